@@ -1,0 +1,32 @@
+/**
+ * Starts the stand-in school server and, when a build folder is given, the web build beside it.
+ *   DEVSERVER_PORT (4000)   the server's port
+ *   WEB_PORT (8080)         the web build's port
+ *   WEB_DIST                the exported web build to serve (none: the server alone)
+ *   EXPO_PUBLIC_API_AUTH    the Authorization value it accepts (from .env by default)
+ */
+import path from 'node:path';
+import { readEnvFile } from './env';
+import { startDevServer } from './server';
+import { startStaticServer } from './static';
+
+async function main() {
+  const env = { ...readEnvFile(path.join(__dirname, '..', '.env')), ...process.env };
+  const authorization = env.EXPO_PUBLIC_API_AUTH;
+  if (!authorization) throw new Error('EXPO_PUBLIC_API_AUTH is not set');
+  const api = await startDevServer({ port: Number(env.DEVSERVER_PORT ?? 4000), authorization });
+  console.log(`Stand-in school server on ${api.url}`);
+  console.log('Demo sign-ins (mobile number, branch, one-time code):');
+  for (const u of api.ctx.db.users as { phone: string; branchid: string; otp: string; name: string }[]) {
+    console.log(`  ${u.phone}  branch ${u.branchid}  code ${u.otp}  ${u.name}`);
+  }
+  if (env.WEB_DIST) {
+    const web = await startStaticServer(env.WEB_DIST, Number(env.WEB_PORT ?? 8080));
+    console.log(`\nThe app: open ${web.url}`);
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,206 @@
+/**
+ * The stand-in school server: answers the school server's paths from in-memory demo data,
+ * logs every request as received, and offers tests controls under "/__control/".
+ * The real server checks the Authorization header the same way: a wrong value gets 401.
+ */
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import type { AddressInfo } from 'node:net';
+import type {
+  Db,
+  DevContext,
+  DevReply,
+  DevRequest,
+  Handler,
+  LogEntry,
+  Override,
+  Router,
+} from './types';
+import { isReply } from './types';
+
+export interface DevServerOptions {
+  port?: number;
+  host?: string;
+  /** The Authorization value the server accepts. */
+  authorization: string;
+  dataDir?: string;
+}
+
+export interface DevServer {
+  url: string;
+  port: number;
+  log: LogEntry[];
+  ctx: DevContext;
+  reset(): void;
+  clearLog(): void;
+  override(o: Override): void;
+  clearOverrides(): void;
+  close(): Promise<void>;
+}
+
+const DATA_DIR = path.join(__dirname, 'data');
+const ROUTES_DIR = path.join(__dirname, 'routes');
+
+export function loadDemoData(dir = DATA_DIR): Db {
+  const db: Db = {};
+  for (const file of fs.readdirSync(dir).sort()) {
+    if (!file.endsWith('.json')) continue;
+    db[file.replace(/\.json$/, '')] = JSON.parse(fs.readFileSync(path.join(dir, file), 'utf8'));
+  }
+  return db;
+}
+
+const normalise = (p: string) => p.replace(/^\/+/, '').replace(/\/+$/, '');
+
+function collectRoutes(): Map<string, Handler> {
+  const table = new Map<string, Handler>();
+  const router: Router = {
+    get: (p, h) => table.set(`GET ${normalise(p)}`, h),
+    post: (p, h) => table.set(`POST ${normalise(p)}`, h),
+  };
+  for (const file of fs.readdirSync(ROUTES_DIR).sort()) {
+    if (!/\.ts$/.test(file) || file.endsWith('.test.ts')) continue;
+    // Each route module registers its own paths.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mod = require(path.join(ROUTES_DIR, file)) as { default?: (r: Router) => void };
+    mod.default?.(router);
+  }
+  return table;
+}
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+  'Access-Control-Max-Age': '600',
+};
+
+function send(res: http.ServerResponse, r: DevReply) {
+  const body = r.raw !== undefined ? r.raw : JSON.stringify(r.json ?? {});
+  res.writeHead(r.status ?? 200, {
+    ...CORS,
+    'Content-Type': r.contentType ?? (r.raw !== undefined ? 'text/plain' : 'application/json'),
+  });
+  res.end(body);
+}
+
+
+export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
+  const routes = collectRoutes();
+  const dataDir = options.dataDir ?? DATA_DIR;
+  const log: LogEntry[] = [];
+  let overrides: Override[] = [];
+  const ctx: DevContext = { db: loadDemoData(dataDir), pushes: [] };
+  const hanging = new Set<http.ServerResponse>();
+
+  const api: Omit<DevServer, 'url' | 'port' | 'close'> = {
+    log,
+    ctx,
+    reset() {
+      ctx.db = loadDemoData(dataDir);
+      ctx.pushes.length = 0;
+      overrides = [];
+      log.length = 0;
+    },
+    clearLog() {
+      log.length = 0;
+    },
+    override(o) {
+      overrides.unshift({ ...o, path: normalise(o.path) });
+    },
+    clearOverrides() {
+      overrides = [];
+    },
+  };
+
+  async function control(req: DevRequest, res: http.ServerResponse) {
+    const what = req.path.slice('__control/'.length);
+    if (what === 'log' && req.method === 'GET') return send(res, { json: { log } });
+    if (what === 'log' && req.method === 'DELETE') return send(res, { json: api.clearLog() ?? {} });
+    if (what === 'reset') return send(res, { json: api.reset() ?? {} });
+    if (what === 'override') return send(res, { json: api.override(req.body as Override) ?? {} });
+    if (what === 'overrides') return send(res, { json: api.clearOverrides() ?? {} });
+    if (what === 'pushes') return send(res, { json: { pushes: ctx.pushes } });
+    if (what === 'db') return send(res, { json: ctx.db });
+    return send(res, { status: 404, json: { error: 'unknown control' } });
+  }
+
+  const server = http.createServer((incoming, res) => {
+    const chunks: Buffer[] = [];
+    incoming.on('data', (c: Buffer) => chunks.push(c));
+    incoming.on('end', async () => {
+      const url = new URL(incoming.url ?? '/', 'http://stand-in');
+      const rawBody = Buffer.concat(chunks).toString('utf8');
+      let body: unknown;
+      try {
+        body = rawBody ? JSON.parse(rawBody) : undefined;
+      } catch {
+        body = undefined;
+      }
+      const req: DevRequest = {
+        method: incoming.method ?? 'GET',
+        path: normalise(decodeURIComponent(url.pathname)),
+        rawQuery: url.search.replace(/^\?/, ''),
+        query: url.searchParams,
+        rawBody,
+        body,
+        headers: incoming.headers,
+      };
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, CORS);
+        return res.end();
+      }
+      if (req.path.startsWith('__control/')) return control(req, res);
+
+      const authorization = incoming.headers.authorization;
+      log.push({
+        method: req.method,
+        path: req.path,
+        rawQuery: req.rawQuery,
+        rawBody,
+        authorization,
+        time: Date.now(),
+      });
+      if (authorization !== options.authorization) {
+        return send(res, { status: 401, json: { error: 'unauthorized' } });
+      }
+
+      const o = overrides.find(
+        (x) => x.path === req.path && (!x.method || x.method.toUpperCase() === req.method),
+      );
+      if (o) {
+        if (o.times !== undefined && --o.times <= 0) overrides = overrides.filter((x) => x !== o);
+        if (o.hang) {
+          hanging.add(res);
+          return;
+        }
+        if (o.delay) await new Promise((r) => setTimeout(r, o.delay));
+        return send(res, { status: o.status ?? 200, json: o.json, raw: o.raw });
+      }
+
+      const handler = routes.get(`${req.method} ${req.path}`);
+      if (!handler) return send(res, { status: 404, json: { error: `no route ${req.path}` } });
+      try {
+        const out = await handler(req, ctx);
+        send(res, isReply(out) ? out : { json: out });
+      } catch (e) {
+        send(res, { status: 500, json: { error: String(e) } });
+      }
+    });
+  });
+
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
+  const port = (server.address() as AddressInfo).port;
+  return {
+    ...api,
+    url: `http://127.0.0.1:${port}`,
+    port,
+    close: () =>
+      new Promise<void>((resolve) => {
+        hanging.forEach((r) => r.destroy());
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+}

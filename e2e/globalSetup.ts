@@ -1,0 +1,19 @@
+import { execSync } from 'node:child_process';
+import path from 'node:path';
+import { e2eEnv } from './env';
+
+/** Exports the web build with the browser tests' own settings (skipped when already made). */
+export default function globalSetup() {
+  if (process.env.E2E_SKIP_EXPORT === '1') return;
+  execSync(`npx expo export --platform web --clear --output-dir ${e2eEnv.dist}`, {
+    cwd: path.join(__dirname, '..'),
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_API_BASE: e2eEnv.apiUrl,
+      EXPO_PUBLIC_API_AUTH: e2eEnv.auth,
+    },
+  });
+}

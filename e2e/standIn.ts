@@ -1,0 +1,30 @@
+/** The browser tests' hold on the stand-in server: its request log and its controls. */
+import type { LogEntry, Override } from '../devserver/types';
+import { e2eEnv } from './env';
+
+async function control(what: string, method = 'POST', body?: unknown) {
+  const res = await fetch(`${e2eEnv.apiUrl}/__control/${what}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json() as Promise<Record<string, unknown>>;
+}
+
+export const standIn = {
+  reset: () => control('reset'),
+  override: (o: Override) => control('override', 'POST', o),
+  async log(): Promise<LogEntry[]> {
+    return (await control('log', 'GET')).log as LogEntry[];
+  },
+  /** Waits until a request for the path has arrived, and gives every such request. */
+  async requestsTo(path: string, atLeast = 1, timeoutMs = 10_000): Promise<LogEntry[]> {
+    const normal = path.replace(/^\/+/, '');
+    const until = Date.now() + timeoutMs;
+    for (;;) {
+      const hits = (await standIn.log()).filter((e) => e.path === normal);
+      if (hits.length >= atLeast || Date.now() > until) return hits;
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  },
+};

@@ -1,0 +1,23 @@
+#!/usr/bin/env node
+// Builds the web app with the settings in .env and serves it beside the stand-in school server.
+//   DEVSERVER_PORT (4000) and WEB_PORT (8080) choose the ports; --no-build reuses dist/.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+const root = path.join(path.dirname(new URL(import.meta.url).pathname), '..');
+const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+const apiPort = process.env.DEVSERVER_PORT ?? '4000';
+if (!process.argv.includes('--no-build')) {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...env, EXPO_PUBLIC_API_BASE: process.env.EXPO_PUBLIC_API_BASE ?? `http://127.0.0.1:${apiPort}` },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+const serve = spawnSync('npx', ['tsx', 'devserver/main.ts'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...env, WEB_DIST: path.join(root, 'dist'), DEVSERVER_PORT: apiPort },
+});
+process.exit(serve.status ?? 0);

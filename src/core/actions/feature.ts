@@ -1,0 +1,8 @@
+/** The feature actions, family by family. */
+import { T, type AppAction } from '../actionTypes';
+
+/** The two-factor key known on this device ("nc" for none). */
+export const setAuthKey = (value: string): AppAction => ({ type: T.TFA, value });
+
+/** The two-factor key the server holds, as last fetched or set. */
+export const setServerAuthKey = (value: string): AppAction => ({ type: T.STFA, value });

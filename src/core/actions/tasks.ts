@@ -1,0 +1,29 @@
+/** The busy-flag helpers the feature actions share. */
+import type { Dispatch } from '@reduxjs/toolkit';
+import { T, type AppAction } from '../actionTypes';
+
+type D = Dispatch<AppAction>;
+
+export const SUCCESS_TEXT_MS = 2000;
+
+export function taskStart(dispatch: D): void {
+  dispatch({ type: T.STUDENTS_ATTENDANCE_START });
+}
+
+export function removeSuccessMessage(dispatch: D): void {
+  dispatch({ type: T.STUDENTS_ATTENDANCE_REMOVE_SUCCESS });
+}
+
+/** Ends a task; its success text is cleared 2000 ms later (the timer is never cancelled). */
+export function taskFinish(dispatch: D): void {
+  dispatch({ type: T.STUDENTS_ATTENDANCE_SUCCESS });
+  setTimeout(() => removeSuccessMessage(dispatch), SUCCESS_TEXT_MS);
+}
+
+export function setAttendanceMessage(dispatch: D, text: string): void {
+  dispatch({ type: T.SET_STUDENTS_ATTENDANCE_MESSAGE, payload: text });
+}
+
+export function removeCoreSuccessMessage(dispatch: D): void {
+  dispatch({ type: T.MESSAGE_REFRESH });
+}

@@ -1,0 +1,84 @@
+import { T, type AppAction } from '../actionTypes';
+import type { EnquiryEntry, ServerRecord } from '../types';
+import { styles, type Theme } from './theme';
+
+export interface CoreState {
+  role: string;
+  id: string[];
+  scholars: string[];
+  emails: string[];
+  enquiries: EnquiryEntry[];
+  status: string;
+  phone: string;
+  branchid: string;
+  class_url: string;
+  verified: string;
+  showMessageLoader: boolean;
+  messageSendingMessage: string;
+  messages: ServerRecord[];
+  messageId: number | string;
+  otp: string;
+  styles: Theme;
+  // The stored sign-in record may carry fields of its own; they are kept as they came.
+  [extra: string]: unknown;
+}
+
+export const initialCore: CoreState = {
+  role: 'student',
+  id: [],
+  scholars: [],
+  emails: [],
+  enquiries: [],
+  status: 'active',
+  phone: '',
+  branchid: '',
+  class_url: '',
+  verified: '',
+  showMessageLoader: false,
+  messageSendingMessage: '',
+  messages: [],
+  messageId: 0,
+  otp: '',
+  styles,
+};
+
+const asList = <V>(v: unknown): V[] => (Array.isArray(v) ? (v as V[]) : []);
+const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+export function coreReducer(state: CoreState = initialCore, action: AppAction): CoreState {
+  switch (action.type) {
+    case T.SET_CORE_VALUES: {
+      const value = action.value;
+      if (!value || typeof value !== 'object') return state;
+      return { ...state, ...(value as Partial<CoreState>) };
+    }
+    case T.MESSAGE_SENDING:
+      return { ...state, showMessageLoader: true, messageSendingMessage: 'Pls wait ...' };
+    case T.MESSAGE_SENT:
+      return { ...state, showMessageLoader: false, messageSendingMessage: 'Updated successfully...' };
+    case T.MESSAGE_FAILED:
+      return { ...state, showMessageLoader: false, messageSendingMessage: 'Error...' };
+    case T.MESSAGE_REFRESH:
+      return { ...state, showMessageLoader: false, messageSendingMessage: '' };
+    case T.ALL_MESSAGES:
+      return { ...state, messages: asList(action.payload) };
+    case T.NEW_MESSAGES:
+      return { ...state, messages: [...asList<ServerRecord>(action.payload), ...state.messages] };
+    case T.ALL_ENQUIRIES:
+      return { ...state, enquiries: asList(action.payload) };
+    case T.IS_VERIFIED:
+      return { ...state, verified: asText(action.payload) };
+    case T.SET_OTP:
+      return { ...state, otp: asText(action.payload) };
+    case T.SET_BRANCHID:
+      return { ...state, branchid: asText(action.payload) };
+    case T.MESSAGE_ID:
+      return { ...state, messageId: action.payload as number | string };
+    case T.SET_MOBILE:
+      return { ...state, phone: asText(action.payload) };
+    case T.SET_CLASS_URL:
+      return { ...state, class_url: asText(action.payload) };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,69 @@
+/**
+ * How every request to the school server is framed: identity fields from the signed-in user,
+ * GET parameters in the caller's order, list parameters as repeated `name[]`, absent values
+ * left out, blanks as "+", and POST bodies as one JSON object in the caller's order.
+ */
+import { http } from './http';
+import type { RootState } from './store';
+import type { ServerRecord } from './types';
+
+export type ParamValue = string | number | boolean | null | undefined | readonly (string | number)[];
+/** Query parameters; they go out in the order the record lists them. */
+export type Params = Record<string, ParamValue>;
+
+const encode = (text: string) => encodeURIComponent(text).replace(/%20/g, '+');
+
+export function encodeQuery(params: Params = {}): string {
+  const parts: string[] = [];
+  for (const [name, value] of Object.entries(params)) {
+    if (value === undefined || value === null) continue;
+    if (Array.isArray(value)) {
+      for (const item of value) parts.push(`${encode(name)}[]=${encode(String(item))}`);
+    } else {
+      parts.push(`${encode(name)}=${encode(String(value))}`);
+    }
+  }
+  return parts.join('&');
+}
+
+/** Joins a path and its query; the client adds the base address. */
+export function withQuery(path: string, params?: Params): string {
+  const query = encodeQuery(params);
+  return query ? `${path}?${query}` : path;
+}
+
+/** Encodes one value that goes into a path segment. */
+export const pathSegment = (value: string | number) => encodeURIComponent(String(value));
+
+export async function apiGet<A = ServerRecord>(path: string, params?: Params): Promise<A> {
+  const answer = await http.get<A>(withQuery(path, params));
+  return answer.data;
+}
+
+export async function apiPost<A = ServerRecord>(
+  path: string,
+  body: Record<string, unknown>,
+): Promise<A> {
+  const answer = await http.post<A>(path, body, {
+    headers: { 'Content-Type': 'application/json' },
+  });
+  return answer.data;
+}
+
+/** The identity of the signed-in user as requests name it, read when an action starts. */
+export function identity(getState: () => RootState) {
+  const core = getState().core;
+  return {
+    branchid: core.branchid,
+    owner: core.phone,
+    phone: core.phone,
+    role: core.role,
+    enrid: core.id,
+  };
+}
+
+/** The list an answer carries under `field`; an answer without it counts as an empty list. */
+export function listOf<E = ServerRecord>(answer: unknown, field: string): E[] {
+  const value = (answer as ServerRecord | null | undefined)?.[field];
+  return Array.isArray(value) ? (value as E[]) : [];
+}

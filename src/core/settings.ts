@@ -1,0 +1,35 @@
+/**
+ * The app's build-time settings. Expo inlines EXPO_PUBLIC_* variables into the bundle, so each
+ * one must be read with its full literal name. Development values live in `.env`.
+ */
+
+function required(name: string, value: string | undefined): string {
+  if (!value) {
+    throw new Error(`Missing app setting ${name}: set it in the environment or in .env`);
+  }
+  return value;
+}
+
+export interface AppSettings {
+  /** The school server: scheme and host, no path, no trailing "/". */
+  apiBase: string;
+  /** The value every request carries in its Authorization header. Never log or show it. */
+  apiAuth: string;
+  /** The support number named in the OTP help text. */
+  supportContact: string;
+  /** The app code that the school's accounts page expects. */
+  accountsAppCode: string;
+  /** The key the message stream identifies itself with. */
+  streamKey: string;
+  /** Browser stand-in for the app-store check: "yes" means an update is available. */
+  webUpdateAvailable: string;
+}
+
+export const settings: AppSettings = {
+  apiBase: required('EXPO_PUBLIC_API_BASE', process.env.EXPO_PUBLIC_API_BASE).replace(/\/+$/, ''),
+  apiAuth: required('EXPO_PUBLIC_API_AUTH', process.env.EXPO_PUBLIC_API_AUTH),
+  supportContact: process.env.EXPO_PUBLIC_SUPPORT_CONTACT ?? '',
+  accountsAppCode: process.env.EXPO_PUBLIC_ACCOUNTS_APP_CODE ?? '',
+  streamKey: process.env.EXPO_PUBLIC_STREAM_KEY ?? '',
+  webUpdateAvailable: process.env.EXPO_PUBLIC_WEB_UPDATE_AVAILABLE ?? 'no',
+};

@@ -1,0 +1,11 @@
+import { configureHttp } from './http';
+import { settings } from './settings';
+import { createAppStore } from './store';
+
+/**
+ * Start-up, in its fixed order: the client's base address and Authorization header, then the
+ * store. The entry file registers the root component afterwards.
+ */
+configureHttp(settings.apiBase, settings.apiAuth);
+
+export const store = createAppStore();

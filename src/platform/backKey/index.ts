@@ -1,0 +1,12 @@
+import { BackHandler } from 'react-native';
+import type { BackKeyFacility } from './types';
+
+export const backKey = {
+  addListener(handler) {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    return () => subscription.remove();
+  },
+  exitApp() {
+    BackHandler.exitApp();
+  },
+} satisfies BackKeyFacility;

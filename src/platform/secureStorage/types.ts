@@ -1,0 +1,6 @@
+/** Protected storage for secrets: encrypted and private to the app. */
+export interface SecureStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

@@ -1,0 +1,14 @@
+// Browser: the page's localStorage, which keeps values across reloads like the phone's storage.
+import type { KeyValueStorage } from './types';
+
+export const storage = {
+  async getItem(key) {
+    return window.localStorage.getItem(key);
+  },
+  async setItem(key, value) {
+    window.localStorage.setItem(key, value);
+  },
+  async removeItem(key) {
+    window.localStorage.removeItem(key);
+  },
+} satisfies KeyValueStorage;

@@ -1,0 +1,40 @@
+/**
+ * Test harness: a stand-in server on 127.0.0.1 that the app's one HTTP client talks to, and a
+ * fresh store. Tests assert the requests exactly as the server received them.
+ */
+import { startDevServer, type DevServer } from '../../devserver/server';
+import type { LogEntry } from '../../devserver/types';
+import { configureHttp } from '../core/http';
+import { settings } from '../core/settings';
+import { createAppStore, type RootState } from '../core/store';
+
+export async function startTestServer(): Promise<DevServer> {
+  const server = await startDevServer({ authorization: settings.apiAuth });
+  configureHttp(server.url, settings.apiAuth);
+  return server;
+}
+
+/** A store whose signed-in user is the given one (defaults: a parent of branch 1). */
+export function signedInStore(core: Partial<RootState['core']> = {}) {
+  const store = createAppStore();
+  store.dispatch({
+    type: 'SET_CORE_VALUES',
+    value: { phone: '9876500001', branchid: '1', role: 'student', id: ['EN1001', 'EN1002'], verified: 'ok', ...core },
+  });
+  return store;
+}
+
+/** The parsed body of a logged POST, with its fields in the order they were sent. */
+export function bodyOf(entry: LogEntry | undefined): Record<string, unknown> {
+  return entry?.rawBody ? (JSON.parse(entry.rawBody) as Record<string, unknown>) : {};
+}
+
+/** Requests as "METHOD path?query" lines, the easiest form to compare in order. */
+export function requestLines(log: LogEntry[]): string[] {
+  return log.map((e) => `${e.method} ${e.path}${e.rawQuery ? `?${e.rawQuery}` : ''}`);
+}
+
+/** Lets pending answers and storage reads settle. */
+export async function settle(ms = 20): Promise<void> {
+  await new Promise((r) => setTimeout(r, ms));
+}
