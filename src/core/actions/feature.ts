@@ -1,6 +1,8 @@
 /** The feature actions, family by family. */
 import { T, type AppAction } from '../actionTypes';
 
+export * from './cached';
+
 /** The two-factor key known on this device ("nc" for none). */
 export const setAuthKey = (value: string): AppAction => ({ type: T.TFA, value });
 

@@ -5,6 +5,7 @@ type Op = 'get' | 'set' | 'remove';
 
 const data = new Map<string, string>();
 const failing = new Set<string>();
+let readDelay = 0;
 
 function check(op: Op, key: string) {
   if (failing.has(`${op}:${key}`) || failing.has(`${op}:*`)) {
@@ -14,6 +15,7 @@ function check(op: Op, key: string) {
 
 export const storage = {
   async getItem(key) {
+    if (readDelay) await new Promise((r) => setTimeout(r, readDelay));
     check('get', key);
     return data.has(key) ? (data.get(key) as string) : null;
   },
@@ -33,8 +35,13 @@ export const storageFake = {
   fail(op: Op, key = '*') {
     failing.add(`${op}:${key}`);
   },
+  /** Makes every read take this long, so that answers can overtake it. */
+  slowReads(ms: number) {
+    readDelay = ms;
+  },
   reset() {
     data.clear();
     failing.clear();
+    readDelay = 0;
   },
 };
