@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Builds the web app with the settings in .env and serves it beside the stand-in school server.
+// Builds the web app with the settings in .env (from scratch: the bundler's cache does not know
+// when a setting changed) and serves it beside the stand-in school server.
 //   DEVSERVER_PORT (4000) and WEB_PORT (8080) choose the ports; --no-build reuses dist/.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
@@ -8,7 +9,7 @@ const root = path.join(path.dirname(new URL(import.meta.url).pathname), '..');
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
 const apiPort = process.env.DEVSERVER_PORT ?? '4000';
 if (!process.argv.includes('--no-build')) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...env, EXPO_PUBLIC_API_BASE: process.env.EXPO_PUBLIC_API_BASE ?? `http://127.0.0.1:${apiPort}` },
