@@ -3,6 +3,7 @@ import { T, type AppAction } from '../actionTypes';
 
 export * from './cached';
 export * from './attendance';
+export * from './uploads';
 export * from './academics';
 
 /** The two-factor key known on this device ("nc" for none). */
