@@ -1,0 +1,244 @@
+/**
+ * The school diary, homework and syllabus records, time tables, report categories, subjects,
+ * exams and published results, as the school server keeps them.
+ */
+import { nextId, removeWhere, table, today, within, withoutBranch } from '../records';
+import { queryList, type Db, type Router } from '../types';
+
+type Row = Record<string, any>;
+
+const ok = { result: 'ok' };
+
+const ofBranch = (db: Db, name: string, branchid: unknown) =>
+  table<Row>(db, name).filter((r) => r.branchid === branchid);
+
+/** Deletes a record of the branch by id. */
+const deleteById = (db: Db, name: string, body: Row) => {
+  removeWhere(
+    table<Row>(db, name),
+    (r) => r.id === String(body.id) && r.branchid === body.branchid,
+  );
+  return ok;
+};
+
+const studentOf = (db: Db, branchid: unknown, enrollment: unknown) =>
+  (db.students as Row[]).find((s) => s.branchid === branchid && s.enrollment === enrollment);
+
+/** Files one diary entry per student, replacing an entry of the same kind and date. */
+function file(db: Db, body: Row, enrollment: string, entry: Row) {
+  const reports = table<Row>(db, 'reports');
+  const student = studentOf(db, body.branchid, enrollment) ?? {};
+  removeWhere(
+    reports,
+    (r) =>
+      r.branchid === body.branchid &&
+      r.enrollment === enrollment &&
+      r.category === entry.category &&
+      r.subject === entry.subject &&
+      r.reportdate === entry.reportdate,
+  );
+  reports.push({
+    branchid: body.branchid,
+    id: nextId(reports),
+    enrollment,
+    firstname: student.firstname ?? '',
+    lastname: student.lastname ?? '',
+    classid: student.classid ?? '',
+    sectionid: student.sectionid ?? '',
+    owner: body.owner,
+    rule: '',
+    ...entry,
+  });
+}
+
+/** A record of the given section, or of all sections (stored with an empty section). */
+const ofSection = (r: Row, sectionid: string | null) => !sectionid || !r.sid || r.sid === sectionid;
+
+function reportsOf(db: Db, q: URLSearchParams, match: (r: Row) => boolean) {
+  const category = q.get('category');
+  return ofBranch(db, 'reports', q.get('branchid')).filter(
+    (r) =>
+      within(r.reportdate, q.get('reportdate'), q.get('toreportdate')) &&
+      (!category || r.category === category) &&
+      match(r),
+  );
+}
+
+function studentReports(q: URLSearchParams, db: Db) {
+  const wanted = queryList(q, 'studentsforreportdetails');
+  return { rows: withoutBranch(reportsOf(db, q, (r) => wanted.includes(r.enrollment))) };
+}
+
+/** A record filed from the upload screen: the stored files joined into one list. */
+function storeRecord(db: Db, name: string, body: Row) {
+  const rows = table<Row>(db, name);
+  const { filepath, ...fields } = body;
+  rows.push({
+    ...fields,
+    id: nextId(rows),
+    filepath: Array.isArray(filepath) ? filepath.join(',') : String(filepath ?? ''),
+    reportdate: today(),
+  });
+  return ok;
+}
+
+function results(db: Db, q: URLSearchParams) {
+  const session = q.get('lsr') === 'last' ? 'last' : 'current';
+  const enrid = q.get('enrid');
+  return ofBranch(db, 'results', q.get('branchid'))
+    .filter((r) => r.session === session)
+    .map(({ branchid: _b, ...r }) => (enrid && enrid !== '0' ? { ...r, enrid } : r));
+}
+
+export default function register(r: Router) {
+  // School diary
+  r.post('/makereport', (req, { db }) => {
+    const b = req.body ?? {};
+    const notDone = new Set<string>(b.absentstudents ?? []);
+    for (const enrollment of (b.studentsforattendance ?? []) as string[]) {
+      file(db, b, enrollment, {
+        category: b.category,
+        subject: b.subject,
+        comment: notDone.has(enrollment) ? 'Not Done' : 'Done',
+        reportdate: b.attendancedate,
+      });
+    }
+    return ok;
+  });
+  r.post('/otherreport', (req, { db }) => {
+    const b = req.body ?? {};
+    for (const enrollment of (b.absentstudents ?? []) as string[]) {
+      file(db, b, enrollment, {
+        category: b.category,
+        subject: '',
+        comment: b.comment,
+        rule: b.rule ?? '',
+        reportdate: b.attendancedate,
+      });
+    }
+    return ok;
+  });
+  r.get('/viewstudentreport', (req, { db }) => studentReports(req.query, db));
+  r.get('/view-student-report', (req, { db }) => studentReports(req.query, db));
+  r.get('/view-student-report-date', (req, { db }) => {
+    const q = req.query;
+    const match = (x: Row) =>
+      (!q.get('classid') || x.classid === q.get('classid')) &&
+      (!q.get('sectionid') || x.sectionid === q.get('sectionid')) &&
+      (!q.get('subject') || x.subject === q.get('subject'));
+    const rows = reportsOf(db, q, match);
+    if (q.get('action') === 'delete') {
+      const gone = new Set(rows);
+      removeWhere(table<Row>(db, 'reports'), (x) => gone.has(x));
+      return { rows: [] };
+    }
+    return { rows: withoutBranch(rows) };
+  });
+  r.post('/deletereport', (req, { db }) => deleteById(db, 'reports', req.body ?? {}));
+
+  // Homework and syllabus
+  r.post('/uploadhomeworkmulti', (req, { db }) => storeRecord(db, 'homework', req.body ?? {}));
+  r.post('/upload-syllabus', (req, { db }) => storeRecord(db, 'syllabus', req.body ?? {}));
+  r.get('/viewhomework', (req, { db }) => {
+    const q = req.query;
+    const search = (q.get('searchText') ?? '').toLowerCase();
+    const rows = ofBranch(db, 'homework', q.get('branchid')).filter(
+      (h) =>
+        (!q.get('reportdate') || h.reportdate === q.get('reportdate')) &&
+        h.cid === q.get('classid') &&
+        ofSection(h, q.get('sectionid')) &&
+        (!search || String(h.comment).toLowerCase().includes(search)) &&
+        (!q.get('subject') || h.subject === q.get('subject')),
+    );
+    return { rows: withoutBranch(rows) };
+  });
+  r.get('/viewhomeworkself', (req, { db }) => {
+    const branchid = req.query.get('branchid');
+    const child = studentOf(db, branchid, req.query.get('enrid'));
+    const rows = child
+      ? ofBranch(db, 'homework', branchid).filter(
+          (h) => h.cid === child.classid && ofSection(h, child.sectionid),
+        )
+      : [];
+    return { rows: withoutBranch(rows).reverse() };
+  });
+  r.post('/edithomework', (req, { db }) => {
+    const b = req.body ?? {};
+    const found = ofBranch(db, 'homework', b.branchid).find((h) => h.id === String(b.id));
+    if (found) found.comment = b.comment;
+    return ok;
+  });
+  r.post('/deletehomework', (req, { db }) => deleteById(db, 'homework', req.body ?? {}));
+  r.get('/view-syllabus', (req, { db }) => {
+    const q = req.query;
+    const rows = ofBranch(db, 'syllabus', q.get('branchid')).filter(
+      (s) =>
+        s.cid === q.get('classid') &&
+        ofSection(s, q.get('sectionid')) &&
+        (!q.get('subject') || s.subject === q.get('subject')) &&
+        (!q.get('week') || String(s.week) === q.get('week')),
+    );
+    return { rows: withoutBranch(rows) };
+  });
+  r.post('/delete-syllabus', (req, { db }) => deleteById(db, 'syllabus', req.body ?? {}));
+
+  // Time tables
+  r.get('/viewtimetable', (req, { db }) => ({
+    rows: withoutBranch(
+      ofBranch(db, 'timetables', req.query.get('branchid')).filter(
+        (t) => t.cid === req.query.get('classid') && t.sid === req.query.get('sectionid'),
+      ),
+    ),
+  }));
+  r.post('/deletetimetable', (req, { db }) => deleteById(db, 'timetables', req.body ?? {}));
+
+  // Categories and subjects
+  r.get('/getcategories', (req, { db }) => ({
+    categories: withoutBranch(ofBranch(db, 'categories', req.query.get('branchid'))),
+  }));
+  r.post('/addcategory', (req, { db }) => {
+    const b = req.body ?? {};
+    const rows = table<Row>(db, 'categories');
+    rows.push({ branchid: b.branchid, id: nextId(rows), name: b.category, is_sys: 'no' });
+    return ok;
+  });
+  r.post('/deletecategory', (req, { db }) => {
+    const b = req.body ?? {};
+    // Built-in categories stay whatever is asked.
+    removeWhere(
+      table<Row>(db, 'categories'),
+      (c) => c.id === String(b.id) && c.branchid === b.branchid && c.is_sys !== 'yes',
+    );
+    return ok;
+  });
+  r.post('/addsubject', (req, { db }) => {
+    const b = req.body ?? {};
+    const rows = table<Row>(db, 'subjects');
+    rows.push({ branchid: b.branchid, id: nextId(rows), name: b.subject });
+    return ok;
+  });
+  r.post('/deletesubject', (req, { db }) => deleteById(db, 'subjects', req.body ?? {}));
+
+  // Results and exams
+  r.get('/getallresultdetails', (req, { db }) => ({ rows: results(db, req.query) }));
+  r.post('/publishresult', (req, { db }) => {
+    const b = req.body ?? {};
+    const rows = table<Row>(db, 'results');
+    const exam = ofBranch(db, 'exams', b.branchid).find((e) => e.id === String(b.name));
+    rows.push({
+      branchid: b.branchid,
+      id: nextId(rows),
+      name: b.name,
+      examname: exam?.examname ?? '',
+      nom: b.nom,
+      amount: b.amount,
+      owner: b.owner,
+      session: 'current',
+    });
+    return ok;
+  });
+  r.post('/unpublishresult', (req, { db }) => deleteById(db, 'results', req.body ?? {}));
+  r.get('/getallexams', (req, { db }) => ({
+    rows: withoutBranch(ofBranch(db, 'exams', req.query.get('branchid'))),
+  }));
+}

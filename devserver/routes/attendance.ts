@@ -1,0 +1,195 @@
+/**
+ * Attendance as the school server keeps it: one mark per student and date, class lists sorted
+ * as asked, month calendars, parents' self attendance and the school's wi-fi networks.
+ */
+import { monthOf, table, today, withoutBranch } from '../records';
+import { queryList, type Db, type Router } from '../types';
+
+interface Student {
+  branchid: string;
+  enrollment: string;
+  firstname: string;
+  lastname: string;
+  classid: string;
+  sectionid: string;
+  roll: string;
+  pendingAmount: string;
+  [field: string]: unknown;
+}
+
+interface Mark {
+  branchid: string;
+  enrollment: string;
+  date: string;
+  status: string;
+}
+
+const students = (db: Db) => db.students as Student[];
+const marks = (db: Db) => table<Mark>(db, 'attendance');
+
+function statusOf(db: Db, branchid: string | null, enrollment: string, date: string): string {
+  return (
+    marks(db).find((m) => m.branchid === branchid && m.enrollment === enrollment && m.date === date)
+      ?.status ?? 'unmarked'
+  );
+}
+
+function mark(db: Db, branchid: string, enrollment: string, date: string, status: string) {
+  const found = marks(db).find(
+    (m) => m.branchid === branchid && m.enrollment === enrollment && m.date === date,
+  );
+  if (found) found.status = status;
+  else marks(db).push({ branchid, enrollment, date, status });
+}
+
+const SORTS: Record<string, (a: Student, b: Student) => number> = {
+  roll: (a, b) => Number(a.roll) - Number(b.roll),
+  enroll: (a, b) => a.enrollment.localeCompare(b.enrollment),
+  name: (a, b) => `${a.firstname} ${a.lastname}`.localeCompare(`${b.firstname} ${b.lastname}`),
+};
+
+function classList(db: Db, q: URLSearchParams, date: string) {
+  const branchid = q.get('branchid');
+  const sort = SORTS[q.get('filter') ?? ''] ?? SORTS[q.get('sort') ?? ''];
+  let rows = students(db).filter(
+    (s) =>
+      s.branchid === branchid &&
+      s.classid === q.get('classid') &&
+      s.sectionid === q.get('sectionid') &&
+      s.status !== 'suspended',
+  );
+  if (q.get('action') === 'fee-defaulters') rows = rows.filter((s) => Number(s.pendingAmount) > 0);
+  if (sort) rows = [...rows].sort(sort);
+  return rows.map((s) => ({ ...s, status: statusOf(db, branchid, s.enrollment, date) }));
+}
+
+/** The homework mark of a student, as the homework marking list shows it. */
+function homeworkComment(
+  db: Db,
+  branchid: string | null,
+  enrollment: string,
+  date: string,
+  subject: string,
+) {
+  const entry = table<Record<string, string>>(db, 'reports').find(
+    (r) =>
+      r.branchid === branchid &&
+      r.enrollment === enrollment &&
+      r.category === 'Home Work' &&
+      r.reportdate === date &&
+      r.subject === subject,
+  );
+  return entry?.comment ?? '';
+}
+
+function submit(db: Db, body: Record<string, any>, date: string) {
+  const absent = new Set<string>(body.absentstudents ?? []);
+  for (const enrollment of (body.studentsforattendance ?? []) as string[]) {
+    mark(db, body.branchid, enrollment, date, absent.has(enrollment) ? 'absent' : 'present');
+  }
+  return { result: 'ok' };
+}
+
+export default function register(r: Router) {
+  r.get('/search-by-class-v2', (req, { db }) => ({
+    rows: withoutBranch(classList(db, req.query, today())),
+  }));
+
+  r.get('/searchbyclassdate', (req, { db }) => {
+    const date = req.query.get('attendancedate') ?? today();
+    const branchid = req.query.get('branchid');
+    let rows = classList(db, req.query, date);
+    if (req.query.get('action') === 'mark-home-work') {
+      const subject = req.query.get('subject') ?? '';
+      rows = rows.map((s) => ({
+        ...s,
+        comment: homeworkComment(db, branchid, s.enrollment, date, subject),
+      }));
+    }
+    return { rows: withoutBranch(rows) };
+  });
+
+  r.get('/manage-student-attendance', (req, { db }) => {
+    const date = req.query.get('attendancedate') ?? today();
+    const filter = req.query.get('filter') ?? 'all';
+    const q = new URLSearchParams(req.query);
+    q.delete('filter');
+    const rows = classList(db, q, date).filter((s) => filter === 'all' || s.status === filter);
+    return { rows: withoutBranch(rows) };
+  });
+
+  r.post('/togglestudentattendance', (req, { db }) => {
+    const b = req.body ?? {};
+    mark(db, b.branchid, b.stuid, b.attendancedate, b.astatus);
+    return { result: 'ok' };
+  });
+
+  r.get('/viewcalendarattendance', (req, { db }) => {
+    const month = Number(req.query.get('attendancemonth'));
+    const rows = marks(db).filter(
+      (m) =>
+        m.branchid === req.query.get('branchid') &&
+        m.enrollment === req.query.get('enrid') &&
+        monthOf(m.date) === month,
+    );
+    return { rows: rows.map(({ date, status }) => ({ date, status })) };
+  });
+
+  r.get('/view-staff-calendar-attendance', (req, { db }) => {
+    const month = Number(req.query.get('attendancemonth'));
+    const rows = table<Record<string, string>>(db, 'staffattendance').filter(
+      (m) =>
+        m.branchid === req.query.get('branchid') &&
+        m.empid === req.query.get('empid') &&
+        monthOf(m.date ?? '') === month,
+    );
+    return { rows: withoutBranch(rows) };
+  });
+
+  r.get('/viewstudentattendance', (req, { db }) => {
+    const branchid = req.query.get('branchid');
+    const date = req.query.get('attendancedate') ?? today();
+    const wanted = queryList(req.query, 'studentsforattendancedetails');
+    const rows = students(db)
+      .filter((s) => s.branchid === branchid && wanted.includes(s.enrollment))
+      .map((s) => ({ ...s, status: statusOf(db, branchid, s.enrollment, date) }));
+    return { rows: withoutBranch(rows) };
+  });
+
+  r.post('/markabsent', (req, { db }) => submit(db, req.body ?? {}, today()));
+  r.post('/markbackabsent', (req, { db }) =>
+    submit(db, req.body ?? {}, req.body?.attendancedate ?? today()),
+  );
+
+  r.get('/checkstudentattendancestatus', (req, { db }) => {
+    const branchid = req.query.get('branchid');
+    const children = queryList(req.query, 'enrid');
+    const rows = students(db)
+      .filter((s) => s.branchid === branchid && children.includes(s.enrollment))
+      .map((s) => ({
+        enrollment: s.enrollment,
+        firstname: s.firstname,
+        lastname: s.lastname,
+        clas: s.clas,
+        section: s.section,
+        status: statusOf(db, branchid, s.enrollment, today()),
+      }));
+    const any = (status: string) => rows.some((row) => row.status === status);
+    const status = any('unmarked') ? 'unmarked' : any('absent') ? 'absent' : 'present';
+    return { rows, status };
+  });
+
+  r.post('/markselfattendance', (req, { db }) => {
+    const b = req.body ?? {};
+    mark(db, b.branchid, b.stuid, today(), b.astatus);
+    return { result: 'ok' };
+  });
+
+  r.get('/get-multi-wifi-connection', (req, { db }) => ({
+    wifis: withoutBranch(
+      table<{ branchid: string }>(db, 'wifis').filter(
+        (w) => w.branchid === req.query.get('branchid'),
+      ),
+    ),
+  }));
+}

@@ -1,0 +1,407 @@
+/**
+ * Academics: school-diary entries, homework and syllabus reads and edits, time tables, report
+ * categories, subjects, exams and results. Every delete is followed by the read of the list it
+ * changed, with the filters the deleting card holds; a filter the card lacks is left out.
+ */
+import { toast } from '../../platform/toast';
+import { T, type ActionType } from '../actionTypes';
+import { apiPost, identity, type Params } from '../request';
+import type { AppThunk } from '../store';
+import { attempt, readInto, type ThunkDispatch } from './attempt';
+import { classEnrollments } from './attendance';
+import { fetchSubjects } from './cached';
+import { taskFinish, taskStart } from './tasks';
+
+/** Raises the shared flag, reads a list and stores it with a record that lowers the flag. */
+async function loadList(
+  dispatch: ThunkDispatch,
+  path: string,
+  params: Params,
+  type: ActionType,
+): Promise<boolean> {
+  taskStart(dispatch);
+  return readInto(dispatch, path, params, type);
+}
+
+/** Posts a write; its follow-up runs only when the write succeeded. */
+async function write(path: string, body: Record<string, unknown>): Promise<boolean> {
+  return (await attempt(path, apiPost(path, body))).ok;
+}
+
+/**
+ * Deletes a record by its id; the read that follows runs only when the delete succeeded, and
+ * gets the branch the delete was sent for.
+ */
+const deleteThen =
+  (
+    path: string,
+    id: string,
+    then: (dispatch: ThunkDispatch, branchid: string) => Promise<unknown>,
+  ): AppThunk =>
+  async (dispatch, getState) => {
+    const { owner, branchid } = identity(getState);
+    if (await write(path, { id, owner, branchid })) await then(dispatch, branchid);
+  };
+
+// ---- School diary ----
+
+/**
+ * Files the homework-marking entries of the picked students.
+ * @param attendancedate "dd-mm-yyyy"
+ */
+export const makeReport =
+  (subject: string, category: string, attendancedate: string): AppThunk =>
+  async (dispatch, getState) => {
+    taskStart(dispatch);
+    const state = getState();
+    const { owner, branchid } = identity(getState);
+    const done = await write('/makereport', {
+      absentstudents: state.advanceReducer.absentStudents,
+      studentsforattendance: classEnrollments(state),
+      attendancedate,
+      subject,
+      category,
+      owner,
+      branchid,
+    });
+    if (done) taskFinish(dispatch);
+  };
+
+/**
+ * Files a diary report of a category for the picked students.
+ * @param rule the discipline incidence id, or empty
+ */
+export const otherReport =
+  (comment: string, category: string, attendancedate: string, rule = ''): AppThunk =>
+  async (dispatch, getState) => {
+    taskStart(dispatch);
+    const { owner, branchid } = identity(getState);
+    const done = await write('/otherreport', {
+      absentstudents: getState().advanceReducer.absentStudents,
+      comment,
+      category,
+      rule,
+      attendancedate,
+      owner,
+      branchid,
+    });
+    if (!done) return;
+    taskFinish(dispatch);
+    toast.show('Report uploaded successfully');
+  };
+
+const studentReport =
+  (path: string) =>
+  (student: string, reportdate: string, toreportdate: string, category: string): AppThunk =>
+  async (dispatch, getState) => {
+    const { branchid } = identity(getState);
+    await loadList(
+      dispatch,
+      path,
+      { studentsforreportdetails: [student], reportdate, toreportdate, category, branchid },
+      T.REPORT_DETAILS,
+    );
+  };
+
+/** A parent's view of one child's diary between two dates. */
+export const viewStudentReport = studentReport('/viewstudentreport');
+
+/** The staff's view of one student's diary between two dates. */
+export const viewStudentReportAdmin = studentReport('/view-student-report');
+
+interface ReportDateFilters {
+  reportdate: string;
+  toreportdate: string;
+  category: string;
+  classid?: string;
+  sectionid?: string;
+  subject?: string;
+  action?: string;
+}
+
+const reportsOfDates =
+  (f: ReportDateFilters): AppThunk =>
+  async (dispatch, getState) => {
+    const { branchid, role, owner } = identity(getState);
+    await loadList(
+      dispatch,
+      '/view-student-report-date',
+      {
+        reportdate: f.reportdate,
+        toreportdate: f.toreportdate,
+        category: f.category,
+        classid: f.classid,
+        sectionid: f.sectionid,
+        subject: f.subject,
+        action: f.action,
+        branchid,
+        role,
+        owner,
+      },
+      T.REPORT_DETAILS_DATE,
+    );
+  };
+
+/**
+ * The diary entries of a date range.
+ * @param action "delete" removes every matching entry
+ */
+export const viewStudentReportDate = (
+  reportdate: string,
+  toreportdate: string,
+  category: string,
+  classid = '',
+  sectionid = '',
+  subject = '',
+  action = '',
+): AppThunk =>
+  reportsOfDates({ reportdate, toreportdate, category, classid, sectionid, subject, action });
+
+/** Deletes a diary entry from a student's diary view and reads that diary again. */
+export const deleteReport = (
+  id: string,
+  student: string,
+  reportdate: string,
+  toreportdate: string,
+  category: string,
+): AppThunk =>
+  deleteThen('/deletereport', id, (dispatch) =>
+    dispatch(viewStudentReportAdmin(student, reportdate, toreportdate, category)),
+  );
+
+/**
+ * Deletes a diary entry from the date-wise view and reads the dates again, without the class,
+ * section, subject and action filters.
+ */
+export const deleteReportDate = (
+  id: string,
+  _student: string,
+  reportdate: string,
+  toreportdate: string,
+  category: string,
+): AppThunk =>
+  deleteThen('/deletereport', id, (dispatch) =>
+    dispatch(reportsOfDates({ reportdate, toreportdate, category })),
+  );
+
+// ---- Homework and syllabus ----
+
+/** The homework of a date, class and section, with the branch given by the caller. */
+export function fetchHomeWork(
+  dispatch: ThunkDispatch,
+  reportdate: string,
+  classid: string,
+  sectionid: string,
+  branchid: string,
+  searchText?: string,
+  subject?: string,
+): Promise<boolean> {
+  return loadList(
+    dispatch,
+    '/viewhomework',
+    { reportdate, classid, sectionid, branchid, searchText, subject },
+    T.REPORT_DETAILS,
+  );
+}
+
+/** The syllabus of a class and section, with the branch given by the caller. */
+export function fetchSyllabus(
+  dispatch: ThunkDispatch,
+  classid: string,
+  sectionid: string,
+  branchid: string,
+  subject?: string,
+  week?: string | number,
+): Promise<boolean> {
+  return loadList(
+    dispatch,
+    '/view-syllabus',
+    { classid, sectionid, branchid, subject, week },
+    T.REPORT_DETAILS,
+  );
+}
+
+/** The homework of a date, class and section, optionally searched and of one subject. */
+export const viewHomeWork =
+  (
+    reportdate: string,
+    classid: string,
+    sectionid: string,
+    searchText = '',
+    subject = '',
+  ): AppThunk =>
+  async (dispatch, getState) => {
+    await fetchHomeWork(
+      dispatch,
+      reportdate,
+      classid,
+      sectionid,
+      identity(getState).branchid,
+      searchText,
+      subject,
+    );
+  };
+
+/** A parent's view of one child's homework. */
+export const viewHomeWorkSelf =
+  (enrid: string): AppThunk =>
+  async (dispatch, getState) => {
+    const { branchid } = identity(getState);
+    if (await loadList(dispatch, '/viewhomeworkself', { enrid, branchid }, T.REPORT_DETAILS)) {
+      dispatch({ type: T.STUDENTS_ATTENDANCE_SUCCESS });
+    }
+  };
+
+/** Changes a homework text; the card keeps showing what was typed, so nothing is read again. */
+export const editHomeWork =
+  (id: string, comment: string): AppThunk =>
+  async (_dispatch, getState) => {
+    const { owner, branchid } = identity(getState);
+    await write('/edithomework', { id, comment, owner, branchid });
+  };
+
+export const deleteHomeWork = (
+  id: string,
+  reportdate: string,
+  classid: string,
+  sectionid: string,
+): AppThunk =>
+  deleteThen('/deletehomework', id, (dispatch, branchid) =>
+    fetchHomeWork(dispatch, reportdate, classid, sectionid, branchid),
+  );
+
+/**
+ * A class's weekly syllabus.
+ * @param subject empty for every subject
+ * @param week left out for every week
+ */
+export const viewSyllabus =
+  (classid: string, sectionid: string, subject = '', week?: string | number): AppThunk =>
+  async (dispatch, getState) => {
+    await fetchSyllabus(dispatch, classid, sectionid, identity(getState).branchid, subject, week);
+  };
+
+export const deleteSyllabus = (
+  id: string,
+  classid: string,
+  sectionid: string,
+  subject: string,
+): AppThunk =>
+  deleteThen('/delete-syllabus', id, (dispatch, branchid) =>
+    fetchSyllabus(dispatch, classid, sectionid, branchid, subject),
+  );
+
+// ---- Time tables ----
+
+export const viewTimeTable =
+  (classid: string, sectionid: string): AppThunk =>
+  async (dispatch, getState) => {
+    const { branchid } = identity(getState);
+    await loadList(dispatch, '/viewtimetable', { classid, sectionid, branchid }, T.TIME_TABLE);
+  };
+
+export const deleteTimeTable = (id: string, classid: string, sectionid: string): AppThunk =>
+  deleteThen('/deletetimetable', id, (dispatch) => dispatch(viewTimeTable(classid, sectionid)));
+
+// ---- Categories and subjects ----
+
+/** The report categories of the branch; built-in ones carry `is_sys` "yes". */
+export const fetchCategories = (): AppThunk => async (dispatch, getState) => {
+  const { branchid } = identity(getState);
+  await readInto(dispatch, '/getcategories', { branchid }, T.CATEGORIES, 'categories');
+};
+
+export const addCategory =
+  (category: string): AppThunk =>
+  async (dispatch, getState) => {
+    const { owner, branchid } = identity(getState);
+    if (!(await write('/addcategory', { category, owner, branchid }))) return;
+    toast.show('Category added successfully');
+    await dispatch(fetchCategories());
+  };
+
+export const deleteCategory = (id: string): AppThunk =>
+  deleteThen('/deletecategory', id, (dispatch) => dispatch(fetchCategories()));
+
+export const showCategoryModal =
+  (visible: boolean): AppThunk<void> =>
+  (dispatch) => {
+    dispatch({ type: T.HIDE_CATEGORY_MODAL, payload: visible });
+  };
+
+export const addSubject =
+  (subject: string): AppThunk =>
+  async (dispatch, getState) => {
+    const { owner, branchid } = identity(getState);
+    if (!(await write('/addsubject', { subject, owner, branchid }))) return;
+    toast.show('Subject added successfully');
+    await dispatch(fetchSubjects());
+  };
+
+export const deleteSubject = (id: string): AppThunk =>
+  deleteThen('/deletesubject', id, (dispatch) => dispatch(fetchSubjects()));
+
+// ---- Results and exams ----
+
+/** Published results; without an enrollment, every published result of the branch. */
+const loadResults =
+  (enrid?: string | number): AppThunk =>
+  async (dispatch, getState) => {
+    const { branchid } = identity(getState);
+    if (
+      await loadList(dispatch, '/getallresultdetails', { enrid, branchid }, T.ALL_RESULT_DETAILS)
+    ) {
+      taskFinish(dispatch);
+    }
+  };
+
+/**
+ * A child's results, or with 0 every published result.
+ * @param enrid the child's enrollment, or 0
+ */
+export const getResultDetails = (enrid: string | number = 0): AppThunk => loadResults(enrid);
+
+/** A child's results of the previous school year. */
+export const getLastResultDetails =
+  (enrid: string | number = 0): AppThunk =>
+  async (dispatch, getState) => {
+    const { branchid } = identity(getState);
+    const params = { enrid, branchid, lsr: 'last' };
+    await readInto(dispatch, '/getallresultdetails', params, T.ALL_RESULT_DETAILS);
+  };
+
+/**
+ * Publishes an exam's results.
+ * @param name the exam
+ * @param nom the month fees must be paid up to
+ * @param amount the dues that are ignored
+ */
+export const publishResult =
+  (name: string, nom: string, amount: string | number): AppThunk =>
+  async (dispatch, getState) => {
+    taskStart(dispatch);
+    const { owner, branchid } = identity(getState);
+    if (await write('/publishresult', { name, nom, owner, amount, branchid })) {
+      await dispatch(loadResults());
+    }
+  };
+
+/** Withdraws a published result. */
+export const unPublishResult =
+  (id: string): AppThunk =>
+  async (dispatch, getState) => {
+    taskStart(dispatch);
+    const { owner, branchid } = identity(getState);
+    if (await write('/unpublishresult', { id, owner, branchid })) await dispatch(loadResults());
+  };
+
+/** The exams of the branch; `type1` "self" marks an exam without exam types. */
+export const getAllExams = (): AppThunk => async (dispatch, getState) => {
+  const { branchid } = identity(getState);
+  await loadList(dispatch, '/getallexams', { branchid }, T.ALL_EXAMS);
+};
+
+/** Clears the status text and the class list when a screen opens. */
+export const onPageInitialize = (): AppThunk<void> => (dispatch) => {
+  dispatch({ type: T.STUDENTS_ATTENDANCE_REMOVE_SUCCESS });
+};

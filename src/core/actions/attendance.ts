@@ -1,0 +1,270 @@
+/**
+ * Attendance: the class lists screens pick students from, the picked list, a class's attendance
+ * of one date with its per-student toggle, the calendars, the parents' self attendance, the
+ * school's wi-fi networks and the last known position.
+ */
+import { T, type ActionType } from '../actionTypes';
+import { log } from '../log';
+import { nav } from '../navigation';
+import { apiGet, apiPost, identity, listOf, type Params } from '../request';
+import type { AppThunk, RootState } from '../store';
+import type { ServerRecord } from '../types';
+import { attempt, readInto, type ThunkDispatch } from './attempt';
+import { taskFinish, taskStart } from './tasks';
+
+/** The enrollment of every row of the loaded class list, picked or not, in list order. */
+export const classEnrollments = (state: RootState): unknown[] =>
+  state.advanceReducer.studentsForAttendance.map((row) => row.enrollment);
+
+/** A class search, covered by its own busy flag. */
+async function classSearch(dispatch: ThunkDispatch, path: string, params: Params) {
+  dispatch({ type: T.STUDENTS_UPLOAD_START });
+  if (await readInto(dispatch, path, params, T.STUDENTS_ATTENDANCE)) {
+    dispatch({ type: T.STUDENTS_UPLOAD_SUCCESS });
+  }
+}
+
+/** A read of a class, a day or a calendar, covered by the shared busy flag. */
+async function detailsRead(
+  dispatch: ThunkDispatch,
+  path: string,
+  params: Params,
+  type: ActionType,
+) {
+  dispatch({ type: T.STUDENTS_ATTENDANCE_DETAILS_START });
+  await readInto(dispatch, path, params, type);
+}
+
+/**
+ * Loads a class list into `studentsForAttendance`.
+ * @param filter the sort order: "roll", "enroll", "name" or empty
+ * @param action what the list is for: "mark-attendance", "fee-defaulters" or empty
+ */
+export const searchStudentsByClass =
+  (classid: string, sectionid: string, filter = '', action = ''): AppThunk =>
+  async (dispatch, getState) => {
+    const { owner, branchid } = identity(getState);
+    await classSearch(dispatch, '/search-by-class-v2', {
+      classid,
+      sectionid,
+      filter,
+      action,
+      owner,
+      branchid,
+    });
+  };
+
+/**
+ * Loads a class list of one date into `studentsForAttendance`.
+ * @param attendancedate "dd-mm-yyyy"
+ * @param action "mark-attendance", "mark-home-work" (with `subject`) or empty
+ */
+export const searchStudentsByClassDate =
+  (
+    classid: string,
+    sectionid: string,
+    filter: string,
+    attendancedate: string,
+    action = '',
+    subject = '',
+  ): AppThunk =>
+  async (dispatch, getState) => {
+    const { owner, branchid } = identity(getState);
+    await classSearch(dispatch, '/searchbyclassdate', {
+      classid,
+      sectionid,
+      filter,
+      action,
+      owner,
+      subject,
+      attendancedate,
+      branchid,
+    });
+  };
+
+/** Empties the class list and the picked students. */
+export const resetStudentsForAttednance = (): AppThunk<void> => (dispatch) => {
+  dispatch({ type: T.STUDENTS_ATTENDANCE, payload: [] });
+  dispatch({ type: T.ABSENT_STUDENTS, payload: [] });
+};
+
+/**
+ * Picks or un-picks a student. Picking appends even when the enrollment is already there;
+ * un-picking removes every copy.
+ */
+export const addToAbsentList =
+  (enrollment: string, add: boolean): AppThunk<void> =>
+  (dispatch, getState) => {
+    const picked = getState().advanceReducer.absentStudents;
+    const next = add ? [...picked, enrollment] : picked.filter((e) => e !== enrollment);
+    dispatch({ type: T.ABSENT_STUDENTS, payload: next });
+  };
+
+/**
+ * A class's attendance of one date, for editing.
+ * @param filter "all", "present", "absent" or "unmarked"
+ * @param sort "roll", "enroll" or "name"
+ */
+export const getAttendanceByClass =
+  (
+    classid: string,
+    sectionid: string,
+    attendancedate: string,
+    filter: string,
+    sort: string,
+  ): AppThunk =>
+  async (dispatch, getState) => {
+    taskStart(dispatch);
+    const { owner, branchid } = identity(getState);
+    const params = { classid, sectionid, attendancedate, owner, branchid, filter, sort };
+    const path = '/manage-student-attendance';
+    if (!(await readInto(dispatch, path, params, T.STUDENTS_ATTENDANCE_DETAILS))) return;
+    // Ends the task without the timer: the success text stays until something clears it.
+    dispatch({ type: T.STUDENTS_ATTENDANCE_SUCCESS });
+  };
+
+/**
+ * Records one student's new status. The row is patched in the list the store holds when the
+ * answer arrives, so that two toggles sent close together both show, and a list loaded in the
+ * meantime keeps its content.
+ */
+export const toggleAttendance =
+  (stuid: string, attendancedate: string, status: string): AppThunk =>
+  async (dispatch, getState) => {
+    const { owner, branchid } = identity(getState);
+    const got = await attempt(
+      'togglestudentattendance',
+      apiPost('/togglestudentattendance', {
+        stuid,
+        attendancedate,
+        astatus: status,
+        owner,
+        branchid,
+      }),
+    );
+    if (!got.ok) return;
+    const patched = getState().advanceReducer.attendanceDetails.map((row) =>
+      row.enrollment === stuid ? { ...row, status } : row,
+    );
+    dispatch({ type: T.STUDENTS_ATTENDANCE_DETAILS, payload: patched });
+  };
+
+/** A student's attendance calendar of one month. */
+export const viewCalendarAttendanceDetails =
+  (attendancemonth: string | number, enrid: string): AppThunk =>
+  async (dispatch, getState) => {
+    const { branchid } = identity(getState);
+    await detailsRead(
+      dispatch,
+      '/viewcalendarattendance',
+      { attendancemonth, enrid, branchid },
+      T.CALENDAR_ATTENDANCE_DETAILS,
+    );
+  };
+
+/**
+ * A staff member's attendance calendar of one month.
+ * @param empid the `emp_id` of the employee record
+ */
+export const viewStaffCalendarAttendanceDetails =
+  (attendancemonth: string | number, empid: string): AppThunk =>
+  async (dispatch, getState) => {
+    const { branchid } = identity(getState);
+    await detailsRead(
+      dispatch,
+      '/view-staff-calendar-attendance',
+      { attendancemonth, empid, branchid },
+      T.STAFF_CALENDAR_ATTENDANCE_DETAILS,
+    );
+  };
+
+/** The attendance of the user's own children on one date. */
+export const viewAttendanceDetails =
+  (attendancedate: string): AppThunk =>
+  async (dispatch, getState) => {
+    const { branchid, enrid } = identity(getState);
+    await detailsRead(
+      dispatch,
+      '/viewstudentattendance',
+      { attendancedate, studentsforattendancedetails: enrid, branchid },
+      T.STUDENTS_ATTENDANCE_DETAILS,
+    );
+  };
+
+/** Submits the picked students as absent and the rest of the loaded class as present. */
+function submitAbsent(path: string, attendancedate?: string): AppThunk {
+  return async (dispatch, getState) => {
+    taskStart(dispatch);
+    const state = getState();
+    const { owner, branchid } = identity(getState);
+    const body: ServerRecord = {
+      absentstudents: state.advanceReducer.absentStudents,
+      studentsforattendance: classEnrollments(state),
+      owner,
+    };
+    if (attendancedate !== undefined) body.attendancedate = attendancedate;
+    body.branchid = branchid;
+    const got = await attempt(path, apiPost(path, body));
+    if (got.ok) taskFinish(dispatch);
+  };
+}
+
+/** Today's attendance of the loaded class. */
+export const markAbsent = (): AppThunk => submitAbsent('/markabsent');
+
+/** The attendance of the loaded class on an earlier date. */
+export const markBackAbsent = (attendancedate: string): AppThunk =>
+  submitAbsent('/markbackabsent', attendancedate);
+
+/**
+ * Today's attendance status of the user's children. When the server says one is still
+ * unmarked or absent, and the caller asked for it, opens the cards on which a parent marks them.
+ * @param redirect "yes" to open the cards, anything else to only store the status
+ */
+export const checkStudentAttendance =
+  (redirect: string): AppThunk =>
+  async (dispatch, getState) => {
+    const { branchid, enrid } = identity(getState);
+    const got = await attempt(
+      'checkstudentattendancestatus',
+      apiGet<ServerRecord>('checkstudentattendancestatus', { branchid, enrid }),
+    );
+    if (!got.ok) return;
+    dispatch({ type: T.ATTENDANCE_STATUS, payload: listOf(got.answer, 'rows') });
+    const status: unknown = got.answer?.status;
+    if ((status === 'unmarked' || status === 'absent') && redirect === 'yes')
+      nav.open('studentCards');
+  };
+
+/**
+ * A parent marks a child present or absent for today; the status is then checked again.
+ * @param stuid the child as its status row identifies it
+ */
+export const markSelfAttendance =
+  (stuid: string, astatus: string, redirect = 'yes'): AppThunk =>
+  async (dispatch, getState) => {
+    const { owner, branchid } = identity(getState);
+    const got = await attempt(
+      'markselfattendance',
+      apiPost('/markselfattendance', { stuid, astatus, owner, branchid }),
+    );
+    if (got.ok) await dispatch(checkStudentAttendance(redirect));
+  };
+
+/** The school's wi-fi networks, against which staff attendance is checked. */
+export const fetchWifiSettings = (): AppThunk => async (dispatch, getState) => {
+  const { branchid } = identity(getState);
+  await readInto(dispatch, '/get-multi-wifi-connection', { branchid }, T.SET_WIFI, 'wifis');
+};
+
+/** Keeps the last position of a location watch; each position is merged over the last. */
+export const setCachedGeoLocation =
+  (position: ServerRecord): AppThunk<void> =>
+  (dispatch) => {
+    dispatch({ type: T.SET_GEOLOCATION, payload: position });
+  };
+
+/** Called by the background push handler; the map screens poll on their own. */
+export const reloadGoogleMap = (): AppThunk<void> => () => {
+  log('reloadGoogleMap', 'push received in the background');
+};
