@@ -302,7 +302,7 @@ describe('an upload that cannot store a file', () => {
     },
   );
 
-  it('a failed record post keeps the spinner and sends no push', async () => {
+  it('a failed record post lowers the flag, says nothing was posted and sends no push', async () => {
     stand.server.override({ path: 'uploadhomeworkmulti', status: 500, json: {} });
     const s = await teacher();
     await s.dispatch(uploadHomeWork('Mathematics', 'Ex 1', '15', '1', [image(1)]));
@@ -310,10 +310,10 @@ describe('an upload that cannot store a file', () => {
       'uploadhomeworkimages',
       'uploadhomeworkmulti',
     ]);
-    expect(advance(s)).toMatchObject({
-      attendanceLoading: true,
-      attendanceMessage: 'Finishing Upload ... pls wait..',
-    });
+    expect(advance(s)).toMatchObject({ attendanceLoading: false, attendanceMessage: '' });
+    expect(alertFake.shown.map((a) => [a.title, a.message])).toEqual([
+      ['Upload failed', 'The home work could not be posted; please try again.'],
+    ]);
     expect(stand.server.ctx.pushes).toEqual([]);
   });
 });

@@ -9,7 +9,6 @@
  * which file failed and that nothing was posted, so they can try again.
  */
 import { alert } from '../../platform/alert';
-import type { AlertFacility } from '../../platform/alert/types';
 import { toast } from '../../platform/toast';
 import { T } from '../actionTypes';
 import { formatImageRef } from '../files';
@@ -29,7 +28,6 @@ const WITHOUT_FILES = 'Uploading howe work ... pls wait..';
 const FAILED_TITLE = 'Upload failed';
 
 // Seen through its interface, whose message, buttons and options are optional.
-const dialogs: AlertFacility = alert;
 
 /** What the teacher filled in on the upload screen. */
 interface RecordFields {
@@ -88,7 +86,7 @@ const classNameOf = (state: RootState, classid: string) =>
 function abandonTask(dispatch: ThunkDispatch, title: string, message: string) {
   dispatch({ type: T.STUDENTS_ATTENDANCE_SUCCESS });
   dispatch({ type: T.STUDENTS_ATTENDANCE_REMOVE_SUCCESS });
-  dialogs.alert(title, message);
+  alert.alert(title, message);
 }
 
 /**
@@ -164,7 +162,11 @@ function listUpload<F>(
     };
     if (fields.week !== undefined) record.week = fields.week;
     const posted = await attempt(recordPath, apiPost(recordPath, record));
-    if (!posted.ok) return;
+    if (!posted.ok) {
+      // The files are stored but nothing refers to them: the class would never see them.
+      abandonTask(dispatch, FAILED_TITLE, `The ${what} could not be posted; please try again.`);
+      return;
+    }
 
     taskFinish(dispatch);
     await sendNotification({

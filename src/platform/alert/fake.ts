@@ -10,7 +10,7 @@ export interface ShownAlert {
 
 const shown: ShownAlert[] = [];
 
-export const alert = {
+export const alert: AlertFacility = {
   alert(title, message, buttons, options) {
     shown.push({
       title: title ?? DEFAULT_ALERT_TITLE,

@@ -2,7 +2,7 @@
 import { AlertHost, pushAlert } from './AlertHost';
 import { DEFAULT_ALERT_TITLE, type AlertFacility } from './types';
 
-export const alert = {
+export const alert: AlertFacility = {
   alert(title, message, buttons, options) {
     pushAlert({
       title: title ?? DEFAULT_ALERT_TITLE,
