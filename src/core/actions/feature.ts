@@ -4,6 +4,7 @@ import { T, type AppAction } from '../actionTypes';
 export * from './cached';
 export * from './online';
 export * from './students';
+export * from './admin';
 
 /** The two-factor key known on this device ("nc" for none). */
 export const setAuthKey = (value: string): AppAction => ({ type: T.TFA, value });
