@@ -5,6 +5,9 @@ export * from './cached';
 export * from './attendance';
 export * from './uploads';
 export * from './academics';
+export * from './online';
+export * from './students';
+export * from './admin';
 
 /** The two-factor key known on this device ("nc" for none). */
 export const setAuthKey = (value: string): AppAction => ({ type: T.TFA, value });

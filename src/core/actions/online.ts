@@ -1,0 +1,299 @@
+/**
+ * Online classes and their report, exam papers and questions, exam subjects, study material and
+ * quiz links. The reads run as tasks (the shared spinner, then "Submitted successfully ...");
+ * a failed request is only logged, so the spinner stays until another action lowers it.
+ */
+import { T } from '../actionTypes';
+import { nav } from '../navigation';
+import { apiPost, identity } from '../request';
+import type { AppThunk } from '../store';
+import type { ServerRecord } from '../types';
+import { logFailure, readList, taskList } from './steps';
+import { taskFinish, taskStart } from './tasks';
+
+// Meeting links and online classes
+
+/**
+ * The staff's online class schedules. Filters left out are not sent; the screens pass "all"
+ * where a picker is not narrowed.
+ * @param day weekday name, "Sunday" to "Saturday"
+ * @param phone the teacher filter
+ */
+export const fetchOnlineClasses =
+  (day?: string, phone?: string, classid?: string, sectionid?: string): AppThunk =>
+  (dispatch, getState) => {
+    const { branchid, role, owner } = identity(getState);
+    return taskList(
+      dispatch,
+      'online-classes-staff',
+      { branchid, role, owner, day, phone, classid, sectionid },
+      'allClasses',
+      T.ALL_ONLINE_CLASSES,
+    );
+  };
+
+/** A child's online class schedules of one weekday. */
+export const fetchOnlineClassesStudent =
+  (enrid: string, day: string): AppThunk =>
+  (dispatch, getState) => {
+    const { branchid } = identity(getState);
+    return taskList(
+      dispatch,
+      'online-classes-student',
+      { branchid, enrid, day },
+      'allClasses',
+      T.ALL_ONLINE_CLASSES,
+    );
+  };
+
+/** A class write, then the staff's classes again without filters. */
+function classWrite(path: string, fields: ServerRecord): AppThunk {
+  return (dispatch, getState) => {
+    const { branchid, owner } = identity(getState);
+    const { id, ...rest } = fields;
+    return apiPost(path, { id, branchid, owner, ...rest }).then(
+      () => dispatch(fetchOnlineClasses()),
+      logFailure(path),
+    );
+  };
+}
+
+export const deleteOnlineClass = (id: string | number): AppThunk =>
+  classWrite('delete-online-class', { id });
+
+/** @param isactive the class's current value; the server turns it over */
+export const hideOnlineClass = (id: string | number, isactive: string): AppThunk =>
+  classWrite('hide-online-class', { id, isactive });
+
+// The online class report
+
+/** The report of one date, narrowed by subject, teacher, class and section ("all" for any). */
+export const fetchOnlineClassReportImproved =
+  (
+    reportdate: string,
+    subject: string,
+    phone: string,
+    classid: string,
+    sectionid: string,
+  ): AppThunk =>
+  (dispatch, getState) => {
+    const { branchid, role, owner } = identity(getState);
+    return taskList(
+      dispatch,
+      'online-classes-report-improved',
+      { branchid, role, owner, reportdate, subject, phone, classid, sectionid },
+      'allClasses',
+      T.ONLINE_CLASS_REPORT,
+    );
+  };
+
+export const fetchOnlineClassReport =
+  (reportdate: string): AppThunk =>
+  (dispatch, getState) => {
+    const { branchid, role, owner } = identity(getState);
+    return taskList(
+      dispatch,
+      'online-classes-report',
+      { branchid, role, owner, reportdate },
+      'allClasses',
+      T.ONLINE_CLASS_REPORT,
+    );
+  };
+
+/** The students of one online class on a date; the list screen opens only once they arrived. */
+function classStudents(
+  path: string,
+  headerText: string,
+  id: string | number,
+  attendancedate: string,
+): AppThunk {
+  return (dispatch, getState) => {
+    const { branchid } = identity(getState);
+    return readList(
+      dispatch,
+      path,
+      { id, attendancedate, branchid },
+      'rows',
+      T.STUDENTS_ATTENDANCE,
+      () => nav.open('showOnlinePresentStudents', { headerText }),
+    );
+  };
+}
+
+/** The class and section are accepted for the callers' sake and not sent. */
+export const showOnlineClassStudents = (
+  _classid: string,
+  _sectionid: string,
+  attendancedate: string,
+  id: string | number,
+): AppThunk => classStudents('/show-online-class-students', 'Present Students', id, attendancedate);
+
+export const showOnlineClassAbsentStudents = (
+  _classid: string,
+  _sectionid: string,
+  attendancedate: string,
+  id: string | number,
+): AppThunk =>
+  classStudents('/show-online-class-absent-students', 'Absent Students', id, attendancedate);
+
+// Exam papers, questions and subjects
+
+export const fetchOnlineExams = (): AppThunk => (dispatch, getState) => {
+  const { branchid, role, owner } = identity(getState);
+  return taskList(
+    dispatch,
+    '/online-exams-staff',
+    { branchid, role, owner },
+    'papers',
+    T.ALL_ONLINE_EXAMS,
+  );
+};
+
+/** A child's papers. */
+export const fetchOnlineExamsStudent =
+  (enrid: string): AppThunk =>
+  (dispatch, getState) => {
+    const { branchid, role } = identity(getState);
+    return taskList(
+      dispatch,
+      '/online-exams-student',
+      { branchid, role, enrid },
+      'papers',
+      T.ALL_ONLINE_EXAMS,
+    );
+  };
+
+/** An applicant's papers, by enquiry number. */
+export const fetchOnlineExamsEnquiry =
+  (enrid: string): AppThunk =>
+  (dispatch, getState) => {
+    const { branchid, role } = identity(getState);
+    return taskList(
+      dispatch,
+      '/online-exams-enquiry',
+      { branchid, role, enrid },
+      'papers',
+      T.ALL_ONLINE_EXAMS,
+    );
+  };
+
+/** The paper that is about to open. */
+export const setCurrentQuestionPaper =
+  (paper: ServerRecord): AppThunk<void> =>
+  (dispatch) => {
+    dispatch({ type: T.CURRENT_QUESTION_PAPER, payload: paper });
+  };
+
+/**
+ * The questions of one paper.
+ * @param owner a child's enrollment when the child takes the paper; otherwise left out or empty,
+ * and the signed-in phone goes instead
+ */
+export const fetchOnlineExamQuestions =
+  (qpid: string | number, owner?: string): AppThunk =>
+  (dispatch, getState) => {
+    const id = identity(getState);
+    return taskList(
+      dispatch,
+      '/online-exam-questions',
+      { branchid: id.branchid, role: id.role, owner: owner ? owner : id.owner, qpid },
+      'questions',
+      T.ALL_ONLINE_EXAM_QUESTIONS,
+    );
+  };
+
+export const deleteOnlineExamQuestion =
+  (id: string | number, qpid: string | number): AppThunk =>
+  (dispatch, getState) => {
+    const { branchid, owner } = identity(getState);
+    return apiPost('delete-online-exam-question', { id, qpid, owner, branchid }).then(
+      () => dispatch(fetchOnlineExamQuestions(qpid)),
+      logFailure('delete-online-exam-question'),
+    );
+  };
+
+export const fetchExamSubjects = (): AppThunk => (dispatch, getState) => {
+  const { branchid } = identity(getState);
+  return readList(dispatch, '/exam-subjects', { branchid }, 'subjects', T.EXAM_SUBJECTS);
+};
+
+export const fetchClassWiseExamSubjects =
+  (classid: string): AppThunk =>
+  (dispatch, getState) => {
+    const { branchid } = identity(getState);
+    return readList(
+      dispatch,
+      '/class-wise-subjects',
+      { branchid, classid },
+      'subjects',
+      T.EXAM_SUBJECTS,
+    );
+  };
+
+// Study material and quizzes
+
+export const fetchOnlineMaterial =
+  (classid: string, subject: string, chapter: string): AppThunk =>
+  (dispatch, getState) => {
+    const { branchid, role, owner } = identity(getState);
+    return taskList(
+      dispatch,
+      'online-material',
+      { branchid, role, owner, classid, subject, chapter },
+      'allMaterial',
+      T.ALL_ONLINE_MATERIAL,
+    );
+  };
+
+/** Hides one material link, then reads the material again with the filters it was shown under. */
+export const deleteOnlineMaterial =
+  (id: string | number, classid: string, subject: string, chapter: string): AppThunk =>
+  (dispatch, getState) => {
+    const { branchid, owner } = identity(getState);
+    return apiPost('hide-online-material', { id, branchid, owner }).then(
+      () => dispatch(fetchOnlineMaterial(classid, subject, chapter)),
+      logFailure('hide-online-material'),
+    );
+  };
+
+/** @param nom the fee month a pupil must have paid up to (0: no restriction) */
+export const uploadQuiz =
+  (
+    classid: string,
+    sectionid: string,
+    name: string,
+    link: string,
+    nom: string | number,
+  ): AppThunk =>
+  (dispatch, getState) => {
+    const { branchid, owner } = identity(getState);
+    taskStart(dispatch);
+    return apiPost('/upload-quiz', { classid, sectionid, name, link, nom, owner, branchid }).then(
+      () => taskFinish(dispatch),
+      logFailure('/upload-quiz'),
+    );
+  };
+
+/**
+ * The quizzes of the branch, or of one child when `regno` is given. Only the number 0 means
+ * "the branch"; `regno` is sent either way.
+ */
+export const getAllQuizs =
+  (astatus: string, regno: string | number = 0): AppThunk =>
+  (dispatch, getState) => {
+    const { branchid } = identity(getState);
+    const path = regno === 0 ? '/all-quizs' : '/all-quizs-student';
+    return taskList(dispatch, path, { astatus, branchid, regno }, 'allQuizs', T.ALL_QUIZS);
+  };
+
+/** Deletes a quiz, then shows the branch's active quizzes, whichever list it was deleted from. */
+export const deleteQuiz =
+  (id: string | number): AppThunk =>
+  (dispatch, getState) => {
+    const { branchid, owner } = identity(getState);
+    return apiPost('/delete-quiz', { id, owner, branchid }).then(
+      () =>
+        taskList(dispatch, '/all-quizs', { astatus: 'active', branchid }, 'allQuizs', T.ALL_QUIZS),
+      logFailure('/delete-quiz'),
+    );
+  };

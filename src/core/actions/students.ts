@@ -1,0 +1,238 @@
+/**
+ * Student lookups and records, the fee report and reminders, and the fee counter's schedule.
+ */
+import { alert } from '../../platform/alert';
+import { T } from '../actionTypes';
+import { logError } from '../log';
+import { apiGet, apiPost, identity } from '../request';
+import type { Schedule } from '../reducers/advance';
+import type { AppThunk } from '../store';
+import type { ServerRecord } from '../types';
+import { logFailure, readList } from './steps';
+
+/** Shown when a record could not be saved, so that a failure never passes for a save. */
+export const UPDATE_FAILED_TEXT =
+  'The record could not be saved. Please check the connection and try again.';
+
+/** The platform's default title and a single confirming button. */
+const plainAlert = (text: string) => alert.alert(undefined, text, undefined, undefined);
+
+// Student lookup and records
+
+/** One student's record by enrollment, into `students`. */
+export const fetchAdminStudent =
+  (enrollment: string): AppThunk =>
+  (dispatch, getState) => {
+    const { branchid } = identity(getState);
+    return readList(
+      dispatch,
+      '/fetchstudentdetails',
+      { regnos: [enrollment], branchid },
+      'students',
+      T.STUDENTS,
+    );
+  };
+
+/**
+ * Picks the student from the class list held in the store; only when the list lacks the
+ * enrollment is the server asked for the record.
+ */
+export const searchStudent =
+  (enrollment: string): AppThunk =>
+  (dispatch, getState) => {
+    dispatch({ type: T.SEARCH_STUDENT, payload: enrollment });
+    const row = getState().advanceReducer.studentsForAttendance.find(
+      (r) => String(r.enrollment) === String(enrollment),
+    );
+    dispatch({ type: T.SELECTED_STUDENT, payload: row });
+    if (row) return Promise.resolve();
+    return dispatch(fetchAdminStudent(enrollment));
+  };
+
+/** The fields of a student's record, in the order the server takes them. */
+const STUDENT_FIELDS = [
+  'salut',
+  'firstname',
+  'lastname',
+  'father',
+  'mother',
+  'enr',
+  'scholarno',
+  'roll',
+  'contact1',
+  'contact2',
+  'caste',
+  'category',
+  'aadharno',
+  'filepath',
+] as const;
+
+/** The arguments of `updateStudent`, one per field of `STUDENT_FIELDS`. */
+export type StudentFields = [
+  salut: string,
+  firstname: string,
+  lastname: string,
+  father: string,
+  mother: string,
+  enr: string,
+  scholarno: string,
+  roll: string,
+  contact1: string,
+  contact2: string,
+  caste: string,
+  category: string,
+  aadharno: string,
+  /** the stored path of a photo uploaded on the editor, or empty */
+  filepath: string,
+];
+
+/**
+ * Saves a student's record. The spinner stops either way; a failure says so, since the
+ * editor would otherwise look exactly as after a save.
+ */
+export const updateStudent =
+  (...fields: StudentFields): AppThunk =>
+  (dispatch, getState) => {
+    const { branchid, owner } = identity(getState);
+    const record = Object.fromEntries(STUDENT_FIELDS.map((name, i) => [name, fields[i]]));
+    dispatch({ type: T.STUDENTS_UPLOAD_START });
+    return apiPost('/updatestudent', { ...record, owner, branchid }).then(
+      () => {
+        dispatch({ type: T.STUDENTS_UPLOAD_SUCCESS });
+      },
+      (e: unknown) => {
+        logError('/updatestudent failed', e);
+        dispatch({ type: T.STUDENTS_UPLOAD_SUCCESS });
+        plainAlert(UPDATE_FAILED_TEXT);
+      },
+    );
+  };
+
+/** @param astatus the new status, "suspended" or "active" */
+export const suspendStudent =
+  (enr: string, astatus: string): AppThunk =>
+  (dispatch, getState) => {
+    const { branchid, owner } = identity(getState);
+    dispatch({ type: T.STUDENTS_UPLOAD_START });
+    return apiPost('/suspend-student', { enr, astatus, owner, branchid }).then(() => {
+      // The spinner stops without waiting for the fresh record.
+      const refetch = dispatch(fetchAdminStudent(enr));
+      dispatch({ type: T.STUDENTS_UPLOAD_SUCCESS });
+      return refetch;
+    }, logFailure('/suspend-student'));
+  };
+
+export const fetchAllStudents = (): AppThunk => (dispatch, getState) => {
+  const { branchid } = identity(getState);
+  return readList(dispatch, '/fetchallstudents', { branchid }, 'students', T.ALLSTUDENTS);
+};
+
+// Fees
+
+/**
+ * A student's fees up to a month; the whole answer is kept for the fee screens.
+ * @param feetillmonth a school-year month id (1 = April)
+ */
+export const fetchFeeReport =
+  (regno: string, feetillmonth: string | number): AppThunk =>
+  (dispatch, getState) => {
+    const { branchid } = identity(getState);
+    dispatch({ type: T.STUDENTS_ATTENDANCE_START });
+    return apiGet('/getfeedetailstest', { regno, feetillmonth, branchid }).then((answer) => {
+      dispatch({ type: T.FEE_REPORT, payload: answer });
+    }, logFailure('/getfeedetailstest'));
+  };
+
+export const fetchPendingFeeAmount =
+  (regno: string): AppThunk =>
+  (dispatch, getState) => {
+    const { branchid } = identity(getState);
+    dispatch({ type: T.STUDENTS_ATTENDANCE_START });
+    return apiGet('/getduefeeamount', { regno, branchid }).then((answer) => {
+      dispatch({ type: T.DUE_AMOUNT, payload: (answer as ServerRecord | null)?.dueAmount ?? 0 });
+    }, logFailure('/getduefeeamount'));
+  };
+
+export const sendFeeReminder =
+  (comment: string, month: string | number, classid: string): AppThunk =>
+  (dispatch, getState) => {
+    const { branchid, owner } = identity(getState);
+    dispatch({ type: T.PENDING_MESSAGE_START });
+    plainAlert(
+      'We are sending the messages to the Students, it will take some time.. You can close this tab...',
+    );
+    return apiPost('/sendfeereminder', { comment, owner, month, classid, branchid }).then(() => {
+      dispatch({ type: T.PENDING_MESSAGE_SUCCESS });
+      plainAlert('Message successfully sent...');
+    }, logFailure('/sendfeereminder'));
+  };
+
+export const deleteFeeReminder = (): AppThunk => (dispatch, getState) => {
+  const { branchid, owner } = identity(getState);
+  dispatch({ type: T.PENDING_MESSAGE_START });
+  return apiPost('deletefeereminders', { branchid, owner }).then(() => {
+    dispatch({ type: T.PENDING_MESSAGE_SUCCESS });
+    plainAlert('Messages successfully deleted...');
+  }, logFailure('deletefeereminders'));
+};
+
+// The fee counter's schedule
+
+const BLANK: Schedule = { hour: '', minute: '', ampm: '', ohour: '', ominute: '', oampm: '' };
+
+export const getCounterCloseSchedule = (): AppThunk => (dispatch, getState) => {
+  const { branchid } = identity(getState);
+  return apiGet('/getcountercloseshedule', { branchid }).then((answer) => {
+    dispatch({ type: T.FETCH_SCHEDULE, payload: (answer as ServerRecord | null)?.schedule });
+  }, logFailure('/getcountercloseshedule'));
+};
+
+/**
+ * A schedule write: its flag turns over before the request and again after the answer, so it
+ * is up exactly while the request runs (and stays up when it fails); then `schedule` shows `held`.
+ */
+function scheduleWrite(
+  flag: typeof T.CLOSE_SCHEDULE | typeof T.CLEAR_SCHEDULE,
+  sent: Partial<Schedule>,
+  held: Schedule,
+): AppThunk {
+  return (dispatch, getState) => {
+    const { branchid } = identity(getState);
+    dispatch({ type: flag });
+    return apiPost('/setcountercloseshedule', { ...sent, branchid }).then(() => {
+      dispatch({ type: flag });
+      dispatch({ type: T.FETCH_SCHEDULE, payload: held });
+    }, logFailure('/setcountercloseshedule'));
+  };
+}
+
+/** Sets the closing and opening times; `schedule` takes the sent values once the server has them. */
+export const setCounterCloseSchedule = (
+  hour: string,
+  minute: string,
+  ampm: string,
+  ohour: string,
+  ominute: string,
+  oampm: string,
+): AppThunk => {
+  const times = { hour, minute, ampm, ohour, ominute, oampm };
+  return scheduleWrite(T.CLOSE_SCHEDULE, times, times);
+};
+
+/** Clears the schedule. Only the closing fields are sent; the whole schedule reads blank after. */
+export const unSetCounterCloseSchedule = (hour: string, minute: string, ampm: string): AppThunk =>
+  scheduleWrite(T.CLEAR_SCHEDULE, { hour, minute, ampm }, { ...BLANK });
+
+/** What the six pickers show; nothing is sent. */
+export const setSchedule =
+  (
+    hour: string,
+    minute: string,
+    ampm: string,
+    ohour: string,
+    ominute: string,
+    oampm: string,
+  ): AppThunk<void> =>
+  (dispatch) => {
+    dispatch({ type: T.FETCH_SCHEDULE, payload: { hour, minute, ampm, ohour, ominute, oampm } });
+  };

@@ -1,0 +1,117 @@
+/**
+ * A shared bench for server-action tests: the stand-in server, a captured diagnostic log and a
+ * fake navigator per test, and a table runner that checks one action's exact requests, the
+ * store after the answer and the store after a failed request.
+ */
+import type { DevServer } from '../../devserver/server';
+import type { LogEntry } from '../../devserver/types';
+import { alertFake } from '../platform/alert/fake';
+import { toastFake } from '../platform/toast/fake';
+import { captureLog } from '../core/log';
+import { createFakeNavigator, setNavigator } from '../core/navigation';
+import type { AppThunk, RootState } from '../core/store';
+import { signedInStore, startTestServer } from './server';
+
+type Adv = RootState['advanceReducer'];
+export type Who = Partial<RootState['core']>;
+
+/**
+ * Requests as the stand-in server received them, one line each: "GET path?query" with the raw
+ * query, or "POST path {body}" with the body exactly as sent, so that one string comparison
+ * checks the method, the path, and the order and values of every parameter or field.
+ */
+export function wireLines(log: LogEntry[]): string[] {
+  return log.map((e) =>
+    e.method === 'GET'
+      ? `GET ${e.path}${e.rawQuery ? `?${e.rawQuery}` : ''}`
+      : `${e.method} ${e.path} ${e.rawBody}`,
+  );
+}
+
+/** The `id` of each row of a list, to compare which records a list holds. */
+export const ids = (rows: unknown): unknown[] =>
+  Array.isArray(rows) ? rows.map((r) => (r as { id?: unknown }).id) : [];
+
+/** The path of a wire line, as an override names it. */
+export const pathOf = (line: string) => line.split(' ')[1]!.split('?')[0]!;
+
+export interface Bench {
+  server: DevServer;
+  logged: string[];
+  navigation: ReturnType<typeof createFakeNavigator>;
+}
+
+/** Registers the hooks of a suite that runs actions against the stand-in server. */
+export function standInBench(stack: string[] = []): Bench {
+  const bench = { logged: [] as string[] } as Bench;
+  let restoreLog = () => undefined as void;
+  beforeAll(async () => {
+    bench.server = await startTestServer();
+  });
+  afterAll(async () => {
+    // A task's success text is cleared 2000 ms after it ends; let no timer outlive the suite.
+    await new Promise((r) => setTimeout(r, 2100));
+    await bench.server.close();
+  });
+  beforeEach(() => {
+    bench.server.reset();
+    bench.logged = [];
+    restoreLog = captureLog(bench.logged);
+    bench.navigation = createFakeNavigator(stack);
+    setNavigator(bench.navigation.navigator);
+  });
+  afterEach(() => {
+    restoreLog();
+    setNavigator(null);
+  });
+  return bench;
+}
+
+export interface ActionCase {
+  name: string;
+  who?: Who;
+  run: () => AppThunk;
+  /** The requests in order: the action's own first, then its re-read, if any. */
+  sent: string[];
+  shows: (a: Adv) => unknown;
+  expected: unknown;
+  /** Further values of the slice after the answer, such as the success text of a task. */
+  after?: Partial<Adv>;
+  /** What a failed request leaves changed: the flags the action raised before it. */
+  raised?: Partial<Adv>;
+  /** Further checks after the answer (toasts, navigation). */
+  also?: () => void;
+}
+
+/** Two tests per case: the answer, and a failure of the action's own request. */
+export function describeActions(bench: Bench, cases: ActionCase[], who: Who = {}) {
+  describe.each(cases)('$name', (c) => {
+    const store = () => signedInStore(c.who ?? who);
+
+    it('sends its requests and stores the answer', async () => {
+      const s = store();
+      await s.dispatch(c.run());
+      expect(wireLines(bench.server.log)).toEqual(c.sent);
+      const a = s.getState().advanceReducer;
+      expect(c.shows(a)).toEqual(c.expected);
+      expect(a).toMatchObject({ attendanceLoading: false, ...c.after });
+      c.also?.();
+    });
+
+    it('on failure is only logged: nothing follows and the store keeps all but the raised flags', async () => {
+      bench.server.override({ path: pathOf(c.sent[0]!), status: 500, json: {} });
+      const s = store();
+      const before = s.getState();
+      await s.dispatch(c.run());
+      expect(wireLines(bench.server.log)).toEqual(c.sent.slice(0, 1));
+      expect(s.getState()).toEqual({
+        ...before,
+        advanceReducer: { ...before.advanceReducer, ...c.raised },
+      });
+      expect(bench.logged.join('\n')).toContain('failed');
+      expect(bench.navigation.calls).toEqual([]);
+      expect(toastFake.shown).toEqual([]);
+      expect(alertFake.shown).toEqual([]);
+    });
+  });
+}
