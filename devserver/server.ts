@@ -24,6 +24,8 @@ export interface DevServerOptions {
   host?: string;
   /** The Authorization value the server accepts. */
   authorization: string;
+  /** Paths that accept an Authorization value of their own instead (the message stream). */
+  pathAuthorizations?: Record<string, string>;
   dataDir?: string;
 }
 
@@ -162,7 +164,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
         authorization,
         time: Date.now(),
       });
-      if (authorization !== options.authorization) {
+      const accepted = options.pathAuthorizations?.[req.path] ?? options.authorization;
+      if (authorization !== accepted) {
         return send(res, { status: 401, json: { error: 'unauthorized' } });
       }
 

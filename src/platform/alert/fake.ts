@@ -11,7 +11,7 @@ export interface ShownAlert {
 const shown: ShownAlert[] = [];
 
 export const alert = {
-  alert(title, message, buttons, options) {
+  alert(title, message?, buttons?, options?) {
     shown.push({
       title: title ?? DEFAULT_ALERT_TITLE,
       message: message ?? '',

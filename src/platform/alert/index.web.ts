@@ -3,7 +3,7 @@ import { AlertHost, pushAlert } from './AlertHost';
 import { DEFAULT_ALERT_TITLE, type AlertFacility } from './types';
 
 export const alert = {
-  alert(title, message, buttons, options) {
+  alert(title, message?, buttons?, options?) {
     pushAlert({
       title: title ?? DEFAULT_ALERT_TITLE,
       message: message ?? '',
