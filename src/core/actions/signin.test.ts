@@ -131,6 +131,14 @@ describe("the previous user's children and tabs", () => {
     expect([...storageFake.data.keys()]).toEqual([KEYS.classes]);
     expect(secureStorageFake.data.size).toBe(0);
   });
+
+  it('stay, with everything after it, when the record cannot be removed', async () => {
+    storeRecord(MEERA);
+    cacheLists();
+    storageFake.fail('remove', KEYS.core);
+    await signedInStore().dispatch(removeAsyncData());
+    expect([...storageFake.data.keys()].sort()).toEqual([KEYS.allowedTabs, KEYS.core, KEYS.students]);
+  });
 });
 
 describe('the account check', () => {
