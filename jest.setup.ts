@@ -7,6 +7,7 @@ import { backKeyFake } from './src/platform/backKey/fake';
 import { secureStorageFake } from './src/platform/secureStorage/fake';
 import { storageFake } from './src/platform/storage/fake';
 import { toastFake } from './src/platform/toast/fake';
+import { versionCheckFake } from './src/platform/versionCheck/fake';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -23,6 +24,9 @@ jest.mock('./src/platform/secureStorage', () =>
 jest.mock('./src/platform/toast', () => jest.requireActual('./src/platform/toast/fake'));
 jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/alert/fake'));
 jest.mock('./src/platform/backKey', () => jest.requireActual('./src/platform/backKey/fake'));
+jest.mock('./src/platform/versionCheck', () =>
+  jest.requireActual('./src/platform/versionCheck/fake'),
+);
 
 beforeEach(() => {
   storageFake.reset();
@@ -30,4 +34,5 @@ beforeEach(() => {
   toastFake.reset();
   alertFake.reset();
   backKeyFake.reset();
+  versionCheckFake.reset();
 });

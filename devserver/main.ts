@@ -14,7 +14,12 @@ async function main() {
   const env = { ...readEnvFile(path.join(__dirname, '..', '.env')), ...process.env };
   const authorization = env.EXPO_PUBLIC_API_AUTH;
   if (!authorization) throw new Error('EXPO_PUBLIC_API_AUTH is not set');
-  const api = await startDevServer({ port: Number(env.DEVSERVER_PORT ?? 4000), authorization });
+  const streamKey = env.EXPO_PUBLIC_STREAM_KEY;
+  const api = await startDevServer({
+    port: Number(env.DEVSERVER_PORT ?? 4000),
+    authorization,
+    pathAuthorizations: streamKey ? { receivefilteredmessages: streamKey } : undefined,
+  });
   console.log(`Stand-in school server on ${api.url}`);
   console.log('Demo sign-ins (mobile number, branch, one-time code):');
   for (const u of api.ctx.db.users as { phone: string; branchid: string; otp: string; name: string }[]) {

@@ -24,6 +24,8 @@ export interface DevServerOptions {
   host?: string;
   /** The Authorization value the server accepts. */
   authorization: string;
+  /** Paths that accept an Authorization value of their own instead (the message stream). */
+  pathAuthorizations?: Record<string, string>;
   dataDir?: string;
 }
 
@@ -55,9 +57,15 @@ const normalise = (p: string) => p.replace(/^\/+/, '').replace(/\/+$/, '');
 
 function collectRoutes(): Map<string, Handler> {
   const table = new Map<string, Handler>();
+  const add = (method: string, p: string, h: Handler) => {
+    const key = `${method} ${normalise(p)}`;
+    // Two modules answering one path would silently shadow each other.
+    if (table.has(key)) throw new Error(`stand-in route registered twice: ${key}`);
+    table.set(key, h);
+  };
   const router: Router = {
-    get: (p, h) => table.set(`GET ${normalise(p)}`, h),
-    post: (p, h) => table.set(`POST ${normalise(p)}`, h),
+    get: (p, h) => add('GET', p, h),
+    post: (p, h) => add('POST', p, h),
   };
   for (const file of fs.readdirSync(ROUTES_DIR).sort()) {
     if (!/\.ts$/.test(file) || file.endsWith('.test.ts')) continue;
@@ -162,7 +170,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
         authorization,
         time: Date.now(),
       });
-      if (authorization !== options.authorization) {
+      const accepted = options.pathAuthorizations?.[req.path] ?? options.authorization;
+      if (authorization !== accepted) {
         return send(res, { status: 401, json: { error: 'unauthorized' } });
       }
 

@@ -170,14 +170,10 @@ export default function register(r: Router) {
     return ok;
   });
 
-  // The branch's settings record and its default student order
-  r.get('/getschooldata', (req, { db }) => {
-    const row = ofBranch(db.schooldata as Row[], q(req, 'branchid'))[0];
-    return { schooldata: row ? strip([row])[0] : {} };
-  });
+  // The branch's default student order, kept in its settings record
   r.post('/setstudentssortby', (req, { db }) => {
     const b = req.body ?? {};
-    const row = ofBranch(db.schooldata as Row[], b.branchid)[0];
+    const row = (db.schooldata as Record<string, Row>)[String(b.branchid)];
     if (row && ['roll', 'enroll', 'name'].includes(b.id)) row.sortstudentsby = b.id;
     return ok;
   });

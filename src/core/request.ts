@@ -4,6 +4,7 @@
  * left out, blanks as "+", and POST bodies as one JSON object in the caller's order.
  */
 import { http } from './http';
+import { logError } from './log';
 import type { RootState } from './store';
 import type { ServerRecord } from './types';
 
@@ -66,4 +67,23 @@ export function identity(getState: () => RootState) {
 export function listOf<E = ServerRecord>(answer: unknown, field: string): E[] {
   const value = (answer as ServerRecord | null | undefined)?.[field];
   return Array.isArray(value) ? (value as E[]) : [];
+}
+
+/** The record an answer carries under `field`; null when it carries none. */
+export function recordOf<R = ServerRecord>(answer: unknown, field: string): R | null {
+  const value = (answer as ServerRecord | null | undefined)?.[field];
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as R) : null;
+}
+
+/**
+ * Sends a request and gives its answer, or `undefined` when it failed; the failure is written to
+ * the diagnostic log under `tag` (its message and status only).
+ */
+export async function attempt<A>(tag: string, request: Promise<A>): Promise<A | undefined> {
+  try {
+    return await request;
+  } catch (e) {
+    logError(`${tag} failed`, e);
+    return undefined;
+  }
 }

@@ -27,3 +27,5 @@ export function createAppStore(preloaded?: Partial<RootState>) {
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
 export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, AppAction>;
+/** The dispatcher a thunk receives: it takes records and further thunks. */
+export type AppThunkDispatch = Parameters<AppThunk>[0];

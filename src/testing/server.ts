@@ -9,7 +9,10 @@ import { settings } from '../core/settings';
 import { createAppStore, type RootState } from '../core/store';
 
 export async function startTestServer(): Promise<DevServer> {
-  const server = await startDevServer({ authorization: settings.apiAuth });
+  const server = await startDevServer({
+    authorization: settings.apiAuth,
+    pathAuthorizations: { receivefilteredmessages: settings.streamKey },
+  });
   configureHttp(server.url, settings.apiAuth);
   return server;
 }

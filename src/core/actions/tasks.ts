@@ -27,3 +27,12 @@ export function setAttendanceMessage(dispatch: D, text: string): void {
 export function removeCoreSuccessMessage(dispatch: D): void {
   dispatch({ type: T.MESSAGE_REFRESH });
 }
+
+/**
+ * Ends a task that did not succeed: the spinner falls so the user can try again, and no success
+ * text shows. Like every task end it empties the class list and the picked students.
+ */
+export function taskAbandon(dispatch: D): void {
+  dispatch({ type: T.STUDENTS_ATTENDANCE_SUCCESS });
+  removeSuccessMessage(dispatch);
+}

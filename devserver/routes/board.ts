@@ -1,0 +1,181 @@
+/**
+ * The board: messages addressed to everyone, to staff, or to a class and section, with each
+ * reader's read marks; due scheduled messages, which the app asks the server to push; and the
+ * older send path and message stream.
+ */
+import { studentsOf } from './lists';
+import { displayName, findUser } from './session';
+import { schoolMonth, stamp } from '../time';
+import { queryList, rawReply, type Db, type DevRequest, type Router } from '../types';
+
+interface Message {
+  id: number | string;
+  branchid: string;
+  priority: string;
+  dat: string;
+  classid: string;
+  sectionid: string;
+  filepaths?: string;
+  [field: string]: unknown;
+}
+
+interface Scheduled {
+  branchid: string;
+  title: string;
+  content: string;
+  classid: string;
+  sectionid: string;
+  due: string;
+  sent: boolean;
+}
+
+interface Child {
+  classid: string;
+  sectionid: string;
+  pendingAmount?: string;
+}
+
+const PARENT = 'student';
+const STAFF_ONLY = 'staff';
+const OLD_AFTER_DAYS = 180;
+
+const reads = (db: Db): Record<string, string> => (db.messagereads ??= {});
+const readKey = (branchid: string, owner: string, id: unknown) => `${branchid}:${owner}:${String(id)}`;
+
+/** The board one reader sees, newest first, with that reader's read marks. */
+function boardFor(db: Db, q: { branchid: string; owner: string; role: string; enrid: string[] }) {
+  const children = (q.role === PARENT ? studentsOf(db, q.enrid, q.branchid) : []) as unknown as Child[];
+  const owesFees = children.some((c) => Number(c.pendingAmount ?? 0) > 0);
+  const visible = (m: Message) => {
+    if (m.branchid !== q.branchid) return false;
+    if (q.role !== PARENT && q.role !== 'enquiry') return true;
+    if (m.classid === 'all') return true;
+    if (m.classid === STAFF_ONLY || q.role === 'enquiry') return false;
+    return children.some(
+      (c) => c.classid === m.classid && (m.sectionid === 'all' || c.sectionid === m.sectionid),
+    );
+  };
+  return (db.messages as Message[])
+    .filter(visible)
+    .sort((a, b) => b.dat.localeCompare(a.dat))
+    .map(({ branchid: _b, classid: _c, sectionid: _s, ...m }) => {
+      const rtime = reads(db)[readKey(q.branchid, q.owner, m.id)];
+      return {
+        ...m,
+        isread: rtime ? 'yes' : '',
+        rtime: rtime ?? '',
+        // Restricted messages stay hidden from parents with dues.
+        cd: m.priority === '2' && q.role === PARENT && owesFees ? 1 : 0,
+      };
+    });
+}
+
+const readerOf = (req: DevRequest) => ({
+  branchid: req.query.get('branchid') ?? '',
+  owner: req.query.get('owner') ?? '',
+  role: req.query.get('role') ?? '',
+});
+
+export default function register(r: Router) {
+  r.get('/home-page-messages', (req, { db }) => {
+    const reader = { ...readerOf(req), enrid: queryList(req.query, 'enrid') };
+    const now = stamp();
+    const scheduledMessages = (db.scheduledmessages as Scheduled[])
+      .filter((s) => s.branchid === reader.branchid && !s.sent && s.due <= now)
+      .map(({ title, content, classid, sectionid }) => ({ title, content, classid, sectionid }));
+    return { messages: boardFor(db, reader), scheduledMessages };
+  });
+
+  r.post('/sendnotification', (req, { db, pushes }) => {
+    const b = (req.body ?? {}) as Record<string, unknown>;
+    pushes.push(b);
+    // A pushed scheduled message is no longer reported as due.
+    const due = (db.scheduledmessages as Scheduled[]).find(
+      (s) =>
+        !s.sent && s.branchid === b.branchid && s.title === b.title && s.content === b.content &&
+        s.classid === b.classid && s.sectionid === b.sectionid,
+    );
+    if (due) due.sent = true;
+    return { result: 'ok' };
+  });
+
+  r.post('/markasread', (req, { db }) => {
+    const b = (req.body ?? {}) as Record<string, string>;
+    const at = stamp();
+    reads(db)[readKey(b.branchid ?? '', b.owner ?? '', b.id)] = at;
+    return { msg_read_time: at };
+  });
+
+  r.post('/deletemessage', (req, { db }) => {
+    const b = (req.body ?? {}) as Record<string, string>;
+    db.messages = (db.messages as Message[]).filter(
+      (m) => !(m.branchid === b.branchid && String(m.id) === String(b.id)),
+    );
+    return { result: 'ok' };
+  });
+
+  r.post('/deletemessages', (req, { db }) => {
+    const b = (req.body ?? {}) as Record<string, string>;
+    const cutoff = stamp(new Date(Date.now() - OLD_AFTER_DAYS * 86_400_000));
+    const goes = (m: Message) =>
+      m.branchid === b.branchid && (b.bulk === 'all' || (b.bulk === 'old' && m.dat < cutoff));
+    db.messages = (db.messages as Message[]).filter((m) => !goes(m));
+    return { result: 'ok' };
+  });
+
+  r.post('/checkfcmtoken', (req, { db }) => {
+    const b = (req.body ?? {}) as Record<string, string>;
+    db.fcmtokens ??= {};
+    db.fcmtokens[`${b.branchid}:${b.owner}`] = { token: b.token, role: b.role };
+    return { result: 'ok' };
+  });
+
+  r.get('getcmo', () => ({ cmo: String(schoolMonth()) }));
+
+  r.post('updatemessagefeemonth', (req, { db }) => {
+    const b = (req.body ?? {}) as Record<string, unknown>;
+    const settings = db.schooldata[String(b.branchid)];
+    if (!settings) return { result: 'error' };
+    settings.re_msg_month = String(b.nom);
+    return { result: 'ok' };
+  });
+
+  r.post('/sendpersonalmessages', (req, { db }) => {
+    db.personalmessages ??= [];
+    db.personalmessages.push({ ...(req.body ?? {}), at: stamp() });
+    return { result: 'ok' };
+  });
+
+  const save = (scheduled: boolean) => (req: DevRequest, { db }: { db: Db }) => {
+    const b = (req.body ?? {}) as Record<string, string>;
+    const ids = (db.messages as Message[]).map((m) => Number(m.id)).filter(Number.isFinite);
+    const id = Math.max(0, ...ids) + 1;
+    const user = findUser(db, b.owner ?? null, b.branchid ?? null);
+    (db.messages as Message[]).push({
+      id, branchid: b.branchid ?? '', title: b.title ?? '', content: b.content ?? '', is_html: '',
+      dat: stamp(), msgSentDate: null, owner: b.owner ?? '', name: user ? displayName(user.name) : '',
+      priority: scheduled ? '3' : (b.priority ?? '0'), msg_type: '', topicid: '',
+      concessionApprovalStatus: '', filepath: b.filepath ?? '', filepaths: '',
+      classid: String(b.classid ?? 'all'), sectionid: String(b.sectionid ?? 'all'),
+    });
+    return { lastInsertId: id };
+  };
+  r.post('/savemessage', save(false));
+  r.post('/save-scheduled-message', save(true));
+
+  r.post('/upload-msg-images', (req, { db }) => {
+    const b = (req.body ?? {}) as Record<string, unknown>;
+    const message = (db.messages as Message[]).find((m) => String(m.id) === String(b.id));
+    if (!message) return { result: 'error' };
+    const entries = message.filepaths ? message.filepaths.split(',') : [];
+    const sFPath = `uploads/msg/${String(b.id)}-${entries.length + 1}.jpg`;
+    message.filepaths = [...entries, `${sFPath}||${String(b.width)}||${String(b.height)}`].join(',');
+    return { sFPath };
+  });
+
+  // The real stream stays open and sends each new message; this one sends the board once.
+  r.get('/receivefilteredmessages', (req, { db }) => {
+    const reader = { ...readerOf(req), enrid: (req.query.get('enrid') ?? '').split(',').filter(Boolean) };
+    return rawReply(`data: ${JSON.stringify(boardFor(db, reader))}\n\n`, 200, 'text/event-stream');
+  });
+}

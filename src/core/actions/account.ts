@@ -1,0 +1,142 @@
+/**
+ * Account actions beside sign-in: clearing the stored sign-in, the registration and class
+ * enrolment posts, and the small loads of the sign-in and About Us screens.
+ */
+import { alert } from '../../platform/alert';
+import { T } from '../actionTypes';
+import { boardKey, KEYS, removeKey } from '../deviceStorage';
+import { logError } from '../log';
+import { nav } from '../navigation';
+import { apiGet, apiPost, attempt, identity, listOf, recordOf } from '../request';
+import type { AppThunk } from '../store';
+import { taskAbandon, taskStart } from './tasks';
+
+const NOTHING_SAVED = 'Nothing was saved: the records could not be submitted. Please try again.';
+
+/**
+ * Signs the device out of the branch: the stored record, the two-factor key and the branch's
+ * board, then the children and tabs lists, which belong to this user alone. A failed removal is
+ * logged and the removals after it are skipped.
+ */
+export const clearAsyncData =
+  (branchid: string): AppThunk =>
+  async () => {
+    const keys = [KEYS.core, KEYS.authKey, boardKey(branchid), KEYS.students, KEYS.allowedTabs];
+    for (const key of keys) {
+      try {
+        await removeKey(key);
+      } catch (e) {
+        logError(`storage: could not remove ${key}`, e);
+        return;
+      }
+    }
+  };
+
+/** The message dialog of the registration posts: one "OK", not dismissed by a tap outside. */
+function tell(text: string): void {
+  alert.alert('Message', text, [{ text: 'OK' }], { cancelable: false });
+}
+
+/**
+ * Posts a student's registration details. `stutype` "new" goes on to class enrolment;
+ * `payAlso` "yes" goes on to the fee report. Nothing claims success unless the post succeeded.
+ */
+export const onUpdateFromApp =
+  (
+    reg: string,
+    sreg: string,
+    name: string,
+    father: string,
+    mother: string,
+    dob: string,
+    contact1: string,
+    contact2: string,
+    whatsappno: string,
+    address: string,
+    district: string,
+    cstate: string,
+    email: string,
+    filepath: string,
+    stutype: string,
+    store_in: string,
+    payAlso = '',
+  ): AppThunk =>
+  async (dispatch, getState) => {
+    const { branchid } = identity(getState);
+    taskStart(dispatch);
+    const answer = await attempt(
+      'updatefromapp',
+      apiPost('updatefromapp', {
+        regno: reg,
+        sreg,
+        name,
+        father,
+        mother,
+        dob,
+        contact1,
+        contact2,
+        whatsappno,
+        address,
+        district,
+        cstate,
+        email,
+        filepath,
+        branchid,
+        stutype,
+        store_in,
+      }),
+    );
+    if (answer === undefined) {
+      taskAbandon(dispatch);
+      tell(NOTHING_SAVED);
+      return;
+    }
+    dispatch({ type: T.STUDENTS_ATTENDANCE_SUCCESS });
+    if (stutype === 'new') {
+      nav.open('newAppRegClass', { reg, sreg, store_in });
+    } else if (payAlso === 'yes') {
+      tell('Records submitted successfully, You have been redirected to Payments page !');
+      nav.open('feeReport');
+    } else {
+      tell('Records submitted successfully');
+    }
+  };
+
+/** Posts the class a registered student enrols in, then opens the home stack. */
+export const onUpdateClassFromApp =
+  (regno: string, classid: string, sreg?: string, store_in?: string): AppThunk =>
+  async (dispatch, getState) => {
+    const { branchid } = identity(getState);
+    taskStart(dispatch);
+    // A scene opened without `store_in` leaves it out of the body.
+    const body = { regno, classid, sreg: sreg ?? '', store_in, branchid };
+    const answer = await attempt('updateclassfromapp', apiPost('updateclassfromapp', body));
+    if (answer === undefined) {
+      taskAbandon(dispatch);
+      tell(NOTHING_SAVED);
+      return;
+    }
+    dispatch({ type: T.STUDENTS_ATTENDANCE_SUCCESS });
+    nav.reset('rootHome');
+  };
+
+export const getGroupBranches = (): AppThunk => async (dispatch) => {
+  const answer = await attempt('getgroupbranches', apiGet('/getgroupbranches'));
+  if (answer !== undefined) {
+    dispatch({ type: T.GROUP_BRANCHES, payload: listOf(answer, 'groupbranches') });
+  }
+};
+
+export const getAppRegistrationStatus = (): AppThunk => async (dispatch, getState) => {
+  const { branchid } = identity(getState);
+  const answer = await attempt('getappregdetails', apiGet('getappregdetails', { branchid }));
+  if (answer !== undefined) {
+    dispatch({ type: T.APP_REG_STATUS, payload: recordOf(answer, 'appregstatus') ?? {} });
+  }
+};
+
+export const fetchBanks = (): AppThunk => async (dispatch, getState) => {
+  const { branchid } = identity(getState);
+  const answer = await attempt('fetchpublicbanks', apiGet('/fetchpublicbanks', { branchid }));
+  if (answer !== undefined) dispatch({ type: T.PUBLIC_BANKS, payload: listOf(answer, 'banks') });
+};

@@ -1,0 +1,284 @@
+/**
+ * Board actions: the board load, read marks, deletions, the push token, the school month, the
+ * month that restricts messages, personal messages, the link check, and two older paths (a
+ * message send and a message stream) that no screen uses.
+ */
+import EventSource from 'react-native-sse';
+import { alert } from '../../platform/alert';
+import { toast } from '../../platform/toast';
+import { T } from '../actionTypes';
+import { boardKey, getAsyncData, storeAsyncData } from '../deviceStorage';
+import { serverFileAddress } from '../http';
+import { linkAnswers } from '../linkCheck';
+import { log } from '../log';
+import { nav } from '../navigation';
+import { apiGet, apiPost, attempt, identity, listOf, withQuery } from '../request';
+import { settings } from '../settings';
+import type { AppThunk, AppThunkDispatch, RootState } from '../store';
+import type { ServerRecord } from '../types';
+import { sendNotification } from './notify';
+import { taskAbandon, taskFinish, taskStart } from './tasks';
+
+type BoardMessage = ServerRecord;
+
+const sameId = (a: unknown, b: unknown) => String(a) === String(b);
+
+const isUnreadHigh = (m: BoardMessage) =>
+  String(m.priority) === '1' && (m.isread === undefined || m.isread === null || m.isread === '');
+
+/** Loads the board, and asks the server to push the first scheduled message that is due. */
+export const fetchSqlMessages = (): AppThunk => async (dispatch, getState) => {
+  dispatch({ type: T.STUDENTS_UPLOAD_START });
+  const { enrid, role, owner, branchid } = identity(getState);
+  const answer = await attempt(
+    'home-page-messages',
+    apiGet('/home-page-messages', { enrid, role, owner, branchid }),
+  );
+  if (answer === undefined) return;
+  dispatch({ type: T.ALL_MESSAGES, payload: listOf(answer, 'messages') });
+  dispatch({ type: T.STUDENTS_UPLOAD_SUCCESS });
+  const [due] = listOf(answer, 'scheduledMessages');
+  if (due) {
+    await sendNotification({
+      title: due.title,
+      content: due.content,
+      classid: due.classid,
+      sectionid: due.sectionid,
+      branchid,
+    });
+  }
+};
+
+/**
+ * Posts a read mark and marks the message in the board held when the answer arrives, so that a
+ * board that arrived in between keeps its messages. Gives the patched board, or null.
+ */
+async function readMark(
+  id: string | number,
+  dispatch: AppThunkDispatch,
+  getState: () => RootState,
+): Promise<BoardMessage[] | null> {
+  const { owner, branchid, role } = identity(getState);
+  const answer = await attempt('markasread', apiPost('/markasread', { id, owner, branchid, role }));
+  if (answer === undefined) return null;
+  const board = getState().core.messages.map((m) =>
+    sameId(m.id, id) ? { ...m, isread: 'yes', rtime: answer?.msg_read_time } : m,
+  );
+  dispatch({ type: T.ALL_MESSAGES, payload: board });
+  return board;
+}
+
+/** The board's read mark; the marked board is kept as the branch's board cache. */
+export const markMessageAsRead =
+  (id: string | number): AppThunk =>
+  async (dispatch, getState) => {
+    const { branchid } = identity(getState);
+    const board = await readMark(id, dispatch, getState);
+    if (board) storeAsyncData(boardKey(branchid), board);
+  };
+
+/** The important-messages read mark; with no unread high-priority message left, back to the board. */
+export const markAsRead =
+  (id: string | number): AppThunk =>
+  async (dispatch, getState) => {
+    const board = await readMark(id, dispatch, getState);
+    if (board && !board.some(isUnreadHigh)) nav.replace('home');
+  };
+
+export const deleteSqlMessage =
+  (id: string | number): AppThunk =>
+  async (dispatch, getState) => {
+    const { owner, branchid } = identity(getState);
+    const answer = await attempt('deletemessage', apiPost('/deletemessage', { id, owner, branchid }));
+    if (answer === undefined) return;
+    const board = getState().core.messages.filter((m) => !sameId(m.id, id));
+    dispatch({ type: T.ALL_MESSAGES, payload: board });
+  };
+
+/** Sets the approval status on every message of a request, then reloads the board. */
+export const updateConcessionMessage =
+  (topicid: string | number, concessionApprovalStatus: string): AppThunk =>
+  async (dispatch, getState) => {
+    const board = getState().core.messages.map((m) =>
+      sameId(m.topicid, topicid) ? { ...m, concessionApprovalStatus } : m,
+    );
+    dispatch({ type: T.ALL_MESSAGES, payload: board });
+    await dispatch(fetchSqlMessages());
+  };
+
+/** Deletes messages in bulk: `bulk` "old" or "all". */
+export const deleteMessages =
+  (bulk: string): AppThunk =>
+  async (_dispatch, getState) => {
+    const { owner, branchid } = identity(getState);
+    await attempt('deletemessages', apiPost('/deletemessages', { bulk, owner, branchid }));
+  };
+
+/** Registers the device's push token for the signed-in user. */
+export const checkFcmToken =
+  (token: string): AppThunk =>
+  async (_dispatch, getState) => {
+    const { owner, role, branchid } = identity(getState);
+    await attempt('checkfcmtoken', apiPost('/checkfcmtoken', { token, owner, role, branchid }));
+  };
+
+/** The current month of the school year. */
+export const getCmo = (): AppThunk => async (dispatch) => {
+  const answer = await attempt('getcmo', apiGet('getcmo'));
+  if (answer !== undefined) dispatch({ type: T.CMO, payload: answer?.cmo });
+};
+
+/**
+ * Sets the fee month up to which parents must have paid to read restricted messages (0 clears
+ * it). The success text shows only when the server took the month.
+ */
+export const updateMessageMonth =
+  (nom: number | string): AppThunk =>
+  async (dispatch, getState) => {
+    const { branchid } = identity(getState);
+    taskStart(dispatch);
+    const answer = await attempt(
+      'updatemessagefeemonth',
+      apiPost('updatemessagefeemonth', { nom, branchid }),
+    );
+    if (answer?.result === 'ok') {
+      taskFinish(dispatch);
+      alert.alert(undefined, 'Month Updated');
+    } else {
+      taskAbandon(dispatch);
+      alert.alert(undefined, 'Error !');
+    }
+  };
+
+/** Sends a personal message to the picked students of the class list. */
+export const sendPersonalMessages =
+  (comment: string): AppThunk =>
+  async (dispatch, getState) => {
+    const { owner, branchid } = identity(getState);
+    const { absentStudents, studentsForAttendance } = getState().advanceReducer;
+    taskStart(dispatch);
+    const answer = await attempt(
+      'sendpersonalmessages',
+      apiPost('/sendpersonalmessages', {
+        absentstudents: absentStudents,
+        studentsforattendance: studentsForAttendance.map((row) => row.enrollment),
+        comment,
+        owner,
+        branchid,
+      }),
+    );
+    if (answer !== undefined) taskFinish(dispatch);
+  };
+
+/** A typed "www..." link means the web address; the check asks it over https. */
+const linkAddress = (link: string) => (/^https?:\/\//i.test(link) ? link : `https://${link}`);
+
+/** Checks a link typed into a message, and warns when it leads nowhere. */
+export const checkResources =
+  (link: string): AppThunk =>
+  async () => {
+    if (!(await linkAnswers(linkAddress(link)))) {
+      alert.alert(undefined, 'Entered link seems to be invalid, Pls check before submitting !');
+    }
+  };
+
+/** One picked image of a message: its base64 data and size. */
+export interface MessageImage {
+  data: string;
+  width: number;
+  height: number;
+}
+
+/**
+ * The older message send: the message, its push request, then its images one by one. A failed
+ * image is skipped, and then the closing notice and reload do not happen.
+ */
+export const saveSqlMessage =
+  (
+    title: string,
+    content: string,
+    classid: unknown,
+    enr: unknown,
+    filepath: string,
+    sectionid: unknown,
+    priority: string,
+    attendancedate: string,
+    images: MessageImage[] = [],
+  ): AppThunk =>
+  async (dispatch, getState) => {
+    const { owner, branchid } = identity(getState);
+    dispatch({ type: T.MESSAGE_SENDING });
+    toast.show('Sending message, pls wait...');
+    const path = priority === '3' ? '/save-scheduled-message' : '/savemessage';
+    const answer = await attempt(
+      path,
+      apiPost(path, {
+        title,
+        content,
+        classid,
+        enr,
+        owner,
+        filepath,
+        sectionid,
+        priority,
+        attendancedate,
+        astatus: 'not',
+        branchid,
+      }),
+    );
+    if (answer === undefined) return;
+    const id = answer?.lastInsertId;
+    dispatch({ type: T.MESSAGE_REFRESH });
+    if (images.length === 0) {
+      toast.show('Message successfully sent...');
+      void dispatch(fetchSqlMessages());
+    }
+    if (path === '/savemessage') {
+      await sendNotification({
+        title,
+        content: 'You have a message on Tidewell',
+        classid,
+        sectionid,
+        branchid,
+      });
+    }
+    let uploaded = 0;
+    for (const image of images) {
+      const sent = await attempt(
+        'upload-msg-images',
+        apiPost('/upload-msg-images', {
+          id,
+          filepath: image.data,
+          width: image.width,
+          height: image.height,
+          owner,
+          branchid,
+        }),
+      );
+      if (sent === undefined) continue;
+      uploaded += 1;
+      toast.show(`${uploaded} / ${images.length} image uploaded ... pls wait..`);
+    }
+    if (images.length > 0 && uploaded === images.length) {
+      toast.show('Message sent successfully');
+      await dispatch(fetchSqlMessages());
+    }
+  };
+
+let stream: EventSource | null = null;
+
+/**
+ * The message stream: shows the cached board, then listens for new messages, which are only
+ * logged. It identifies itself with a key of its own. Opening it again closes the earlier one.
+ */
+export const receiveSqlMessages = (): AppThunk => async (dispatch, getState) => {
+  const { owner, role, branchid, enrid } = identity(getState);
+  const cached = await getAsyncData(boardKey(branchid));
+  dispatch({ type: T.ALL_MESSAGES, payload: Array.isArray(cached) ? cached : [] });
+  stream?.close();
+  const address = serverFileAddress(
+    withQuery('receivefilteredmessages', { enrid: enrid.join(','), role, owner, branchid }),
+  );
+  stream = new EventSource(address, { headers: { Authorization: settings.streamKey } });
+  stream.addEventListener('message', (event) => log('message stream:', event.data));
+};

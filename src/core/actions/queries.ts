@@ -1,0 +1,126 @@
+/**
+ * Parents' queries to the school: the lists by status with the count of open ones and the
+ * admin screens' notice about them, raising a query, replies, and closing or reopening one.
+ */
+import { T } from '../actionTypes';
+import { nav } from '../navigation';
+import { apiGet, apiPost, attempt, identity, listOf } from '../request';
+import type { AppThunk, AppThunkDispatch, RootState } from '../store';
+
+/**
+ * The query list. An empty status and "open" set the count the panels show; an empty status
+ * also decides the notice, which `noticeAllowed` may forbid (asked when the answer arrives).
+ * A call without a status sends none and sets neither.
+ */
+async function loadQueries(
+  dispatch: AppThunkDispatch,
+  getState: () => RootState,
+  astatus: string | undefined,
+  noticeAllowed: () => boolean = () => true,
+): Promise<void> {
+  const { branchid, owner, role } = identity(getState);
+  dispatch({ type: T.STUDENTS_ATTENDANCE_START });
+  const answer = await attempt(
+    'fetchfeedbacks',
+    apiGet('fetchfeedbacks', { branchid, astatus, owner, role }),
+  );
+  if (answer === undefined) return;
+  const queries = listOf(answer, 'filteredFeedbacks');
+  dispatch({ type: T.FEEDBACKS, payload: queries });
+  if (astatus === '' || astatus === 'open') {
+    dispatch({ type: T.FEEDBACKS_COUNT, payload: queries.length });
+    if (astatus === '') {
+      dispatch({ type: T.SHOW_MODAL, payload: queries.length > 0 && noticeAllowed() });
+    }
+  }
+  dispatch({ type: T.STUDENTS_ATTENDANCE_SUCCESS });
+}
+
+async function loadReplies(dispatch: AppThunkDispatch, getState: () => RootState, id: string | number) {
+  const { branchid, owner } = identity(getState);
+  dispatch({ type: T.STUDENTS_ATTENDANCE_START });
+  const answer = await attempt(
+    'fetchfeedbackdetails',
+    apiGet('fetchfeedbackdetails', { branchid, id, owner }),
+  );
+  if (answer === undefined) return;
+  dispatch({ type: T.FEEDBACKDETAILS, payload: listOf(answer, 'feedbackdetails') });
+  dispatch({ type: T.STUDENTS_ATTENDANCE_SUCCESS });
+}
+
+/** The user's queries: `astatus` "" (all), "open", "closed", or none at all. */
+export const fetchFeedbacks =
+  (astatus?: string): AppThunk =>
+  (dispatch, getState) =>
+    loadQueries(dispatch, getState, astatus);
+
+/** The same list for the admin screens, whose notice stays away once dismissed. */
+export const fetchAdminFeedbacks =
+  (astatus?: string): AppThunk =>
+  (dispatch, getState) =>
+    loadQueries(dispatch, getState, astatus, () => getState().advanceReducer.showQueryModal);
+
+/** The thread of one query. */
+export const fetchFeedbackDetails =
+  (id: string | number): AppThunk =>
+  (dispatch, getState) =>
+    loadReplies(dispatch, getState, id);
+
+/**
+ * Raises a query about the student `regno`, addressed to the staff member `phone` (empty: to
+ * the school).
+ */
+export const submitFeedback =
+  (comment: string, regno = '', phone = ''): AppThunk =>
+  async (dispatch, getState) => {
+    const { branchid, owner } = identity(getState);
+    dispatch({ type: T.STUDENTS_ATTENDANCE_START });
+    const answer = await attempt(
+      'addfeedback',
+      apiPost('addfeedback', { comment, branchid, owner, regno, phone }),
+    );
+    if (answer !== undefined) await loadQueries(dispatch, getState, '');
+  };
+
+/** Closes or reopens a query (`astatus` "closed" or "open"), then returns to the user's list. */
+export const updateFeedbackStatus =
+  (id: string | number, astatus: string): AppThunk =>
+  async (dispatch, getState) => {
+    const { branchid, role } = identity(getState);
+    dispatch({ type: T.STUDENTS_ATTENDANCE_START });
+    const answer = await attempt(
+      'updatefeedbackstatus',
+      apiPost('updatefeedbackstatus', { id, astatus, branchid }),
+    );
+    if (answer === undefined) return;
+    const reload = loadQueries(dispatch, getState, '');
+    nav.open(role === 'student' ? 'writeToSchool' : 'viewFeedbacks');
+    await reload;
+  };
+
+/** Replies to a query, then reloads its thread and the query list. */
+export const submitFeedbackDetails =
+  (comment: string, id: string | number): AppThunk =>
+  async (dispatch, getState) => {
+    const { branchid, owner, role } = identity(getState);
+    dispatch({ type: T.STUDENTS_ATTENDANCE_START });
+    const answer = await attempt(
+      'addfeedbackdetails',
+      apiPost('addfeedbackdetails', { comment, branchid, owner, id, role }),
+    );
+    if (answer === undefined) return;
+    await Promise.all([loadReplies(dispatch, getState, id), loadQueries(dispatch, getState, '')]);
+  };
+
+/** Dismisses the open-queries notice for the rest of the run. */
+export const hideQueryModal = (): AppThunk<void> => (dispatch) => {
+  dispatch({ type: T.SHOW_MODAL, payload: false });
+  dispatch({ type: T.SHOW_QUERY_MODAL, payload: false });
+};
+
+/** Shows or hides the text-entry dialog of the online material screen. */
+export const showTextInputModal =
+  (shown: boolean): AppThunk<void> =>
+  (dispatch) => {
+    dispatch({ type: T.SHOW_TEXT_MODAL, payload: shown });
+  };
