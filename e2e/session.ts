@@ -1,0 +1,37 @@
+/**
+ * Opening the app as a signed-in demo user without walking the sign-in screens: the sign-in
+ * record is asked of the stand-in server exactly as the OTP check asks for it, stored on the
+ * device as the app stores it, and the app restores it when it opens.
+ */
+import type { Page } from '@playwright/test';
+import users from '../devserver/data/users.json';
+import { e2eEnv } from './env';
+
+export type DemoUser = (typeof users)[number];
+
+export function demoUser(phone: string, branchid?: string): DemoUser {
+  const user = users.find((u) => u.phone === phone && (!branchid || u.branchid === branchid));
+  if (!user) throw new Error(`no demo user ${phone}`);
+  return user;
+}
+
+export async function signInRecord(phone: string, branchid?: string) {
+  const user = demoUser(phone, branchid);
+  const query = new URLSearchParams({ otp: user.otp, phone: user.phone, branchid: user.branchid });
+  const res = await fetch(`${e2eEnv.apiUrl}/verifymobileno?${query}`, {
+    headers: { Authorization: e2eEnv.auth },
+  });
+  const answer = (await res.json()) as { test: Record<string, unknown> };
+  return answer.test;
+}
+
+/** Opens the app with the user's sign-in record already stored on the device. */
+export async function openAs(page: Page, phone: string, branchid?: string) {
+  const record = await signInRecord(phone, branchid);
+  await page.addInitScript((text) => {
+    if (!window.localStorage.getItem('@quillora:core')) {
+      window.localStorage.setItem('@quillora:core', text);
+    }
+  }, JSON.stringify(record));
+  await page.goto('/');
+}
