@@ -29,7 +29,9 @@ export async function signInRecord(phone: string, branchid?: string) {
 export async function openAs(page: Page, phone: string, branchid?: string) {
   const record = await signInRecord(phone, branchid);
   await page.addInitScript((text) => {
-    if (!window.localStorage.getItem('@quillora:core')) {
+    // Once per tab: a reload after a sign-out must find the device signed out.
+    if (!window.sessionStorage.getItem('e2e-seeded')) {
+      window.sessionStorage.setItem('e2e-seeded', 'yes');
       window.localStorage.setItem('@quillora:core', text);
     }
   }, JSON.stringify(record));
