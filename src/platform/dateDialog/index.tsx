@@ -1,3 +1,4 @@
+// The phone: its own date dialog (the file is .tsx like the browser's, so that each build finds its own first).
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef } from 'react';
 import type { DateDialogFacility, DateDialogProps } from './types';
