@@ -4,6 +4,9 @@
  */
 import { alertFake } from './src/platform/alert/fake';
 import { backKeyFake } from './src/platform/backKey/fake';
+import { dateDialogFake } from './src/platform/dateDialog/fake';
+import { documentPickerFake } from './src/platform/documentPicker/fake';
+import { imagePickerFake } from './src/platform/imagePicker/fake';
 import { secureStorageFake } from './src/platform/secureStorage/fake';
 import { storageFake } from './src/platform/storage/fake';
 import { toastFake } from './src/platform/toast/fake';
@@ -16,6 +19,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
+// Icon fonts count as loaded, so that icons draw at once instead of after a late state update.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
 
 jest.mock('./src/platform/storage', () => jest.requireActual('./src/platform/storage/fake'));
 jest.mock('./src/platform/secureStorage', () =>
@@ -27,6 +36,14 @@ jest.mock('./src/platform/backKey', () => jest.requireActual('./src/platform/bac
 jest.mock('./src/platform/versionCheck', () =>
   jest.requireActual('./src/platform/versionCheck/fake'),
 );
+jest.mock('./src/platform/dateDialog', () => jest.requireActual('./src/platform/dateDialog/fake'));
+jest.mock('./src/platform/imagePicker', () =>
+  jest.requireActual('./src/platform/imagePicker/fake'),
+);
+jest.mock('./src/platform/documentPicker', () =>
+  jest.requireActual('./src/platform/documentPicker/fake'),
+);
+jest.mock('./src/platform/sheet', () => jest.requireActual('./src/platform/sheet/fake'));
 
 beforeEach(() => {
   storageFake.reset();
@@ -35,4 +52,7 @@ beforeEach(() => {
   alertFake.reset();
   backKeyFake.reset();
   versionCheckFake.reset();
+  dateDialogFake.reset();
+  imagePickerFake.reset();
+  documentPickerFake.reset();
 });

@@ -1,0 +1,136 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { given, type Weight } from './look';
+
+export interface ButtonProps {
+  /** Called with no arguments when pressed. */
+  onPress?: () => void;
+  /** Fill. */
+  backgroundColor?: string;
+  /** Label colour. */
+  color?: string;
+  /** The label: text, or an icon. */
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A pressable area that takes the space left along its parent and stretches across it. */
+export function Button({ onPress, backgroundColor, color, children, testID }: ButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[s.button, given({ backgroundColor })]}
+    >
+      <Text style={[s.buttonLabel, given({ color })]}>{children}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export interface SmallButtonProps extends ButtonProps {
+  borderColor?: string;
+  borderRadius?: number;
+  /** Each padding is 10 unless given (0 included). */
+  paddingTop?: number;
+  paddingBottom?: number;
+  paddingLeft?: number;
+  paddingRight?: number;
+  /** 16 unless given. */
+  fontSize?: number;
+}
+
+/** A pressable area sized to its label, centred across its parent. */
+export function SmallButton(props: SmallButtonProps) {
+  const { onPress, backgroundColor, borderColor, borderRadius, color, children, testID } = props;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[s.small, given({ backgroundColor, borderColor, borderRadius })]}
+    >
+      <Text
+        style={[
+          s.smallLabel,
+          given({ color }),
+          {
+            paddingTop: props.paddingTop ?? 10,
+            paddingBottom: props.paddingBottom ?? 10,
+            paddingLeft: props.paddingLeft ?? 10,
+            paddingRight: props.paddingRight ?? 10,
+            fontSize: props.fontSize ?? 16,
+          },
+        ]}
+      >
+        {children}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+export interface MenuButtonProps extends ButtonProps {
+  /** "#fff" unless given. */
+  borderColor?: string;
+  /** Label colour; "#007aff" unless given. */
+  color?: string;
+  /** 16 unless given. */
+  fontSize?: number;
+  /** "600" unless given. */
+  fontWeight?: Weight;
+}
+
+/** A pressable area sized to its label, at the start across its parent. */
+export function MenuButton(props: MenuButtonProps) {
+  const { onPress, backgroundColor, children, testID } = props;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[s.menu, given({ backgroundColor }), { borderColor: props.borderColor ?? '#fff' }]}
+    >
+      <Text
+        style={[
+          s.menuLabel,
+          {
+            color: props.color ?? '#007aff',
+            fontSize: props.fontSize ?? 16,
+            fontWeight: props.fontWeight ?? '600',
+          },
+        ]}
+      >
+        {children}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const s = StyleSheet.create({
+  button: {
+    flex: 1,
+    alignSelf: 'stretch',
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: '#007aff',
+    marginLeft: 5,
+    marginRight: 5,
+  },
+  buttonLabel: {
+    alignSelf: 'center',
+    fontSize: 16,
+    fontWeight: '600',
+    paddingTop: 10,
+    paddingBottom: 10,
+  },
+  small: { alignSelf: 'center', borderWidth: 1, margin: 5 },
+  smallLabel: { alignSelf: 'center', fontWeight: '600' },
+  menu: { alignSelf: 'flex-start', borderWidth: 1, borderRadius: 5, marginLeft: 5, marginRight: 5 },
+  menuLabel: {
+    alignSelf: 'center',
+    paddingTop: 5,
+    paddingBottom: 5,
+    paddingLeft: 10,
+    paddingRight: 10,
+  },
+});

@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { given, shadow, type Justify } from './look';
+
+export interface CardProps {
+  backgroundColor?: string;
+  borderColor?: string;
+  borderBottomWidth?: number;
+  marginBottom?: number;
+  justifyContent?: Justify;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A container that fills its parent. */
+export function Card(props: CardProps) {
+  const { backgroundColor, borderColor, borderBottomWidth, marginBottom, justifyContent } = props;
+  return (
+    <View
+      testID={props.testID}
+      style={[
+        s.card,
+        given({ backgroundColor, borderColor, borderBottomWidth, marginBottom, justifyContent }),
+      ]}
+    >
+      {props.children}
+    </View>
+  );
+}
+
+export interface ImageCardProps {
+  backgroundColor?: string;
+  marginBottom?: number;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A borderless container that fills its parent and centres its children across. */
+export function ImageCard({ backgroundColor, marginBottom, children, testID }: ImageCardProps) {
+  return (
+    <View testID={testID} style={[s.image, given({ backgroundColor, marginBottom })]}>
+      {children}
+    </View>
+  );
+}
+
+export interface ScrollCardProps {
+  backgroundColor?: string;
+  borderColor?: string;
+  marginBottom?: number;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * A scrolling container that fills its parent. Taps reach its content while the keyboard is
+ * open, and dragging it leaves the keyboard open.
+ */
+export function ScrollCard({
+  backgroundColor,
+  borderColor,
+  marginBottom,
+  children,
+  testID,
+}: ScrollCardProps) {
+  return (
+    <ScrollView
+      testID={testID}
+      keyboardShouldPersistTaps="always"
+      keyboardDismissMode="none"
+      style={[s.card, given({ backgroundColor, borderColor, marginBottom })]}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+const s = StyleSheet.create({
+  card: {
+    flex: 1,
+    borderWidth: 1,
+    borderRadius: 2,
+    ...shadow,
+    marginLeft: 5,
+    marginRight: 5,
+    marginTop: 10,
+  },
+  image: { flex: 1, alignItems: 'center', marginLeft: 5, marginRight: 5, marginTop: 10 },
+});

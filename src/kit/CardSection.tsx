@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { given, type Align, type Justify } from './look';
+
+export interface CardSectionProps {
+  justifyContent?: Justify;
+  borderBottomWidth?: number;
+  backgroundColor?: string;
+  borderColor?: string;
+  marginBottom?: number;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A row of its children. */
+export function CardSection(props: CardSectionProps) {
+  const { justifyContent, borderBottomWidth, backgroundColor, borderColor, marginBottom } = props;
+  return (
+    <View
+      testID={props.testID}
+      style={[
+        s.row,
+        given({ justifyContent, borderBottomWidth, backgroundColor, borderColor, marginBottom }),
+      ]}
+    >
+      {props.children}
+    </View>
+  );
+}
+
+export interface CardSectionVerticalProps {
+  justifyContent?: Justify;
+  /** "center" unless given and not empty. */
+  alignItems?: Align;
+  borderBottomWidth?: number;
+  backgroundColor?: string;
+  marginBottom?: number;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A column of its children that fills its parent; its bottom border, when given, is "#ddd". */
+export function CardSectionVertical(props: CardSectionVerticalProps) {
+  const { justifyContent, borderBottomWidth, backgroundColor, marginBottom } = props;
+  return (
+    <View
+      testID={props.testID}
+      style={[
+        s.column,
+        given({ justifyContent, borderBottomWidth, backgroundColor, marginBottom }),
+        { alignItems: props.alignItems || 'center' },
+      ]}
+    >
+      {props.children}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  row: { padding: 5, flexDirection: 'row', position: 'relative' },
+  column: {
+    flex: 1,
+    padding: 5,
+    flexDirection: 'column',
+    borderColor: '#ddd',
+    position: 'relative',
+  },
+});

@@ -1,0 +1,184 @@
+/**
+ * The kit's text fields. None keeps text of its own: each shows the caller's `value` and reports
+ * every edit through `onChangeText`. Automatic correction is always off.
+ */
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+import { given } from './look';
+
+interface FieldProps {
+  value?: string;
+  /** Called with the field's whole new text after each edit. */
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  secureTextEntry?: boolean;
+  /** A limit in characters. */
+  maxLength?: number;
+  testID?: string;
+}
+
+/** The test id of the row or column around a field. */
+const boxId = (p: FieldProps) => (p.testID ? `${p.testID}-box` : undefined);
+
+const fieldProps = (p: FieldProps) => ({
+  testID: p.testID,
+  autoCorrect: false,
+  value: p.value,
+  onChangeText: p.onChangeText,
+  placeholder: p.placeholder,
+  secureTextEntry: p.secureTextEntry,
+  maxLength: p.maxLength,
+});
+
+export interface InputProps extends FieldProps {
+  label?: string;
+  labelColor?: string;
+  textColor?: string;
+  keyboardType?: KeyboardTypeOptions;
+}
+
+/** One row, 50 high: the label in a third of the width, the field in two thirds. */
+export function Input(props: InputProps) {
+  return (
+    <View testID={boxId(props)} style={s.row}>
+      <Text style={[s.rowLabel, given({ color: props.labelColor })]}>{props.label}</Text>
+      <TextInput
+        {...fieldProps(props)}
+        keyboardType={props.keyboardType}
+        style={[s.rowField, given({ color: props.textColor })]}
+      />
+    </View>
+  );
+}
+
+export interface InputNoLabelProps extends FieldProps {
+  textColor?: string;
+  keyboardType?: KeyboardTypeOptions;
+  multiline?: boolean;
+  numberOfLines?: number;
+  /** The row's height. */
+  height?: number;
+  /** The space before the text. */
+  paddingLeft?: number;
+  /** Called when the field loses focus or editing is submitted. */
+  onEndEditing?: () => void;
+}
+
+/** A row holding only the field, which fills it. */
+export function InputNoLabel(props: InputNoLabelProps) {
+  const end = props.onEndEditing;
+  // The browser's text field has no end-of-editing event: losing focus is the same moment there.
+  const ending = Platform.OS === 'web' ? { onBlur: end } : { onEndEditing: end };
+  return (
+    <View testID={boxId(props)} style={[s.bare, given({ height: props.height })]}>
+      <TextInput
+        {...fieldProps(props)}
+        {...(end ? ending : null)}
+        keyboardType={props.keyboardType}
+        multiline={props.multiline}
+        numberOfLines={props.numberOfLines}
+        style={[s.bareField, given({ color: props.textColor, paddingLeft: props.paddingLeft })]}
+      />
+    </View>
+  );
+}
+
+export interface InputVerticalProps extends FieldProps {
+  label?: string;
+  labelColor?: string;
+  textColor?: string;
+  keyboardType?: KeyboardTypeOptions;
+  /** false: read only. */
+  editable?: boolean;
+  multiline?: boolean;
+  numberOfLines?: number;
+  /** The column's height; without it the column takes its natural height. */
+  height?: number;
+}
+
+/** A column: the label above the field, which has a thin bottom line. */
+export function Input_Vertical(props: InputVerticalProps) {
+  return <LabelledColumn {...props} look={vertical} />;
+}
+
+/** The labelled input of the usual mobile toolkits: a small bold label over an underlined field. */
+export function Input_RNE(props: InputVerticalProps) {
+  return <LabelledColumn {...props} look={underlined} />;
+}
+
+export interface InputHorizontalProps extends FieldProps {
+  label?: string;
+  editable?: boolean;
+}
+
+/** Like `Input`, with label and text always white. */
+export function Input_Horizontal(props: InputHorizontalProps) {
+  return (
+    <View testID={boxId(props)} style={s.row}>
+      <Text style={[s.rowLabel, s.white]}>{props.label}</Text>
+      <TextInput {...fieldProps(props)} editable={props.editable} style={[s.rowField, s.white]} />
+    </View>
+  );
+}
+
+interface ColumnLook {
+  label: object;
+  frame: object | null;
+  field: object;
+}
+
+function LabelledColumn(props: InputVerticalProps & { look: ColumnLook }) {
+  const { look } = props;
+  const field = (
+    <TextInput
+      {...fieldProps(props)}
+      keyboardType={props.keyboardType}
+      editable={props.editable}
+      multiline={props.multiline}
+      numberOfLines={props.numberOfLines}
+      style={[look.field, given({ color: props.textColor })]}
+    />
+  );
+  return (
+    <View testID={boxId(props)} style={[s.column, given({ height: props.height })]}>
+      <Text style={[look.label, given({ color: props.labelColor })]}>{props.label}</Text>
+      {look.frame ? <View style={look.frame}>{field}</View> : field}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  row: { height: 50, flex: 1, flexDirection: 'row', alignItems: 'center' },
+  rowLabel: { fontSize: 18, paddingLeft: 20, flex: 1 },
+  rowField: { fontSize: 18, flex: 2, paddingLeft: 5, paddingRight: 5 },
+  white: { color: 'white' },
+  bare: { flexDirection: 'row', alignItems: 'center' },
+  bareField: { flex: 1, fontSize: 13, fontWeight: 'bold' },
+  column: { flexDirection: 'column', justifyContent: 'flex-start' },
+  verticalLabel: { fontSize: 12, paddingLeft: 5 },
+  verticalField: {
+    fontSize: 16,
+    borderBottomWidth: 1,
+    borderColor: '#ddd',
+    paddingLeft: 5,
+    paddingRight: 5,
+  },
+  rneLabel: { fontSize: 12, fontWeight: 'bold', paddingHorizontal: 10 },
+  rneFrame: {
+    borderBottomWidth: 1,
+    borderColor: '#86939e',
+    marginHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  rneField: { flex: 1, minHeight: 40, fontSize: 18 },
+});
+
+const vertical: ColumnLook = { label: s.verticalLabel, frame: null, field: s.verticalField };
+const underlined: ColumnLook = { label: s.rneLabel, frame: s.rneFrame, field: s.rneField };

@@ -1,0 +1,25 @@
+/**
+ * The UI kit's one entry: screens import its members from here. The class and section
+ * pickers, the photo and document pickers and the student result card are imported directly.
+ */
+export { Button, MenuButton, SmallButton } from './Button';
+export { Card, ImageCard, ScrollCard } from './Card';
+export { CardSection, CardSectionVertical } from './CardSection';
+export { Header } from './Header';
+export { Spinner } from './Spinner';
+export { Input, InputNoLabel, Input_Horizontal, Input_RNE, Input_Vertical } from './Input';
+export { MyModal } from './MyModal';
+export { MyTextInputModal } from './MyTextInputModal';
+export { DatePicker } from './DatePicker';
+export { StudentPick } from './StudentPick';
+export { MenuBar } from './MenuBar';
+export { AttendanceMenu } from './AttendanceMenu';
+export {
+  FeeReportMenu,
+  HomeWorkMenu,
+  MessageMenu,
+  OnlineClassMenu,
+  OnlineExamMenu,
+  ReportMenu,
+  TimeTableMenu,
+} from './OlderMenus';
