@@ -4,9 +4,15 @@
  */
 import { alertFake } from './src/platform/alert/fake';
 import { backKeyFake } from './src/platform/backKey/fake';
+import { linkingFake } from './src/platform/linking/fake';
+import { locationFake } from './src/platform/location/fake';
+import { permissionsFake } from './src/platform/permissions/fake';
+import { pushFake } from './src/platform/push/fake';
 import { secureStorageFake } from './src/platform/secureStorage/fake';
+import { splashScreenFake } from './src/platform/splashScreen/fake';
 import { storageFake } from './src/platform/storage/fake';
 import { toastFake } from './src/platform/toast/fake';
+import { webViewFake } from './src/platform/webView/fake';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -23,6 +29,16 @@ jest.mock('./src/platform/secureStorage', () =>
 jest.mock('./src/platform/toast', () => jest.requireActual('./src/platform/toast/fake'));
 jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/alert/fake'));
 jest.mock('./src/platform/backKey', () => jest.requireActual('./src/platform/backKey/fake'));
+jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push/fake'));
+jest.mock('./src/platform/splashScreen', () =>
+  jest.requireActual('./src/platform/splashScreen/fake'),
+);
+jest.mock('./src/platform/webView', () => jest.requireActual('./src/platform/webView/fake'));
+jest.mock('./src/platform/permissions', () =>
+  jest.requireActual('./src/platform/permissions/fake'),
+);
+jest.mock('./src/platform/location', () => jest.requireActual('./src/platform/location/fake'));
+jest.mock('./src/platform/linking', () => jest.requireActual('./src/platform/linking/fake'));
 
 beforeEach(() => {
   storageFake.reset();
@@ -30,4 +46,10 @@ beforeEach(() => {
   toastFake.reset();
   alertFake.reset();
   backKeyFake.reset();
+  pushFake.reset();
+  splashScreenFake.reset();
+  webViewFake.reset();
+  permissionsFake.reset();
+  locationFake.reset();
+  linkingFake.reset();
 });
