@@ -153,8 +153,3 @@ export function currentScene(state: RouterState | undefined): string | undefined
   const current = state && top(state);
   return current ? scenesOf(current).at(-1)?.name : undefined;
 }
-
-/** Every scene on the stack, bottom first, as "stack/scene": for tests and diagnostics. */
-export function sceneTrail(state: RouterState): string[] {
-  return shown(state).flatMap((stack) => scenesOf(stack).map((s) => `${stack.name}/${s.name}`));
-}
