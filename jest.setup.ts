@@ -7,10 +7,16 @@ import { backKeyFake } from './src/platform/backKey/fake';
 import { dateDialogFake } from './src/platform/dateDialog/fake';
 import { documentPickerFake } from './src/platform/documentPicker/fake';
 import { imagePickerFake } from './src/platform/imagePicker/fake';
+import { linkingFake } from './src/platform/linking/fake';
+import { locationFake } from './src/platform/location/fake';
+import { permissionsFake } from './src/platform/permissions/fake';
+import { pushFake } from './src/platform/push/fake';
 import { secureStorageFake } from './src/platform/secureStorage/fake';
+import { splashScreenFake } from './src/platform/splashScreen/fake';
 import { storageFake } from './src/platform/storage/fake';
 import { toastFake } from './src/platform/toast/fake';
 import { versionCheckFake } from './src/platform/versionCheck/fake';
+import { webViewFake } from './src/platform/webView/fake';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -44,6 +50,16 @@ jest.mock('./src/platform/documentPicker', () =>
   jest.requireActual('./src/platform/documentPicker/fake'),
 );
 jest.mock('./src/platform/sheet', () => jest.requireActual('./src/platform/sheet/fake'));
+jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push/fake'));
+jest.mock('./src/platform/splashScreen', () =>
+  jest.requireActual('./src/platform/splashScreen/fake'),
+);
+jest.mock('./src/platform/webView', () => jest.requireActual('./src/platform/webView/fake'));
+jest.mock('./src/platform/permissions', () =>
+  jest.requireActual('./src/platform/permissions/fake'),
+);
+jest.mock('./src/platform/location', () => jest.requireActual('./src/platform/location/fake'));
+jest.mock('./src/platform/linking', () => jest.requireActual('./src/platform/linking/fake'));
 
 beforeEach(() => {
   storageFake.reset();
@@ -55,4 +71,10 @@ beforeEach(() => {
   dateDialogFake.reset();
   imagePickerFake.reset();
   documentPickerFake.reset();
+  pushFake.reset();
+  splashScreenFake.reset();
+  webViewFake.reset();
+  permissionsFake.reset();
+  locationFake.reset();
+  linkingFake.reset();
 });

@@ -162,14 +162,17 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       if (req.path.startsWith('__control/')) return control(req, res);
 
       const authorization = incoming.headers.authorization;
-      log.push({
-        method: req.method,
-        path: req.path,
-        rawQuery: req.rawQuery,
-        rawBody,
-        authorization,
-        time: Date.now(),
-      });
+      // The browser apps' push channel stands in for the push service, not for the school server.
+      if (!req.path.startsWith('__push/')) {
+        log.push({
+          method: req.method,
+          path: req.path,
+          rawQuery: req.rawQuery,
+          rawBody,
+          authorization,
+          time: Date.now(),
+        });
+      }
       const accepted = options.pathAuthorizations?.[req.path] ?? options.authorization;
       if (authorization !== accepted) {
         return send(res, { status: 401, json: { error: 'unauthorized' } });

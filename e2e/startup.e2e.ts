@@ -12,8 +12,8 @@ test('the app starts, and its first request goes to the configured server with t
     if (r.url().startsWith(e2eEnv.apiUrl)) requests.push(r.url());
   });
   await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
-  await expect(page.getByTestId('start-branch-1')).toHaveText('Quillora Public School, Main Campus');
+  await expect(page.getByTestId('otp-screen')).toBeVisible();
+  await standIn.requestsTo('/getgroupbranches');
   const [first] = await standIn.log();
   expect(first).toMatchObject({ method: 'GET', path: 'getgroupbranches', authorization: e2eEnv.auth });
   expect(requests[0]).toBe(`${e2eEnv.apiUrl}/getgroupbranches`);

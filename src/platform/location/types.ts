@@ -1,0 +1,40 @@
+/** A position as the location service reports it. */
+export interface Position {
+  coords: {
+    latitude: number;
+    longitude: number;
+    /** Metres, or null when unknown. */
+    accuracy: number | null;
+    altitude: number | null;
+    heading: number | null;
+    speed: number | null;
+  };
+  /** When the position was taken, in milliseconds since 1970. */
+  timestamp: number;
+}
+
+export interface PositionOptions {
+  highAccuracy: boolean;
+  /** How long to wait for a position before failing with TIMEOUT. */
+  timeoutMs: number;
+  /** A position taken at most this long ago is answered at once. */
+  maximumAgeMs: number;
+}
+
+/** The failure codes of the location service. */
+export const LOCATION_ERROR = {
+  PERMISSION_DENIED: 1,
+  POSITION_UNAVAILABLE: 2,
+  TIMEOUT: 3,
+} as const;
+
+export interface LocationError {
+  code: (typeof LOCATION_ERROR)[keyof typeof LOCATION_ERROR];
+  message: string;
+}
+
+/** The phone's location service. */
+export interface LocationFacility {
+  /** The current position; rejects with a `LocationError`. */
+  getCurrentPosition(options: PositionOptions): Promise<Position>;
+}

@@ -1,0 +1,14 @@
+import { PermissionsAndroid, type Permission } from 'react-native';
+import type { PermissionAnswer, PermissionKind, PermissionsFacility } from './types';
+
+const ANDROID: Record<PermissionKind, Permission> = {
+  coarseLocation: PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION,
+  fineLocation: PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+};
+
+export const permissions = {
+  async request(kind, rationale) {
+    const answer = await PermissionsAndroid.request(ANDROID[kind], rationale);
+    return answer as PermissionAnswer;
+  },
+} satisfies PermissionsFacility;

@@ -1,0 +1,15 @@
+// Browser: no rationale is shown; the browser asks its own question when the position is first
+// read, so a permission not yet refused counts as granted here.
+import type { PermissionsFacility } from './types';
+
+export const permissions = {
+  async request() {
+    if (!('geolocation' in navigator)) return 'denied';
+    try {
+      const status = await navigator.permissions?.query({ name: 'geolocation' });
+      return status?.state === 'denied' ? 'denied' : 'granted';
+    } catch {
+      return 'granted';
+    }
+  },
+} satisfies PermissionsFacility;

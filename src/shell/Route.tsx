@@ -1,0 +1,116 @@
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useEffect, type ComponentType, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useAppSelector } from '../core/hooks';
+import { nav, setNavigator } from '../core/navigation';
+import { createRouterNavigator } from './routerNavigator';
+import { SCENES, STACKS, type BarButton, type SceneEntry, type StackKey } from './scenes';
+
+const APP_NAME = 'Quillora Schools';
+
+/**
+ * The router: an outer stack without a bar of its own, holding the sign-in stack and the home
+ * stack; it starts at the sign-in stack's first scene. While mounted it drives `nav`.
+ */
+export function Route() {
+  const container = useNavigationContainerRef();
+  useEffect(() => {
+    setNavigator(createRouterNavigator(container));
+    return () => setNavigator(null);
+  }, [container]);
+
+  return (
+    <NavigationContainer
+      ref={container}
+      documentTitle={{ formatter: (options) => options?.title || APP_NAME }}
+    >
+      <Outer.Navigator screenOptions={{ headerShown: false }}>
+        {STACKS.map((stack) => (
+          <Outer.Screen key={stack} name={stack} component={STACK_VIEWS[stack]} />
+        ))}
+      </Outer.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** The router's settings for a scene: its bar, or none. */
+export function sceneOptions(entry: SceneEntry): NativeStackNavigationOptions {
+  const bar = entry.bar;
+  if (!bar) return { headerShown: false, title: entry.title };
+  const right = bar.right;
+  return {
+    headerShown: true,
+    title: entry.title,
+    headerBackVisible: bar.back,
+    // The browser's bar draws a back arrow whenever a scene lies below, unless told otherwise.
+    ...(bar.back ? {} : { headerLeft: () => null }),
+    ...(right ? { headerRight: () => <BarRightButton scene={entry.key} button={right} /> } : {}),
+  };
+}
+
+function BarRightButton({ scene, button }: { scene: string; button: BarButton }) {
+  const theme = useAppSelector((s) => s.core.styles);
+  const press = () => ('opens' in button ? nav.open(button.opens, button.params) : nav.pop());
+  return (
+    <Pressable
+      testID={`${scene}-bar-right`}
+      accessibilityRole="button"
+      onPress={press}
+      style={s.right}
+    >
+      <Text style={[s.rightText, { color: theme.iconButtonStyle.color }]}>{button.text}</Text>
+    </Pressable>
+  );
+}
+
+type SceneProps = { route: RouteProp<ParamListBase> };
+
+/** The scene's screen, with the opening call's parameters as its properties. */
+function sceneView(entry: SceneEntry): (props: SceneProps) => ReactElement {
+  const Screen = entry.screen as ComponentType<Record<string, unknown>>;
+  function Scene({ route }: SceneProps) {
+    return <Screen {...(route.params as Record<string, unknown> | undefined)} />;
+  }
+  Scene.displayName = `Scene(${entry.key})`;
+  return Scene;
+}
+
+function stackView(stack: StackKey): ComponentType {
+  const Stack = createNativeStackNavigator();
+  const scenes = SCENES[stack].map((entry) => ({
+    entry,
+    view: sceneView(entry),
+    options: sceneOptions(entry),
+  }));
+  function StackView() {
+    return (
+      <Stack.Navigator>
+        {scenes.map(({ entry, view, options }) => (
+          <Stack.Screen key={entry.key} name={entry.key} component={view} options={options} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  StackView.displayName = `Stack(${stack})`;
+  return StackView;
+}
+
+const Outer = createNativeStackNavigator();
+const STACK_VIEWS: Record<StackKey, ComponentType> = {
+  rootVerify: stackView('rootVerify'),
+  rootHome: stackView('rootHome'),
+};
+
+const s = StyleSheet.create({
+  right: { paddingHorizontal: 8, paddingVertical: 4 },
+  rightText: { fontSize: 16, fontWeight: 'bold' },
+});
