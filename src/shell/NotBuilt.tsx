@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 
 /** Stands under a scene key until the scene's own screen is built. */
-export function NotBuilt() {
+// Opening parameters reach every scene as properties; this one shows none of them.
+export function NotBuilt(_props: object) {
   const scene = useRoute().name;
   const theme = useAppSelector((s) => s.core.styles);
   return (

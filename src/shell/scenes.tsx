@@ -5,6 +5,7 @@
 import type { ComponentType } from 'react';
 import type { SceneParams } from '../core/navigation';
 import { NotBuilt } from './NotBuilt';
+import { SignInRestore } from './SignInRestore';
 
 /** The bar's right-hand text button: it opens a scene, or leaves the one showing. */
 export type BarButton =
@@ -29,7 +30,7 @@ const ADMIN_PANEL: BarButton = { text: ' Admin Panel', opens: 'adminPanel' };
 
 /** The sign-in stack `rootVerify`; it opens at its first scene. */
 const SIGN_IN = [
-  { key: 'otp', screen: NotBuilt },
+  { key: 'otp', screen: SignInRestore },
   { key: 'verify', screen: NotBuilt, title: 'OTP Verification', bar: { back: true } },
 ] as const satisfies readonly SceneEntry[];
 
