@@ -4,6 +4,8 @@
  */
 import type { ComponentType } from 'react';
 import type { SceneParams } from '../core/navigation';
+import { MessageViewersList } from '../board/MessageViewersList';
+import { SqlMessageForm } from '../board/SqlMessageForm';
 import { NotBuilt } from './NotBuilt';
 import { SignInRestore } from './SignInRestore';
 
@@ -47,11 +49,16 @@ const HOME = [
     bar: { back: true, right: { text: 'Home', opens: 'rootHome' } },
   },
   { key: 'impMessages', screen: NotBuilt, title: 'Important Messages', bar: { back: false } },
-  { key: 'messageViewersList', screen: NotBuilt, title: 'Delivery Report', bar: { back: true } },
+  {
+    key: 'messageViewersList',
+    screen: MessageViewersList,
+    title: 'Delivery Report',
+    bar: { back: true },
+  },
   { key: 'enquiryList', screen: NotBuilt },
   { key: 'moreMessages', screen: NotBuilt },
   { key: 'albumMessages', screen: NotBuilt },
-  { key: 'messageForm', screen: NotBuilt },
+  { key: 'messageForm', screen: SqlMessageForm },
   { key: 'personalMessages', screen: NotBuilt },
   { key: 'messageSettings', screen: NotBuilt },
 
