@@ -17,7 +17,8 @@ const monthOf = (dat: string) => {
   return m >= 4 ? m - 3 : m + 9;
 };
 
-const hasPictures = (m: { filepath?: unknown; filepaths?: unknown }) => !!(m.filepath || m.filepaths);
+const hasPictures = (m: { filepath?: unknown; filepaths?: unknown }) =>
+  !!(m.filepath || m.filepaths);
 
 function page(db: Db, req: DevRequest, album: boolean) {
   const reader = { ...readerOf(req), enrid: queryList(req.query, 'enrid') };
@@ -49,7 +50,8 @@ function readersOf(db: Db, branchid: string, id: unknown) {
       const name = user ? displayName(user.name) : '';
       return [{ enrollment: owner, name, roll: '', clas: '', contact: owner, rtime: at }];
     }
-    const children = studentsOf(db, user.children, branchid) as unknown as (Child & Record<string, string>)[];
+    const children = studentsOf(db, user.children, branchid) as unknown as (Child &
+      Record<string, string>)[];
     return children
       .filter((c) => !message || addressedTo(message, c))
       .map((c) => ({

@@ -31,8 +31,22 @@ it("asks once for the message's readers and shows each, in the answer's order", 
     path: 'get-message-readers',
     json: {
       viewers: [
-        { enrollment: 'EN1003', name: 'Kabir Verma', roll: '7', clas: 'Class V A', contact: '9876500002', rtime: '2027-01-01 09:10:00' },
-        { enrollment: 'EN1001', name: 'Aarav Sharma', roll: '', clas: 'Class V A', contact: '9876500001', rtime: '2027-01-01 08:00:00' },
+        {
+          enrollment: 'EN1003',
+          name: 'Kabir Verma',
+          roll: '7',
+          clas: 'Class V A',
+          contact: '9876500002',
+          rtime: '2027-01-01 09:10:00',
+        },
+        {
+          enrollment: 'EN1001',
+          name: 'Aarav Sharma',
+          roll: '',
+          clas: 'Class V A',
+          contact: '9876500001',
+          rtime: '2027-01-01 08:00:00',
+        },
       ],
     },
   });
@@ -42,12 +56,22 @@ it("asks once for the message's readers and shows each, in the answer's order", 
     ' Fee for the third quarter is due on 10 January.',
   );
   expect(readerIds()).toEqual(['EN1003', 'EN1001']);
-  expect(screen.getByTestId('messageViewersList-reader-EN1003-name')).toHaveTextContent('Kabir Verma (Roll: 7)');
-  expect(screen.getByTestId('messageViewersList-reader-EN1003-class')).toHaveTextContent('Class V A');
-  expect(screen.getByTestId('messageViewersList-reader-EN1003-contact')).toHaveTextContent('9876500002');
-  expect(screen.getByTestId('messageViewersList-reader-EN1003-time')).toHaveTextContent('Viewed at 2027-01-01 09:10:00');
+  expect(screen.getByTestId('messageViewersList-reader-EN1003-name')).toHaveTextContent(
+    'Kabir Verma (Roll: 7)',
+  );
+  expect(screen.getByTestId('messageViewersList-reader-EN1003-class')).toHaveTextContent(
+    'Class V A',
+  );
+  expect(screen.getByTestId('messageViewersList-reader-EN1003-contact')).toHaveTextContent(
+    '9876500002',
+  );
+  expect(screen.getByTestId('messageViewersList-reader-EN1003-time')).toHaveTextContent(
+    'Viewed at 2027-01-01 09:10:00',
+  );
   // An empty roll leaves nothing between the brackets.
-  expect(screen.getByTestId('messageViewersList-reader-EN1001-name')).toHaveTextContent('Aarav Sharma (Roll: )');
+  expect(screen.getByTestId('messageViewersList-reader-EN1001-name')).toHaveTextContent(
+    'Aarav Sharma (Roll: )',
+  );
 });
 
 it('shows the parents who read it, by child, from the read marks the server keeps', async () => {
@@ -59,13 +83,19 @@ it('shows the parents who read it, by child, from the read marks the server keep
   await open();
   // The parent of two is listed for the child in the message's class only.
   expect(readerIds()).toEqual(['EN1003', 'EN1001']);
-  expect(screen.getByTestId('messageViewersList-reader-EN1003-name')).toHaveTextContent('Kabir Verma (Roll: 7)');
-  expect(screen.getByTestId('messageViewersList-reader-EN1003-class')).toHaveTextContent('Class V A');
+  expect(screen.getByTestId('messageViewersList-reader-EN1003-name')).toHaveTextContent(
+    'Kabir Verma (Roll: 7)',
+  );
+  expect(screen.getByTestId('messageViewersList-reader-EN1003-class')).toHaveTextContent(
+    'Class V A',
+  );
 });
 
 it('a message without readers shows only its text', async () => {
   await open({ id: 101, content: '<b>School</b> reopens' });
-  expect(screen.getByTestId('messageViewersList-content')).toHaveTextContent('<b>School</b> reopens');
+  expect(screen.getByTestId('messageViewersList-content')).toHaveTextContent(
+    '<b>School</b> reopens',
+  );
   expect(readerIds()).toEqual([]);
   expect(screen.queryByTestId('messageViewersList-loading')).toBeNull();
 });

@@ -57,7 +57,8 @@ const chips = () =>
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('messageForm-text'), text);
 const blank = () =>
   fireEvent(screen.getByTestId('messageForm-text'), 'keyPress', { nativeEvent: { key: ' ' } });
-const choose = (id: string, value: string) => fireEvent(screen.getByTestId(id), 'valueChange', value);
+const choose = (id: string, value: string) =>
+  fireEvent(screen.getByTestId(id), 'valueChange', value);
 /** Lets answers and picks arrive, with the updates they cause. */
 const flush = (ms?: number) => act(() => settle(ms));
 const alerts = () => alertFake.shown.map((a) => a.message);
@@ -168,7 +169,10 @@ describe('sending', () => {
     // The time the form opened, as UTC JSON text.
     expect(Math.abs(Date.parse(String(attendancedate)) - Date.now())).toBeLessThan(10_000);
     expect(String(attendancedate)).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
-    expect(toastFake.shown).toEqual(['Sending message, pls wait...', 'Message successfully sent...']);
+    expect(toastFake.shown).toEqual([
+      'Sending message, pls wait...',
+      'Message successfully sent...',
+    ]);
     expect(screen.getByTestId('messageForm-text').props.value).toBe('');
     expect(chips()).toEqual(['Staff', '15']);
     expect(screen.getByTestId('messageForm-send')).toBeTruthy();
@@ -178,22 +182,25 @@ describe('sending', () => {
     ['Class V, section A', ['15'], '1', { EN1003: true, EN1002: false }],
     ['the staff', ['Staff'], '', { EN1003: false, EN1002: false }],
     ['every class, section B', [], '2', { EN1003: false, EN1002: true }],
-  ])('a message to %s reaches the boards of the parents it is for', async (_n, classes, section, seen) => {
-    openForm('For the parents');
-    if (classes.length) {
-      press('messageForm-targets-chip-All Class-remove');
-      classes.forEach(target);
-    }
-    if (section) choose('messageForm-section', section);
-    press('messageForm-send');
-    await waitFor(() => expect(server.log).toHaveLength(3));
-    for (const [child, sees] of Object.entries(seen)) {
-      const parent = signedInStore({ phone: '9876500002', id: [child] });
-      await parent.dispatch(fetchSqlMessages());
-      const board = parent.getState().core.messages.map((m) => m.content);
-      expect([child, board.includes('For the parents')]).toEqual([child, sees]);
-    }
-  });
+  ])(
+    'a message to %s reaches the boards of the parents it is for',
+    async (_n, classes, section, seen) => {
+      openForm('For the parents');
+      if (classes.length) {
+        press('messageForm-targets-chip-All Class-remove');
+        classes.forEach(target);
+      }
+      if (section) choose('messageForm-section', section);
+      press('messageForm-send');
+      await waitFor(() => expect(server.log).toHaveLength(3));
+      for (const [child, sees] of Object.entries(seen)) {
+        const parent = signedInStore({ phone: '9876500002', id: [child] });
+        await parent.dispatch(fetchSqlMessages());
+        const board = parent.getState().core.messages.map((m) => m.content);
+        expect([child, board.includes('For the parents')]).toEqual([child, sees]);
+      }
+    },
+  );
 
   it('uploads the picked images with the new id in one request, then reloads and asks for the push', async () => {
     const store = openForm();
@@ -210,7 +217,11 @@ describe('sending', () => {
       'GET home-page-messages?role=teacher&owner=9876500105&branchid=1',
       'POST sendnotification',
     ]);
-    expect(bodyOf(server.log[0])).toMatchObject({ content: '', classid: 'All Class', sectionid: '' });
+    expect(bodyOf(server.log[0])).toMatchObject({
+      content: '',
+      classid: 'All Class',
+      sectionid: '',
+    });
     const upload = bodyOf(server.log[1]);
     expect(Object.keys(upload)).toEqual(['id', 'filepaths', 'owner', 'branchid']);
     expect(upload).toMatchObject({ id: 202, owner: '9876500105', branchid: '1' });
@@ -244,7 +255,9 @@ describe('sending', () => {
     await flush();
     toastFake.reset();
     press('messageForm-send');
-    await waitFor(() => expect(alerts()).toEqual(['Message could not be sent, please try again !']));
+    await waitFor(() =>
+      expect(alerts()).toEqual(['Message could not be sent, please try again !']),
+    );
     await flush(50);
     expect(requestLines(server.log)).toEqual(['POST savemessage']);
     expect(toastFake.shown).toEqual(['Sending message, pls wait...']);
@@ -302,7 +315,10 @@ describe('the schedule', () => {
       'POST save-scheduled-message',
       'GET home-page-messages?role=teacher&owner=9876500105&branchid=1',
     ]);
-    expect(bodyOf(server.log[0])).toMatchObject({ priority: '3', attendancedate: at.toISOString() });
+    expect(bodyOf(server.log[0])).toMatchObject({
+      priority: '3',
+      attendancedate: at.toISOString(),
+    });
   });
 
   it('a moved date travels also when the priority goes back to normal', async () => {
@@ -337,8 +353,20 @@ describe('the link check while typing', () => {
   }
 
   it.each([
-    ['a www word is checked over https, lower-cased', ['see', 'www.School.Example'], true, ['https://www.school.example'], []],
-    ['an https word is checked as typed', ['https://School.example/Page'], true, ['https://School.example/Page'], []],
+    [
+      'a www word is checked over https, lower-cased',
+      ['see', 'www.School.Example'],
+      true,
+      ['https://www.school.example'],
+      [],
+    ],
+    [
+      'an https word is checked as typed',
+      ['https://School.example/Page'],
+      true,
+      ['https://School.example/Page'],
+      [],
+    ],
     [
       'a link that leads nowhere is reported',
       ['https://gone.example'],

@@ -115,7 +115,9 @@ export function SqlMessageForm({ copyMessage }: SqlMessageFormProps) {
         </View>
         {priority === SCHEDULED ? (
           <View testID={`${ID}-schedule`}>
-            <Text style={[s.label, { color: theme.textTextStyle.color }]}>Messsage Delivery Date</Text>
+            <Text style={[s.label, { color: theme.textTextStyle.color }]}>
+              Messsage Delivery Date
+            </Text>
             <dateTimePicker.DateTimePicker
               testID={`${ID}-delivery-date`}
               value={deliveryDate}

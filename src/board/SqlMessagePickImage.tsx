@@ -26,7 +26,10 @@ const recordOf = (a: PickedAsset): PickedImage => ({
 });
 
 /** The message form's photo buttons. They keep nothing: each pick reports only what it got. */
-export function SqlMessagePickImage({ onImagePicked, testID = 'message-pick' }: SqlMessagePickImageProps) {
+export function SqlMessagePickImage({
+  onImagePicked,
+  testID = 'message-pick',
+}: SqlMessagePickImageProps) {
   const pick = async (source: 'camera' | 'gallery', request: PhotoRequest) => {
     try {
       const answer =

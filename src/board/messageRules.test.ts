@@ -18,7 +18,8 @@ const image = (n: number, size = 1024): PickedImage => ({
   data: 'x',
   size,
 });
-const images = (count: number, size?: number) => Array.from({ length: count }, (_, i) => image(i, size));
+const images = (count: number, size?: number) =>
+  Array.from({ length: count }, (_, i) => image(i, size));
 const draft = (d: Partial<Draft>): Draft => ({
   targets: ['15'],
   text: 'Hello',
@@ -29,8 +30,18 @@ const draft = (d: Partial<Draft>): Draft => ({
 
 describe('the checks before a send', () => {
   it.each([
-    ['no target, and no content either', draft({ targets: [], text: '' }), 'alert', 'Please choose a class .'],
-    ['no content and no image', draft({ text: '' }), 'alert', 'Please put some content in your message !'],
+    [
+      'no target, and no content either',
+      draft({ targets: [], text: '' }),
+      'alert',
+      'Please choose a class .',
+    ],
+    [
+      'no content and no image',
+      draft({ text: '' }),
+      'alert',
+      'Please put some content in your message !',
+    ],
     [
       'restricted to every class, with 21 images too',
       draft({ priority: '2', targets: ['All Class'], images: images(21) }),
@@ -43,8 +54,18 @@ describe('the checks before a send', () => {
       'alert',
       'Notice ! Priority Messages can be sent to One class at a time .',
     ],
-    ['21 images, too large as well', draft({ images: images(21, 300 * 1024) }), 'toast', 'Maximum image count permitted is 20'],
-    ['one byte over 5120 kilobytes', draft({ images: [image(1, 5120 * 1024 + 1)] }), 'toast', 'Maximum image size permitted is 5 MB'],
+    [
+      '21 images, too large as well',
+      draft({ images: images(21, 300 * 1024) }),
+      'toast',
+      'Maximum image count permitted is 20',
+    ],
+    [
+      'one byte over 5120 kilobytes',
+      draft({ images: [image(1, 5120 * 1024 + 1)] }),
+      'toast',
+      'Maximum image size permitted is 5 MB',
+    ],
   ])('%s: the first failing check speaks', (_n, d, by, text) => {
     expect(refusalOf(d)).toEqual({ by, text });
   });
@@ -53,7 +74,10 @@ describe('the checks before a send', () => {
     ['restricted to Staff alone', draft({ priority: '2', targets: ['Staff'] })],
     ['restricted to one class', draft({ priority: '2', targets: ['15'] })],
     ['images without text', draft({ text: '', images: images(1) })],
-    ['exactly 20 images of exactly 5120 kilobytes in all', draft({ images: images(20, 256 * 1024) })],
+    [
+      'exactly 20 images of exactly 5120 kilobytes in all',
+      draft({ images: images(20, 256 * 1024) }),
+    ],
   ])('%s may go', (_n, d) => {
     expect(refusalOf(d)).toBeNull();
   });

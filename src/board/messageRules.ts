@@ -105,11 +105,7 @@ export function sessionEnd(lastDate: unknown): Date | undefined {
   const text = typeof lastDate === 'string' ? lastDate : '';
   const ymd = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
   const dmy = /^(\d{2})-(\d{2})-(\d{4})/.exec(text);
-  const [y, m, d] = ymd
-    ? [ymd[1], ymd[2], ymd[3]]
-    : dmy
-      ? [dmy[3], dmy[2], dmy[1]]
-      : [];
+  const [y, m, d] = ymd ? [ymd[1], ymd[2], ymd[3]] : dmy ? [dmy[3], dmy[2], dmy[1]] : [];
   if (!y || !m || !d) return undefined;
   return new Date(Number(y), Number(m) - 1, Number(d), 23, 59, 59, 999);
 }

@@ -31,7 +31,11 @@ const pageOf = (answer: unknown): Page => ({
 });
 
 const matching = (messages: ServerRecord[], text: string) =>
-  messages.filter((m) => String(m.content ?? '').toLowerCase().includes(text.toLowerCase()));
+  messages.filter((m) =>
+    String(m.content ?? '')
+      .toLowerCase()
+      .includes(text.toLowerCase()),
+  );
 
 export function usePagedMessages({ scene, path, extra }: PagedSource) {
   const enrid = useAppSelector((s) => s.core.id);
@@ -45,7 +49,14 @@ export function usePagedMessages({ scene, path, extra }: PagedSource) {
   const [filter, setFilter] = useState('');
   const [loading, setLoading] = useState(true);
   // What the answers and the end-of-list reports work on, read when they arrive.
-  const live = useRef({ month: cmo, loaded: [] as ServerRecord[], next: 0, end: 'no', loading: true, filter: '' });
+  const live = useRef({
+    month: cmo,
+    loaded: [] as ServerRecord[],
+    next: 0,
+    end: 'no',
+    loading: true,
+    filter: '',
+  });
   // Counts the first-page loads: an answer of an earlier count belongs to a month left behind.
   const load = useRef(0);
 
@@ -55,7 +66,15 @@ export function usePagedMessages({ scene, path, extra }: PagedSource) {
   };
 
   const ask = (dataoffset: number) => {
-    const params = { enrid, role, owner, branchid, month: live.current.month, dataoffset, ...extra };
+    const params = {
+      enrid,
+      role,
+      owner,
+      branchid,
+      month: live.current.month,
+      dataoffset,
+      ...extra,
+    };
     return attempt(path, apiGet(path, params));
   };
 

@@ -27,7 +27,9 @@ export const NOT_SENT = 'Message could not be sent, please try again !';
 
 /** The picked images as the server takes them: each record's five fields, in this order. */
 const imagesText = (images: PickedImage[]) =>
-  JSON.stringify(images.map(({ uri, width, height, data, size }) => ({ uri, width, height, data, size })));
+  JSON.stringify(
+    images.map(({ uri, width, height, data, size }) => ({ uri, width, height, data, size })),
+  );
 
 export function useSendMessage() {
   const dispatch = useAppDispatch();
@@ -69,7 +71,12 @@ export function useSendMessage() {
     if (m.images.length > 0) {
       toast.show('Uploading images..., pls wait...');
       try {
-        await apiPost('/upload-msg-images', { id, filepaths: imagesText(m.images), owner, branchid });
+        await apiPost('/upload-msg-images', {
+          id,
+          filepaths: imagesText(m.images),
+          owner,
+          branchid,
+        });
       } catch (e) {
         // As before: the form stays busy and says nothing more.
         logError('upload-msg-images failed', e);
