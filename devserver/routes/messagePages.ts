@@ -1,6 +1,6 @@
 /**
  * Old messages and the album, page by page for one month of the school year, and who read a
- * message. The real server pages through every message of the branch; here that is the board
+ * message (the board counts them). The real server pages through every message of the branch; here that is the board
  * and the archive of earlier messages (data/oldmessages.json).
  */
 import { studentsOf } from './lists';
@@ -70,8 +70,5 @@ export default function register(r: Router) {
   r.get('fetch-album-messages', (req, { db }) => page(db, req, req.query.get('etype') === 'album'));
   r.get('get-message-readers', (req, { db }) => ({
     viewers: readersOf(db, req.query.get('branchid') ?? '', req.query.get('id')),
-  }));
-  r.get('get-message-reader-count', (req, { db }) => ({
-    count: readsOf(db, req.query.get('branchid') ?? '', req.query.get('id')).length,
   }));
 }

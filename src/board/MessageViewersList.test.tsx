@@ -92,7 +92,7 @@ it('shows the parents who read it, by child, from the read marks the server keep
 });
 
 it('a message without readers shows only its text', async () => {
-  await open({ id: 101, content: '<b>School</b> reopens' });
+  await open({ id: 106, content: '<b>School</b> reopens' });
   expect(screen.getByTestId('messageViewersList-content')).toHaveTextContent(
     '<b>School</b> reopens',
   );
