@@ -17,8 +17,9 @@ const monthOf = (dat: string) => {
   return m >= 4 ? m - 3 : m + 9;
 };
 
+/** Album messages carry pictures: one in `filepath`, or several that are not PDF documents. */
 const hasPictures = (m: { filepath?: unknown; filepaths?: unknown }) =>
-  !!(m.filepath || m.filepaths);
+  !!m.filepath || (!!m.filepaths && !/pdf$/i.test(String(m.filepaths).split(',')[0] ?? ''));
 
 function page(db: Db, req: DevRequest, album: boolean) {
   const reader = { ...readerOf(req), enrid: queryList(req.query, 'enrid') };

@@ -3,9 +3,11 @@
  * router's bar for it. A screen that is built replaces `NotBuilt` on its own line.
  */
 import type { ComponentType } from 'react';
+import { AlbumMessages } from '../board/AlbumMessages';
 import { Home } from '../board/Home';
 import { ImpMessages } from '../board/ImpMessages';
 import { MessageViewersList } from '../board/MessageViewersList';
+import { MoreMessages } from '../board/MoreMessages';
 import { SqlMessageForm } from '../board/SqlMessageForm';
 import type { SceneParams } from '../core/navigation';
 import { NotBuilt } from './NotBuilt';
@@ -58,8 +60,8 @@ const HOME = [
     bar: { back: true },
   },
   { key: 'enquiryList', screen: NotBuilt },
-  { key: 'moreMessages', screen: NotBuilt },
-  { key: 'albumMessages', screen: NotBuilt },
+  { key: 'moreMessages', screen: MoreMessages },
+  { key: 'albumMessages', screen: AlbumMessages },
   { key: 'messageForm', screen: SqlMessageForm },
   { key: 'personalMessages', screen: NotBuilt },
   { key: 'messageSettings', screen: NotBuilt },
