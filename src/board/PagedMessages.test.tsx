@@ -28,6 +28,9 @@ function open(screenOf: 'old' | 'album' = 'old', cmo = NOVEMBER) {
 }
 
 const flush = (ms?: number) => act(() => settle(ms));
+/** Waits until the page under way has come (the spinner is gone). */
+const pageCame = (scene = 'moreMessages') =>
+  waitFor(() => expect(screen.queryByTestId(`${scene}-loading`)).toBeNull());
 /** The page requests, as "dataoffset month" pairs, oldest first. */
 const pages = (path = 'fetch-old-lazy-messages') =>
   t.server.log
@@ -59,7 +62,7 @@ describe('the first page', () => {
     ],
   ])('asks for %s when the screen opens', async (_n, cmo, line) => {
     open('old', cmo);
-    await flush();
+    await pageCame();
     expect(requestLines(t.server.log).filter((l) => l.includes('lazy'))).toEqual([line]);
   });
 
@@ -67,7 +70,7 @@ describe('the first page', () => {
     open();
     expect(screen.queryByTestId('moreMessages-filter')).toBeNull();
     expect(screen.getByTestId('moreMessages-loading')).toBeTruthy();
-    await flush();
+    await pageCame();
     expect(shown()).toEqual([307, 306, 305]);
     expect(screen.getByTestId('moreMessages-bar-title')).toHaveTextContent('Old Messages');
     expect(screen.getByTestId('moreMessages-filter').props.placeholder).toBe('Search messages...');
@@ -78,10 +81,10 @@ describe('the first page', () => {
     open('old', '4');
     // The empty text stands above the spinner while the very first page loads.
     expect(screen.getByTestId('moreMessages-empty')).toHaveTextContent('No message to show ..');
-    await flush();
+    await pageCame();
     expect(shown()).toEqual([]);
     chooseMonth('');
-    await flush();
+    await pageCame();
     expect(pages()).toEqual(['4@0', '@0']);
     // The newest messages of every month.
     expect(shown()).toEqual([102, 111, 112]);
@@ -91,10 +94,10 @@ describe('the first page', () => {
 describe('the next pages', () => {
   it('load one after another while the screen is in front, then the end is told', async () => {
     open();
-    await flush();
+    await pageCame();
     await endNear();
     await waitFor(() => expect(pages()).toEqual(['8@0', '8@3', '8@6']));
-    await flush();
+    await pageCame();
     expect(shown()).toEqual([307, 306, 305, 304, 303, 302, 301]);
     await endNear();
     await flush();
@@ -104,24 +107,25 @@ describe('the next pages', () => {
 
   it('load one page per end report once another scene is in front', async () => {
     open();
-    await flush();
+    await pageCame();
     t.navigation.stack.push('impMessages');
     await endNear();
-    await flush();
+    await pageCame();
+    await flush(50);
     expect(pages()).toEqual(['8@0', '8@3']);
     expect(shown()).toHaveLength(6);
   });
 
   it('a whole month in one page asks for nothing more', async () => {
     open('old', DECEMBER);
-    await flush();
+    await pageCame();
     t.server.clearLog();
     t.server.override({
       path: 'fetch-old-lazy-messages',
       json: { messages: [{ id: 1, content: 'x' }], end: 1, endReached: 'yes' },
     });
     await chooseMonth(DECEMBER);
-    await flush();
+    await pageCame();
     await endNear();
     await flush();
     expect(pages()).toEqual(['9@0']);
@@ -132,7 +136,7 @@ describe('the next pages', () => {
 describe('the filter', () => {
   it('matches the content of what is loaded, whatever the case, and holds the paging while it stands', async () => {
     open();
-    await flush();
+    await pageCame();
     fireEvent.changeText(screen.getByTestId('moreMessages-filter'), 'Holiday');
     expect(shown()).toEqual([306]);
     fireEvent.changeText(screen.getByTestId('moreMessages-filter'), 'holiday');
@@ -148,10 +152,10 @@ describe('the filter', () => {
 
   it('stays when a new month comes, and the new page shows unfiltered', async () => {
     open();
-    await flush();
+    await pageCame();
     fireEvent.changeText(screen.getByTestId('moreMessages-filter'), 'quiz');
     await chooseMonth(DECEMBER);
-    await flush();
+    await pageCame();
     expect(shown()).toEqual([102, 111, 112]);
     expect(screen.getByTestId('moreMessages-filter').props.value).toBe('quiz');
   });
@@ -160,16 +164,19 @@ describe('the filter', () => {
 describe('answers for a month the user has left', () => {
   it('a next page of the old month that comes after the new month is dropped, and its chain stops', async () => {
     open();
-    await flush();
+    await pageCame();
     t.server.override({
       path: 'fetch-old-lazy-messages',
-      delay: 150,
+      delay: 100,
       times: 1,
       json: { messages: [{ id: 999, content: 'late November page' }], end: 6, endReached: 'no' },
     });
     await endNear();
+    await waitFor(() => expect(pages()).toEqual(['8@0', '8@3']));
     await chooseMonth(DECEMBER);
-    await flush(300);
+    await waitFor(() => expect(shown()).toEqual([102, 111, 112]));
+    // Time for the late page to come in after the new month's.
+    await flush(400);
     expect(shown()).toEqual([102, 111, 112]);
     expect(pages()).toEqual(['8@0', '8@3', '9@0']);
     expect(screen.queryByTestId('moreMessages-loading')).toBeNull();
@@ -177,16 +184,20 @@ describe('answers for a month the user has left', () => {
 
   it('a first page of the old month that comes last is dropped too', async () => {
     open('old', DECEMBER);
-    await flush();
+    await pageCame();
     t.server.override({
       path: 'fetch-old-lazy-messages',
-      delay: 150,
+      delay: 100,
       times: 1,
       json: { messages: [{ id: 999, content: 'late first page' }], end: 3, endReached: 'no' },
     });
     await chooseMonth(NOVEMBER);
+    // November's page is on its way (and late) before December is chosen.
+    await waitFor(() => expect(pages()).toEqual(['9@0', '8@0']));
     await chooseMonth(DECEMBER);
-    await flush(300);
+    await waitFor(() => expect(shown()).toEqual([102, 111, 112]));
+    // Time for the late page to come in after the new month's.
+    await flush(400);
     expect(shown()).toEqual([102, 111, 112]);
     expect(screen.getByTestId('moreMessages-month').props.selectedIndex).toBe(9);
   });
@@ -196,7 +207,7 @@ describe('the album', () => {
   it('asks for album messages and chains while it is the scene in front', async () => {
     t.navigation.stack.push('albumMessages');
     const scene = open('album', '7');
-    await flush();
+    await pageCame(scene);
     expect(requestLines(t.server.log).filter((l) => l.includes('album'))).toEqual([
       `GET fetch-album-messages?${PARENT}&month=7&dataoffset=0&etype=album`,
     ]);
@@ -204,16 +215,16 @@ describe('the album', () => {
     expect(screen.getByTestId('albumMessages-bar-title')).toHaveTextContent('Album');
     expect(screen.getByTestId('albumMessages-filter').props.placeholder).toBe('Search album...');
     await chooseMonth(NOVEMBER, scene);
-    await flush();
+    await pageCame(scene);
     expect(shown(scene)).toEqual([304]);
     await chooseMonth('', scene);
-    await flush();
+    await pageCame(scene);
     await endNear(scene);
     await waitFor(() => expect(pages('fetch-album-messages')).toEqual(['7@0', '8@0', '@0', '@3']));
     await flush();
     expect(shown(scene)).toEqual([104, 107, 109, 304, 309, 308]);
     await chooseMonth('6', scene);
-    await flush();
+    await pageCame(scene);
     expect(screen.getByTestId('albumMessages-empty')).toHaveTextContent('No album to show ..');
   });
 });

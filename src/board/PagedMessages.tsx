@@ -27,18 +27,22 @@ export function PagedMessages({ title, placeholder, emptyText, ...source }: Page
         rightTitle=""
         onRight={() => undefined}
       />
-      <Picker
-        testID={`${id}-month`}
-        selectedValue={pages.month}
-        style={theme.pickerTextStyle}
-        onValueChange={(value) => pages.chooseMonth(String(value))}
-      >
-        <Picker.Item label="Search in Month" value="" />
-        {SessionMonths.map((m) => (
-          <Picker.Item key={m.id} label={m.name} value={String(m.id)} />
-        ))}
-      </Picker>
+      {/* The picker fills its row, which gives it its height. */}
+      <View style={s.month}>
+        <Picker
+          testID={`${id}-month`}
+          selectedValue={pages.month}
+          style={theme.pickerTextStyle}
+          onValueChange={(value) => pages.chooseMonth(String(value))}
+        >
+          <Picker.Item label="Search in Month" value="" />
+          {SessionMonths.map((m) => (
+            <Picker.Item key={m.id} label={m.name} value={String(m.id)} />
+          ))}
+        </Picker>
+      </View>
       <FlatList
+        key={pages.drawing}
         testID={`${id}-list`}
         style={s.list}
         data={pages.shown}
@@ -82,6 +86,7 @@ export function PagedMessages({ title, placeholder, emptyText, ...source }: Page
 
 const s = StyleSheet.create({
   page: { flex: 1 },
+  month: { height: 50, marginHorizontal: 8 },
   list: { flex: 1 },
   filter: { height: 44, margin: 8, paddingHorizontal: 10, borderWidth: 1, borderColor: '#ddd' },
   busy: { height: 40 },

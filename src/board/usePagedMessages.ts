@@ -48,6 +48,9 @@ export function usePagedMessages({ scene, path, extra }: PagedSource) {
   const [shown, setShown] = useState<ServerRecord[]>([]);
   const [filter, setFilter] = useState('');
   const [loading, setLoading] = useState(true);
+  // A new month's list is drawn afresh: a list given new rows in place does not always tell
+  // that its end is in sight when they do not fill it, and the next page would never be asked.
+  const [drawing, setDrawing] = useState(0);
   // What the answers and the end-of-list reports work on, read when they arrive.
   const live = useRef({
     month: cmo,
@@ -91,6 +94,7 @@ export function usePagedMessages({ scene, path, extra }: PagedSource) {
     if (answer === undefined || mine !== load.current) return;
     const page = pageOf(answer);
     took(page, page.messages);
+    setDrawing((n) => n + 1);
   };
 
   const chooseMonth = (chosen: string) => {
@@ -135,5 +139,5 @@ export function usePagedMessages({ scene, path, extra }: PagedSource) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { month, shown, filter, loading, chooseMonth, endNear, filterBy };
+  return { month, shown, filter, loading, drawing, chooseMonth, endNear, filterBy };
 }
