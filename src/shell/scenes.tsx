@@ -4,8 +4,10 @@
  */
 import type { ComponentType } from 'react';
 import type { SceneParams } from '../core/navigation';
+import { AdminPanelGreen } from './AdminPanelGreen';
 import { NotBuilt } from './NotBuilt';
 import { SignInRestore } from './SignInRestore';
+import { StudentPanelGreen } from './StudentPanelGreen';
 
 /** The bar's right-hand text button: it opens a scene, or leaves the one showing. */
 export type BarButton =
@@ -56,13 +58,13 @@ const HOME = [
   { key: 'messageSettings', screen: NotBuilt },
 
   // panels, registration, account and shell screens
-  { key: 'adminPanel', screen: NotBuilt },
+  { key: 'adminPanel', screen: AdminPanelGreen },
   { key: 'newAppReg', screen: NotBuilt, title: 'Register', bar: { back: false } },
   { key: 'newAppRegClass', screen: NotBuilt, title: 'Enroll in Class', bar: { back: false } },
   { key: 'warning', screen: NotBuilt, title: 'Message', bar: { back: true } },
   { key: 'updateApp', screen: NotBuilt, title: 'Update Your App', bar: { back: false } },
   { key: 'playVideo', screen: NotBuilt },
-  { key: 'studentPanel', screen: NotBuilt },
+  { key: 'studentPanel', screen: StudentPanelGreen },
   { key: 'orsinTest', screen: NotBuilt, title: 'Beta Version Testing', bar: { back: false } },
   {
     key: 'verifyTFA',
