@@ -57,7 +57,11 @@ function EntryList(props: {
 function EntryCard({ item, testID }: ItemProps) {
   const theme = useAppSelector((s) => s.core.styles);
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={() => nav.open(item.scene)}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => nav.open(item.scene)}
+    >
       <Card
         backgroundColor={theme.cardContainerStyle.backgroundColor}
         borderColor={theme.cardContainerStyle.borderColor}

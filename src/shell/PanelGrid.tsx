@@ -45,7 +45,11 @@ export function PanelGrid({ scene, cells, onPress }: PanelGridProps) {
           ) : null}
           {cell.icon
             ? cell.lines.map((line, i) => (
-                <Text key={i} style={[s.label, { color: theme.textTextStyle.color }]}>
+                <Text
+                  key={i}
+                  testID={`${scene}-label-${cell.id}`}
+                  style={[s.label, { color: theme.textTextStyle.color }]}
+                >
                   {line}
                 </Text>
               ))

@@ -2,12 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import placeholder from '../assets/placeholder.png';
-import {
-  addAllRegistrationNo,
-  fetchStudents,
-  fetchSubjects,
-  setBranch,
-} from '../core/actions';
+import { addAllRegistrationNo, fetchStudents, fetchSubjects, setBranch } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { logError } from '../core/log';
 import { nav } from '../core/navigation';

@@ -59,7 +59,13 @@ export const ADMIN_TILES: readonly AdminTile[] = [
     secondText: 'Reports',
     icon: 'attach-money',
   },
-  { key: 16, id: 'prepareOnlineMaterial', firstText: 'Online', secondText: 'Material', icon: 'book' },
+  {
+    key: 16,
+    id: 'prepareOnlineMaterial',
+    firstText: 'Online',
+    secondText: 'Material',
+    icon: 'book',
+  },
   {
     key: 17,
     id: 'onlineExamList',
@@ -67,7 +73,13 @@ export const ADMIN_TILES: readonly AdminTile[] = [
     secondText: 'Exam',
     icon: 'question-answer',
   },
-  { key: 18, id: 'onlineClassSchedules', firstText: 'Online', secondText: 'Classes', icon: 'class' },
+  {
+    key: 18,
+    id: 'onlineClassSchedules',
+    firstText: 'Online',
+    secondText: 'Classes',
+    icon: 'class',
+  },
   { key: 19, id: 'driverBuses', firstText: 'Transport', secondText: 'GPS', icon: 'tram' },
 ];
 
@@ -85,9 +97,9 @@ export function accessibleTiles(
   allowedTabs: AllowedTab[],
   schooldata: ServerRecord,
 ): AdminTile[] {
-  return ADMIN_TILES.filter((t) => t.id !== 'driverBuses' || isSwitchSet(schooldata.gps_type)).filter(
-    (t) => t.id === 'softLink' || passesTileTest(t.id, role, allowedTabs),
-  );
+  return ADMIN_TILES.filter(
+    (t) => t.id !== 'driverBuses' || isSwitchSet(schooldata.gps_type),
+  ).filter((t) => t.id === 'softLink' || passesTileTest(t.id, role, allowedTabs));
 }
 
 const part = (value: unknown) => encodeURIComponent(value == null ? '' : String(value));

@@ -20,10 +20,7 @@ export interface StudentTile {
 /** Shown when the website tile finds no address it may open. */
 export const NO_WEBSITE = 'The school website is not available';
 
-const opens =
-  (key: string, params?: ServerRecord) =>
-  (): void =>
-    nav.open(key, params);
+const opens = (key: string, params?: ServerRecord) => (): void => nav.open(key, params);
 
 const TILES: StudentTile[] = [
   { id: 'profile', label: 'Profile', icon: 'person', open: opens('myProfile') },
