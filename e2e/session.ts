@@ -6,6 +6,8 @@
 import type { Page } from '@playwright/test';
 import users from '../devserver/data/users.json';
 import { e2eEnv } from './env';
+import { requestJson } from './http';
+import { standIn } from './standIn';
 
 export type DemoUser = (typeof users)[number];
 
@@ -18,11 +20,10 @@ export function demoUser(phone: string, branchid?: string): DemoUser {
 export async function signInRecord(phone: string, branchid?: string) {
   const user = demoUser(phone, branchid);
   const query = new URLSearchParams({ otp: user.otp, phone: user.phone, branchid: user.branchid });
-  const res = await fetch(`${e2eEnv.apiUrl}/verifymobileno?${query}`, {
+  const answer = await requestJson(`${e2eEnv.apiUrl}/verifymobileno?${query}`, {
     headers: { Authorization: e2eEnv.auth },
   });
-  const answer = (await res.json()) as { test: Record<string, unknown> };
-  return answer.test;
+  return answer.test as Record<string, unknown>;
 }
 
 /** Opens the app with the user's sign-in record already stored on the device. */
@@ -36,4 +37,16 @@ export async function openAs(page: Page, phone: string, branchid?: string) {
     }
   }, JSON.stringify(record));
   await page.goto('/');
+}
+
+/**
+ * The stand-in server answers that every child is still unmarked today, and the board then
+ * opens the attendance cards over itself on each start. Tests of other screens say instead
+ * that the children are present.
+ */
+export async function childrenMarkedToday() {
+  await standIn.override({
+    path: 'checkstudentattendancestatus',
+    json: { rows: [], status: 'present' },
+  });
 }

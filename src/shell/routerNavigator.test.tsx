@@ -29,6 +29,12 @@ jest.mock('../board/Home', () => ({ Home: jest.requireMock('./NotBuilt').NotBuil
 jest.mock('../board/ImpMessages', () => ({
   ImpMessages: jest.requireMock('./NotBuilt').NotBuilt,
 }));
+jest.mock('./AdminPanelGreen', () => ({
+  AdminPanelGreen: jest.requireMock('./NotBuilt').NotBuilt,
+}));
+jest.mock('./StudentPanelGreen', () => ({
+  StudentPanelGreen: jest.requireMock('./NotBuilt').NotBuilt,
+}));
 
 async function renderRoute() {
   const view = render(
