@@ -1,7 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import path from 'node:path';
 import { e2eEnv } from './env';
-import { openAs } from './session';
+import { childrenMarkedToday, openAs } from './session';
 import { standIn } from './standIn';
 
 const TEACHER = '9876500105';
@@ -11,6 +11,7 @@ const TEXT = 'Class V A: bring your atlas on Monday';
 
 test.beforeEach(async () => {
   await standIn.reset();
+  await childrenMarkedToday();
 });
 
 async function openInNewTab(browser: Browser, phone: string): Promise<Page> {
@@ -45,20 +46,6 @@ async function sentWith(p: string, field: string, value: unknown) {
     })
     .toBe(true);
   return found;
-}
-
-/**
- * The parent has marked her children present today, as the attendance cards do, so that the
- * board does not send her to them first.
- */
-async function childrenMarkedPresent() {
-  for (const stuid of ['EN1001', 'EN1002']) {
-    await fetch(`${e2eEnv.apiUrl}/markselfattendance`, {
-      method: 'POST',
-      headers: { Authorization: e2eEnv.auth, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ stuid, astatus: 'present', owner: PARENT, branchid: '1' }),
-    });
-  }
 }
 
 /** The teacher's board afresh, with the row's reader count as it now stands. */
@@ -133,7 +120,6 @@ test('a teacher sends a message with a picture to Class V A; a parent of the cla
   await expect(before).toHaveText('1 devices ');
 
   // The parent sees it, with its picture, and the board marks it read.
-  await childrenMarkedPresent();
   const parent = await openInNewTab(browser, PARENT);
   const row = parent.getByTestId('home-screen').getByTestId(`home-row-${id}`);
   await expect(row.getByTestId(`home-row-${id}-content`)).toContainText(TEXT);
@@ -163,7 +149,6 @@ test('a teacher sends a message with a picture to Class V A; a parent of the cla
 test('old messages load a month page by page, and a new month shows only its own messages', async ({
   page,
 }) => {
-  await childrenMarkedPresent();
   await openAs(page, PARENT);
   await expect(page.getByTestId('home-screen').getByTestId('home-row-102')).toBeVisible();
   await standIn.requestsTo('getcmo');
