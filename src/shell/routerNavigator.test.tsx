@@ -24,6 +24,10 @@ jest.mock('./NotBuilt', () => {
   };
 });
 
+// The sign-in scenes show themselves the same way, without their opening requests.
+jest.mock('./SendOTP', () => ({ SendOTP: jest.requireMock('./NotBuilt').NotBuilt }));
+jest.mock('./VerifyMobile', () => ({ VerifyMobile: jest.requireMock('./NotBuilt').NotBuilt }));
+
 async function renderRoute() {
   const view = render(
     <Provider store={createAppStore()}>

@@ -5,7 +5,8 @@
 import type { ComponentType } from 'react';
 import type { SceneParams } from '../core/navigation';
 import { NotBuilt } from './NotBuilt';
-import { SignInRestore } from './SignInRestore';
+import { SendOTP } from './SendOTP';
+import { VerifyMobile } from './VerifyMobile';
 
 /** The bar's right-hand text button: it opens a scene, or leaves the one showing. */
 export type BarButton =
@@ -30,8 +31,8 @@ const ADMIN_PANEL: BarButton = { text: ' Admin Panel', opens: 'adminPanel' };
 
 /** The sign-in stack `rootVerify`; it opens at its first scene. */
 const SIGN_IN = [
-  { key: 'otp', screen: SignInRestore },
-  { key: 'verify', screen: NotBuilt, title: 'OTP Verification', bar: { back: true } },
+  { key: 'otp', screen: SendOTP },
+  { key: 'verify', screen: VerifyMobile, title: 'OTP Verification', bar: { back: true } },
 ] as const satisfies readonly SceneEntry[];
 
 /** The home stack `rootHome`; it opens at its first scene, the board. */
