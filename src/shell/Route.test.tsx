@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { nav } from '../core/navigation';
 import { createAppStore } from '../core/store';
 import type { DevServer } from '../../devserver/server';
+import { settleScreens } from '../testing/routed';
 import { startTestServer } from '../testing/server';
 import { Route } from './Route';
 import { defineScenes, SCENES, type SceneEntry } from './scenes';
@@ -99,6 +100,8 @@ async function renderRoute() {
     </Provider>,
   );
   await screen.findByTestId('otp-screen');
+  // The sign-in screen's answers arrive before the test moves on.
+  await settleScreens();
 }
 
 /** The bar settings of the newest instance of a scene, as the native stack was given them. */
