@@ -1,8 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { DevServer } from '../../devserver/server';
 import { KEYS } from '../core/deviceStorage';
-import { captureLog } from '../core/log';
 import { nav } from '../core/navigation';
 import { createAppStore, type AppStore } from '../core/store';
 import { backKeyFake } from '../platform/backKey/fake';
@@ -10,24 +8,12 @@ import { pushFake } from '../platform/push/fake';
 import type { PushMessage } from '../platform/push/types';
 import { storageFake } from '../platform/storage/fake';
 import { toastFake } from '../platform/toast/fake';
-import { settleScreens } from '../testing/routed';
-import { bodyOf, requestLines, signedInStore, startTestServer } from '../testing/server';
+import { settleScreens, standInForScreens } from '../testing/routed';
+import { bodyOf, requestLines, signedInStore } from '../testing/server';
 import { App } from './App';
 import { NEW_MESSAGE_TEXT } from './rootTasks';
 
-let server: DevServer;
-let logged: string[];
-let restoreLog: () => void;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  logged = [];
-  restoreLog = captureLog(logged);
-});
-afterEach(() => restoreLog());
+const stand = standInForScreens();
 
 const SIGNED_IN = { phone: '9876500001', id: ['EN1001'], branchid: '1', verified: 'ok', role: 'student' };
 
@@ -44,7 +30,7 @@ async function renderApp(store: AppStore = createAppStore()) {
 
 const homework: PushMessage = { data: { moredata: 'homework' } };
 const other: PushMessage = { data: { moredata: 'notice' } };
-const boardLoads = () => requestLines(server.log).filter((l) => l.startsWith('GET home-page-messages'));
+const boardLoads = () => requestLines(stand.server.log).filter((l) => l.startsWith('GET home-page-messages'));
 const go = (step: () => void) => act(step);
 
 describe('the back key', () => {
@@ -86,14 +72,14 @@ describe('permission and token', () => {
     await renderApp();
     expect(pushFake.permissionRequests()).toBe(asks);
     expect(storageFake.data.get(KEYS.fcmToken)).toBe(stored);
-    expect(logged.includes('permission rejected')).toBe(answers[1] instanceof Error);
+    expect(stand.logged.includes('permission rejected')).toBe(answers[1] instanceof Error);
   });
 
   it('keeps a stored token that the phone still has, and registers nothing', async () => {
     storageFake.data.set(KEYS.fcmToken, 'fake-device-token');
     await renderApp();
     expect(storageFake.data.get(KEYS.fcmToken)).toBe('fake-device-token');
-    expect(server.log.filter((e) => e.path === 'checkfcmtoken')).toEqual([]);
+    expect(stand.server.log.filter((e) => e.path === 'checkfcmtoken')).toEqual([]);
   });
 
   it('stores nothing when the phone has no token', async () => {
@@ -108,7 +94,7 @@ describe('permission and token', () => {
     pushFake.setToken('new-token');
     await renderApp(signedInStore(SIGNED_IN));
     expect(storageFake.data.get(KEYS.fcmToken)).toBe('new-token');
-    const registered = server.log.filter((e) => e.path === 'checkfcmtoken');
+    const registered = stand.server.log.filter((e) => e.path === 'checkfcmtoken');
     expect(registered.map(bodyOf)).toEqual([
       { token: 'new-token', owner: '9876500001', role: 'student', branchid: '1' },
     ]);
@@ -119,7 +105,7 @@ describe('permission and token', () => {
     pushFake.setToken('new-token');
     await renderApp();
     expect(storageFake.data.get(KEYS.fcmToken)).toBe('new-token');
-    expect(server.log.filter((e) => e.path === 'checkfcmtoken')).toEqual([]);
+    expect(stand.server.log.filter((e) => e.path === 'checkfcmtoken')).toEqual([]);
   });
 });
 
@@ -168,7 +154,7 @@ describe('push messages', () => {
     await settleScreens();
     expect(toastFake.shown).toEqual([NEW_MESSAGE_TEXT]);
     expect(boardLoads()).toHaveLength(1);
-    expect(logged.some((l) => l.startsWith('reloadGoogleMap'))).toBe(true);
+    expect(stand.logged.some((l) => l.startsWith('reloadGoogleMap'))).toBe(true);
   });
 
   it('handles no message before it knows which notification started the app', async () => {

@@ -1,28 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { DevServer } from '../../devserver/server';
 import { KEYS } from '../core/deviceStorage';
-import { captureLog } from '../core/log';
 import { nav } from '../core/navigation';
 import { createAppStore, type AppStore } from '../core/store';
 import { alertFake } from '../platform/alert/fake';
 import { splashScreenFake } from '../platform/splashScreen/fake';
 import { storageFake } from '../platform/storage/fake';
-import { renderRouted, settleScreens, waitForScene } from '../testing/routed';
-import { requestLines, startTestServer } from '../testing/server';
+import { renderRouted, settleScreens, standInForScreens, waitForScene } from '../testing/routed';
+import { requestLines } from '../testing/server';
 
-let server: DevServer;
-let logged: string[];
-let restoreLog: () => void;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  logged = [];
-  restoreLog = captureLog(logged);
-});
-afterEach(() => restoreLog());
+const stand = standInForScreens();
 
 const hidden = { includeHiddenElements: true };
 type Item = { label: string; value: string };
@@ -35,11 +21,11 @@ const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await settleScreens();
 };
-const requests = () => requestLines(server.log).filter((l) => !l.includes('__push'));
+const requests = () => requestLines(stand.server.log).filter((l) => !l.includes('__push'));
 
 /** The branch settings for every branch, as the stand-in is told to answer them. */
 const regSettings = (app_reg: string, show_stype: string) =>
-  server.override({
+  stand.server.override({
     path: 'getappregdetails',
     json: { appregstatus: { app_reg, show_stype, reg_req: 'no' } },
   });
@@ -119,7 +105,7 @@ describe('the sign-in screen', () => {
   });
 
   it('shows no logo and only "Select a Branch" when the branches cannot be loaded', async () => {
-    server.override({ path: 'getgroupbranches', status: 500, json: {} });
+    stand.server.override({ path: 'getgroupbranches', status: 500, json: {} });
     await open();
     expect(screen.queryByTestId('otp-logo')).toBeNull();
     expect(rows('otp-branch')).toEqual([['Select a Branch', '']]);
@@ -154,7 +140,7 @@ describe('the sign-in screen', () => {
 
   it('shows spinners in place of the branch picker and the button while the request runs', async () => {
     await open();
-    server.override({ path: 'sendotp', delay: 300, json: { result: 'not' } });
+    stand.server.override({ path: 'sendotp', delay: 300, json: { result: 'not' } });
     await fillForm('9876500001', '1');
     fireEvent.press(screen.getByTestId('otp-send'));
     await settleScreens(50);
@@ -167,11 +153,11 @@ describe('the sign-in screen', () => {
 
   it('frees the form after a request that got no answer, so the user can try again', async () => {
     await open();
-    server.override({ path: 'sendotp', status: 500, json: {}, times: 1 });
+    stand.server.override({ path: 'sendotp', status: 500, json: {}, times: 1 });
     await fillForm('9876500001', '1');
     await press('otp-send');
     expect(screen.getByTestId('otp-send')).toBeTruthy();
-    expect(logged.some((l) => l.startsWith('sendotp failed'))).toBe(true);
+    expect(stand.logged.some((l) => l.startsWith('sendotp failed'))).toBe(true);
     await press('otp-send');
     await waitForScene('verify');
   });
@@ -179,7 +165,7 @@ describe('the sign-in screen', () => {
 
 describe('the code screen', () => {
   async function atCodeScreen(hasOtp = 'yes') {
-    server.override({ path: 'sendotp', json: { result: 'ok', hasOtp, userbranchid: '1' } });
+    stand.server.override({ path: 'sendotp', json: { result: 'ok', hasOtp, userbranchid: '1' } });
     const store = await open();
     await fillForm('9876500001', '1');
     await press('otp-send');
@@ -242,7 +228,7 @@ describe('the code screen', () => {
 
   it('frees the button after a check that got no answer', async () => {
     await atCodeScreen();
-    server.override({ path: 'verifymobileno', status: 500, json: {}, times: 1 });
+    stand.server.override({ path: 'verifymobileno', status: 500, json: {}, times: 1 });
     type('verify-code', '11111');
     await press('verify-submit');
     expect(nav.current()).toBe('verify');
