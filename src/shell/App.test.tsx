@@ -14,6 +14,8 @@ import { App } from './App';
 import { NEW_MESSAGE_TEXT } from './rootTasks';
 
 const stand = standInForScreens();
+// The board's own start (account check, loads, redirects) is not what these tests are about.
+jest.mock('../board/Home', () => ({ Home: jest.requireMock('./NotBuilt').NotBuilt }));
 
 const SIGNED_IN = { phone: '9876500001', id: ['EN1001'], branchid: '1', verified: 'ok', role: 'student' };
 

@@ -11,6 +11,8 @@ import { onBoard as showBoard, openScene, settleScreens, standInForScreens } fro
 import { requestLines, signedInStore } from '../testing/server';
 
 const stand = standInForScreens();
+// The board's own start (account check, loads, redirects) is not what these tests are about.
+jest.mock('../board/Home', () => ({ Home: jest.requireMock('./NotBuilt').NotBuilt }));
 
 const hidden = { includeHiddenElements: true };
 

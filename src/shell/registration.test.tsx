@@ -7,6 +7,8 @@ import { onBoard as showBoard, openScene, settleScreens, standInForScreens } fro
 import { bodyOf, signedInStore } from '../testing/server';
 
 const stand = standInForScreens();
+// The board's own start (account check, loads, redirects) is not what these tests are about.
+jest.mock('../board/Home', () => ({ Home: jest.requireMock('./NotBuilt').NotBuilt }));
 
 const NEW_NUMBER = { phone: '9876500203', id: ['EN1007'], role: 'student' };
 const CLASSES = [

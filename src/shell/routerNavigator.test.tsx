@@ -24,7 +24,11 @@ jest.mock('./NotBuilt', () => {
   };
 });
 
-// The sign-in scenes show themselves the same way, without their opening requests.
+// Built screens show themselves the same way here, so that these tests see the router alone.
+jest.mock('../board/Home', () => ({ Home: jest.requireMock('./NotBuilt').NotBuilt }));
+jest.mock('../board/ImpMessages', () => ({
+  ImpMessages: jest.requireMock('./NotBuilt').NotBuilt,
+}));
 jest.mock('./SendOTP', () => ({ SendOTP: jest.requireMock('./NotBuilt').NotBuilt }));
 jest.mock('./VerifyMobile', () => ({ VerifyMobile: jest.requireMock('./NotBuilt').NotBuilt }));
 

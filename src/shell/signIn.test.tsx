@@ -9,6 +9,8 @@ import { renderRouted, settleScreens, standInForScreens, waitForScene } from '..
 import { requestLines } from '../testing/server';
 
 const stand = standInForScreens();
+// The board's own start (account check, loads, redirects) is not what these tests are about.
+jest.mock('../board/Home', () => ({ Home: jest.requireMock('./NotBuilt').NotBuilt }));
 
 const hidden = { includeHiddenElements: true };
 type Item = { label: string; value: string };

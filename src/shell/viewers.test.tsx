@@ -12,6 +12,8 @@ import { requestLines, signedInStore } from '../testing/server';
 import { INSECURE_TEXT, UNSUPPORTED_TEXT } from './webAddress';
 
 const stand = standInForScreens();
+// The board's own start (account check, loads, redirects) is not what these tests are about.
+jest.mock('../board/Home', () => ({ Home: jest.requireMock('./NotBuilt').NotBuilt }));
 
 const onBoard = (): Promise<AppStore> => showBoard(signedInStore(), stand.server);
 
