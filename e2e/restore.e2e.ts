@@ -1,9 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { openAs } from './session';
+import { childrenMarkedToday, openAs } from './session';
 import { standIn } from './standIn';
 
 test.beforeEach(async () => {
   await standIn.reset();
+  await childrenMarkedToday();
 });
 
 test('a returning parent lands on the board', async ({ page }) => {
