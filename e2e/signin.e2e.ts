@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoUser } from './session';
+import { childrenMarkedToday, demoUser } from './session';
 import { standIn } from './standIn';
 
 test.beforeEach(async () => {
   await standIn.reset();
+  await childrenMarkedToday();
 });
 
 /**
