@@ -4,6 +4,12 @@
  */
 import type { ComponentType } from 'react';
 import type { SceneParams } from '../core/navigation';
+import { EnquiryList } from '../board/EnquiryList';
+import { FeedbackDetails } from '../board/FeedbackDetails';
+import { MessageSettings } from '../board/MessageSettings';
+import { PersonalMessages } from '../board/PersonalMessages';
+import { ViewFeedbacks } from '../board/ViewFeedbacks';
+import { WriteToSchool } from '../board/WriteToSchool';
 import { NotBuilt } from './NotBuilt';
 import { SignInRestore } from './SignInRestore';
 
@@ -38,22 +44,22 @@ const SIGN_IN = [
 const HOME = [
   // the board and its queries
   { key: 'home', screen: NotBuilt },
-  { key: 'writeToSchool', screen: NotBuilt },
-  { key: 'viewFeedbacks', screen: NotBuilt },
+  { key: 'writeToSchool', screen: WriteToSchool },
+  { key: 'viewFeedbacks', screen: ViewFeedbacks },
   {
     key: 'viewFeedbackDetails',
-    screen: NotBuilt,
+    screen: FeedbackDetails,
     title: 'Query Details',
     bar: { back: true, right: { text: 'Home', opens: 'rootHome' } },
   },
   { key: 'impMessages', screen: NotBuilt, title: 'Important Messages', bar: { back: false } },
   { key: 'messageViewersList', screen: NotBuilt, title: 'Delivery Report', bar: { back: true } },
-  { key: 'enquiryList', screen: NotBuilt },
+  { key: 'enquiryList', screen: EnquiryList },
   { key: 'moreMessages', screen: NotBuilt },
   { key: 'albumMessages', screen: NotBuilt },
   { key: 'messageForm', screen: NotBuilt },
-  { key: 'personalMessages', screen: NotBuilt },
-  { key: 'messageSettings', screen: NotBuilt },
+  { key: 'personalMessages', screen: PersonalMessages },
+  { key: 'messageSettings', screen: MessageSettings },
 
   // panels, registration, account and shell screens
   { key: 'adminPanel', screen: NotBuilt },
