@@ -29,6 +29,8 @@ export default defineConfig({
         '--disable-quic',
         '--no-first-run',
         '--disable-gpu',
+        // Chromium refuses a few ports (4190 among them) unless told otherwise.
+        `--explicitly-allowed-ports=${e2eEnv.apiPort},${e2eEnv.webPort}`,
       ],
     },
     trace: 'retain-on-failure',

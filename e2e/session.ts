@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 import users from '../devserver/data/users.json';
 import { e2eEnv } from './env';
+import { requestJson } from './http';
 
 export type DemoUser = (typeof users)[number];
 
@@ -18,11 +19,10 @@ export function demoUser(phone: string, branchid?: string): DemoUser {
 export async function signInRecord(phone: string, branchid?: string) {
   const user = demoUser(phone, branchid);
   const query = new URLSearchParams({ otp: user.otp, phone: user.phone, branchid: user.branchid });
-  const res = await fetch(`${e2eEnv.apiUrl}/verifymobileno?${query}`, {
+  const answer = await requestJson(`${e2eEnv.apiUrl}/verifymobileno?${query}`, {
     headers: { Authorization: e2eEnv.auth },
   });
-  const answer = (await res.json()) as { test: Record<string, unknown> };
-  return answer.test;
+  return answer.test as Record<string, unknown>;
 }
 
 /** Opens the app with the user's sign-in record already stored on the device. */

@@ -1,14 +1,14 @@
 /** The browser tests' hold on the stand-in server: its request log and its controls. */
 import type { LogEntry, Override } from '../devserver/types';
 import { e2eEnv } from './env';
+import { requestJson } from './http';
 
-async function control(what: string, method = 'POST', body?: unknown) {
-  const res = await fetch(`${e2eEnv.apiUrl}/__control/${what}`, {
+function control(what: string, method = 'POST', body?: unknown) {
+  return requestJson(`${e2eEnv.apiUrl}/__control/${what}`, {
     method,
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  return res.json() as Promise<Record<string, unknown>>;
 }
 
 export const standIn = {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { styles as theme } from '../core/reducers/theme';
-import { drawWithStore } from '../testing/screen';
+import { renderScreen } from '../testing/screen';
 import { signedInStore } from '../testing/server';
 import { HomeWorkListItem } from './HomeWorkListItem';
 
@@ -17,7 +17,9 @@ describe('HomeWorkListItem', () => {
   ])('%s: its first mark, then "Select" turns the choice over', (_n, extra, picked, chosen) => {
     const store = signedInStore({ role: 'teacher' });
     store.dispatch({ type: 'ABSENT_STUDENTS', payload: picked });
-    drawWithStore(<HomeWorkListItem item={{ ...row, ...extra }} testPrefix="list" />, store);
+    renderScreen(<HomeWorkListItem item={{ ...row, ...extra }} testPrefix="list" />, {
+      store: store,
+    });
     expect(markColour() === theme.iconButtonStyle.color).toBe(chosen);
     fireEvent.press(screen.getByTestId('list-EN1003-select'));
     expect(store.getState().advanceReducer.absentStudents).toEqual(chosen ? [] : ['EN1003']);

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KEYS } from '../core/deviceStorage';
 import { storageFake } from '../platform/storage/fake';
 import { sentLines } from '../testing/sent';
-import { drawWithStore } from '../testing/screen';
+import { renderScreen } from '../testing/screen';
 import { settle, signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
 import { EnquiryList } from './EnquiryList';
@@ -17,7 +17,7 @@ beforeEach(() => {
 
 describe('EnquiryList', () => {
   it('loads the phone\'s enquiries once and draws each with its class and "Start Test"', async () => {
-    drawWithStore(<EnquiryList />, signedInStore(APPLICANT));
+    renderScreen(<EnquiryList />, { store: signedInStore(APPLICANT) });
     await waitFor(() => expect(screen.getByText('Rohan Mehta')).toBeOnTheScreen());
     await settle();
     expect(sentLines(t.server.log)).toEqual(['GET addallenquiryno?phone=9876500010&branchid=1']);
@@ -37,7 +37,7 @@ describe('EnquiryList', () => {
         ],
       },
     });
-    drawWithStore(<EnquiryList />, signedInStore(APPLICANT));
+    renderScreen(<EnquiryList />, { store: signedInStore(APPLICANT) });
     fireEvent.press(await screen.findByTestId('enquiryList-enquiry-ENQ502-start'));
     expect(t.navigation.calls).toEqual([
       { op: 'open', key: 'onlineExamListEnquiry', params: { enrid: 'ENQ502' } },
@@ -45,10 +45,9 @@ describe('EnquiryList', () => {
   });
 
   it('a phone without enquiries shows the title bar and an empty list', async () => {
-    const store = drawWithStore(
-      <EnquiryList />,
-      signedInStore({ ...APPLICANT, phone: '9876500099' }),
-    );
+    const store = renderScreen(<EnquiryList />, {
+      store: signedInStore({ ...APPLICANT, phone: '9876500099' }),
+    }).store;
     await waitFor(() => expect(t.server.log).toHaveLength(1));
     await settle();
     expect(store.getState().core.enquiries).toEqual([]);

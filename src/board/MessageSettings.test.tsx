@@ -5,7 +5,7 @@ import { alertFake } from '../platform/alert/fake';
 import { dateDialogFake } from '../platform/dateDialog/fake';
 import { formatDate } from '../kit/formatDate';
 import { post, sentLines } from '../testing/sent';
-import { drawWithStore } from '../testing/screen';
+import { renderScreen } from '../testing/screen';
 import { settle, signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
 import { MessageSettings } from './MessageSettings';
@@ -17,7 +17,7 @@ const ADMIN = { phone: '9876500100', role: 'admin', id: [] };
 function draw(core: object = ADMIN, schooldata: object = { re_msg_month: '9' }) {
   const store = signedInStore(core);
   store.dispatch({ type: 'SCHOOL_DATA', payload: schooldata });
-  return drawWithStore(<MessageSettings />, store);
+  return renderScreen(<MessageSettings />, { store: store }).store;
 }
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { alertFake } from '../platform/alert/fake';
 import { post, sentLines } from '../testing/sent';
-import { drawWithStore } from '../testing/screen';
+import { renderScreen } from '../testing/screen';
 import { signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
 import { fakeTimersWithRealIo } from '../testing/timers';
@@ -20,7 +20,7 @@ function draw() {
   store.dispatch({ type: 'ALL_CLASSES', payload: CLASSES });
   store.dispatch({ type: 'ALL_SECTIONS', payload: SECTIONS });
   store.dispatch({ type: 'SCHOOL_DATA', payload: { smallReg: 'SR No', smallEnr: 'Enr No' } });
-  return drawWithStore(<PersonalMessages />, store);
+  return renderScreen(<PersonalMessages />, { store: store }).store;
 }
 
 /** Lets answers arrive while the page's clock stands still. */

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { logError } from '../core/log';
 import { nav } from '../core/navigation';
 import { apiPost } from '../core/request';
-import { isSwitchSet } from '../core/schoolSwitch';
+import { isSwitchSet } from '../core/switches';
 import { toast } from '../platform/toast';
 import { CardSection, Header, MenuBar } from '../kit';
 import { BusyButton } from './BusyButton';

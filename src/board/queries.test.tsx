@@ -7,7 +7,7 @@ import { Route } from '../shell/Route';
 import { alertFake } from '../platform/alert/fake';
 import { toastFake } from '../platform/toast/fake';
 import { post, sentLines } from '../testing/sent';
-import { drawWithStore } from '../testing/screen';
+import { renderScreen } from '../testing/screen';
 import { settle, signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
 import { FeedbackDetails } from './FeedbackDetails';
@@ -46,7 +46,7 @@ async function answered(store: ReturnType<typeof signedInStore>, requests: numbe
 
 describe('WriteToSchool', () => {
   it("loads the parent's queries with an empty status and draws each as a card", async () => {
-    drawWithStore(<WriteToSchool />, parentStore());
+    renderScreen(<WriteToSchool />, { store: parentStore() });
     await waitFor(() => expect(cardIds('writeToSchool')).toHaveLength(2));
     expect(lines()).toEqual([
       'GET fetchfeedbacks?branchid=1&astatus=&owner=9876500001&role=student',
@@ -73,7 +73,7 @@ describe('WriteToSchool', () => {
     ['no child', 'Please Select a Student', '', 'About the bus'],
     ['no text', 'Please enter a message', 'EN1001', ''],
   ])('with %s alerts "%s" and sends nothing', async (_n, said, child, text) => {
-    drawWithStore(<WriteToSchool />, parentStore());
+    renderScreen(<WriteToSchool />, { store: parentStore() });
     await waitFor(() => expect(t.server.log).toHaveLength(1));
     if (child) fireEvent(screen.getByTestId('writeToSchool-student'), 'valueChange', child);
     type('writeToSchool-message', text);
@@ -84,7 +84,7 @@ describe('WriteToSchool', () => {
   });
 
   it('raises the query about the chosen child, reloads the list and keeps the text', async () => {
-    const store = drawWithStore(<WriteToSchool />, parentStore());
+    const store = renderScreen(<WriteToSchool />, { store: parentStore() }).store;
     await answered(store, 1);
     fireEvent(screen.getByTestId('writeToSchool-student'), 'valueChange', 'EN1002');
     type('writeToSchool-message', 'Is Friday a holiday?');
@@ -108,10 +108,9 @@ describe('WriteToSchool', () => {
     ['a child of the parent', 'EN1002', 'EN1002'],
     ['none of the children', 'EN9999', null],
   ])('opened for a teacher with %s preselects it or asks for one', async (_n, enrid, regno) => {
-    const store = drawWithStore(
-      <WriteToSchool writeTo="9876500105" enrid={enrid} />,
-      parentStore(),
-    );
+    const store = renderScreen(<WriteToSchool writeTo="9876500105" enrid={enrid} />, {
+      store: parentStore(),
+    }).store;
     await answered(store, 1);
     type('writeToSchool-message', 'Homework query');
     press('writeToSchool-submit');
@@ -134,7 +133,7 @@ describe('WriteToSchool', () => {
   });
 
   it('"Closed Queries" loads the closed ones and takes the active colour', async () => {
-    const store = drawWithStore(<WriteToSchool />, parentStore());
+    const store = renderScreen(<WriteToSchool />, { store: parentStore() }).store;
     await answered(store, 1);
     expect([fillOf('writeToSchool-open'), fillOf('writeToSchool-closed')]).toEqual([
       LIST_BUTTON_ACTIVE,
@@ -152,7 +151,7 @@ describe('WriteToSchool', () => {
   });
 
   it('"View Details" opens the thread with the query\'s id, text and status', async () => {
-    drawWithStore(<WriteToSchool />, parentStore());
+    renderScreen(<WriteToSchool />, { store: parentStore() });
     await waitFor(() => expect(cardIds('writeToSchool')).toHaveLength(2));
     press('writeToSchool-query-32-details');
     expect(t.navigation.calls).toEqual([
@@ -167,7 +166,7 @@ describe('WriteToSchool', () => {
 
 describe('ViewFeedbacks', () => {
   it('loads the queries without a status and shows no notice editor while writing is on', async () => {
-    drawWithStore(<ViewFeedbacks />, signedInStore(ADMIN));
+    renderScreen(<ViewFeedbacks />, { store: signedInStore(ADMIN) });
     await waitFor(() => expect(cardIds('viewFeedbacks')).toHaveLength(2));
     expect(lines()).toEqual(['GET fetchfeedbacks?branchid=1&owner=9876500100&role=admin']);
     expect(screen.getByText('Write to Us - Raised Queries')).toBeOnTheScreen();
@@ -189,7 +188,7 @@ describe('ViewFeedbacks', () => {
         },
       ],
     });
-    drawWithStore(<ViewFeedbacks dontReload />, store);
+    renderScreen(<ViewFeedbacks dontReload />, { store: store });
     act(() => {
       store.dispatch({ type: 'FEEDBACKS_COUNT', payload: 7 });
     });
@@ -199,7 +198,7 @@ describe('ViewFeedbacks', () => {
   });
 
   it('reloads when the count of queries changes while it shows', async () => {
-    const store = drawWithStore(<ViewFeedbacks />, signedInStore(ADMIN));
+    const store = renderScreen(<ViewFeedbacks />, { store: signedInStore(ADMIN) }).store;
     await answered(store, 1);
     act(() => {
       store.dispatch({ type: 'FEEDBACKS_COUNT', payload: 5 });
@@ -211,7 +210,7 @@ describe('ViewFeedbacks', () => {
   it('"Open Queries" keeps showing only open queries although its load changes the count', async () => {
     const store = signedInStore(ADMIN);
     store.dispatch({ type: 'FEEDBACKS_COUNT', payload: 2 });
-    drawWithStore(<ViewFeedbacks />, store);
+    renderScreen(<ViewFeedbacks />, { store: store });
     await answered(store, 1);
     press('viewFeedbacks-open');
     await answered(store, 3);
@@ -229,7 +228,7 @@ describe('ViewFeedbacks', () => {
       type: 'SCHOOL_DATA',
       payload: { disableWriteToSchool: '1', aboutus: 'Call us.' },
     });
-    drawWithStore(<ViewFeedbacks dontReload />, store);
+    renderScreen(<ViewFeedbacks dontReload />, { store: store });
     const box = screen.getByTestId('viewFeedbacks-notice-text');
     expect(box.props.value).toBe('Call us.');
     expect(box.props.placeholder).toBe(
@@ -254,7 +253,7 @@ describe('ViewFeedbacks', () => {
     t.server.override({ path: 'update-aboutus', status: 500 });
     const store = signedInStore(ADMIN);
     store.dispatch({ type: 'SCHOOL_DATA', payload: { disableWriteToSchool: 'yes' } });
-    drawWithStore(<ViewFeedbacks dontReload />, store);
+    renderScreen(<ViewFeedbacks dontReload />, { store: store });
     press('viewFeedbacks-notice-submit');
     await waitFor(() => expect(t.server.log).toHaveLength(1));
     await settle(50);
@@ -314,10 +313,9 @@ describe('FeedbackDetails', () => {
   ])(
     'loads the thread; %s sees each reply on its side with its caption',
     async (_n, who, replies) => {
-      drawWithStore(
-        <FeedbackDetails id="31" message="Notebook" fstatus="open" />,
-        signedInStore(who),
-      );
+      renderScreen(<FeedbackDetails id="31" message="Notebook" fstatus="open" />, {
+        store: signedInStore(who),
+      });
       await waitFor(() =>
         expect(screen.getByTestId('viewFeedbackDetails-entry-902')).toBeOnTheScreen(),
       );
@@ -340,10 +338,9 @@ describe('FeedbackDetails', () => {
   ])(
     'on a query that is %s the toggle reads "%s" and sends "%s"',
     async (fstatus, label, sent, who, to) => {
-      const store = drawWithStore(
-        <FeedbackDetails id="31" message="Notebook" fstatus={fstatus} />,
-        signedInStore(who),
-      );
+      const store = renderScreen(<FeedbackDetails id="31" message="Notebook" fstatus={fstatus} />, {
+        store: signedInStore(who),
+      }).store;
       await answered(store, 1);
       expect(screen.getByTestId('viewFeedbackDetails-status')).toHaveTextContent(label);
       press('viewFeedbackDetails-status');
@@ -356,10 +353,9 @@ describe('FeedbackDetails', () => {
   );
 
   it('an empty reply alerts "Pls Enter a reply"; a reply is posted, the box empties and the thread reloads', async () => {
-    const store = drawWithStore(
-      <FeedbackDetails id="31" message="Notebook" fstatus="closed" />,
-      parentStore(),
-    );
+    const store = renderScreen(<FeedbackDetails id="31" message="Notebook" fstatus="closed" />, {
+      store: parentStore(),
+    }).store;
     await answered(store, 1);
     press('viewFeedbackDetails-submit');
     expect(alertFake.shown.map((a) => a.message)).toEqual(['Pls Enter a reply']);

@@ -23,6 +23,13 @@ jest.mock('./NotBuilt', () => {
     },
   };
 });
+// Built screens on the scenes these tests open show themselves the same way.
+jest.mock('./AdminPanelGreen', () => ({
+  AdminPanelGreen: jest.requireMock('./NotBuilt').NotBuilt,
+}));
+jest.mock('./StudentPanelGreen', () => ({
+  StudentPanelGreen: jest.requireMock('./NotBuilt').NotBuilt,
+}));
 
 async function renderRoute() {
   const view = render(

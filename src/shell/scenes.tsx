@@ -10,8 +10,10 @@ import { MessageSettings } from '../board/MessageSettings';
 import { PersonalMessages } from '../board/PersonalMessages';
 import { ViewFeedbacks } from '../board/ViewFeedbacks';
 import { WriteToSchool } from '../board/WriteToSchool';
+import { AdminPanelGreen } from './AdminPanelGreen';
 import { NotBuilt } from './NotBuilt';
 import { SignInRestore } from './SignInRestore';
+import { StudentPanelGreen } from './StudentPanelGreen';
 
 /** The bar's right-hand text button: it opens a scene, or leaves the one showing. */
 export type BarButton =
@@ -62,13 +64,13 @@ const HOME = [
   { key: 'messageSettings', screen: MessageSettings },
 
   // panels, registration, account and shell screens
-  { key: 'adminPanel', screen: NotBuilt },
+  { key: 'adminPanel', screen: AdminPanelGreen },
   { key: 'newAppReg', screen: NotBuilt, title: 'Register', bar: { back: false } },
   { key: 'newAppRegClass', screen: NotBuilt, title: 'Enroll in Class', bar: { back: false } },
   { key: 'warning', screen: NotBuilt, title: 'Message', bar: { back: true } },
   { key: 'updateApp', screen: NotBuilt, title: 'Update Your App', bar: { back: false } },
   { key: 'playVideo', screen: NotBuilt },
-  { key: 'studentPanel', screen: NotBuilt },
+  { key: 'studentPanel', screen: StudentPanelGreen },
   { key: 'orsinTest', screen: NotBuilt, title: 'Beta Version Testing', bar: { back: false } },
   {
     key: 'verifyTFA',

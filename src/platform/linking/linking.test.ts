@@ -1,5 +1,5 @@
 import { linking, linkingFake } from './fake';
-import { opensInBrowser, schemeOf } from './schemes';
+import { isWebAddress, opensInBrowser, schemeOf } from './schemes';
 
 it.each([
   ['https://school.example/fees', 'https', true],
@@ -21,4 +21,20 @@ it('the fake records what it opened, and fails as chosen', async () => {
   linkingFake.fail();
   await expect(linking.openUrl('tel:1')).rejects.toThrow('no app can open this address');
   expect(linkingFake.opened).toEqual(['https://school.example']);
+});
+
+it.each([
+  ['https://school.example/fees', true],
+  ['HTTP://school.example', true],
+  [' https://school.example', true],
+  ['mailto:office@school.example', false],
+  ['tel:9000000000', false],
+  ['javascript:alert(1)', false],
+  ['intent://scan#Intent;end', false],
+  ['//school.example', false],
+  ['', false],
+  [undefined, false],
+  [42, false],
+])('%p is a web address the school may send users to: %p', (url, web) => {
+  expect(isWebAddress(url)).toBe(web);
 });

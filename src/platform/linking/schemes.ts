@@ -11,3 +11,10 @@ export function schemeOf(url: string): string {
 const BROWSER_SCHEMES = new Set(['http', 'https', 'mailto', 'tel', 'sms']);
 
 export const opensInBrowser = (url: string) => BROWSER_SCHEMES.has(schemeOf(url));
+
+/**
+ * Addresses that come from the school's records and are handed to the browser: only web pages,
+ * so that a stored value can never dial, mail or run script.
+ */
+export const isWebAddress = (url: unknown): url is string =>
+  typeof url === 'string' && ['http', 'https'].includes(schemeOf(url));

@@ -1,0 +1,124 @@
+/** The admin panel's tiles, which of them a role sees, and the accounts page's address. */
+import { isSwitchSet } from '../core/switches';
+import type { AllowedTab, ServerRecord } from '../core/types';
+import { isWebAddress } from '../platform/linking/schemes';
+import type { IconName } from './PanelGrid';
+
+export interface AdminTile {
+  key: number;
+  /** The tab name the server grants; also the scene opened, but for the two web pages. */
+  id: string;
+  firstText: string;
+  secondText: string;
+  icon: IconName;
+}
+
+export const ADMIN_TILES: readonly AdminTile[] = [
+  { key: 1, id: 'messageForm', firstText: 'Send', secondText: 'Messages', icon: 'message' },
+  {
+    key: 2,
+    id: 'markAttendance',
+    firstText: 'Manage',
+    secondText: 'Attendance',
+    icon: 'event-available',
+  },
+  {
+    key: 3,
+    id: 'uploadHomeWork',
+    firstText: 'Manage',
+    secondText: 'Home Work',
+    icon: 'assignment',
+  },
+  { key: 4, id: 'otherReports', firstText: 'Manage', secondText: 'Reports', icon: 'report' },
+  { key: 5, id: 'allStaffs', firstText: 'Manage', secondText: 'Users', icon: 'person-add' },
+  { key: 6, id: 'manageCounter', firstText: 'Manage', secondText: 'Counters', icon: 'vpn-key' },
+  { key: 7, id: 'adminFeeReport', firstText: 'Manage', secondText: 'Fee', icon: 'receipt' },
+  { key: 8, id: 'publishResult', firstText: 'Publish', secondText: 'Result', icon: 'trending-up' },
+  {
+    key: 9,
+    id: 'uploadHolidays',
+    firstText: 'Holidays',
+    secondText: 'Events',
+    icon: 'event-available',
+  },
+  { key: 10, id: 'viewTimeTable', firstText: 'Manage', secondText: 'Time-table', icon: 'alarm' },
+  { key: 11, id: 'adminStudent', firstText: 'Student', secondText: 'Profile', icon: 'person' },
+  { key: 12, id: 'viewFeedbacks', firstText: 'View', secondText: 'Queries', icon: 'feedback' },
+  { key: 13, id: 'googleQuiz', firstText: 'Google', secondText: 'Quiz', icon: 'question-answer' },
+  {
+    key: 14,
+    id: 'softLink',
+    firstText: 'Software',
+    secondText: 'Link',
+    icon: 'chrome-reader-mode',
+  },
+  {
+    key: 15,
+    id: 'accountReports',
+    firstText: 'Account',
+    secondText: 'Reports',
+    icon: 'attach-money',
+  },
+  {
+    key: 16,
+    id: 'prepareOnlineMaterial',
+    firstText: 'Online',
+    secondText: 'Material',
+    icon: 'book',
+  },
+  {
+    key: 17,
+    id: 'onlineExamList',
+    firstText: 'Online',
+    secondText: 'Exam',
+    icon: 'question-answer',
+  },
+  {
+    key: 18,
+    id: 'onlineClassSchedules',
+    firstText: 'Online',
+    secondText: 'Classes',
+    icon: 'class',
+  },
+  { key: 19, id: 'driverBuses', firstText: 'Transport', secondText: 'GPS', icon: 'tram' },
+];
+
+/**
+ * The panel's own test: "super", or a tab the role's allowed tabs list. Unlike the guard of the
+ * screens, "tech" gets no pass here and sees only what its tabs list.
+ */
+export function passesTileTest(tab: string, role: string, allowedTabs: AllowedTab[]): boolean {
+  return role === 'super' || allowedTabs.some((t) => t.tab_name === tab);
+}
+
+/** The tiles shown, in order: the software link always, the buses only with a GPS setting. */
+export function accessibleTiles(
+  role: string,
+  allowedTabs: AllowedTab[],
+  schooldata: ServerRecord,
+): AdminTile[] {
+  return ADMIN_TILES.filter(
+    (t) => t.id !== 'driverBuses' || isSwitchSet(schooldata.gps_type),
+  ).filter((t) => t.id === 'softLink' || passesTileTest(t.id, role, allowedTabs));
+}
+
+const part = (value: unknown) => encodeURIComponent(value == null ? '' : String(value));
+
+/**
+ * The school's accounts page for the branch, or undefined when the school's web base is not set
+ * or the result would not be a web page. Each joined value is encoded, so a colour such as
+ * "#FF4D03" reaches the page instead of cutting the address short.
+ */
+export function accountsAddress(
+  schooldata: ServerRecord,
+  branchid: string,
+  appCode: string,
+): string | undefined {
+  const base = schooldata.studentimgpath;
+  if (!isSwitchSet(base)) return undefined;
+  const address =
+    String(base).replace('admin', 'apps') +
+    `MasterLedger.php?branch=${part(branchid)}&grp=${part(schooldata.wgroup)}` +
+    `&appcode=${part(appCode)}&bgcolor=${part(schooldata.erpbg)}&color=e7e7e7`;
+  return isWebAddress(address) ? address : undefined;
+}
