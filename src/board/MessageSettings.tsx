@@ -10,7 +10,7 @@ import { Card, CardSection, DatePicker } from '../kit';
 import { formatDate } from '../kit/formatDate';
 import { BusyButton } from './BusyButton';
 import { MessageMenuBar } from './MessageMenuBar';
-import { SESSION_MONTHS, sessionMonth } from './sessionMonths';
+import { SessionMonths } from '../core/sessionMonths';
 
 /** The roles that may delete the board messages of a date. */
 const MAY_DELETE = ['admin', 'super', 'principal', 'tech'];
@@ -87,7 +87,7 @@ function RestrictedMonth() {
   const startMonth = useAppSelector((s) => s.advanceReducer.schooldata.re_msg_month);
   // Read once: the school settings are not reloaded here, and a save shows the held month.
   const [held, setHeld] = useState(() => Number(startMonth) || 0);
-  const month = sessionMonth(held);
+  const month = SessionMonths.find((m) => m.id === held);
 
   const save = () => {
     if (held === 0) alert.alert(undefined, 'Please enter a valid month');
@@ -119,7 +119,7 @@ function RestrictedMonth() {
           }}
         >
           <Picker.Item label="Month" value="0" />
-          {SESSION_MONTHS.map((m) => (
+          {SessionMonths.map((m) => (
             <Picker.Item key={m.id} label={m.name} value={String(m.id)} />
           ))}
         </Picker>

@@ -7,7 +7,9 @@ import type { SceneParams } from '../core/navigation';
 import { EnquiryList } from '../board/EnquiryList';
 import { FeedbackDetails } from '../board/FeedbackDetails';
 import { MessageSettings } from '../board/MessageSettings';
+import { MessageViewersList } from '../board/MessageViewersList';
 import { PersonalMessages } from '../board/PersonalMessages';
+import { SqlMessageForm } from '../board/SqlMessageForm';
 import { ViewFeedbacks } from '../board/ViewFeedbacks';
 import { WriteToSchool } from '../board/WriteToSchool';
 import { AdminPanelGreen } from './AdminPanelGreen';
@@ -55,11 +57,16 @@ const HOME = [
     bar: { back: true, right: { text: 'Home', opens: 'rootHome' } },
   },
   { key: 'impMessages', screen: NotBuilt, title: 'Important Messages', bar: { back: false } },
-  { key: 'messageViewersList', screen: NotBuilt, title: 'Delivery Report', bar: { back: true } },
+  {
+    key: 'messageViewersList',
+    screen: MessageViewersList,
+    title: 'Delivery Report',
+    bar: { back: true },
+  },
   { key: 'enquiryList', screen: EnquiryList },
   { key: 'moreMessages', screen: NotBuilt },
   { key: 'albumMessages', screen: NotBuilt },
-  { key: 'messageForm', screen: NotBuilt },
+  { key: 'messageForm', screen: SqlMessageForm },
   { key: 'personalMessages', screen: PersonalMessages },
   { key: 'messageSettings', screen: MessageSettings },
 
