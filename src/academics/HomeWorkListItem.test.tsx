@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { styles as theme } from '../core/reducers/theme';
-import { renderScreen } from '../testing/screen';
+import { renderScreen } from '../testing/drawScreen';
 import { signedInStore } from '../testing/server';
 import { HomeWorkListItem } from './HomeWorkListItem';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KEYS } from '../core/deviceStorage';
 import { storageFake } from '../platform/storage/fake';
 import { sentLines } from '../testing/sent';
-import { renderScreen } from '../testing/screen';
+import { renderScreen } from '../testing/drawScreen';
 import { settle, signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
 import { EnquiryList } from './EnquiryList';

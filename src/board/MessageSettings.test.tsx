@@ -5,7 +5,7 @@ import { alertFake } from '../platform/alert/fake';
 import { dateDialogFake } from '../platform/dateDialog/fake';
 import { formatDate } from '../kit/formatDate';
 import { post, sentLines } from '../testing/sent';
-import { renderScreen } from '../testing/screen';
+import { renderScreen } from '../testing/drawScreen';
 import { settle, signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
 import { MessageSettings } from './MessageSettings';

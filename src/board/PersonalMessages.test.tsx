@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { alertFake } from '../platform/alert/fake';
 import { post, sentLines } from '../testing/sent';
-import { renderScreen } from '../testing/screen';
+import { renderScreen } from '../testing/drawScreen';
 import { signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
 import { fakeTimersWithRealIo } from '../testing/timers';

@@ -7,7 +7,7 @@ import { Route } from '../shell/Route';
 import { alertFake } from '../platform/alert/fake';
 import { toastFake } from '../platform/toast/fake';
 import { post, sentLines } from '../testing/sent';
-import { renderScreen } from '../testing/screen';
+import { renderScreen } from '../testing/drawScreen';
 import { settle, signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
 import { FeedbackDetails } from './FeedbackDetails';

@@ -5,7 +5,7 @@ import type { ServerRecord } from '../core/types';
 import { alertFake } from '../platform/alert/fake';
 import { linkingFake } from '../platform/linking/fake';
 import { toastFake } from '../platform/toast/fake';
-import { renderScreen } from '../testing/screen';
+import { renderScreen } from '../testing/drawScreen';
 import { requestLines, settle, signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
 import { SWITCH_CASES } from '../testing/switchCases';

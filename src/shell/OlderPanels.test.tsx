@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../testing/screen';
+import { renderScreen } from '../testing/drawScreen';
 import { withStandIn } from '../testing/standIn';
 import { AdminPanel, StudentPanel } from './OlderPanels';
 

@@ -8,7 +8,7 @@ import { imagePickerFake } from '../platform/imagePicker/fake';
 import { linkingFake } from '../platform/linking/fake';
 import { storageFake } from '../platform/storage/fake';
 import { toastFake } from '../platform/toast/fake';
-import { renderScreen } from '../testing/screen';
+import { renderScreen } from '../testing/drawScreen';
 import { requestLines, settle, signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
 import { SWITCH_CASES } from '../testing/switchCases';
