@@ -7,8 +7,11 @@ import { backKeyFake } from './src/platform/backKey/fake';
 import { dateDialogFake } from './src/platform/dateDialog/fake';
 import { dateTimePickerFake } from './src/platform/dateTimePicker/fake';
 import { documentPickerFake } from './src/platform/documentPicker/fake';
+import { htmlFake } from './src/platform/html/fake';
+import { imageViewerFake } from './src/platform/imageViewer/fake';
 import { imagePickerFake } from './src/platform/imagePicker/fake';
 import { linkingFake } from './src/platform/linking/fake';
+import { linkTextFake } from './src/platform/linkText/fake';
 import { locationFake } from './src/platform/location/fake';
 import { permissionsFake } from './src/platform/permissions/fake';
 import { pushFake } from './src/platform/push/fake';
@@ -65,6 +68,9 @@ jest.mock('./src/platform/permissions', () =>
 );
 jest.mock('./src/platform/location', () => jest.requireActual('./src/platform/location/fake'));
 jest.mock('./src/platform/linking', () => jest.requireActual('./src/platform/linking/fake'));
+jest.mock('./src/platform/html', () => jest.requireActual('./src/platform/html/fake'));
+jest.mock('./src/platform/imageViewer', () => jest.requireActual('./src/platform/imageViewer/fake'));
+jest.mock('./src/platform/linkText', () => jest.requireActual('./src/platform/linkText/fake'));
 
 beforeEach(() => {
   storageFake.reset();
@@ -83,4 +89,7 @@ beforeEach(() => {
   permissionsFake.reset();
   locationFake.reset();
   linkingFake.reset();
+  htmlFake.reset();
+  imageViewerFake.reset();
+  linkTextFake.reset();
 });

@@ -42,6 +42,14 @@ export interface DevServer {
 }
 
 const DATA_DIR = path.join(__dirname, 'data');
+/** The files the school has stored (message pictures, circulars), by their server paths. */
+const FILES_DIR = path.join(__dirname, 'files');
+const FILE_TYPES: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.pdf': 'application/pdf',
+};
 const ROUTES_DIR = path.join(__dirname, 'routes');
 
 export function loadDemoData(dir = DATA_DIR): Db {
@@ -83,6 +91,23 @@ const CORS = {
   'Access-Control-Allow-Headers': 'Authorization, Content-Type',
   'Access-Control-Max-Age': '600',
 };
+
+/**
+ * A stored file, as the real server hands it to anyone with its address: pictures are loaded
+ * by image views, which send no Authorization header. False when there is no such file.
+ */
+function sendStoredFile(res: http.ServerResponse, serverPath: string): boolean {
+  const file = path.resolve(FILES_DIR, serverPath);
+  if (!file.startsWith(FILES_DIR + path.sep) || !fs.existsSync(file) || !fs.statSync(file).isFile()) {
+    return false;
+  }
+  res.writeHead(200, {
+    ...CORS,
+    'Content-Type': FILE_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+  });
+  fs.createReadStream(file).pipe(res);
+  return true;
+}
 
 function send(res: http.ServerResponse, r: DevReply) {
   const body = r.raw !== undefined ? r.raw : JSON.stringify(r.json ?? {});
@@ -172,6 +197,9 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
           authorization,
           time: Date.now(),
         });
+      }
+      if (req.method === 'GET' && req.path.startsWith('uploads/') && sendStoredFile(res, req.path)) {
+        return;
       }
       const accepted = options.pathAuthorizations?.[req.path] ?? options.authorization;
       if (authorization !== accepted) {

@@ -1,7 +1,9 @@
 /**
  * The board: messages addressed to everyone, to staff, or to a class and section, with each
- * reader's read marks; due scheduled messages, which the app asks the server to push; and the
- * older send path and message stream.
+ * reader's read marks (demo reads in data/messagereads.json) and the count of readers; due
+ * scheduled messages, which the app asks the server to push; decisions on the concession and
+ * receipt requests that messages carry; parents' acceptance of declarations; and the older send
+ * path and message stream.
  */
 import { studentsOf } from './lists';
 import { displayName, findUser } from './session';
@@ -135,6 +137,31 @@ export default function register(r: Router) {
     const at = stamp();
     reads(db)[readKey(b.branchid ?? '', b.owner ?? '', b.id)] = at;
     return { msg_read_time: at };
+  });
+
+  // A decision changes the request's state on every message about it, so a reload shows it.
+  const decide = (kind: string) => (req: DevRequest, { db }: { db: Db }) => {
+    const b = (req.body ?? {}) as Record<string, unknown>;
+    const about = (db.messages as Message[]).filter(
+      (m) => m.branchid === b.branchid && m.topicid !== '' && String(m.topicid) === String(b.id),
+    );
+    if (about.length === 0 || (b.action !== 'approved' && b.action !== 'declined')) {
+      return { message: 'error' };
+    }
+    for (const m of about) m.concessionApprovalStatus = b.action;
+    db.decisions ??= [];
+    db.decisions.push({ kind, ...b, at: stamp() });
+    return { message: 'ok' };
+  };
+  r.post('/process-concession', decide('concession'));
+  r.post('/process-receipt', decide('receipt-cancellation'));
+
+  r.post('accept-parent-declaration', (req, { db }) => {
+    const b = (req.body ?? {}) as Record<string, unknown>;
+    if (!b.id || !b.owner) return { status: 'error' };
+    db.declarationacceptances ??= [];
+    db.declarationacceptances.push({ ...b, at: stamp() });
+    return { status: 'ok' };
   });
 
   r.post('/deletemessage', (req, { db }) => {

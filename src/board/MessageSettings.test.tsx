@@ -26,15 +26,15 @@ const chooseMonth = (value: string) =>
   fireEvent(screen.getByTestId('messageSettings-month'), 'valueChange', value);
 const alerts = () => alertFake.shown.map((a) => a.message);
 
-/** The ids of the board messages a parent of branch 1 is shown. */
-async function boardIds(): Promise<unknown[]> {
+/** The board messages a parent of branch 1 is shown, as their ids and the days they were sent. */
+async function parentsBoard(): Promise<[unknown, string][]> {
   const answer = await apiGet('/home-page-messages', {
     enrid: ['EN1001'],
     role: 'student',
     owner: '9876500001',
     branchid: '1',
   });
-  return listOf(answer, 'messages').map((m) => m.id);
+  return listOf(answer, 'messages').map((m) => [m.id, String(m.dat).slice(0, 10)]);
 }
 
 describe('MessageSettings: the restricted month', () => {
@@ -138,8 +138,8 @@ describe('MessageSettings: deleting the messages of a date', () => {
   });
 
   it('the chosen day goes, with a spinner while the request runs, and the board loses that day only', async () => {
-    const before = await boardIds();
-    expect(before).toContain(101);
+    const before = await parentsBoard();
+    expect(before.map(([, day]) => day)).toContain('2026-12-30');
     t.server.clearLog();
     draw();
     press('messageSettings-date-icon');
@@ -154,7 +154,7 @@ describe('MessageSettings: deleting the messages of a date', () => {
         attendancedate: '30-12-2026',
       }),
     ]);
-    expect(await boardIds()).toEqual(before.filter((id) => id !== 101));
+    expect(await parentsBoard()).toEqual(before.filter(([, day]) => day !== '2026-12-30'));
   });
 
   it('a failed delete reports nothing and keeps its spinner', async () => {

@@ -31,6 +31,12 @@ jest.mock('./StudentPanelGreen', () => ({
   StudentPanelGreen: jest.requireMock('./NotBuilt').NotBuilt,
 }));
 
+// Built screens show themselves the same way here, so that these tests see the router alone.
+jest.mock('../board/Home', () => ({ Home: jest.requireMock('./NotBuilt').NotBuilt }));
+jest.mock('../board/ImpMessages', () => ({
+  ImpMessages: jest.requireMock('./NotBuilt').NotBuilt,
+}));
+
 async function renderRoute() {
   const view = render(
     <Provider store={createAppStore()}>

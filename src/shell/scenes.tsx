@@ -3,6 +3,8 @@
  * router's bar for it. A screen that is built replaces `NotBuilt` on its own line.
  */
 import type { ComponentType } from 'react';
+import { Home } from '../board/Home';
+import { ImpMessages } from '../board/ImpMessages';
 import type { SceneParams } from '../core/navigation';
 import { EnquiryList } from '../board/EnquiryList';
 import { FeedbackDetails } from '../board/FeedbackDetails';
@@ -47,7 +49,7 @@ const SIGN_IN = [
 /** The home stack `rootHome`; it opens at its first scene, the board. */
 const HOME = [
   // the board and its queries
-  { key: 'home', screen: NotBuilt },
+  { key: 'home', screen: Home },
   { key: 'writeToSchool', screen: WriteToSchool },
   { key: 'viewFeedbacks', screen: ViewFeedbacks },
   {
@@ -56,7 +58,7 @@ const HOME = [
     title: 'Query Details',
     bar: { back: true, right: { text: 'Home', opens: 'rootHome' } },
   },
-  { key: 'impMessages', screen: NotBuilt, title: 'Important Messages', bar: { back: false } },
+  { key: 'impMessages', screen: ImpMessages, title: 'Important Messages', bar: { back: false } },
   {
     key: 'messageViewersList',
     screen: MessageViewersList,

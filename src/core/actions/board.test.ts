@@ -72,7 +72,7 @@ describe('the board load', () => {
       JSON.stringify({ title: 'Message for Class: Class V A', content: 'Parent-teacher meeting tomorrow at 10.', classid: '15', sectionid: '1', branchid: '1' }),
     );
     const board = store.getState().core.messages;
-    expect(board.map((m) => m.id)).toEqual([102, 101, 103, 104, 106]);
+    expect(board.map((m) => m.id)).toEqual([102, 111, 112, 101, 103, 104, 107, 108, 109, 110, 117, 118, 106]);
     expect(store.getState().advanceReducer.studentUploadLoading).toBe(false);
     // The next load pushes the one that waited.
     await store.dispatch(fetchSqlMessages());

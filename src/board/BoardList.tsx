@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, Text, type ViewToken } from 'react-native';
+import { markMessageAsRead } from '../core/actions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { InputNoLabel } from '../kit';
+import { marksWhenSeen, messageKey, type BoardMessage } from './message';
+import { SqlMessageItem } from './SqlMessageItem';
+import { SEEN_RULE } from './viewability';
+
+export interface BoardListProps {
+  rows: BoardMessage[];
+  filter: string;
+  onFilter(text: string): void;
+  /** Any scroll of the list. */
+  onScroll(): void;
+}
+
+/**
+ * The board's messages under the filter box. Rows that come into view are marked read, except
+ * high-priority ones; a mark still under way is not sent again.
+ */
+export function BoardList({ rows, filter, onFilter, onScroll }: BoardListProps) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.core.styles);
+  const current = useRef(new Map<string, BoardMessage>());
+  const pending = useRef(new Set<string>());
+  useEffect(() => {
+    current.current = new Map(rows.map((m) => [messageKey(m), m]));
+  }, [rows]);
+
+  // The list takes this handler once (`dispatch` never changes); it reads each message's state
+  // as it is now, not as the list last drew it.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<BoardMessage>[] }) => {
+      for (const token of viewableItems) {
+        const key = messageKey(token.item);
+        const message = current.current.get(key) ?? token.item;
+        if (!marksWhenSeen(message) || pending.current.has(key)) continue;
+        pending.current.add(key);
+        void dispatch(markMessageAsRead(message.id)).finally(() => pending.current.delete(key));
+      }
+    },
+    [dispatch],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: BoardMessage }) => (
+      <SqlMessageItem item={item} testID={`home-row-${messageKey(item)}`} />
+    ),
+    [],
+  );
+
+  return (
+    <FlatList
+      testID="home-list"
+      data={rows}
+      keyExtractor={messageKey}
+      renderItem={renderItem}
+      viewabilityConfig={SEEN_RULE}
+      onViewableItemsChanged={onViewableItemsChanged}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={9}
+      ListHeaderComponent={
+        <InputNoLabel
+          testID="home-filter"
+          placeholder="Filter..."
+          value={filter}
+          onChangeText={onFilter}
+          textColor={theme.inputTextStyle.color}
+          height={44}
+          paddingLeft={10}
+        />
+      }
+      ListEmptyComponent={
+        <Text testID="home-no-match" style={[s.noMatch, { color: theme.textTextStyle.color }]}>
+          No message matches the filter.
+        </Text>
+      }
+    />
+  );
+}
+
+const s = StyleSheet.create({
+  noMatch: { textAlign: 'center', padding: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,145 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppSelector } from '../core/hooks';
+import { nav } from '../core/navigation';
+import { CardSection, Header, MenuButton } from '../kit';
+import { shadow } from '../kit/look';
+import { BoardList } from './BoardList';
+import { filterBoard } from './filter';
+import { LogoRow } from './LogoRow';
+import { messageKey, type BoardMessage } from './message';
+import { useStartUp } from './startUp';
+
+export interface HomeProps {
+  /** Any value: the attendance check runs without opening the attendance cards. */
+  noAttendanceReminder?: string;
+}
+
+/**
+ * The school's board, and the loader of what the other screens read from the store: its start
+ * runs when it first shows and again whenever the number of board messages changes.
+ */
+export function Home({ noAttendanceReminder }: HomeProps) {
+  const board = useAppSelector((s) => s.core.messages) as BoardMessage[];
+  const loading = useAppSelector((s) => s.advanceReducer.studentUploadLoading);
+  const logo = useAppSelector((s) => s.advanceReducer.schooldata?.logo) as string | undefined;
+  const theme = useAppSelector((s) => s.core.styles);
+  const [shown, setShown] = useState<BoardMessage[]>([]);
+  const [filter, setFilter] = useState('');
+  const [showsLogo, setShowsLogo] = useState(false);
+  const [logoSize, setLogoSize] = useState(50);
+
+  useStartUp(setShown, noAttendanceReminder);
+
+  // The list shown holds the store's records: a read mark on one shows at once.
+  const current = useMemo(() => new Map(board.map((m) => [messageKey(m), m])), [board]);
+  const rows = useMemo(() => shown.map((m) => current.get(messageKey(m)) ?? m), [shown, current]);
+
+  const onFilter = useCallback(
+    (text: string) => {
+      setFilter(text);
+      setShown(filterBoard(board, text));
+    },
+    [board],
+  );
+  const onScroll = useCallback(() => setLogoSize(50), []);
+  const onLogoLoaded = useCallback(() => {
+    setShowsLogo(true);
+    setLogoSize(100);
+  }, []);
+
+  const logoRow = logo ? (
+    <LogoRow logo={logo} showsLogo={showsLogo} size={logoSize} onLoadEnd={onLogoLoaded} />
+  ) : null;
+  // A filter that matches nothing keeps its box, so that it can be cleared.
+  const listView = rows.length > 0 || filter !== '';
+  return (
+    <View
+      testID="home-screen"
+      style={[s.page, { backgroundColor: theme.cardContainerStyle.backgroundColor }]}
+    >
+      <PanelButtons />
+      {listView ? (
+        <>
+          {logoRow}
+          <BoardList rows={rows} filter={filter} onFilter={onFilter} onScroll={onScroll} />
+        </>
+      ) : (
+        <>
+          <Header
+            testID="home-empty"
+            headerText={
+              loading ? 'Please wait ... messages are loading' : 'No messages to show ....'
+            }
+            backgroundColor={theme.headerStyle.backgroundColor}
+            fontSize={16}
+          />
+          {logoRow}
+        </>
+      )}
+      <OldMessagesButton />
+    </View>
+  );
+}
+
+/** The two buttons into the panels; parents and applicants get the support page on the right. */
+function PanelButtons() {
+  const role = useAppSelector((s) => s.core.role);
+  const theme = useAppSelector((s) => s.core.styles);
+  const parentLike = role === 'student' || role === 'enquiry';
+  const look = {
+    fontSize: 20,
+    fontWeight: 'bold' as const,
+    borderColor: theme.cardContainerStyle.buttonBackgroundColor,
+    color: theme.buttonStyle.backgroundColor,
+  };
+  return (
+    <CardSection justifyContent="space-between" testID="home-buttons">
+      <MenuButton testID="home-left" onPress={() => nav.open('studentPanel')} {...look}>
+        {role === 'enquiry' ? '' : 'Student Panel'}
+      </MenuButton>
+      <MenuButton
+        testID="home-right"
+        onPress={() => nav.open(parentLike ? 'techSupport' : 'adminPanel')}
+        {...look}
+      >
+        {parentLike ? 'Support' : 'Admin Panel'}
+      </MenuButton>
+    </CardSection>
+  );
+}
+
+function OldMessagesButton() {
+  const theme = useAppSelector((s) => s.core.styles);
+  return (
+    <Pressable
+      testID="home-old-messages"
+      accessibilityRole="button"
+      accessibilityLabel="Search Old Messages"
+      onPress={() => nav.open('moreMessages')}
+      style={[s.action, { backgroundColor: theme.buttonStyle.backgroundColor }]}
+    >
+      <FontAwesome name="search" size={18} color={theme.buttonStyle.color} />
+      <Text style={[s.actionTitle, { color: theme.buttonStyle.color }]}>Search Old Messages</Text>
+    </Pressable>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1 },
+  action: {
+    position: 'absolute',
+    right: 16,
+    bottom: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 24,
+    ...shadow,
+    elevation: 4,
+  },
+  actionTitle: { fontWeight: 'bold', fontSize: 14 },
+});

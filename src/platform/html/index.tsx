@@ -1,0 +1,4 @@
+import { SanitizedHtml } from './SanitizedHtml';
+import type { HtmlFacility } from './types';
+
+export const html = { View: SanitizedHtml } satisfies HtmlFacility;
