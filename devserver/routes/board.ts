@@ -139,6 +139,13 @@ export default function register(r: Router) {
     return { msg_read_time: at };
   });
 
+  r.get('get-message-reader-count', (req, { db }) => {
+    const prefix = `${req.query.get('branchid') ?? ''}:`;
+    const suffix = `:${req.query.get('id') ?? ''}`;
+    const count = Object.keys(reads(db)).filter((k) => k.startsWith(prefix) && k.endsWith(suffix));
+    return { count: count.length };
+  });
+
   // A decision changes the request's state on every message about it, so a reload shows it.
   const decide = (kind: string) => (req: DevRequest, { db }: { db: Db }) => {
     const b = (req.body ?? {}) as Record<string, unknown>;

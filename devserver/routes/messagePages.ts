@@ -1,6 +1,6 @@
 /**
  * Old messages and the album, page by page for one month of the school year, and who read a
- * message. The real server pages through every message of the branch; here that is the board
+ * message (the board counts them). The real server pages through every message of the branch; here that is the board
  * and the archive of earlier messages (data/oldmessages.json).
  */
 import { studentsOf } from './lists';
@@ -17,7 +17,9 @@ const monthOf = (dat: string) => {
   return m >= 4 ? m - 3 : m + 9;
 };
 
-const hasPictures = (m: { filepath?: unknown; filepaths?: unknown }) => !!(m.filepath || m.filepaths);
+/** Album messages carry pictures: one in `filepath`, or several that are not PDF documents. */
+const hasPictures = (m: { filepath?: unknown; filepaths?: unknown }) =>
+  !!m.filepath || (!!m.filepaths && !/pdf$/i.test(String(m.filepaths).split(',')[0] ?? ''));
 
 function page(db: Db, req: DevRequest, album: boolean) {
   const reader = { ...readerOf(req), enrid: queryList(req.query, 'enrid') };
@@ -49,7 +51,8 @@ function readersOf(db: Db, branchid: string, id: unknown) {
       const name = user ? displayName(user.name) : '';
       return [{ enrollment: owner, name, roll: '', clas: '', contact: owner, rtime: at }];
     }
-    const children = studentsOf(db, user.children, branchid) as unknown as (Child & Record<string, string>)[];
+    const children = studentsOf(db, user.children, branchid) as unknown as (Child &
+      Record<string, string>)[];
     return children
       .filter((c) => !message || addressedTo(message, c))
       .map((c) => ({
@@ -68,8 +71,5 @@ export default function register(r: Router) {
   r.get('fetch-album-messages', (req, { db }) => page(db, req, req.query.get('etype') === 'album'));
   r.get('get-message-readers', (req, { db }) => ({
     viewers: readersOf(db, req.query.get('branchid') ?? '', req.query.get('id')),
-  }));
-  r.get('get-message-reader-count', (req, { db }) => ({
-    count: readsOf(db, req.query.get('branchid') ?? '', req.query.get('id')).length,
   }));
 }

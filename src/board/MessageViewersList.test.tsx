@@ -92,9 +92,7 @@ it('shows the parents who read it, by child, from the read marks the server keep
 });
 
 it('a message without readers shows only its text', async () => {
-  // The demo data hold read marks of their own.
-  server.ctx.db.messagereads = {};
-  await open({ id: 101, content: '<b>School</b> reopens' });
+  await open({ id: 106, content: '<b>School</b> reopens' });
   expect(screen.getByTestId('messageViewersList-content')).toHaveTextContent(
     '<b>School</b> reopens',
   );

@@ -93,21 +93,26 @@ export function SqlMessageForm({ copyMessage }: SqlMessageFormProps) {
           onSelectedChange={(ids) => setChosen(chosenTargets(ids))}
           selectText="For Class"
         />
-        <ClassSections
-          testID={`${ID}-section`}
-          classid={chosen[0]}
-          onSectionSelected={setSectionid}
-        />
-        <Picker
-          testID={`${ID}-priority`}
-          selectedValue={priority}
-          style={theme.pickerTextStyle}
-          onValueChange={(value) => setPriority(String(value))}
-        >
-          {PRIORITIES.map((p) => (
-            <Picker.Item key={p.value} label={p.label} value={p.value} />
-          ))}
-        </Picker>
+        {/* The pickers fill their row; in a scrolling page the row gives them their height. */}
+        <View style={s.row}>
+          <ClassSections
+            testID={`${ID}-section`}
+            classid={chosen[0]}
+            onSectionSelected={setSectionid}
+          />
+        </View>
+        <View style={s.row}>
+          <Picker
+            testID={`${ID}-priority`}
+            selectedValue={priority}
+            style={theme.pickerTextStyle}
+            onValueChange={(value) => setPriority(String(value))}
+          >
+            {PRIORITIES.map((p) => (
+              <Picker.Item key={p.value} label={p.label} value={p.value} />
+            ))}
+          </Picker>
+        </View>
         {priority === SCHEDULED ? (
           <View testID={`${ID}-schedule`}>
             <Text style={[s.label, { color: theme.textTextStyle.color }]}>
@@ -189,6 +194,7 @@ function useLinkCheck() {
 const s = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 40 },
+  row: { height: 50, marginHorizontal: 8, marginVertical: 4 },
   label: { marginHorizontal: 8, marginTop: 8, fontWeight: 'bold' },
   text: {
     minHeight: 140,

@@ -3,17 +3,19 @@
  * router's bar for it. A screen that is built replaces `NotBuilt` on its own line.
  */
 import type { ComponentType } from 'react';
+import { AlbumMessages } from '../board/AlbumMessages';
 import { Home } from '../board/Home';
 import { ImpMessages } from '../board/ImpMessages';
-import type { SceneParams } from '../core/navigation';
 import { EnquiryList } from '../board/EnquiryList';
 import { FeedbackDetails } from '../board/FeedbackDetails';
 import { MessageSettings } from '../board/MessageSettings';
 import { MessageViewersList } from '../board/MessageViewersList';
+import { MoreMessages } from '../board/MoreMessages';
 import { PersonalMessages } from '../board/PersonalMessages';
 import { SqlMessageForm } from '../board/SqlMessageForm';
 import { ViewFeedbacks } from '../board/ViewFeedbacks';
 import { WriteToSchool } from '../board/WriteToSchool';
+import type { SceneParams } from '../core/navigation';
 import { AdminPanelGreen } from './AdminPanelGreen';
 import { NotBuilt } from './NotBuilt';
 import { SignInRestore } from './SignInRestore';
@@ -66,8 +68,8 @@ const HOME = [
     bar: { back: true },
   },
   { key: 'enquiryList', screen: EnquiryList },
-  { key: 'moreMessages', screen: NotBuilt },
-  { key: 'albumMessages', screen: NotBuilt },
+  { key: 'moreMessages', screen: MoreMessages },
+  { key: 'albumMessages', screen: AlbumMessages },
   { key: 'messageForm', screen: SqlMessageForm },
   { key: 'personalMessages', screen: PersonalMessages },
   { key: 'messageSettings', screen: MessageSettings },

@@ -47,7 +47,12 @@ describe('on the phone', () => {
     expect(screen.getByTestId('when')).toHaveTextContent('10-01-2027 12:00');
     fireEvent.press(screen.getByTestId('when'));
     const day = open.mock.calls[0]?.[0];
-    expect(day).toMatchObject({ mode: 'date', value: at(10, 12), minimumDate: EARLIEST, maximumDate: LATEST });
+    expect(day).toMatchObject({
+      mode: 'date',
+      value: at(10, 12),
+      minimumDate: EARLIEST,
+      maximumDate: LATEST,
+    });
     day?.onValueChange?.({ type: 'set', nativeEvent: { timestamp: 0 } } as never, at(20, 0));
     const time = open.mock.calls[1]?.[0];
     expect(time).toMatchObject({ mode: 'time', value: at(20, 12) });

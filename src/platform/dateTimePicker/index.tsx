@@ -4,7 +4,13 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { clamp, joined, shownMoment } from './moments';
 import type { DateTimePickerFacility, DateTimePickerProps } from './types';
 
-function DateTimePicker({ value, minimumDate, maximumDate, onChange, testID }: DateTimePickerProps) {
+function DateTimePicker({
+  value,
+  minimumDate,
+  maximumDate,
+  onChange,
+  testID,
+}: DateTimePickerProps) {
   const askTime = (day: Date) =>
     DateTimePickerAndroid.open({
       value: day,

@@ -17,7 +17,13 @@ export function momentFromInput(text: string): Date | undefined {
   return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4]), Number(m[5]));
 }
 
-function DateTimePicker({ value, minimumDate, maximumDate, onChange, testID }: DateTimePickerProps) {
+function DateTimePicker({
+  value,
+  minimumDate,
+  maximumDate,
+  onChange,
+  testID,
+}: DateTimePickerProps) {
   return (
     <View style={s.box}>
       <input

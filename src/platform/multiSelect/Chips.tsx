@@ -4,7 +4,12 @@ import { removed } from './chips';
 import type { MultiSelectProps } from './types';
 
 /** The chosen entries as chips in the order chosen, each with a remove button. */
-export function Chips({ items, selected, onSelectedChange, testID = 'multi-select' }: MultiSelectProps) {
+export function Chips({
+  items,
+  selected,
+  onSelectedChange,
+  testID = 'multi-select',
+}: MultiSelectProps) {
   return (
     <View style={s.wrap} testID={`${testID}-chips`}>
       {selected.map((id) => {

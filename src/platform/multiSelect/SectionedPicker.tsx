@@ -28,6 +28,7 @@ export function SectionedPicker(props: MultiSelectProps) {
           </Text>
         )}
         headerComponent={<View testID={`${testID}-list`} />}
+        searchPlaceholderText="Search..."
         showChips={false}
         customChipsRenderer={() => <Chips {...props} />}
       />
