@@ -23,18 +23,17 @@ jest.mock('./NotBuilt', () => {
     },
   };
 });
-// Built screens on the scenes these tests open show themselves the same way.
-jest.mock('./AdminPanelGreen', () => ({
-  AdminPanelGreen: jest.requireMock('./NotBuilt').NotBuilt,
-}));
-jest.mock('./StudentPanelGreen', () => ({
-  StudentPanelGreen: jest.requireMock('./NotBuilt').NotBuilt,
-}));
 
 // Built screens show themselves the same way here, so that these tests see the router alone.
 jest.mock('../board/Home', () => ({ Home: jest.requireMock('./NotBuilt').NotBuilt }));
 jest.mock('../board/ImpMessages', () => ({
   ImpMessages: jest.requireMock('./NotBuilt').NotBuilt,
+}));
+jest.mock('./AdminPanelGreen', () => ({
+  AdminPanelGreen: jest.requireMock('./NotBuilt').NotBuilt,
+}));
+jest.mock('./StudentPanelGreen', () => ({
+  StudentPanelGreen: jest.requireMock('./NotBuilt').NotBuilt,
 }));
 
 async function renderRoute() {
