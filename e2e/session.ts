@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import users from '../devserver/data/users.json';
 import { e2eEnv } from './env';
 import { requestJson } from './http';
+import { standIn } from './standIn';
 
 export type DemoUser = (typeof users)[number];
 
@@ -36,4 +37,16 @@ export async function openAs(page: Page, phone: string, branchid?: string) {
     }
   }, JSON.stringify(record));
   await page.goto('/');
+}
+
+/**
+ * The stand-in server answers that every child is still unmarked today, and the board then
+ * opens the attendance cards over itself on each start. Tests of other screens say instead
+ * that the children are present.
+ */
+export async function childrenMarkedToday() {
+  await standIn.override({
+    path: 'checkstudentattendancestatus',
+    json: { rows: [], status: 'present' },
+  });
 }
