@@ -1,9 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { e2eEnv } from './env';
 import { requestJson } from './http';
-import { markChildrenPresent } from './attendance';
-import { openPanel } from './panels';
-import { openAs } from './session';
+import { onTheBoard, openPanel } from './panels';
 import { standIn } from './standIn';
 
 test.beforeEach(async () => {
@@ -23,7 +21,7 @@ test("the message settings delete the board messages of the chosen date, and onl
   page,
   browser,
 }) => {
-  await openAs(page, '9876500100');
+  await onTheBoard(page, '9876500100');
   // The board's start asks the server to drop the old messages first.
   await standIn.requestsTo('deletemessages');
   const before = await parentsBoard();
@@ -55,9 +53,8 @@ test("the message settings delete the board messages of the chosen date, and onl
   expect(await parentsBoard()).toEqual(before.filter((day) => day !== '2026-12-30'));
 
   // A parent's board no longer shows the notice of that day, and still shows the next day's.
-  await markChildrenPresent('9876500001');
   const parent = await browser.newPage();
-  await openAs(parent, '9876500001');
+  await onTheBoard(parent, '9876500001');
   const board = parent.getByTestId('home-screen');
   await expect(board.getByText(/Fee for the third quarter/).first()).toBeVisible();
   await expect(board.getByText(/School reopens on 4 January/)).toHaveCount(0);

@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { markChildrenPresent } from './attendance';
-import { openPanel } from './panels';
-import { openAs } from './session';
+import { onTheBoard, openPanel } from './panels';
 import { standIn } from './standIn';
 
 test.beforeEach(async () => {
@@ -21,9 +19,8 @@ test('a parent raises a query about a child, staff reply and close it, and the p
   browser,
 }) => {
   // The parent writes to the school about the second child.
-  await markChildrenPresent(PARENT);
   const parent = await browser.newPage();
-  await openAs(parent, PARENT);
+  await onTheBoard(parent, PARENT);
   await openPanel(parent, 'studentPanel');
   await parent.getByTestId('studentPanel-tile-write-to-school').click();
   const write = top(parent, 'writeToSchool');
@@ -46,7 +43,7 @@ test('a parent raises a query about a child, staff reply and close it, and the p
 
   // Staff follow the open-queries notice of the admin panel, reply and close the query.
   const staff = await browser.newPage();
-  await openAs(staff, ADMIN);
+  await onTheBoard(staff, ADMIN);
   await openPanel(staff, 'adminPanel');
   await staff.getByTestId('adminPanel-notice-ok').click();
   await top(staff, 'viewFeedbacks').getByTestId(`viewFeedbacks-query-${id}-details`).click();
