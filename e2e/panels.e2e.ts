@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openAs } from './session';
+import { childrenMarkedToday, openAs } from './session';
 import { standIn } from './standIn';
 
 test.beforeEach(async () => {
@@ -104,11 +104,7 @@ test('"tech" gets no pass on the panel: only its listed tab and the software lin
 test("a parent's panel keeps 21 cells, the transport one empty; the website tile opens the school website", async ({
   page,
 }) => {
-  // The children count as marked today, so the board opens no attendance cards over itself.
-  await standIn.override({
-    path: 'checkstudentattendancestatus',
-    json: { rows: [], status: 'present' },
-  });
+  await childrenMarkedToday();
   await onTheBoard(page, PARENT);
   await page.getByTestId('home-left').click();
   const panel = page.getByTestId('studentPanel-screen');

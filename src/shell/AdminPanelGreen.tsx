@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { openWebAddress } from '../board/links';
 import {
   fetchAdminFeedbacks,
   fetchFilterdStaffs,
@@ -17,7 +18,6 @@ import { alert } from '../platform/alert';
 import { toast } from '../platform/toast';
 import { accessibleTiles, accountsAddress, passesTileTest } from './adminTiles';
 import { PanelGrid } from './PanelGrid';
-import { openInBrowser } from './webAddress';
 
 const SCENE = 'adminPanel';
 const NOT_AUTHORIZED = 'Access not authorized... ';
@@ -59,7 +59,7 @@ export function AdminPanelGreen(_props: object) {
 
   const tap = (id: string) => {
     if (id === 'softLink') {
-      if (!openInBrowser(schooldata.studentimgpath)) toast.show(NO_CONNECTION);
+      if (!openWebAddress(String(schooldata.studentimgpath ?? ''))) toast.show(NO_CONNECTION);
     } else if (id === 'accountReports') {
       accountLink();
     } else if (allowed(id)) {

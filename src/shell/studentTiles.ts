@@ -1,11 +1,11 @@
 /** The student panel's tiles and what a tap on each does. */
+import { openWebAddress } from '../board/links';
 import { nav } from '../core/navigation';
 import { isSwitchSet, isYes } from '../core/switches';
 import type { ServerRecord } from '../core/types';
 import { alert } from '../platform/alert';
 import { toast } from '../platform/toast';
 import type { IconName } from './PanelGrid';
-import { openInBrowser } from './webAddress';
 
 export interface StudentTile {
   id: string;
@@ -46,7 +46,7 @@ const TILES: StudentTile[] = [
     label: 'Website',
     icon: 'web',
     open: (sd) => {
-      if (!openInBrowser(sd.website)) toast.show(NO_WEBSITE);
+      if (!openWebAddress(String(sd.website ?? ''))) toast.show(NO_WEBSITE);
     },
   },
   {
