@@ -5,6 +5,7 @@
 import { alertFake } from './src/platform/alert/fake';
 import { backKeyFake } from './src/platform/backKey/fake';
 import { dateDialogFake } from './src/platform/dateDialog/fake';
+import { dateTimePickerFake } from './src/platform/dateTimePicker/fake';
 import { documentPickerFake } from './src/platform/documentPicker/fake';
 import { htmlFake } from './src/platform/html/fake';
 import { imageViewerFake } from './src/platform/imageViewer/fake';
@@ -46,6 +47,10 @@ jest.mock('./src/platform/versionCheck', () =>
   jest.requireActual('./src/platform/versionCheck/fake'),
 );
 jest.mock('./src/platform/dateDialog', () => jest.requireActual('./src/platform/dateDialog/fake'));
+jest.mock('./src/platform/dateTimePicker', () =>
+  jest.requireActual('./src/platform/dateTimePicker/fake'),
+);
+jest.mock('./src/platform/multiSelect', () => jest.requireActual('./src/platform/multiSelect/fake'));
 jest.mock('./src/platform/imagePicker', () =>
   jest.requireActual('./src/platform/imagePicker/fake'),
 );
@@ -75,6 +80,7 @@ beforeEach(() => {
   backKeyFake.reset();
   versionCheckFake.reset();
   dateDialogFake.reset();
+  dateTimePickerFake.reset();
   imagePickerFake.reset();
   documentPickerFake.reset();
   pushFake.reset();

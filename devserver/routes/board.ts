@@ -10,13 +10,14 @@ import { displayName, findUser } from './session';
 import { schoolMonth, stamp } from '../time';
 import { queryList, rawReply, type Db, type DevRequest, type Router } from '../types';
 
-interface Message {
+export interface Message {
   id: number | string;
   branchid: string;
   priority: string;
   dat: string;
   classid: string;
   sectionid: string;
+  filepath?: string;
   filepaths?: string;
   [field: string]: unknown;
 }
@@ -31,33 +32,63 @@ interface Scheduled {
   sent: boolean;
 }
 
-interface Child {
+export interface Child {
   classid: string;
   sectionid: string;
   pendingAmount?: string;
 }
 
+export interface Reader {
+  branchid: string;
+  owner: string;
+  role: string;
+  enrid: string[];
+}
+
 const PARENT = 'student';
-const STAFF_ONLY = 'staff';
 const OLD_AFTER_DAYS = 180;
 
-const reads = (db: Db): Record<string, string> => (db.messagereads ??= {});
+/**
+ * The targets of a message: its class field holds "all", "staff" or a class id, or, as the
+ * message form writes it, "All Class", "Staff" and class ids joined by ","; an empty section
+ * means every section.
+ */
+const classTargets = (m: Message) => String(m.classid).split(',').map((t) => t.trim().toLowerCase());
+const toEveryClass = (m: Message) => classTargets(m).some((t) => t === 'all' || t === 'all class');
+const anySection = (m: Message) => m.sectionid === '' || m.sectionid === 'all';
+
+/** Whether a message is addressed to this child: every class, or the child's class and section. */
+export const addressedTo = (m: Message, c: Child) =>
+  (anySection(m) || m.sectionid === c.sectionid) &&
+  (toEveryClass(m) || classTargets(m).includes(String(c.classid).toLowerCase()));
+
+export const reads = (db: Db): Record<string, string> => (db.messagereads ??= {});
 const readKey = (branchid: string, owner: string, id: unknown) => `${branchid}:${owner}:${String(id)}`;
 
-/** The board one reader sees, newest first, with that reader's read marks. */
-function boardFor(db: Db, q: { branchid: string; owner: string; role: string; enrid: string[] }) {
+/** The read marks of one message: who read it (by phone) and when, oldest first. */
+export function readsOf(db: Db, branchid: string, id: unknown): { owner: string; at: string }[] {
+  const suffix = `:${String(id)}`;
+  return Object.entries(reads(db))
+    .filter(([key]) => key.startsWith(`${branchid}:`) && key.endsWith(suffix))
+    .map(([key, at]) => ({ owner: key.slice(branchid.length + 1, -suffix.length), at }))
+    .sort((a, b) => a.at.localeCompare(b.at));
+}
+
+/**
+ * The messages one reader sees, newest first, with that reader's read marks; by default those
+ * of the board.
+ */
+export function boardFor(db: Db, q: Reader, rows: Message[] = db.messages) {
   const children = (q.role === PARENT ? studentsOf(db, q.enrid, q.branchid) : []) as unknown as Child[];
   const owesFees = children.some((c) => Number(c.pendingAmount ?? 0) > 0);
   const visible = (m: Message) => {
     if (m.branchid !== q.branchid) return false;
     if (q.role !== PARENT && q.role !== 'enquiry') return true;
-    if (m.classid === 'all') return true;
-    if (m.classid === STAFF_ONLY || q.role === 'enquiry') return false;
-    return children.some(
-      (c) => c.classid === m.classid && (m.sectionid === 'all' || c.sectionid === m.sectionid),
-    );
+    if (String(m.classid) === 'all') return true;
+    if (q.role === 'enquiry') return false;
+    return children.some((c) => addressedTo(m, c));
   };
-  return (db.messages as Message[])
+  return rows
     .filter(visible)
     .sort((a, b) => b.dat.localeCompare(a.dat))
     .map(({ branchid: _b, classid: _c, sectionid: _s, ...m }) => {
@@ -72,7 +103,7 @@ function boardFor(db: Db, q: { branchid: string; owner: string; role: string; en
     });
 }
 
-const readerOf = (req: DevRequest) => ({
+export const readerOf = (req: DevRequest) => ({
   branchid: req.query.get('branchid') ?? '',
   owner: req.query.get('owner') ?? '',
   role: req.query.get('role') ?? '',
@@ -197,13 +228,26 @@ export default function register(r: Router) {
   r.post('/savemessage', save(false));
   r.post('/save-scheduled-message', save(true));
 
+  // Images come one per request ({filepath, width, height}) or all at once as the JSON text of
+  // the picked records ({filepaths}); each is stored as an ImageRef of the message.
   r.post('/upload-msg-images', (req, { db }) => {
     const b = (req.body ?? {}) as Record<string, unknown>;
     const message = (db.messages as Message[]).find((m) => String(m.id) === String(b.id));
     if (!message) return { result: 'error' };
+    let images: { width: unknown; height: unknown }[];
+    try {
+      images = typeof b.filepaths === 'string' ? JSON.parse(b.filepaths) : [{ width: b.width, height: b.height }];
+    } catch {
+      return { result: 'error' };
+    }
+    if (!Array.isArray(images)) return { result: 'error' };
     const entries = message.filepaths ? message.filepaths.split(',') : [];
-    const sFPath = `uploads/msg/${String(b.id)}-${entries.length + 1}.jpg`;
-    message.filepaths = [...entries, `${sFPath}||${String(b.width)}||${String(b.height)}`].join(',');
+    let sFPath = '';
+    for (const image of images) {
+      sFPath = `uploads/msg/${String(b.id)}-${entries.length + 1}.jpg`;
+      entries.push(`${sFPath}||${String(image.width)}||${String(image.height)}`);
+    }
+    message.filepaths = entries.join(',');
     return { sFPath };
   });
 

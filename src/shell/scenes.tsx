@@ -3,8 +3,18 @@
  * router's bar for it. A screen that is built replaces `NotBuilt` on its own line.
  */
 import type { ComponentType } from 'react';
+import { AlbumMessages } from '../board/AlbumMessages';
 import { Home } from '../board/Home';
 import { ImpMessages } from '../board/ImpMessages';
+import { EnquiryList } from '../board/EnquiryList';
+import { FeedbackDetails } from '../board/FeedbackDetails';
+import { MessageSettings } from '../board/MessageSettings';
+import { MessageViewersList } from '../board/MessageViewersList';
+import { MoreMessages } from '../board/MoreMessages';
+import { PersonalMessages } from '../board/PersonalMessages';
+import { SqlMessageForm } from '../board/SqlMessageForm';
+import { ViewFeedbacks } from '../board/ViewFeedbacks';
+import { WriteToSchool } from '../board/WriteToSchool';
 import type { SceneParams } from '../core/navigation';
 import { AdminPanelGreen } from './AdminPanelGreen';
 import { NewAppRegistration } from './NewAppRegistration';
@@ -52,22 +62,27 @@ const SIGN_IN = [
 const HOME = [
   // the board and its queries
   { key: 'home', screen: Home },
-  { key: 'writeToSchool', screen: NotBuilt },
-  { key: 'viewFeedbacks', screen: NotBuilt },
+  { key: 'writeToSchool', screen: WriteToSchool },
+  { key: 'viewFeedbacks', screen: ViewFeedbacks },
   {
     key: 'viewFeedbackDetails',
-    screen: NotBuilt,
+    screen: FeedbackDetails,
     title: 'Query Details',
     bar: { back: true, right: { text: 'Home', opens: 'rootHome' } },
   },
   { key: 'impMessages', screen: ImpMessages, title: 'Important Messages', bar: { back: false } },
-  { key: 'messageViewersList', screen: NotBuilt, title: 'Delivery Report', bar: { back: true } },
-  { key: 'enquiryList', screen: NotBuilt },
-  { key: 'moreMessages', screen: NotBuilt },
-  { key: 'albumMessages', screen: NotBuilt },
-  { key: 'messageForm', screen: NotBuilt },
-  { key: 'personalMessages', screen: NotBuilt },
-  { key: 'messageSettings', screen: NotBuilt },
+  {
+    key: 'messageViewersList',
+    screen: MessageViewersList,
+    title: 'Delivery Report',
+    bar: { back: true },
+  },
+  { key: 'enquiryList', screen: EnquiryList },
+  { key: 'moreMessages', screen: MoreMessages },
+  { key: 'albumMessages', screen: AlbumMessages },
+  { key: 'messageForm', screen: SqlMessageForm },
+  { key: 'personalMessages', screen: PersonalMessages },
+  { key: 'messageSettings', screen: MessageSettings },
 
   // panels, registration, account and shell screens
   { key: 'adminPanel', screen: AdminPanelGreen },

@@ -11,3 +11,4 @@ export * from './board';
 export * from './queries';
 export * from './schoolData';
 export * from './tabs';
+export * from './notify';

@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useAppSelector } from '../core/hooks';
+import { apiGet, attempt, listOf } from '../core/request';
+import type { ServerRecord } from '../core/types';
+import { Spinner } from '../kit';
+import { MessageReaderItem, type MessageReader } from './MessageReaderItem';
+
+export interface MessageViewersListProps {
+  /** The board message whose readers are shown; the readers button always gives it. */
+  item?: ServerRecord;
+}
+
+const ID = 'messageViewersList';
+
+/** Who read a message, and when: loaded once, when the screen opens. */
+export function MessageViewersList({ item }: MessageViewersListProps) {
+  const theme = useAppSelector((s) => s.core.styles);
+  const branchid = useAppSelector((s) => s.core.branchid);
+  // Raised from the start: the readers are asked for as soon as the screen shows.
+  const [loading, setLoading] = useState(true);
+  const [readers, setReaders] = useState<MessageReader[]>([]);
+
+  useEffect(() => {
+    void attempt(
+      'get-message-readers',
+      apiGet('get-message-readers', { id: item?.id, branchid }),
+    ).then((answer) => {
+      // A failed load keeps the spinner: there is nothing to show in its place.
+      if (answer === undefined) return;
+      setReaders(listOf<MessageReader>(answer, 'viewers'));
+      setLoading(false);
+    });
+    // Loaded once; the screen does not follow later changes of the message.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (loading) {
+    return (
+      <View testID={`${ID}-screen`} style={s.page}>
+        <Spinner testID={`${ID}-loading`} />
+      </View>
+    );
+  }
+  return (
+    <View testID={`${ID}-screen`} style={s.page}>
+      <FlatList
+        testID={`${ID}-list`}
+        data={readers}
+        keyExtractor={(r) => String(r.enrollment)}
+        ListHeaderComponent={
+          <Text testID={`${ID}-content`} style={[s.content, { color: theme.textTextStyle.color }]}>
+            {` ${String(item?.content ?? '')}`}
+          </Text>
+        }
+        renderItem={({ item: reader, index }) => (
+          <MessageReaderItem item={reader} index={index + 1} styles={theme} />
+        )}
+      />
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1 },
+  content: { fontWeight: 'bold', fontSize: 18, lineHeight: 28, paddingLeft: 20, paddingTop: 20 },
+});

@@ -1,0 +1,88 @@
+import { Picker } from '@react-native-picker/picker';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { useAppSelector } from '../core/hooks';
+import { SessionMonths } from '../core/sessionMonths';
+import { Header, MenuBar, Spinner } from '../kit';
+import { messageKey, type BoardMessage } from './message';
+import { SqlMessageItem } from './SqlMessageItem';
+import { usePagedMessages, type PagedSource } from './usePagedMessages';
+
+export interface PagedMessagesProps extends PagedSource {
+  title: string;
+  placeholder: string;
+  emptyText: string;
+}
+
+/** A month of board messages, loaded page by page, with a filter over what is loaded. */
+export function PagedMessages({ title, placeholder, emptyText, ...source }: PagedMessagesProps) {
+  const theme = useAppSelector((s) => s.core.styles);
+  const pages = usePagedMessages(source);
+  const id = source.scene;
+  return (
+    <View testID={`${id}-screen`} style={s.page}>
+      <MenuBar
+        testID={`${id}-bar`}
+        cardContainerStyle={theme.cardContainerStyle}
+        leftTitle={title}
+        rightTitle=""
+        onRight={() => undefined}
+      />
+      <Picker
+        testID={`${id}-month`}
+        selectedValue={pages.month}
+        style={theme.pickerTextStyle}
+        onValueChange={(value) => pages.chooseMonth(String(value))}
+      >
+        <Picker.Item label="Search in Month" value="" />
+        {SessionMonths.map((m) => (
+          <Picker.Item key={m.id} label={m.name} value={String(m.id)} />
+        ))}
+      </Picker>
+      <FlatList
+        testID={`${id}-list`}
+        style={s.list}
+        data={pages.shown}
+        keyExtractor={(m) => messageKey(m as BoardMessage)}
+        renderItem={({ item }) => (
+          <SqlMessageItem
+            item={item as BoardMessage}
+            testID={`${id}-row-${messageKey(item as BoardMessage)}`}
+          />
+        )}
+        onEndReachedThreshold={0.05}
+        onEndReached={pages.endNear}
+        ListHeaderComponent={
+          pages.loading ? null : (
+            <TextInput
+              testID={`${id}-filter`}
+              placeholder={placeholder}
+              value={pages.filter}
+              onChangeText={pages.filterBy}
+              style={[s.filter, { color: theme.inputTextStyle.color }]}
+            />
+          )
+        }
+        ListEmptyComponent={
+          <Header
+            testID={`${id}-empty`}
+            headerText={emptyText}
+            fontSize={16}
+            backgroundColor={theme.headerStyle.backgroundColor}
+          />
+        }
+      />
+      {pages.loading ? (
+        <View style={s.busy}>
+          <Spinner testID={`${id}-loading`} size="small" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1 },
+  list: { flex: 1 },
+  filter: { height: 44, margin: 8, paddingHorizontal: 10, borderWidth: 1, borderColor: '#ddd' },
+  busy: { height: 40 },
+});

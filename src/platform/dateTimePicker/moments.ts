@@ -1,0 +1,21 @@
+/** Moments as the pickers show and bound them, in the device's zone. */
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A moment kept within the bounds that are given. */
+export function clamp(value: Date, earliest?: Date, latest?: Date): Date {
+  if (earliest && value.getTime() < earliest.getTime()) return new Date(earliest.getTime());
+  if (latest && value.getTime() > latest.getTime()) return new Date(latest.getTime());
+  return value;
+}
+
+/** "dd-mm-yyyy hh:mm", the way the school writes a moment. */
+export const shownMoment = (d: Date) =>
+  `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}`;
+
+/** The day of `day` at the time of day of `time`. */
+export function joined(day: Date, time: Date): Date {
+  const out = new Date(day.getTime());
+  out.setHours(time.getHours(), time.getMinutes(), 0, 0);
+  return out;
+}
