@@ -94,9 +94,11 @@ export default function register(r: Router) {
   r.post('updatefromapp', (req, { db }) => {
     const b = (req.body ?? {}) as Record<string, string>;
     const regno = b.regno ?? '';
+    const owner = (db.users as DemoUser[]).find((u) => u.branchid === b.branchid && u.children.includes(regno));
+    // A registration the school holds no pending number for is refused.
+    if (b.stutype === 'new' && !owner) return { result: 'error' };
     db.registrations ??= {};
     db.registrations[regno] = { ...b, at: stamp() };
-    const owner = (db.users as DemoUser[]).find((u) => u.branchid === b.branchid && u.children.includes(regno));
     if (b.stutype === 'new' && owner?.status === 'app_reg_ini') owner.status = 'app_reg_class';
     const record = studentOf(db, regno, b.branchid ?? '');
     if (record) for (const f of RECORD_FIELDS) if (b[f] !== undefined) record[f] = b[f];

@@ -74,6 +74,7 @@ describe('a declaration', () => {
     fireEvent.press(screen.getByTestId('impMessages-row-7-submit'));
     await act(() => settle());
     expect(toastFake.shown).toEqual([TICK_FIRST]);
+    expect(toastFake.long).toEqual([TICK_FIRST]);
     expect(TICK_FIRST).toBe('Please tick the "We Confirm" box and then press submit...');
     expect(t.server.log).toEqual([]);
   });

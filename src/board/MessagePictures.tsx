@@ -61,6 +61,7 @@ export function MessagePictures({ item, imageSize, album, testID }: MessagePictu
   return (
     <View>
       <MessagePicture
+        key={String(item.id)}
         uri={pictures[0]?.uri ?? ''}
         width={first.width}
         height={first.height}

@@ -54,7 +54,7 @@ export const SqlImpMessageItem = memo(function SqlImpMessageItem({
 
   const submit = async () => {
     if (!confirmed) {
-      toast.show(TICK_FIRST);
+      toast.show(TICK_FIRST, 'long');
       return;
     }
     if (await acceptDeclaration(item.delclaration_id, { owner, branchid })) {

@@ -1,25 +1,29 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { T } from '../core/actionTypes';
 import { useAppDispatch } from '../core/hooks';
-import { logError } from '../core/log';
-import { apiGet, listOf } from '../core/request';
-import type { BranchEntry } from '../core/types';
 import { alert } from '../platform/alert';
+import { backKey } from '../platform/backKey';
 import { toast } from '../platform/toast';
 import { Route } from './Route';
+import { backAction, checkPermission, createNotificationListeners } from './rootTasks';
 
-/** The app's root: the router, with the dialog and toast hosts drawn over it. */
+/**
+ * The app's root: the router, with the dialog and toast hosts drawn over it. It owns the back
+ * key, push permission and token, and the push listeners; it draws nothing of the store.
+ */
 export function App() {
   const dispatch = useAppDispatch();
+  // Held for the whole run; the push callbacks stay installed as long as the app runs.
+  const tapSubscription = useRef<(() => void) | null>(null);
 
-  // The branch list is the app's first request; the sign-in screen takes it over once it stands.
   useEffect(() => {
-    apiGet('/getgroupbranches')
-      .then((answer) =>
-        dispatch({ type: T.GROUP_BRANCHES, payload: listOf<BranchEntry>(answer, 'groupbranches') }),
-      )
-      .catch((e) => logError('getgroupbranches failed', e));
+    // Installed after the router's own handler, so that it is asked first.
+    const removeBackKey = backKey.addListener(backAction);
+    void checkPermission(dispatch);
+    void createNotificationListeners(dispatch).then((unsubscribe) => {
+      tapSubscription.current = unsubscribe;
+    });
+    return removeBackKey;
   }, [dispatch]);
 
   return (

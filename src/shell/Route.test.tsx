@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 import { nav } from '../core/navigation';
 import { createAppStore } from '../core/store';
+import type { DevServer } from '../../devserver/server';
+import { settleScreens } from '../testing/routed';
+import { startTestServer } from '../testing/server';
 import { Route } from './Route';
 import { defineScenes, SCENES, type SceneEntry } from './scenes';
 
@@ -81,6 +84,13 @@ const BARS: [key: string, title: string, back: boolean, right?: string, leadsTo?
 ];
 const WITH_BAR = new Set(BARS.map(([key]) => key));
 
+// The sign-in screen loads its branches when it opens.
+let server: DevServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
 type TestNode = typeof screen.UNSAFE_root;
 
 async function renderRoute() {
@@ -90,6 +100,8 @@ async function renderRoute() {
     </Provider>,
   );
   await screen.findByTestId('otp-screen');
+  // The sign-in screen's answers arrive before the test moves on.
+  await settleScreens();
 }
 
 /** The bar settings of the newest instance of a scene, as the native stack was given them. */
@@ -119,7 +131,7 @@ it('starts at the sign-in screen, without a bar', async () => {
   await renderRoute();
   expect(nav.current()).toBe('otp');
   expect(barOf('otp').hidden).toBe(true);
-  expect(screen.getByTestId('otp-screen')).toHaveTextContent('This screen is not built yet.');
+  expect(screen.getByTestId('otp-screen')).toHaveTextContent(/Mobile Number Verification/);
 });
 
 it('mounts every key, showing its bar only where the scene has one', async () => {

@@ -35,6 +35,8 @@ jest.mock('./AdminPanelGreen', () => ({
 jest.mock('./StudentPanelGreen', () => ({
   StudentPanelGreen: jest.requireMock('./NotBuilt').NotBuilt,
 }));
+jest.mock('./SendOTP', () => ({ SendOTP: jest.requireMock('./NotBuilt').NotBuilt }));
+jest.mock('./VerifyMobile', () => ({ VerifyMobile: jest.requireMock('./NotBuilt').NotBuilt }));
 
 async function renderRoute() {
   const view = render(

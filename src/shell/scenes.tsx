@@ -6,14 +6,30 @@ import type { ComponentType } from 'react';
 import { AlbumMessages } from '../board/AlbumMessages';
 import { Home } from '../board/Home';
 import { ImpMessages } from '../board/ImpMessages';
+import { EnquiryList } from '../board/EnquiryList';
+import { FeedbackDetails } from '../board/FeedbackDetails';
+import { MessageSettings } from '../board/MessageSettings';
 import { MessageViewersList } from '../board/MessageViewersList';
 import { MoreMessages } from '../board/MoreMessages';
+import { PersonalMessages } from '../board/PersonalMessages';
 import { SqlMessageForm } from '../board/SqlMessageForm';
+import { ViewFeedbacks } from '../board/ViewFeedbacks';
+import { WriteToSchool } from '../board/WriteToSchool';
 import type { SceneParams } from '../core/navigation';
 import { AdminPanelGreen } from './AdminPanelGreen';
+import { NewAppRegistration } from './NewAppRegistration';
+import { NewAppRegistrationClass } from './NewAppRegistrationClass';
 import { NotBuilt } from './NotBuilt';
-import { SignInRestore } from './SignInRestore';
+import { OrsinTest } from './OrsinTest';
+import { PlayVideo } from './PlayVideo';
+import { SendOTP } from './SendOTP';
 import { StudentPanelGreen } from './StudentPanelGreen';
+import { TechSupport } from './TechSupport';
+import { UpdateApp } from './UpdateApp';
+import { UserSettings } from './UserSettings';
+import { VerifyMobile } from './VerifyMobile';
+import { VerifyTFA } from './VerifyTFA';
+import { Warning } from './Warning';
 
 /** The bar's right-hand text button: it opens a scene, or leaves the one showing. */
 export type BarButton =
@@ -38,19 +54,19 @@ const ADMIN_PANEL: BarButton = { text: ' Admin Panel', opens: 'adminPanel' };
 
 /** The sign-in stack `rootVerify`; it opens at its first scene. */
 const SIGN_IN = [
-  { key: 'otp', screen: SignInRestore },
-  { key: 'verify', screen: NotBuilt, title: 'OTP Verification', bar: { back: true } },
+  { key: 'otp', screen: SendOTP },
+  { key: 'verify', screen: VerifyMobile, title: 'OTP Verification', bar: { back: true } },
 ] as const satisfies readonly SceneEntry[];
 
 /** The home stack `rootHome`; it opens at its first scene, the board. */
 const HOME = [
   // the board and its queries
   { key: 'home', screen: Home },
-  { key: 'writeToSchool', screen: NotBuilt },
-  { key: 'viewFeedbacks', screen: NotBuilt },
+  { key: 'writeToSchool', screen: WriteToSchool },
+  { key: 'viewFeedbacks', screen: ViewFeedbacks },
   {
     key: 'viewFeedbackDetails',
-    screen: NotBuilt,
+    screen: FeedbackDetails,
     title: 'Query Details',
     bar: { back: true, right: { text: 'Home', opens: 'rootHome' } },
   },
@@ -61,30 +77,35 @@ const HOME = [
     title: 'Delivery Report',
     bar: { back: true },
   },
-  { key: 'enquiryList', screen: NotBuilt },
+  { key: 'enquiryList', screen: EnquiryList },
   { key: 'moreMessages', screen: MoreMessages },
   { key: 'albumMessages', screen: AlbumMessages },
   { key: 'messageForm', screen: SqlMessageForm },
-  { key: 'personalMessages', screen: NotBuilt },
-  { key: 'messageSettings', screen: NotBuilt },
+  { key: 'personalMessages', screen: PersonalMessages },
+  { key: 'messageSettings', screen: MessageSettings },
 
   // panels, registration, account and shell screens
   { key: 'adminPanel', screen: AdminPanelGreen },
-  { key: 'newAppReg', screen: NotBuilt, title: 'Register', bar: { back: false } },
-  { key: 'newAppRegClass', screen: NotBuilt, title: 'Enroll in Class', bar: { back: false } },
-  { key: 'warning', screen: NotBuilt, title: 'Message', bar: { back: true } },
-  { key: 'updateApp', screen: NotBuilt, title: 'Update Your App', bar: { back: false } },
-  { key: 'playVideo', screen: NotBuilt },
+  { key: 'newAppReg', screen: NewAppRegistration, title: 'Register', bar: { back: false } },
+  {
+    key: 'newAppRegClass',
+    screen: NewAppRegistrationClass,
+    title: 'Enroll in Class',
+    bar: { back: false },
+  },
+  { key: 'warning', screen: Warning, title: 'Message', bar: { back: true } },
+  { key: 'updateApp', screen: UpdateApp, title: 'Update Your App', bar: { back: false } },
+  { key: 'playVideo', screen: PlayVideo },
   { key: 'studentPanel', screen: StudentPanelGreen },
-  { key: 'orsinTest', screen: NotBuilt, title: 'Beta Version Testing', bar: { back: false } },
+  { key: 'orsinTest', screen: OrsinTest, title: 'Beta Version Testing', bar: { back: false } },
   {
     key: 'verifyTFA',
-    screen: NotBuilt,
+    screen: VerifyTFA,
     title: 'Two Factor Authentication ',
     bar: { back: true },
   },
-  { key: 'userSettings', screen: NotBuilt, title: 'Account Settings', bar: { back: true } },
-  { key: 'techSupport', screen: NotBuilt },
+  { key: 'userSettings', screen: UserSettings, title: 'Account Settings', bar: { back: true } },
+  { key: 'techSupport', screen: TechSupport },
   { key: 'imageCropPicker', screen: NotBuilt, title: 'Image Cropper', bar: { back: true } },
 
   // attendance, leave and transport

@@ -46,6 +46,23 @@ describe('the registration post', () => {
     );
   });
 
+  it('a registration the server refused does not go on to the class, and says so', async () => {
+    const store = signedInStore({ phone: '9876500203', id: ['EN9999'] });
+    await store.dispatch(onUpdateFromApp('EN9999', ...details, 'new', 'student'));
+    expect(requestLines(t.server.log)).toEqual(['POST updatefromapp']);
+    expect(t.navigation.calls).toEqual([]);
+    expect(alertFake.shown).toEqual([
+      {
+        title: 'Message',
+        message:
+          'The school did not accept this registration, so you cannot enroll in a class yet. Please check the details and try again.',
+        buttons: [{ text: 'OK' }],
+        cancelable: false,
+      },
+    ]);
+    expect(store.getState().advanceReducer).toMatchObject({ attendanceLoading: false, attendanceMessage: '' });
+  });
+
   it.each([
     ['registration', () => register('old')],
     ['class', () => onUpdateClassFromApp('EN1007', '11')],

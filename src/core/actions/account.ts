@@ -12,6 +12,8 @@ import type { AppThunk } from '../store';
 import { taskAbandon, taskStart } from './tasks';
 
 const NOTHING_SAVED = 'Nothing was saved: the records could not be submitted. Please try again.';
+const REGISTRATION_REFUSED =
+  'The school did not accept this registration, so you cannot enroll in a class yet. Please check the details and try again.';
 
 /**
  * Signs the device out of the branch: the stored record, the two-factor key and the branch's
@@ -38,8 +40,9 @@ function tell(text: string): void {
 }
 
 /**
- * Posts a student's registration details. `stutype` "new" goes on to class enrolment;
- * `payAlso` "yes" goes on to the fee report. Nothing claims success unless the post succeeded.
+ * Posts a student's registration details. `stutype` "new" goes on to class enrolment, once the
+ * server has accepted the registration (`result` "ok"); `payAlso` "yes" goes on to the fee
+ * report. Nothing claims success unless the post succeeded.
  */
 export const onUpdateFromApp =
   (
@@ -91,10 +94,18 @@ export const onUpdateFromApp =
       tell(NOTHING_SAVED);
       return;
     }
-    dispatch({ type: T.STUDENTS_ATTENDANCE_SUCCESS });
     if (stutype === 'new') {
+      if (answer?.result !== 'ok') {
+        taskAbandon(dispatch);
+        tell(REGISTRATION_REFUSED);
+        return;
+      }
+      dispatch({ type: T.STUDENTS_ATTENDANCE_SUCCESS });
       nav.open('newAppRegClass', { reg, sreg, store_in });
-    } else if (payAlso === 'yes') {
+      return;
+    }
+    dispatch({ type: T.STUDENTS_ATTENDANCE_SUCCESS });
+    if (payAlso === 'yes') {
       tell('Records submitted successfully, You have been redirected to Payments page !');
       nav.open('feeReport');
     } else {

@@ -32,6 +32,8 @@ export const dateDialogFake = {
   /** The days the dialog was opened at, oldest first. */
   openedAt,
   isOpen: () => open !== null,
+  /** The button texts the open dialog was given. */
+  buttons: () => ({ confirm: current().confirmText, cancel: current().cancelText }),
   /** The user sets this day (call inside act). */
   pick(date: Date) {
     current().onClose(date);

@@ -7,7 +7,7 @@ import type { DateDialogFacility, DateDialogProps } from './types';
  * The phone's own date dialog. It works in the device's zone, the zone in which the chosen day
  * is later read, so the day reported is always the day the user tapped.
  */
-function Dialog({ value, onClose }: DateDialogProps) {
+function Dialog({ value, onClose, confirmText, cancelText }: DateDialogProps) {
   const close = useRef(onClose);
   useEffect(() => {
     close.current = onClose;
@@ -18,6 +18,8 @@ function Dialog({ value, onClose }: DateDialogProps) {
       mode: 'date',
       is24Hour: true,
       display: 'default',
+      ...(confirmText ? { positiveButton: { label: confirmText } } : {}),
+      ...(cancelText ? { negativeButton: { label: cancelText } } : {}),
       onValueChange: (_event, date) => close.current(date),
       onDismiss: () => close.current(undefined),
     });

@@ -18,7 +18,7 @@ export function dayFromInput(text: string, base: Date): Date | undefined {
   return out;
 }
 
-function Dialog({ value, onClose }: DateDialogProps) {
+function Dialog({ value, onClose, confirmText, cancelText }: DateDialogProps) {
   const [text, setText] = useState(() => inputDay(value));
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => onClose(undefined)}>
@@ -33,10 +33,10 @@ function Dialog({ value, onClose }: DateDialogProps) {
           />
           <View style={s.buttons}>
             <Pressable testID="date-dialog-cancel" onPress={() => onClose(undefined)}>
-              <Text style={s.button}>Cancel</Text>
+              <Text style={s.button}>{cancelText || 'Cancel'}</Text>
             </Pressable>
             <Pressable testID="date-dialog-ok" onPress={() => onClose(dayFromInput(text, value))}>
-              <Text style={s.button}>OK</Text>
+              <Text style={s.button}>{confirmText || 'OK'}</Text>
             </Pressable>
           </View>
         </View>

@@ -8,6 +8,9 @@ export interface DateDialogProps {
    * `value`, in the device's zone), or with nothing when the user dismissed it.
    */
   onClose(picked: Date | undefined): void;
+  /** The texts of the setting and the dismissing button, where the caller names them. */
+  confirmText?: string;
+  cancelText?: string;
 }
 
 /** The platform's dialog for choosing a day; it shows while it is drawn. */

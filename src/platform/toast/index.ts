@@ -1,9 +1,9 @@
 import { ToastAndroid } from 'react-native';
-import type { ToastFacility } from './types';
+import type { ToastDuration, ToastFacility } from './types';
 
 export const toast = {
-  show(text) {
-    ToastAndroid.show(text, ToastAndroid.SHORT);
+  show(text: string, duration?: ToastDuration) {
+    ToastAndroid.show(text, duration === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT);
   },
   // The phone's own toasts need nothing mounted.
   Host: () => null,

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { useAppSelector } from '../core/hooks';
+import { Button, Spinner } from '../kit';
+
+export interface BusyButtonProps {
+  /** While true a small spinner stands in the button's place. */
+  busy: boolean;
+  onPress: () => void;
+  /** The fill; the theme's button colour unless given. */
+  backgroundColor?: string;
+  children: ReactNode;
+  /** The button's id; the spinner's is the same followed by "-busy". */
+  testID: string;
+}
+
+/** A theme-coloured button that gives way to a small spinner while its task runs. */
+export function BusyButton({ busy, onPress, backgroundColor, children, testID }: BusyButtonProps) {
+  const theme = useAppSelector((s) => s.core.styles);
+  if (busy) return <Spinner testID={`${testID}-busy`} size="small" />;
+  return (
+    <Button
+      testID={testID}
+      backgroundColor={backgroundColor ?? theme.buttonStyle.backgroundColor}
+      color={theme.buttonStyle.color}
+      onPress={onPress}
+    >
+      {children}
+    </Button>
+  );
+}

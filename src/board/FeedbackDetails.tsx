@@ -1,0 +1,93 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { fetchFeedbackDetails, submitFeedbackDetails, updateFeedbackStatus } from '../core/actions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { alert } from '../platform/alert';
+import { Card, CardSection, Header } from '../kit';
+import { BusyButton } from './BusyButton';
+import { MessageBox } from './MessageBox';
+import { FeedbackDetailsItem } from './FeedbackDetailsItem';
+import type { QueryReply } from './queryTypes';
+
+export interface FeedbackDetailsProps {
+  /** The query's id, text and status as its card had them. */
+  id: string;
+  message?: string;
+  fstatus?: string;
+}
+
+/** One query with its thread: parents and staff reply here, and close or reopen the query. */
+export function FeedbackDetails({ id, message, fstatus }: FeedbackDetailsProps) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.core.styles);
+  const thread = useAppSelector((s) => s.advanceReducer.feedbackdetails) as QueryReply[];
+  const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
+  const [reply, setReply] = useState('');
+
+  useEffect(() => {
+    dispatch(fetchFeedbackDetails(id));
+  }, [dispatch, id]);
+
+  const isOpen = fstatus === 'open';
+  const toggle = () => dispatch(updateFeedbackStatus(id, isOpen ? 'closed' : 'open'));
+  const submit = () => {
+    if (reply === '') {
+      alert.alert(undefined, 'Pls Enter a reply');
+      return;
+    }
+    dispatch(submitFeedbackDetails(reply, id));
+    setReply('');
+  };
+
+  return (
+    <View
+      testID="viewFeedbackDetails-screen"
+      style={[s.page, { backgroundColor: theme.cardContainerStyle.backgroundColor }]}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Card borderColor={theme.cardContainerStyle.borderColor}>
+          <CardSection>
+            <Text
+              testID="viewFeedbackDetails-message"
+              style={[s.message, { color: theme.textTextStyle.color }]}
+            >
+              {message}
+            </Text>
+          </CardSection>
+          <CardSection>
+            <BusyButton testID="viewFeedbackDetails-status" busy={busy} onPress={toggle}>
+              {isOpen ? 'Mark as Closed' : 'Mark as Open'}
+            </BusyButton>
+          </CardSection>
+        </Card>
+        <Header headerText="Leave a Reply" backgroundColor={theme.headerStyle.backgroundColor} />
+        <MessageBox
+          testID="viewFeedbackDetails-reply"
+          placeholder="Enter your reply"
+          value={reply}
+          onChangeText={setReply}
+        />
+        <CardSection>
+          <BusyButton testID="viewFeedbackDetails-submit" busy={busy} onPress={submit}>
+            Submit
+          </BusyButton>
+        </CardSection>
+        <View testID="viewFeedbackDetails-thread" style={s.thread}>
+          {thread.map((r) => (
+            <FeedbackDetailsItem
+              key={String(r.id)}
+              testID={`viewFeedbackDetails-entry-${String(r.id)}`}
+              item={r}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1 },
+  message: { fontSize: 16, flex: 1 },
+  thread: { paddingBottom: 20 },
+});

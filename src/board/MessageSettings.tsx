@@ -1,0 +1,150 @@
+import { Picker } from '@react-native-picker/picker';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { updateMessageMonth } from '../core/actions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { log, logError } from '../core/log';
+import { apiPost } from '../core/request';
+import { alert } from '../platform/alert';
+import { Card, CardSection, DatePicker } from '../kit';
+import { formatDate } from '../kit/formatDate';
+import { BusyButton } from './BusyButton';
+import { MessageMenuBar } from './MessageMenuBar';
+import { SessionMonths } from '../core/sessionMonths';
+
+/** The roles that may delete the board messages of a date. */
+const MAY_DELETE = ['admin', 'super', 'principal', 'tech'];
+
+/** The branch's board settings: delete the messages of a date, and the restricted month. */
+export function MessageSettings(_props: object) {
+  const theme = useAppSelector((s) => s.core.styles);
+  return (
+    <View
+      testID="messageSettings-screen"
+      style={[s.page, { backgroundColor: theme.cardContainerStyle.backgroundColor }]}
+    >
+      <MessageMenuBar testID="messageSettings-menu" title="Message Settings" />
+      <ScrollView>
+        <DeleteByDate />
+        <RestrictedMonth />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Deletes every board message of the chosen day at once; this screen asks no confirmation. */
+function DeleteByDate() {
+  const theme = useAppSelector((s) => s.core.styles);
+  const { role, phone, branchid } = useAppSelector((s) => s.core);
+  const [day, setDay] = useState(() => formatDate(new Date()));
+  const [deleting, setDeleting] = useState(false);
+
+  const remove = async () => {
+    if (!MAY_DELETE.includes(role)) {
+      alert.alert(undefined, 'Permission denied !');
+      return;
+    }
+    setDeleting(true);
+    try {
+      const answer = await apiPost('/deletedatemessages', {
+        owner: phone,
+        branchid,
+        attendancedate: day,
+      });
+      log('deletedatemessages', answer);
+    } catch (e) {
+      // The spinner stays: whether the messages went is not known.
+      logError('deletedatemessages failed', e);
+      return;
+    }
+    setDeleting(false);
+  };
+
+  return (
+    <Card testID="messageSettings-delete-card" borderColor={theme.cardContainerStyle.borderColor}>
+      <CardSection>
+        <Text style={[s.bold, { color: theme.textTextStyle.color }]}>Delete Messages</Text>
+      </CardSection>
+      <CardSection>
+        <View style={s.fill}>
+          <DatePicker testID="messageSettings-date" onChange={setDay} />
+        </View>
+      </CardSection>
+      <CardSection>
+        <BusyButton testID="messageSettings-delete" busy={deleting} onPress={() => void remove()}>
+          Delete
+        </BusyButton>
+      </CardSection>
+    </Card>
+  );
+}
+
+/** The month up to which a family's fees must be paid to read restricted messages in full. */
+function RestrictedMonth() {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.core.styles);
+  const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
+  const startMonth = useAppSelector((s) => s.advanceReducer.schooldata.re_msg_month);
+  // Read once: the school settings are not reloaded here, and a save shows the held month.
+  const [held, setHeld] = useState(() => Number(startMonth) || 0);
+  const month = SessionMonths.find((m) => m.id === held);
+
+  const save = () => {
+    if (held === 0) alert.alert(undefined, 'Please enter a valid month');
+    else dispatch(updateMessageMonth(held));
+  };
+  const clear = () => {
+    setHeld(0);
+    dispatch(updateMessageMonth(0));
+  };
+  return (
+    <Card testID="messageSettings-month-card" borderColor={theme.cardContainerStyle.borderColor}>
+      <CardSection>
+        <Text
+          testID="messageSettings-month-line"
+          style={[s.line, { color: theme.textTextStyle.color }]}
+        >
+          {month
+            ? `Fee should be paid till Month ${month.name} to view the Restricted Messagesl`
+            : 'Restricted Message Month not set.'}
+        </Text>
+      </CardSection>
+      <CardSection>
+        <Picker
+          testID="messageSettings-month"
+          selectedValue={String(held)}
+          style={theme.pickerTextStyle}
+          onValueChange={(value) => {
+            if (String(value) !== '0') setHeld(Number(value));
+          }}
+        >
+          <Picker.Item label="Month" value="0" />
+          {SessionMonths.map((m) => (
+            <Picker.Item key={m.id} label={m.name} value={String(m.id)} />
+          ))}
+        </Picker>
+        <BusyButton testID="messageSettings-save" busy={busy} onPress={save}>
+          Save
+        </BusyButton>
+      </CardSection>
+      <CardSection>
+        <BusyButton
+          testID="messageSettings-clear"
+          busy={busy}
+          // The theme's accent colour.
+          backgroundColor={theme.textTextStyle.textDecorationColor}
+          onPress={clear}
+        >
+          Clear Restricted Month Settings
+        </BusyButton>
+      </CardSection>
+    </Card>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { flex: 1 },
+  bold: { fontWeight: 'bold', fontSize: 18 },
+  line: { flex: 1, fontSize: 15 },
+});

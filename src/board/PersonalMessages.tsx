@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { HomeWorkListItem } from '../academics/HomeWorkListItem';
+import { searchStudentsByClass, sendPersonalMessages } from '../core/actions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { alert } from '../platform/alert';
+import { CardSection } from '../kit';
+import { ClassSections, Sclasses } from '../kit/ClassPickers';
+import { BusyButton } from './BusyButton';
+import { MessageBox } from './MessageBox';
+import { MessageMenuBar } from './MessageMenuBar';
+
+/**
+ * Staff message chosen students of one class. The class list and the choice live in the
+ * store, shared with the other class-list screens.
+ */
+export function PersonalMessages(_props: object) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.core.styles);
+  const listed = useAppSelector((s) => s.advanceReducer.studentsForAttendance);
+  const searching = useAppSelector((s) => s.advanceReducer.studentUploadLoading);
+  const sending = useAppSelector((s) => s.advanceReducer.attendanceLoading);
+  const status = useAppSelector((s) => s.advanceReducer.attendanceMessage);
+  const [classid, setClassid] = useState('');
+  const [sectionid, setSectionid] = useState('');
+  const [message, setMessage] = useState('');
+
+  const send = () => {
+    if (listed.length === 0) alert.alert(undefined, 'No Student Selected');
+    else dispatch(sendPersonalMessages(message));
+  };
+
+  return (
+    <View
+      testID="personalMessages-screen"
+      style={[s.page, { backgroundColor: theme.cardContainerStyle.backgroundColor }]}
+    >
+      <MessageMenuBar testID="personalMessages-menu" title="Personal Messages" />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <CardSection>
+          <Sclasses
+            testID="personalMessages-class"
+            classid={classid}
+            onClassSelected={setClassid}
+          />
+          <ClassSections
+            testID="personalMessages-section"
+            classid={classid}
+            sectionid={sectionid}
+            onSectionSelected={setSectionid}
+          />
+        </CardSection>
+        <MessageBox
+          testID="personalMessages-message"
+          placeholder="Enter Message"
+          value={message}
+          onChangeText={setMessage}
+        />
+        <CardSection>
+          <BusyButton
+            testID="personalMessages-search"
+            busy={searching}
+            onPress={() => dispatch(searchStudentsByClass(classid, sectionid))}
+          >
+            Search
+          </BusyButton>
+        </CardSection>
+        <CardSection>
+          <BusyButton testID="personalMessages-send" busy={sending} onPress={send}>
+            Send Message
+          </BusyButton>
+        </CardSection>
+        {listed.map((row) => (
+          <HomeWorkListItem
+            key={String(row.id ?? row.enrollment)}
+            item={row}
+            testPrefix="personalMessages-student"
+          />
+        ))}
+        <Text testID="personalMessages-status" style={[s.status, theme.textTextStyle]}>
+          {status}
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1 },
+  status: { alignSelf: 'center', padding: 10 },
+});

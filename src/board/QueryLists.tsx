@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+import { useAppSelector } from '../core/hooks';
+import { Button, CardSection } from '../kit';
+import { FeedbackItem } from './FeedbackItem';
+import { LIST_BUTTON_ACTIVE, LIST_BUTTON_IDLE } from './fixedColours';
+import type { QueryList, SchoolQuery } from './queryTypes';
+
+export interface QueryListsProps {
+  /** The list button shown as chosen. */
+  active: QueryList;
+  /** Called when the user presses a list button. */
+  onChoose: (list: QueryList) => void;
+  /** The scene's key, which starts every test id here. */
+  scene: string;
+}
+
+/** The "Open Queries" and "Closed Queries" buttons over the cards of the queries in the store. */
+export function QueryLists({ active, onChoose, scene }: QueryListsProps) {
+  const theme = useAppSelector((s) => s.core.styles);
+  const queries = useAppSelector((s) => s.advanceReducer.feedbacks) as SchoolQuery[];
+  const fill = (list: QueryList) => (list === active ? LIST_BUTTON_ACTIVE : LIST_BUTTON_IDLE);
+  return (
+    <View>
+      <CardSection>
+        <Button
+          testID={`${scene}-open`}
+          backgroundColor={fill('open')}
+          color={theme.buttonStyle.color}
+          onPress={() => onChoose('open')}
+        >
+          Open Queries
+        </Button>
+        <Button
+          testID={`${scene}-closed`}
+          backgroundColor={fill('closed')}
+          color={theme.buttonStyle.color}
+          onPress={() => onChoose('closed')}
+        >
+          Closed Queries
+        </Button>
+      </CardSection>
+      <View style={s.list}>
+        {queries.map((q) => (
+          <FeedbackItem
+            key={String(q.id)}
+            testID={`${scene}-query-${String(q.id)}`}
+            item={q}
+            textColor={theme.textTextStyle.color}
+            borderColor={theme.cardContainerStyle.borderColor}
+            buttonBackgroundColor={theme.buttonStyle.backgroundColor}
+            buttonColor={theme.buttonStyle.color}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({ list: { paddingBottom: 20 } });

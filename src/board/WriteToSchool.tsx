@@ -1,0 +1,96 @@
+import { Picker } from '@react-native-picker/picker';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { fetchFeedbacks, submitFeedback } from '../core/actions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { nav } from '../core/navigation';
+import { alert } from '../platform/alert';
+import { CardSection, Header, MenuBar } from '../kit';
+import { BusyButton } from './BusyButton';
+import { MessageBox } from './MessageBox';
+import { QueryLists } from './QueryLists';
+import type { QueryList } from './queryTypes';
+
+export interface WriteToSchoolProps {
+  /** The staff member a new query is addressed to (their phone); none: the school. */
+  writeTo?: string;
+  /** With `writeTo`: the enrollment number of the child to preselect. */
+  enrid?: string;
+}
+
+/** The parent's screen: raise a query about a child, and follow the open or closed queries. */
+export function WriteToSchool({ writeTo, enrid }: WriteToSchoolProps) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.core.styles);
+  const children = useAppSelector((s) => s.advanceReducer.students);
+  const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
+  const [child, setChild] = useState(() =>
+    writeTo !== undefined && children.some((c) => c.enrollment === enrid) ? String(enrid) : '',
+  );
+  const [message, setMessage] = useState('');
+  const [active, setActive] = useState<QueryList>('open');
+
+  useEffect(() => {
+    dispatch(fetchFeedbacks(''));
+  }, [dispatch]);
+
+  const submit = () => {
+    if (!child) alert.alert(undefined, 'Please Select a Student');
+    else if (message === '') alert.alert(undefined, 'Please enter a message');
+    else dispatch(submitFeedback(message, child, writeTo ?? ''));
+  };
+
+  const choose = (list: QueryList) => {
+    setActive(list);
+    dispatch(fetchFeedbacks(list));
+  };
+
+  return (
+    <View
+      testID="writeToSchool-screen"
+      style={[s.page, { backgroundColor: theme.cardContainerStyle.backgroundColor }]}
+    >
+      <MenuBar
+        testID="writeToSchool-bar"
+        cardContainerStyle={theme.cardContainerStyle}
+        leftTitle="Write to School"
+        rightTitle="Home"
+        onRight={() => nav.open('rootHome')}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Header headerText="Write to Us" backgroundColor={theme.headerStyle.backgroundColor} />
+        <CardSection>
+          <Picker
+            testID="writeToSchool-student"
+            selectedValue={child}
+            style={theme.pickerTextStyle}
+            onValueChange={(value) => setChild(String(value))}
+          >
+            <Picker.Item label="For Student" value="" />
+            {children.map((c) => (
+              <Picker.Item
+                key={String(c.enrollment)}
+                label={`${c.firstname} ${c.lastname}`}
+                value={String(c.enrollment)}
+              />
+            ))}
+          </Picker>
+        </CardSection>
+        <MessageBox
+          testID="writeToSchool-message"
+          placeholder="Enter Message"
+          value={message}
+          onChangeText={setMessage}
+        />
+        <CardSection>
+          <BusyButton testID="writeToSchool-submit" busy={busy} onPress={submit}>
+            Submit
+          </BusyButton>
+        </CardSection>
+        <QueryLists scene="writeToSchool" active={active} onChoose={choose} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,30 @@
+/** Parents' queries as the server lists them. All fields are texts. */
+import type { ServerRecord } from '../core/types';
+
+/** One parent's query to the school. */
+export interface SchoolQuery extends ServerRecord {
+  id: string;
+  /** The name of the child it is about. */
+  student: string;
+  message: string;
+  askedFromName: string;
+  /** "open" or "closed". */
+  fstatus: string;
+  /** When it was raised, as the server writes it. */
+  ftim: string;
+}
+
+/** One reply in a query's thread. */
+export interface QueryReply extends ServerRecord {
+  id: string;
+  comment: string;
+  /** The phone of the reply's author. */
+  towner: string;
+  ttim: string;
+  /** The author's role; "student" for a parent. */
+  role: string;
+  name: string;
+}
+
+/** Which list of queries a list screen shows. */
+export type QueryList = 'open' | 'closed';

@@ -1,0 +1,63 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppSelector } from '../core/hooks';
+import { Button, CardSection, InputNoLabel } from '../kit';
+import { alert } from '../platform/alert';
+
+export interface KeyFormProps {
+  /** The screen's scene key: the test ids are made from it. */
+  scene: string;
+  /** What stands above the field. */
+  intro: ReactNode;
+  placeholder: string;
+  button: string;
+  /** Alerted when the button is pressed with an empty field. */
+  emptyAlert: string;
+  /** Called with the key as typed, never empty. */
+  onKey: (key: string) => void;
+}
+
+/**
+ * The form of the two-factor key screens: one masked field and one button. Only emptiness is
+ * tested; the key is sent whole, whatever its length.
+ */
+export function KeyForm({ scene, intro, placeholder, button, emptyAlert, onKey }: KeyFormProps) {
+  const theme = useAppSelector((s) => s.core.styles);
+  const [key, setKey] = useState('');
+  const press = () => {
+    if (key === '') alert.alert(emptyAlert);
+    else onKey(key);
+  };
+  return (
+    <View
+      testID={`${scene}-screen`}
+      style={[s.page, { backgroundColor: theme.cardContainerStyle.backgroundColor }]}
+    >
+      {intro}
+      <CardSection>
+        <InputNoLabel
+          testID={`${scene}-key`}
+          placeholder={placeholder}
+          secureTextEntry
+          value={key}
+          onChangeText={setKey}
+          textColor={theme.textTextStyle.color}
+          height={50}
+          paddingLeft={10}
+        />
+      </CardSection>
+      <CardSection>
+        <Button
+          testID={`${scene}-submit`}
+          onPress={press}
+          backgroundColor={theme.buttonStyle.backgroundColor}
+          color={theme.buttonStyle.color}
+        >
+          {button}
+        </Button>
+      </CardSection>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { onUpdateClassFromApp } from '../core/actions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { Card, CardSection, Header } from '../kit';
+import { Sclasses } from '../kit/ClassPickers';
+import { alert } from '../platform/alert';
+import { BusyButton } from './signInParts';
+
+export interface NewAppRegistrationClassProps {
+  /** The registration number being enrolled. */
+  reg?: string;
+  /** The admission number, when the registration form opened this scene. */
+  sreg?: string;
+  /** "student" or "application", when the registration form opened this scene. */
+  store_in?: string;
+}
+
+/** Enrols a registered student in a class, then opens the home stack. */
+export function NewAppRegistrationClass({ reg = '', sreg, store_in }: NewAppRegistrationClassProps) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.core.styles);
+  const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
+  const [classid, setClassid] = useState('');
+
+  const enroll = () => {
+    if (classid === '') {
+      alert.alert('Please select a class');
+      return;
+    }
+    void dispatch(onUpdateClassFromApp(reg, classid, sreg, store_in));
+  };
+
+  const card = theme.cardContainerStyle;
+  return (
+    <View testID="newAppRegClass-screen" style={s.page}>
+      <Card borderColor={card.borderColor} backgroundColor={card.backgroundColor}>
+        <Header headerText="Choose Class to Enroll" backgroundColor={theme.headerStyle.backgroundColor} />
+        <CardSection>
+          <Sclasses testID="newAppRegClass-class" classid={classid} onClassSelected={setClassid} />
+        </CardSection>
+        <BusyButton testID="newAppRegClass-enroll" busy={busy} onPress={enroll}>
+          Enroll
+        </BusyButton>
+      </Card>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({ page: { flex: 1 } });

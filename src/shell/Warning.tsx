@@ -1,0 +1,54 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useAppSelector } from '../core/hooks';
+import { nav } from '../core/navigation';
+import { Button, CardSection, Header } from '../kit';
+
+export interface WarningProps {
+  /** A text to show instead of the account's status. */
+  message?: string;
+}
+
+/** Why the account cannot be used any more, or a message another screen passes. */
+function warningText(message: string | undefined, status: string): string {
+  if (message) return message;
+  if (status === 'suspended' || status === 'deleted') {
+    return 'We could not retrieve your account, Please contact the administrator !';
+  }
+  if (status === 'role-changed') return 'Your account role has changed, You need to register again';
+  return '';
+}
+
+/** The account's state, and for a deleted or changed account the way to register again. */
+export function Warning({ message }: WarningProps) {
+  const theme = useAppSelector((s) => s.core.styles);
+  const status = useAppSelector((s) => s.core.status);
+  const canRegister = status === 'deleted' || status === 'role-changed';
+  return (
+    <View
+      testID="warning-screen"
+      style={[s.page, { backgroundColor: theme.cardContainerStyle.backgroundColor }]}
+    >
+      <Header headerText="Message" fontSize={16} backgroundColor={theme.headerStyle.backgroundColor} />
+      <Text testID="warning-text" style={[s.text, { color: theme.textTextStyle.color }]}>
+        {warningText(message, status)}
+      </Text>
+      {canRegister ? (
+        <CardSection>
+          <Button
+            testID="warning-register"
+            onPress={() => nav.open('rootVerify')}
+            backgroundColor={theme.buttonStyle.backgroundColor}
+            color={theme.buttonStyle.color}
+          >
+            Register Again
+          </Button>
+        </CardSection>
+      ) : null}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1 },
+  text: { fontSize: 16, padding: 10 },
+});

@@ -1,0 +1,74 @@
+/**
+ * Screens as the app mounts them: the router inside the store's provider, with the dialog and
+ * toast hosts, against the stand-in server.
+ */
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { DevServer } from '../../devserver/server';
+import { captureLog } from '../core/log';
+import { nav } from '../core/navigation';
+import type { AppStore } from '../core/store';
+import { Route } from '../shell/Route';
+import { startTestServer } from './server';
+
+/** Renders the router at its start; resolves once the sign-in screen shows. */
+export async function renderRouted(store: AppStore) {
+  const view = render(
+    <Provider store={store}>
+      <Route />
+    </Provider>,
+  );
+  await screen.findByTestId('otp-screen', { includeHiddenElements: true });
+  return view;
+}
+
+/** Opens the scene (with its parameters) on top of what shows. */
+export async function openScene(key: string, params?: Record<string, unknown>) {
+  await act(async () => nav.open(key, params));
+  return screen.findByTestId(`${key}-screen`);
+}
+
+/** Lets answers from the stand-in server arrive and the screens draw them. */
+export async function settleScreens(ms = 40) {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, ms));
+  });
+}
+
+/** Waits until the scene shows on top. */
+export async function waitForScene(key: string, timeoutMs = 3000) {
+  const until = Date.now() + timeoutMs;
+  while (nav.current() !== key) {
+    if (Date.now() > until) throw new Error(`scene ${key} did not show (now ${nav.current()})`);
+    await settleScreens(20);
+  }
+}
+
+/**
+ * The stand-in server for a file of screen tests: one server for the file, reset before each
+ * test, with the diagnostic log captured into `logged`.
+ */
+export function standInForScreens() {
+  const stand = { server: undefined as unknown as DevServer, logged: [] as string[] };
+  let restoreLog = () => undefined as void;
+  beforeAll(async () => {
+    stand.server = await startTestServer();
+  });
+  afterAll(() => stand.server.close());
+  beforeEach(() => {
+    stand.server.reset();
+    stand.logged.length = 0;
+    restoreLog = captureLog(stand.logged);
+  });
+  afterEach(() => restoreLog());
+  return stand;
+}
+
+/** The app with the store's user signed in, showing the board; the server's log starts empty. */
+export async function onBoard(store: AppStore, server: DevServer): Promise<AppStore> {
+  await renderRouted(store);
+  await act(async () => nav.reset('rootHome'));
+  await settleScreens();
+  server.clearLog();
+  return store;
+}
