@@ -32,12 +32,15 @@ test('a suspended account is warned without a way to register again', async ({ p
 
 /** The newest registration form, once every account check has opened its own. */
 async function registrationForm(page: Page) {
-  await expect(page.getByTestId('newAppReg-screen').first()).toBeVisible();
+  // A second form may already lie over the first, so the first need not be visible.
+  await expect(page.getByTestId('newAppReg-screen').first()).toBeAttached();
   // Each run of the board's start opens the form once, a second after its account check.
   await page.waitForTimeout(1500);
   const checks = await standIn.requestsTo('/checkuservalidity');
   await expect(page.getByTestId('newAppReg-screen')).toHaveCount(checks.length);
-  return page.getByTestId('newAppReg-screen').last();
+  const newest = page.getByTestId('newAppReg-screen').last();
+  await expect(newest).toBeVisible();
+  return newest;
 }
 
 test('a new number registers its student, enrols it in a class and lands on the board', async ({ page }) => {
