@@ -4,9 +4,11 @@
  *   WEB_PORT (8080)         the web build's port
  *   WEB_DIST                the exported web build to serve (none: the server alone)
  *   EXPO_PUBLIC_API_AUTH    the Authorization value it accepts (from .env by default)
+ *   DEMO_PRESENT_TODAY=1    marks every demo child present today (the run command sets it)
  */
 import path from 'node:path';
 import { readEnvFile } from './env';
+import { today } from './records';
 import { startDevServer } from './server';
 import { startStaticServer } from './static';
 
@@ -20,9 +22,27 @@ async function main() {
     authorization,
     pathAuthorizations: streamKey ? { receivefilteredmessages: streamKey } : undefined,
   });
+  if (env.DEMO_PRESENT_TODAY === '1') {
+    // The demo opens on the board: every demo child is marked present today, so that the
+    // board's attendance check does not send parents on to the attendance cards.
+    const day = today();
+    for (const s of api.ctx.db.students as { branchid: string; enrollment: string }[]) {
+      api.ctx.db.attendance.push({
+        branchid: s.branchid,
+        enrollment: s.enrollment,
+        date: day,
+        status: 'present',
+      });
+    }
+  }
   console.log(`Stand-in school server on ${api.url}`);
   console.log('Demo sign-ins (mobile number, branch, one-time code):');
-  for (const u of api.ctx.db.users as { phone: string; branchid: string; otp: string; name: string }[]) {
+  for (const u of api.ctx.db.users as {
+    phone: string;
+    branchid: string;
+    otp: string;
+    name: string;
+  }[]) {
     console.log(`  ${u.phone}  branch ${u.branchid}  code ${u.otp}  ${u.name}`);
   }
   if (env.WEB_DIST) {

@@ -19,6 +19,6 @@ if (!process.argv.includes('--no-build')) {
 const serve = spawnSync('npx', ['tsx', 'devserver/main.ts'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...env, WEB_DIST: path.join(root, 'dist'), DEVSERVER_PORT: apiPort },
+  env: { ...env, WEB_DIST: path.join(root, 'dist'), DEVSERVER_PORT: apiPort, DEMO_PRESENT_TODAY: '1' },
 });
 process.exit(serve.status ?? 0);
