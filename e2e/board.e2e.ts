@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { boardMessage } from '../src/testing/boardMessage';
 import { childrenMarkedToday, openAs } from './session';
 import { standIn } from './standIn';
 
@@ -194,8 +195,7 @@ test('a message with a script, an error handler and a script address runs none o
     dialogs.push(d.message());
     void d.dismiss();
   });
-  const hostile = {
-    id: 901,
+  const hostile = boardMessage(901, {
     title: 'Message for Class: All',
     content:
       '<p>Hostile <b>notice</b></p>' +
@@ -205,19 +205,7 @@ test('a message with a script, an error handler and a script address runs none o
       '<iframe src="javascript:alert(\'frame\')"></iframe>',
     is_html: 'yes',
     dat: '2026-12-30 10:00:00',
-    msgSentDate: null,
-    owner: '9876500100',
-    name: 'Sunita Rao',
-    priority: '0',
-    cd: 0,
-    isread: '',
-    rtime: '',
-    msg_type: '',
-    topicid: '',
-    concessionApprovalStatus: '',
-    filepath: '',
-    filepaths: '',
-  };
+  });
   await standIn.override({
     path: 'home-page-messages',
     json: { messages: [hostile], scheduledMessages: [] },

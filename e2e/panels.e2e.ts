@@ -1,3 +1,4 @@
+import { ALL_ADMIN_TILES } from '../src/testing/panelTiles';
 import { expect, test, type Page } from '@playwright/test';
 import { childrenMarkedToday, openAs } from './session';
 import { standIn } from './standIn';
@@ -12,27 +13,7 @@ const TECH = '9876500103';
 // A parent of the North Campus, which shows no transport tab.
 const PARENT = '9876500003';
 
-const ALL = [
-  'messageForm',
-  'markAttendance',
-  'uploadHomeWork',
-  'otherReports',
-  'allStaffs',
-  'manageCounter',
-  'adminFeeReport',
-  'publishResult',
-  'uploadHolidays',
-  'viewTimeTable',
-  'adminStudent',
-  'viewFeedbacks',
-  'googleQuiz',
-  'softLink',
-  'accountReports',
-  'prepareOnlineMaterial',
-  'onlineExamList',
-  'onlineClassSchedules',
-  'driverBuses',
-];
+const ALL = ALL_ADMIN_TILES;
 
 /**
  * Signs in and waits on the board until its start has brought the allowed tabs and the school

@@ -1,3 +1,4 @@
+import { ALL_ADMIN_TILES } from '../testing/panelTiles';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import demoTabs from '../../devserver/data/allowedtabs.json';
 import { T } from '../core/actionTypes';
@@ -15,27 +16,7 @@ type Drawn = ReturnType<typeof screen.getByTestId>;
 
 const t = withStandIn(['home']);
 
-const ALL = [
-  'messageForm',
-  'markAttendance',
-  'uploadHomeWork',
-  'otherReports',
-  'allStaffs',
-  'manageCounter',
-  'adminFeeReport',
-  'publishResult',
-  'uploadHolidays',
-  'viewTimeTable',
-  'adminStudent',
-  'viewFeedbacks',
-  'googleQuiz',
-  'softLink',
-  'accountReports',
-  'prepareOnlineMaterial',
-  'onlineExamList',
-  'onlineClassSchedules',
-  'driverBuses',
-];
+const ALL = ALL_ADMIN_TILES;
 const NOT_AUTHORIZED = 'Access not authorized... ';
 const NO_CONNECTION = 'Error, check your internet connection...';
 const ERP = 'https://erp.school.example/admin/';

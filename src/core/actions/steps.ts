@@ -2,7 +2,8 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import type { ActionType, AppAction } from '../actionTypes';
 import { logError } from '../log';
-import { apiGet, listOf, type Params } from '../request';
+import type { Params } from '../request';
+import { readInto } from './attempt';
 import { taskFinish, taskStart } from './tasks';
 
 type D = Dispatch<AppAction>;
@@ -17,7 +18,7 @@ export const logFailure = (what: string) => (error: unknown) => logError(`${what
  * GET, then the answer's list under `field` as one record and the follow-up, if any; a failure
  * is only logged and skips the follow-up.
  */
-export function readList(
+export async function readList(
   dispatch: D,
   path: string,
   params: Params,
@@ -25,10 +26,7 @@ export function readList(
   type: ActionType,
   followUp?: () => void,
 ): Promise<void> {
-  return apiGet(path, params).then((answer) => {
-    dispatch({ type, payload: listOf(answer, field) });
-    followUp?.();
-  }, logFailure(path));
+  if (await readInto(dispatch, path, params, type, field)) followUp?.();
 }
 
 /** A list read run as a task: `taskStart`, GET, the list record, `taskFinish`. */
@@ -40,8 +38,5 @@ export function taskList(
   type: ActionType,
 ): Promise<void> {
   taskStart(dispatch);
-  return apiGet(path, params).then((answer) => {
-    dispatch({ type, payload: listOf(answer, field) });
-    taskFinish(dispatch);
-  }, logFailure(path));
+  return readList(dispatch, path, params, field, type, () => taskFinish(dispatch));
 }

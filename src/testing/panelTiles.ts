@@ -1,0 +1,22 @@
+/** Every tile of the admin panel, in the panel's order: what "super" sees. */
+export const ALL_ADMIN_TILES = [
+  'messageForm',
+  'markAttendance',
+  'uploadHomeWork',
+  'otherReports',
+  'allStaffs',
+  'manageCounter',
+  'adminFeeReport',
+  'publishResult',
+  'uploadHolidays',
+  'viewTimeTable',
+  'adminStudent',
+  'viewFeedbacks',
+  'googleQuiz',
+  'softLink',
+  'accountReports',
+  'prepareOnlineMaterial',
+  'onlineExamList',
+  'onlineClassSchedules',
+  'driverBuses',
+];
