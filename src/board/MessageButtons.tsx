@@ -62,7 +62,7 @@ export function MessageButtons(props: MessageButtonsProps) {
     } else if (p.open === 'messageForm') {
       nav.open('messageForm', { copyMessage: item.content });
     } else {
-      nav.open(p.open);
+      nav.openKey(p.open);
     }
   };
 

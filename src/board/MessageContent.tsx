@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { html } from '../platform/html';
 import { linkText } from '../platform/linkText';
-import { openWebAddress } from './links';
+import { openWebAddress } from '../kit';
 import { LINK_COLOUR, LINK_FLASH_COLOUR, LINK_FLASH_MS } from './look';
 
 export interface MessageContentProps {

@@ -6,8 +6,7 @@ import { useAppSelector } from '../core/hooks';
 import type { ImageSize } from '../platform/imagePicker/types';
 import { imageViewer } from '../platform/imageViewer';
 import type { ViewerPicture } from '../platform/imageViewer/types';
-import { SmallButton } from '../kit';
-import { openWebAddress } from './links';
+import { SmallButton , openWebAddress } from '../kit';
 import type { BoardMessage } from './message';
 import { MessagePicture } from './MessagePicture';
 

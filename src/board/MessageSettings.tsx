@@ -6,9 +6,8 @@ import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { log, logError } from '../core/log';
 import { apiPost } from '../core/request';
 import { alert } from '../platform/alert';
-import { Card, CardSection, DatePicker } from '../kit';
+import { Card, CardSection, DatePicker , BusyButton } from '../kit';
 import { formatDate } from '../kit/formatDate';
-import { BusyButton } from './BusyButton';
 import { MessageMenuBar } from './MessageMenuBar';
 import { SessionMonths } from '../core/sessionMonths';
 

@@ -4,9 +4,8 @@ import { HomeWorkListItem } from '../academics/HomeWorkListItem';
 import { searchStudentsByClass, sendPersonalMessages } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { alert } from '../platform/alert';
-import { CardSection } from '../kit';
+import { CardSection , BusyButton } from '../kit';
 import { ClassSections, Sclasses } from '../kit/ClassPickers';
-import { BusyButton } from './BusyButton';
 import { MessageBox } from './MessageBox';
 import { MessageMenuBar } from './MessageMenuBar';
 

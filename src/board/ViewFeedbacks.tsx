@@ -7,12 +7,10 @@ import { nav } from '../core/navigation';
 import { apiPost } from '../core/request';
 import { isSwitchSet } from '../core/switches';
 import { toast } from '../platform/toast';
-import { CardSection, Header, MenuBar } from '../kit';
-import { BusyButton } from './BusyButton';
+import { CardSection, Header, MenuBar , BusyButton , useShown } from '../kit';
 import { MessageBox } from './MessageBox';
 import { QueryLists } from './QueryLists';
 import type { QueryList } from './queryTypes';
-import { useShown } from './useShown';
 
 export interface ViewFeedbacksProps {
   /** True when the caller has loaded the list already: the screen then loads nothing. */

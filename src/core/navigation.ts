@@ -1,11 +1,29 @@
 /**
  * Navigation by scene key, for actions and screens alike. The router installs the navigator
  * that drives it; tests install a fake. Until one is installed, calls are dropped.
+ *
+ * `nav` is typed by the scene table: a key it does not hold, or parameters that are not the
+ * props of the key's screen, do not compile. A key that arrives in data (a tile's tab name, a
+ * menu entry) goes through `nav.openKey`, which the router refuses, with a log line, when it does
+ * not know it.
  */
+import type { SceneParamList } from '../shell/scenes';
 import type { ServerRecord } from './types';
 
 export type SceneParams = ServerRecord | undefined;
 
+/** The key of a scene or of one of the two stacks. */
+export type SceneKey = keyof SceneParamList;
+
+/** The parameters a scene opens with: its screen's props. */
+export type ParamsOf<K extends SceneKey> = SceneParamList[K];
+
+/** Parameters may be left out only where the screen requires none. */
+export type OpenArgs<K extends SceneKey> =
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  {} extends ParamsOf<K> ? [params?: ParamsOf<K>] : [params: ParamsOf<K>];
+
+/** What the router (or a test's fake) carries out; keys are plain text here. */
 export interface Navigator {
   /** Opens a fresh instance of the scene, even when the key is already on the stack. */
   open(key: string, params?: SceneParams): void;
@@ -17,6 +35,18 @@ export interface Navigator {
   /** Goes back to the named scene on the stack. */
   popTo(key: string): void;
   /** The key of the scene now showing. */
+  current(): string | undefined;
+}
+
+/** The calls screens and actions make. */
+export interface TypedNavigator {
+  open<K extends SceneKey>(key: K, ...params: OpenArgs<K>): void;
+  replace<K extends SceneKey>(key: K, ...params: OpenArgs<K>): void;
+  reset<K extends SceneKey>(key: K, ...params: OpenArgs<K>): void;
+  pop(): void;
+  popTo(key: SceneKey): void;
+  /** Opens a key that came in data; the router refuses and logs a key it does not know. */
+  openKey(key: string, params?: SceneParams): void;
   current(): string | undefined;
 }
 
@@ -35,12 +65,15 @@ export function setNavigator(navigator: Navigator | null): void {
   active = navigator ?? dropped;
 }
 
-export const nav: Navigator = {
-  open: (key, params) => active.open(key, params),
-  replace: (key, params) => active.replace(key, params),
-  reset: (key, params) => active.reset(key, params),
+const asParams = (params: readonly unknown[]) => params[0] as SceneParams;
+
+export const nav: TypedNavigator = {
+  open: (key, ...params) => active.open(key, asParams(params)),
+  replace: (key, ...params) => active.replace(key, asParams(params)),
+  reset: (key, ...params) => active.reset(key, asParams(params)),
   pop: () => active.pop(),
   popTo: (key) => active.popTo(key),
+  openKey: (key, params) => active.open(key, params),
   current: () => active.current(),
 };
 

@@ -75,15 +75,39 @@ export function recordOf<R = ServerRecord>(answer: unknown, field: string): R | 
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as R) : null;
 }
 
+/** What one request to the server gave: its answer, or the failure (already logged). */
+export type Result<A> = { ok: true; answer: A } | { ok: false; error: unknown };
+
+/** The one text a screen shows when a request failed. */
+export const REQUEST_FAILED = 'The request failed. Please check the connection and try again.';
+
+/**
+ * Sends a request and gives one result shape; a failure is written to the diagnostic log under
+ * `tag` (its message and status only) and never rejects.
+ */
+export function send<A>(tag: string, request: Promise<A>): Promise<Result<A>> {
+  return request.then(
+    (answer) => ({ ok: true as const, answer }),
+    (error: unknown) => {
+      logError(`${tag.replace(/^\//, '')} failed`, error);
+      return { ok: false as const, error };
+    },
+  );
+}
+
+/** GET through `send`, tagged with its path. */
+export const sendGet = <A = ServerRecord>(path: string, params?: Params) =>
+  send<A>(path, apiGet<A>(path, params));
+
+/** POST through `send`, tagged with its path. */
+export const sendPost = <A = ServerRecord>(path: string, body: Record<string, unknown>) =>
+  send<A>(path, apiPost<A>(path, body));
+
 /**
  * Sends a request and gives its answer, or `undefined` when it failed; the failure is written to
  * the diagnostic log under `tag` (its message and status only).
  */
 export async function attempt<A>(tag: string, request: Promise<A>): Promise<A | undefined> {
-  try {
-    return await request;
-  } catch (e) {
-    logError(`${tag} failed`, e);
-    return undefined;
-  }
+  const result = await send(tag, request);
+  return result.ok ? result.answer : undefined;
 }

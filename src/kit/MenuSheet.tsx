@@ -21,7 +21,7 @@ export function MenuSheet(p: MenuSheetProps) {
     onPress: () => {
       // The sheet is closed before the scene opens, so it is closed on the way back.
       p.close();
-      nav.open(entry.key, entry.params);
+      nav.openKey(entry.key, entry.params);
     },
   }));
   rows.push({

@@ -26,7 +26,7 @@ function popupMenu(name: string, entries: MenuEntry[]) {
         items={entries.map((entry) => ({
           label: entry.label,
           testID: rowId(testID, entry.label),
-          onSelect: () => nav.open(entry.key, entry.params),
+          onSelect: () => nav.openKey(entry.key, entry.params),
         }))}
       />
     );

@@ -23,3 +23,7 @@ export {
   ReportMenu,
   TimeTableMenu,
 } from './OlderMenus';
+export { Screen, type ScreenProps } from './Screen';
+export { BusyButton, type BusyButtonProps } from './BusyButton';
+export { useShown } from './useShown';
+export { openWebAddress } from './webAddress';

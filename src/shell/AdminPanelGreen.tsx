@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { openWebAddress } from '../board/links';
+import { openWebAddress , MenuBar, MyModal, ScrollCard } from '../kit';
 import {
   fetchAdminFeedbacks,
   fetchFilterdStaffs,
@@ -13,7 +13,6 @@ import {
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { settings } from '../core/settings';
-import { MenuBar, MyModal, ScrollCard } from '../kit';
 import { alert } from '../platform/alert';
 import { toast } from '../platform/toast';
 import { accessibleTiles, accountsAddress, passesTileTest } from './adminTiles';
@@ -63,7 +62,7 @@ export function AdminPanelGreen(_props: object) {
     } else if (id === 'accountReports') {
       accountLink();
     } else if (allowed(id)) {
-      nav.open(id);
+      nav.openKey(id);
     } else {
       alert.alert(undefined, NOT_AUTHORIZED);
     }

@@ -53,7 +53,7 @@ describe('the back key', () => {
     ['adminPanel', ['rootHome', 'adminPanel'], false, 0],
   ])('on %s (opened through %j): consumed %p, exits %p time(s)', async (_, steps, consumed, exits) => {
     await renderApp();
-    for (const key of steps) go(() => nav.open(key));
+    for (const key of steps) go(() => nav.openKey(key));
     const showing = nav.current();
     expect(backKeyFake.press()).toBe(consumed);
     expect(backKeyFake.exits()).toBe(exits);

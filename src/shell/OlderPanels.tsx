@@ -60,7 +60,7 @@ function EntryCard({ item, testID }: ItemProps) {
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      onPress={() => nav.open(item.scene)}
+      onPress={() => nav.openKey(item.scene)}
     >
       <Card
         backgroundColor={theme.cardContainerStyle.backgroundColor}

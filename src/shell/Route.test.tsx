@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { nav } from '../core/navigation';
+import { nav, type SceneKey } from '../core/navigation';
 import { createAppStore } from '../core/store';
 import type { DevServer } from '../../devserver/server';
 import { settleScreens } from '../testing/routed';
@@ -138,7 +138,7 @@ it('mounts every key, showing its bar only where the scene has one', async () =>
   await renderRoute();
   const wrong: string[] = [];
   for (const key of ALL_KEYS) {
-    go(() => nav.reset(key));
+    go(() => nav.reset(key as SceneKey));
     const mounted = screen.queryAllByTestId(`${key}-screen`).length === 1;
     if (!mounted || nav.current() !== key || barOf(key).hidden !== !WITH_BAR.has(key)) {
       wrong.push(key);
@@ -161,7 +161,7 @@ it.each(BAR_CASES)(
     await renderRoute();
     go(() => nav.reset('rootHome'));
     go(() => nav.open('adminPanel'));
-    go(() => nav.open(key));
+    go(() => nav.openKey(key));
     expect(barOf(key)).toEqual({ title, hidden: false, hideBackButton: !back });
     if (!right) {
       expect(screen.queryByTestId(`${key}-bar-right`)).toBeNull();
@@ -202,7 +202,7 @@ describe('keys declared twice', () => {
     ['subjects', false],
   ])('%s shows the bar: %s', async (key, shown) => {
     await renderRoute();
-    go(() => nav.reset(key));
+    go(() => nav.reset(key as SceneKey));
     expect(barOf(key).hidden).toBe(!shown);
   });
 });

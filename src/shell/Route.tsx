@@ -59,7 +59,7 @@ export function sceneOptions(entry: SceneEntry): NativeStackNavigationOptions {
 
 function BarRightButton({ scene, button }: { scene: string; button: BarButton }) {
   const theme = useAppSelector((s) => s.core.styles);
-  const press = () => ('opens' in button ? nav.open(button.opens, button.params) : nav.pop());
+  const press = () => ('opens' in button ? nav.openKey(button.opens, button.params) : nav.pop());
   return (
     <Pressable
       testID={`${scene}-bar-right`}

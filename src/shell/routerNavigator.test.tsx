@@ -84,7 +84,7 @@ it.each([
   'opens %s from the sign-in stack; leaving it shows the sign-in again',
   async (_, key, params, shows) => {
     await renderRoute();
-    go(() => nav.open(key, params));
+    go(() => nav.openKey(key, params));
     expect(nav.current()).toBe(shows);
     expect(newest(shows)).toEqual({ instance: expect.any(Number), ...params });
     go(() => nav.pop());
@@ -108,7 +108,7 @@ it('refuses a key that names no scene, as a tab name held in data may', async ()
   await renderRoute();
   const lines: string[] = [];
   const restore = captureLog(lines);
-  go(() => nav.open('softLink'));
+  go(() => nav.openKey('softLink'));
   restore();
   expect(nav.current()).toBe('otp');
   expect(lines).toEqual(['navigation: no scene "softLink"']);
@@ -186,7 +186,7 @@ it.each([
   go(
     () => nav.reset('rootHome'),
     () => nav.open('adminPanel'),
-    () => nav.open(key),
+    () => nav.openKey(key),
   );
   fireEvent.press(screen.getByTestId(`${key}-bar-right`));
   expect(nav.current()).toBe(shows);

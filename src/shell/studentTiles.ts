@@ -1,5 +1,5 @@
 /** The student panel's tiles and what a tap on each does. */
-import { openWebAddress } from '../board/links';
+import { openWebAddress } from '../kit';
 import { nav } from '../core/navigation';
 import { isSwitchSet, isYes } from '../core/switches';
 import type { ServerRecord } from '../core/types';
@@ -20,7 +20,7 @@ export interface StudentTile {
 /** Shown when the website tile finds no address it may open. */
 export const NO_WEBSITE = 'The school website is not available';
 
-const opens = (key: string, params?: ServerRecord) => (): void => nav.open(key, params);
+const opens = (key: string, params?: ServerRecord) => (): void => nav.openKey(key, params);
 
 const TILES: StudentTile[] = [
   { id: 'profile', label: 'Profile', icon: 'person', open: opens('myProfile') },

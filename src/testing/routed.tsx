@@ -24,7 +24,7 @@ export async function renderRouted(store: AppStore) {
 
 /** Opens the scene (with its parameters) on top of what shows. */
 export async function openScene(key: string, params?: Record<string, unknown>) {
-  await act(async () => nav.open(key, params));
+  await act(async () => nav.openKey(key, params));
   return screen.findByTestId(`${key}-screen`);
 }
 

@@ -5,24 +5,16 @@
  * catch what nobody handles.
  */
 import type { ActionType } from '../actionTypes';
-import { logError } from '../log';
-import { apiGet, listOf, type Params } from '../request';
+import { apiGet, listOf, send, type Params, type Result } from '../request';
 import type { AppThunk } from '../store';
 
-export type Outcome<A> = { ok: true; answer: A } | { ok: false };
+export type Outcome<A> = Result<A>;
 
 /** The store's dispatcher, as a thunk receives it. */
 export type ThunkDispatch = Parameters<AppThunk>[0];
 
-export function attempt<A>(tag: string, request: Promise<A>): Promise<Outcome<A>> {
-  return request.then(
-    (answer) => ({ ok: true as const, answer }),
-    (error: unknown) => {
-      logError(`${tag.replace(/^\//, '')} failed`, error);
-      return { ok: false as const };
-    },
-  );
-}
+export const attempt = <A>(tag: string, request: Promise<A>): Promise<Outcome<A>> =>
+  send(tag, request);
 
 /**
  * Reads a list and stores it whole under `type`. Says whether it arrived; after a failure

@@ -1,6 +1,6 @@
 import { captureLog } from '../core/log';
 import { linkingFake } from '../platform/linking/fake';
-import { openWebAddress } from './links';
+import { openWebAddress } from './webAddress';
 
 it.each([
   ['https://school.example/fees', true],

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppSelector } from '../core/hooks';
-import { Button, Spinner } from '../kit';
+import { Button } from './Button';
+import { Spinner } from './Spinner';
 
 export interface BusyButtonProps {
   /** While true a small spinner stands in the button's place. */

@@ -1,0 +1,29 @@
+/**
+ * The scenes of homework, syllabus, time tables, the school diary and results, in the order the router holds them.
+ * A built screen replaces `NotBuilt` on its own line.
+ */
+import type { SceneEntry } from '../shell/sceneTypes';
+import { NotBuilt } from '../shell/NotBuilt';
+
+export const ACADEMICS_SCENES = [
+  { key: 'publishResult', screen: NotBuilt, title: 'Publish Result' },
+  { key: 'subjects', screen: NotBuilt, title: 'Subjects' },
+  { key: 'homeWork', screen: NotBuilt, title: 'Mark Home Work' },
+  { key: 'uploadHomeWork', screen: NotBuilt, title: 'Upload Home Work' },
+  { key: 'viewHomeWorkStaff', screen: NotBuilt, title: 'View Home Work' },
+  { key: 'viewSyllabus', screen: NotBuilt, title: 'View Home Work' },
+  { key: 'syllabusReport', screen: NotBuilt, title: 'View Home Work' },
+  { key: 'viewTimeTableStudent', screen: NotBuilt, title: 'View Time Table' },
+  { key: 'viewTimeTable', screen: NotBuilt, title: 'View' },
+  { key: 'uploadTimeTable', screen: NotBuilt, title: 'Upload' },
+  { key: 'otherReports', screen: NotBuilt, title: 'Upload' },
+  { key: 'viewReportAdmin', screen: NotBuilt, title: 'View' },
+  { key: 'viewReportAdminDate', screen: NotBuilt, title: 'View' },
+  { key: 'categories', screen: NotBuilt, title: 'Categories', bar: { back: true } },
+  { key: 'viewHomeWork', screen: NotBuilt, title: 'View Home Work' },
+  { key: 'viewReports', screen: NotBuilt, title: 'View Reports' },
+  { key: 'timeTable', screen: NotBuilt, title: 'Time Table', bar: { back: true } },
+  { key: 'viewHomeWorkSelf', screen: NotBuilt, title: 'View Home Work' },
+  { key: 'viewResult', screen: NotBuilt, title: 'View Exam Result' },
+  { key: 'viewLastResult', screen: NotBuilt, title: 'View Last Year Result', bar: { back: true } },
+] as const satisfies readonly SceneEntry[];

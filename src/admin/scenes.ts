@@ -1,0 +1,41 @@
+/**
+ * The scenes of administration and staff records, in the order the router holds them.
+ * A built screen replaces `NotBuilt` on its own line.
+ */
+import { ADMIN_PANEL, type SceneEntry } from '../shell/sceneTypes';
+import { NotBuilt } from '../shell/NotBuilt';
+
+export const ADMIN_SCENES = [
+  { key: 'pageSettings', screen: NotBuilt, title: 'Page Settings', bar: { back: true } },
+  {
+    key: 'disciplineRemarks',
+    screen: NotBuilt,
+    title: 'Discipline Remarks',
+    bar: { back: false, right: ADMIN_PANEL },
+  },
+  { key: 'viewParentsDeclaration', screen: NotBuilt, title: 'Parent Declarations ' },
+  { key: 'applyRatings', screen: NotBuilt, title: 'Apply Ratings', bar: { back: true } },
+  { key: 'prepareRatings', screen: NotBuilt, title: 'Review Questionnaire', bar: { back: true } },
+  { key: 'allStaffRemarks', screen: NotBuilt, title: 'Remarks', bar: { back: true } },
+  { key: 'allStaffs', screen: NotBuilt, title: 'All Staffs' },
+  { key: 'staffRemarks', screen: NotBuilt, title: 'Staff Remarks', bar: { back: true } },
+  { key: 'branchSettings', screen: NotBuilt, title: 'Super Admin' },
+  { key: 'uploadHolidays', screen: NotBuilt, title: 'Upload Holidays' },
+  { key: 'manageAdminTabs', screen: NotBuilt, title: 'Manage Tabs' },
+  { key: 'userRoles', screen: NotBuilt, title: 'User Roles' },
+  {
+    key: 'empProfile',
+    screen: NotBuilt,
+    title: 'Staff profile',
+    bar: { back: false, right: ADMIN_PANEL },
+  },
+  {
+    key: 'deleteEmpProfile',
+    screen: NotBuilt,
+    title: 'Delte Staff profile',
+    bar: { back: false, right: ADMIN_PANEL },
+  },
+  { key: 'disciplineProfile', screen: NotBuilt, title: 'Discipline Profile' },
+  { key: 'addStaff', screen: NotBuilt, title: 'Manage User' },
+  { key: 'viewHolidays', screen: NotBuilt, title: "Holidays' List" },
+] as const satisfies readonly SceneEntry[];

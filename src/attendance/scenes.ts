@@ -1,0 +1,39 @@
+/**
+ * The scenes of attendance, leave and transport, in the order the router holds them.
+ * A built screen replaces `NotBuilt` on its own line.
+ */
+import type { SceneEntry } from '../shell/sceneTypes';
+import { NotBuilt } from '../shell/NotBuilt';
+
+export const ATTENDANCE_SCENES = [
+  { key: 'viewStaffSelfAttendance', screen: NotBuilt, title: 'View Attendance' },
+  { key: 'staffLeaveApplications', screen: NotBuilt, title: 'Staff Leave Applications' },
+  { key: 'viewStudentTransport', screen: NotBuilt, title: 'Transport Details' },
+  { key: 'transportRequests', screen: NotBuilt, title: 'Tranport Requests' },
+  { key: 'staffSelfLeaveApplications', screen: NotBuilt, title: 'View Leave Applications' },
+  { key: 'staffProfile', screen: NotBuilt, title: 'My Profile ' },
+  { key: 'attendanceReport', screen: NotBuilt, title: 'Attendance Report ' },
+  { key: 'employeeAttendanceList', screen: NotBuilt, title: 'Attendance Report ' },
+  { key: 'staffAttendance', screen: NotBuilt, title: 'Mark Your Attendance' },
+  { key: 'busRoute', screen: NotBuilt, title: 'Bus Route' },
+  { key: 'studentBusRoute', screen: NotBuilt, title: 'Bus Route' },
+  { key: 'driverBuses', screen: NotBuilt, title: 'All Buses' },
+  { key: 'viewAttendance', screen: NotBuilt, title: 'View Attendance' },
+  { key: 'markAttendance', screen: NotBuilt, title: 'Mark Attendance' },
+  { key: 'manageAttendance', screen: NotBuilt, title: 'Edit Attendance' },
+  { key: 'schoolAttendanceReport', screen: NotBuilt, title: 'Attendance Report' },
+  { key: 'transportAttendanceReport', screen: NotBuilt, title: 'Attendance Report' },
+  { key: 'viewStudentAttendance', screen: NotBuilt, title: 'View Attendance' },
+  { key: 'backAttendance', screen: NotBuilt, title: 'Back Attendance' },
+  { key: 'codeScanner', screen: NotBuilt, title: 'Scan QR/Bar Code' },
+  {
+    key: 'studentCards',
+    screen: NotBuilt,
+    title: "Students' List",
+    // A new board on top, whose attendance check then opens nothing.
+    bar: {
+      back: false,
+      right: { text: ' Back', opens: 'home', params: { noAttendanceReminder: 'ok' } },
+    },
+  },
+] as const satisfies readonly SceneEntry[];

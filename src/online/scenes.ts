@@ -1,0 +1,61 @@
+/**
+ * The scenes of online classes, exams, study material and quizzes, in the order the router holds them.
+ * A built screen replaces `NotBuilt` on its own line.
+ */
+import { ADMIN_PANEL, type SceneEntry } from '../shell/sceneTypes';
+import { NotBuilt } from '../shell/NotBuilt';
+
+export const ONLINE_SCENES = [
+  {
+    key: 'showOnlinePresentStudents',
+    screen: NotBuilt,
+    title: 'Students List',
+    bar: { back: true },
+  },
+  { key: 'allQuizs', screen: NotBuilt, title: 'All Quizs' },
+  { key: 'allQuizsStudent', screen: NotBuilt, title: 'All Quizs' },
+  { key: 'googleQuiz', screen: NotBuilt },
+  { key: 'onlineExamSettings', screen: NotBuilt, title: 'Settings' },
+  { key: 'prepareOnlineMaterial', screen: NotBuilt, title: 'Upload Online Material' },
+  { key: 'onlineMaterial', screen: NotBuilt, title: 'Online Material' },
+  { key: 'onlineQuestionPaper', screen: NotBuilt, title: 'Question Paper', bar: { back: true } },
+  { key: 'onlineExamListStudent', screen: NotBuilt, title: 'Exam Schedule' },
+  { key: 'onlineExamListEnquiry', screen: NotBuilt, title: 'Exam Schedule', bar: { back: true } },
+  {
+    key: 'addOnlineQuestionPaper',
+    screen: NotBuilt,
+    title: 'Add Question Paper',
+    bar: { back: true },
+  },
+  {
+    key: 'onlineQuestionPaperList',
+    screen: NotBuilt,
+    title: 'Questions',
+    bar: { back: true, right: { text: ' Add Questions', opens: 'addOnlineQuestionPaper' } },
+  },
+  {
+    key: 'onlineClassSchedulesStudent',
+    screen: NotBuilt,
+    title: 'Online Class Schedules',
+    bar: { back: true },
+  },
+  {
+    key: 'onlineExamUpdate',
+    screen: NotBuilt,
+    title: 'Update Exam',
+    bar: { back: true, right: { text: ' Back', leaves: true } },
+  },
+  { key: 'onlineExamList', screen: NotBuilt, title: "Exams' List" },
+  { key: 'onlineExam', screen: NotBuilt, title: 'Add' },
+  {
+    key: 'onlineClasseUpdate',
+    screen: NotBuilt,
+    title: 'Update Schedule',
+    bar: { back: true, right: ADMIN_PANEL },
+  },
+  { key: 'onlineClassSchedules', screen: NotBuilt, title: 'Schedules' },
+  { key: 'onlineClasses', screen: NotBuilt, title: 'Add' },
+  { key: 'onlineClassReport', screen: NotBuilt, title: 'Report' },
+  { key: 'onlineClassSettings', screen: NotBuilt, title: 'Settings' },
+  { key: 'myStudentList', screen: NotBuilt, title: 'Student List' },
+] as const satisfies readonly SceneEntry[];

@@ -1,0 +1,20 @@
+/**
+ * The scenes of students and fees, in the order the router holds them.
+ * A built screen replaces `NotBuilt` on its own line.
+ */
+import type { SceneEntry } from '../shell/sceneTypes';
+import { NotBuilt } from '../shell/NotBuilt';
+
+export const STUDENTS_SCENES = [
+  { key: 'myProfile', screen: NotBuilt, title: 'Student Profile ' },
+  { key: 'searchStudent', screen: NotBuilt, title: 'Search Students', bar: { back: true } },
+  { key: 'feeReport', screen: NotBuilt, title: 'Fee Report' },
+  { key: 'adminFeeReport', screen: NotBuilt, title: 'Fee Report' },
+  { key: 'feeReminder', screen: NotBuilt, title: 'Fee Reminder' },
+  { key: 'defaulterList', screen: NotBuilt, title: "Defaulter's List" },
+  { key: 'myStudents', screen: NotBuilt, title: 'Student Profile' },
+  { key: 'adminStudent', screen: NotBuilt, title: 'Search Students' },
+  { key: 'adminStudentRecords', screen: NotBuilt, title: 'Student Records', bar: { back: true } },
+  { key: 'otherSearchOptions', screen: NotBuilt, title: 'Search Students', bar: { back: true } },
+  { key: 'manageCounter', screen: NotBuilt, title: 'Manage Counter' },
+] as const satisfies readonly SceneEntry[];
