@@ -1,0 +1,27 @@
+import { readRecords, readText, recordsOf, withTexts } from './readers';
+
+it.each([
+  ['text', 'a', 'a'],
+  ['a number', 12, '12'],
+  ['null', null, ''],
+  ['an object', { a: 1 }, ''],
+  ['a list', ['a'], ''],
+  ['not a number', NaN, ''],
+])('reads %s as shown text', (_, value, shown) => {
+  expect(readText(value)).toBe(shown);
+});
+
+it('keeps only the records of a list, and reads a non-list as empty', () => {
+  expect(readRecords([{ id: 1 }, null, 'x', [1], { id: 2 }])).toEqual([{ id: 1 }, { id: 2 }]);
+  expect(readRecords({ id: 1 })).toEqual([]);
+  expect(recordsOf({ rows: [null, { id: 3 }] }, 'rows')).toEqual([{ id: 3 }]);
+  expect(recordsOf(null, 'rows')).toEqual([]);
+});
+
+it('makes the named fields text and keeps the others as they came', () => {
+  expect(withTexts({ title: { x: 1 }, id: 7, extra: [1] }, ['title', 'id'])).toEqual({
+    title: '',
+    id: '7',
+    extra: [1],
+  });
+});

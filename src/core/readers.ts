@@ -1,0 +1,50 @@
+/**
+ * Tolerant readers for records as the server sends them. An answer is outside input: one
+ * malformed record must not take a screen down, so a field of the wrong kind reads as its
+ * empty value and entries that are not records are left out. Fields the reader does not name
+ * stay on the record as they came.
+ */
+import type { ServerRecord } from './types';
+
+/** A record (a plain object), or null for anything else. */
+export const asRecord = (value: unknown): ServerRecord | null =>
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as ServerRecord)
+    : null;
+
+/** Text as shown: a number reads as its digits, anything that is not text reads as "". */
+export function readText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** A list, or an empty one for anything that is not a list. */
+export const readList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** The records of a list; entries that are not records are dropped. */
+export function readRecords<R extends ServerRecord = ServerRecord>(value: unknown): R[] {
+  const out: R[] = [];
+  for (const entry of readList(value)) {
+    const record = asRecord(entry);
+    if (record) out.push(record as R);
+  }
+  return out;
+}
+
+/** The records an answer carries under `field`, read as `readRecords` reads them. */
+export const recordsOf = <R extends ServerRecord = ServerRecord>(answer: unknown, field: string) =>
+  readRecords<R>(asRecord(answer)?.[field]);
+
+/**
+ * A record with the named text fields made text: each reads through `readText`, and every
+ * other field is kept as it came.
+ */
+export function withTexts<R extends ServerRecord>(
+  record: ServerRecord,
+  fields: readonly string[],
+): R {
+  const out: ServerRecord = { ...record };
+  for (const field of fields) out[field] = readText(record[field]);
+  return out as R;
+}
