@@ -6,11 +6,11 @@
 import { T, type ActionType } from '../actionTypes';
 import { log } from '../log';
 import { nav } from '../navigation';
-import { apiGet, apiPost, identity, listOf, type Params } from '../request';
+import { identity, listOf, sendGet, sendPost, type Params } from '../request';
 import type { AppThunk, RootState } from '../store';
 import type { ServerRecord } from '../types';
-import { attempt, readInto, type ThunkDispatch } from './attempt';
-import { taskFinish, taskStart } from './tasks';
+import { readInto, type ThunkDispatch } from './steps';
+import { taskFailed, taskFinish, taskStart } from './tasks';
 
 /** The enrollment of every row of the loaded class list, picked or not, in list order. */
 export const classEnrollments = (state: RootState): unknown[] =>
@@ -19,7 +19,7 @@ export const classEnrollments = (state: RootState): unknown[] =>
 /** A class search, covered by its own busy flag. */
 async function classSearch(dispatch: ThunkDispatch, path: string, params: Params) {
   dispatch({ type: T.STUDENTS_UPLOAD_START });
-  if (await readInto(dispatch, path, params, T.STUDENTS_ATTENDANCE)) {
+  if (await readInto(dispatch, path, params, T.STUDENTS_ATTENDANCE, 'rows', 'studentUploadLoading')) {
     dispatch({ type: T.STUDENTS_UPLOAD_SUCCESS });
   }
 }
@@ -32,7 +32,7 @@ async function detailsRead(
   type: ActionType,
 ) {
   dispatch({ type: T.STUDENTS_ATTENDANCE_DETAILS_START });
-  await readInto(dispatch, path, params, type);
+  await readInto(dispatch, path, params, type, 'rows', 'attendanceLoading');
 }
 
 /**
@@ -118,7 +118,8 @@ export const getAttendanceByClass =
     const { owner, branchid } = identity(getState);
     const params = { classid, sectionid, attendancedate, owner, branchid, filter, sort };
     const path = '/manage-student-attendance';
-    if (!(await readInto(dispatch, path, params, T.STUDENTS_ATTENDANCE_DETAILS))) return;
+    const rows = T.STUDENTS_ATTENDANCE_DETAILS;
+    if (!(await readInto(dispatch, path, params, rows, 'rows', 'attendanceLoading'))) return;
     // Ends the task without the timer: the success text stays until something clears it.
     dispatch({ type: T.STUDENTS_ATTENDANCE_SUCCESS });
   };
@@ -132,16 +133,13 @@ export const toggleAttendance =
   (stuid: string, attendancedate: string, status: string): AppThunk =>
   async (dispatch, getState) => {
     const { owner, branchid } = identity(getState);
-    const got = await attempt(
-      'togglestudentattendance',
-      apiPost('/togglestudentattendance', {
-        stuid,
-        attendancedate,
-        astatus: status,
-        owner,
-        branchid,
-      }),
-    );
+    const got = await sendPost('/togglestudentattendance', {
+      stuid,
+      attendancedate,
+      astatus: status,
+      owner,
+      branchid,
+    });
     if (!got.ok) return;
     const patched = getState().advanceReducer.attendanceDetails.map((row) =>
       row.enrollment === stuid ? { ...row, status } : row,
@@ -204,8 +202,9 @@ function submitAbsent(path: string, attendancedate?: string): AppThunk {
     };
     if (attendancedate !== undefined) body.attendancedate = attendancedate;
     body.branchid = branchid;
-    const got = await attempt(path, apiPost(path, body));
+    const got = await sendPost(path, body);
     if (got.ok) taskFinish(dispatch);
+    else taskFailed(dispatch);
   };
 }
 
@@ -225,10 +224,7 @@ export const checkStudentAttendance =
   (redirect: string): AppThunk =>
   async (dispatch, getState) => {
     const { branchid, enrid } = identity(getState);
-    const got = await attempt(
-      'checkstudentattendancestatus',
-      apiGet<ServerRecord>('checkstudentattendancestatus', { branchid, enrid }),
-    );
+    const got = await sendGet('checkstudentattendancestatus', { branchid, enrid });
     if (!got.ok) return;
     dispatch({ type: T.ATTENDANCE_STATUS, payload: listOf(got.answer, 'rows') });
     const status: unknown = got.answer?.status;
@@ -244,10 +240,7 @@ export const markSelfAttendance =
   (stuid: string, astatus: string, redirect = 'yes'): AppThunk =>
   async (dispatch, getState) => {
     const { owner, branchid } = identity(getState);
-    const got = await attempt(
-      'markselfattendance',
-      apiPost('/markselfattendance', { stuid, astatus, owner, branchid }),
-    );
+    const got = await sendPost('/markselfattendance', { stuid, astatus, owner, branchid });
     if (got.ok) await dispatch(checkStudentAttendance(redirect));
   };
 
