@@ -110,7 +110,11 @@ const CORS = {
  */
 function sendStoredFile(res: http.ServerResponse, serverPath: string): boolean {
   const file = path.resolve(FILES_DIR, serverPath);
-  if (!file.startsWith(FILES_DIR + path.sep) || !fs.existsSync(file) || !fs.statSync(file).isFile()) {
+  if (
+    !file.startsWith(FILES_DIR + path.sep) ||
+    !fs.existsSync(file) ||
+    !fs.statSync(file).isFile()
+  ) {
     return false;
   }
   res.writeHead(200, {
@@ -129,7 +133,6 @@ function send(res: http.ServerResponse, r: DevReply, cors = true) {
   });
   res.end(body);
 }
-
 
 export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
   const routes = collectRoutes();
@@ -224,7 +227,11 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
           time: Date.now(),
         });
       }
-      if (req.method === 'GET' && req.path.startsWith('uploads/') && sendStoredFile(res, req.path)) {
+      if (
+        req.method === 'GET' &&
+        req.path.startsWith('uploads/') &&
+        sendStoredFile(res, req.path)
+      ) {
         return;
       }
       const accepted = options.pathAuthorizations?.[req.path] ?? options.authorization;
@@ -256,7 +263,9 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     });
   });
 
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
+  await new Promise<void>((resolve) =>
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
+  );
   const port = (server.address() as AddressInfo).port;
   self = `http://127.0.0.1:${port}`;
   ctx.db = loadDemoData(dataDir, self);

@@ -68,7 +68,9 @@ describe('the update check after the load', () => {
   it('names the web page shown next', () => {
     const store = signedInStore();
     store.dispatch(setResource('https://school.example/main/result.php'));
-    expect(store.getState().advanceReducer.validResource).toBe('https://school.example/main/result.php');
+    expect(store.getState().advanceReducer.validResource).toBe(
+      'https://school.example/main/result.php',
+    );
   });
 });
 
