@@ -16,6 +16,9 @@ import { taskFinish, taskStart } from './tasks';
 export const classEnrollments = (state: RootState): unknown[] =>
   state.advanceReducer.studentsForAttendance.map((row) => row.enrollment);
 
+/** The server sends enrollment numbers as text or as numbers: "12" and 12 are one student. */
+const sameEnrollment = (a: unknown, b: unknown) => String(a) === String(b);
+
 /**
  * A class search, covered by its own busy flag, which falls however the request ended so that
  * the user can search again. Says whether the list arrived.
@@ -109,7 +112,9 @@ export const addToAbsentList =
   (enrollment: string, add: boolean): AppThunk<void> =>
   (dispatch, getState) => {
     const picked = getState().advanceReducer.absentStudents;
-    const next = add ? [...picked, enrollment] : picked.filter((e) => e !== enrollment);
+    const next = add
+      ? [...picked, enrollment]
+      : picked.filter((e) => !sameEnrollment(e, enrollment));
     dispatch({ type: T.ABSENT_STUDENTS, payload: next });
   };
 
@@ -162,7 +167,7 @@ export const toggleAttendance =
     );
     if (!got.ok) return false;
     const patched = getState().advanceReducer.attendanceDetails.map((row) =>
-      row.enrollment === stuid ? { ...row, status } : row,
+      sameEnrollment(row.enrollment, stuid) ? { ...row, status } : row,
     );
     dispatch({ type: T.STUDENTS_ATTENDANCE_DETAILS, payload: patched });
     return true;
