@@ -27,7 +27,10 @@ export default function register(r: Router) {
       tab_name,
     })),
   }));
+  // The record carries the student's suspension status as `cstatus`.
   r.get('/fetchstudentdetails', (req, { db }) => ({
-    students: studentsOf(db, queryList(req.query, 'regnos'), req.query.get('branchid')),
+    students: studentsOf(db, queryList(req.query, 'regnos'), req.query.get('branchid')).map(
+      (s) => ({ ...s, cstatus: (s as { status?: string }).status ?? '' }),
+    ),
   }));
 }

@@ -4,6 +4,7 @@
  */
 import { stamp } from '../time';
 import type { Db, Router } from '../types';
+import { storeFile } from './uploads';
 
 export interface DemoUser {
   phone: string;
@@ -28,8 +29,19 @@ const studentOf = (db: Db, enrollment: string, branchid: string) =>
     (s) => s.enrollment === enrollment && s.branchid === branchid,
   );
 
-/** Fields of a registration that also belong on the student's own record. */
-const RECORD_FIELDS = ['father', 'mother', 'dob', 'contact1', 'contact2', 'address', 'district', 'cstate', 'email'];
+/** Fields of a registration that also belong on the student's own record, by their names there. */
+const RECORD_FIELDS: Record<string, string> = {
+  father: 'father',
+  mother: 'mother',
+  dob: 'dob',
+  contact1: 'contact1',
+  contact2: 'contact2',
+  whatsappno: 'whatsappno',
+  address: 'localaddress',
+  district: 'localdistrict',
+  cstate: 'localstate',
+  email: 'email',
+};
 
 export default function register(r: Router) {
   r.get('/sendotp', (req, { db }) => {
@@ -101,7 +113,14 @@ export default function register(r: Router) {
     db.registrations[regno] = { ...b, at: stamp() };
     if (b.stutype === 'new' && owner?.status === 'app_reg_ini') owner.status = 'app_reg_class';
     const record = studentOf(db, regno, b.branchid ?? '');
-    if (record) for (const f of RECORD_FIELDS) if (b[f] !== undefined) record[f] = b[f];
+    if (record) {
+      for (const [sent, kept] of Object.entries(RECORD_FIELDS)) if (b[sent] !== undefined) record[kept] = b[sent];
+      // A new photo comes as base64 text; the server stores it and the record names the file.
+      if (b.filepath) {
+        const stored = storeFile(db, 'students', `${regno}.jpg`, b.filepath);
+        if ('sFPath' in stored) record.photo = stored.sFPath;
+      }
+    }
     return { result: 'ok' };
   });
 

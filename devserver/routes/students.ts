@@ -4,6 +4,7 @@
  */
 import { ofBranch, strip, studentOf, type Row } from '../rows';
 import { reply, type Db, type Router } from '../types';
+import { storeFile } from './uploads';
 
 const RECORD_FIELDS = [
   'salut',
@@ -18,7 +19,6 @@ const RECORD_FIELDS = [
   'caste',
   'category',
   'aadharno',
-  'filepath',
 ] as const;
 
 const MONTHS = [
@@ -35,6 +35,11 @@ const MONTHS = [
   'February',
   'March',
 ];
+
+const SWITCHES: Record<string, string> = {
+  app_student_record_editable: 'studentRecordEditable',
+  app_student_photo_editable: 'studentPhotoEditable',
+};
 
 const num = (v: unknown) => Number(v) || 0;
 
@@ -63,6 +68,34 @@ export default function register(r: Router) {
     const s = studentOf(db, b.enr, b.branchid);
     if (!s) return reply({ result: 'not found' }, 404);
     for (const f of RECORD_FIELDS) if (b[f] !== undefined) s[f] = b[f];
+    // `filepath` names a photo stored by an upload made in the editor; empty keeps the photo.
+    if (typeof b.filepath === 'string' && b.filepath !== '') s.photo = b.filepath;
+    return { result: 'ok' };
+  });
+  r.post('/file-upload-student-direct', (req, { db }) => {
+    const b = req.body ?? {};
+    const s = studentOf(db, b.regno, b.branchid);
+    if (!s) return reply({ result: 'not found' }, 404);
+    const stored = storeFile(db, 'students', `${s.enrollment}.jpg`, b.filepath);
+    if (!('sFPath' in stored)) return stored;
+    s.photo = stored.sFPath;
+    return { stpath: stored.sFPath };
+  });
+  // A parent's sign-in code, made for the number on the record; the real server texts it too.
+  r.post('/generate-otp', (req, { db }) => {
+    const b = req.body ?? {};
+    const user = (db.users as Row[]).find(
+      (u) => u.phone === String(b.contact ?? '') && u.branchid === String(b.branchid ?? ''),
+    );
+    return { otp: user ? String(user.otp) : '' };
+  });
+  // The branch's switches for staff changes to records and photos; `per` "yes" allows them.
+  r.post('/set-other-details', (req, { db }) => {
+    const b = req.body ?? {};
+    const field = SWITCHES[String(b.name)];
+    const school = (db.schooldata as Record<string, Row>)[String(b.branchid)];
+    if (!field || !school) return reply({ result: 'error' }, 400);
+    school[field] = b.per === 'yes' ? '1' : '';
     return { result: 'ok' };
   });
   r.post('/suspend-student', (req, { db }) => {

@@ -5,7 +5,7 @@
 import { nextId, table } from '../records';
 import { reply, type Db, type Router } from '../types';
 
-function store(db: Db, folder: string, name: string, data: unknown) {
+export function storeFile(db: Db, folder: string, name: string, data: unknown) {
   if (typeof data !== 'string' || data === '') return reply({ error: 'no file' }, 400);
   const files = table<{ id: string; path: string; bytes: number }>(db, 'uploadedfiles');
   const id = nextId(files);
@@ -22,14 +22,14 @@ const safeName = (name: unknown) =>
 
 export default function register(r: Router) {
   r.post('/uploadhomeworkimages', (req, { db }) =>
-    store(db, 'homework', 'image.jpg', req.body?.filepath),
+    storeFile(db, 'homework', 'image.jpg', req.body?.filepath),
   );
   r.post('/uploadhomeworkdocuments', (req, { db }) =>
-    store(db, 'homework', safeName(req.body?.name), req.body?.filepath),
+    storeFile(db, 'homework', safeName(req.body?.name), req.body?.filepath),
   );
   r.post('/uploadtimetable', (req, { db }) => {
     const b = req.body ?? {};
-    const stored = store(db, 'timetable', 'timetable.jpg', b.filepath);
+    const stored = storeFile(db, 'timetable', 'timetable.jpg', b.filepath);
     if (!('sFPath' in stored)) return stored;
     const rows = table<Record<string, unknown>>(db, 'timetables');
     rows.push({

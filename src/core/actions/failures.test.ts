@@ -71,7 +71,7 @@ const bench = standInBench();
 const STAFF = { phone: '9876500100', role: 'admin', id: [] };
 
 /** [action, the path that fails, the flag it raises]; the flag is the shared one unless named. */
-type Case = [string, () => AppThunk, string, BusyFlag?];
+type Case = [string, () => AppThunk<Promise<unknown>>, string, BusyFlag?];
 
 const cases: Case[] = [
   // attendance
