@@ -154,6 +154,8 @@ describe('the picked students', () => {
     [['EN1'], 'EN1', true, ['EN1', 'EN1']],
     [['EN1', 'EN2', 'EN1'], 'EN1', false, ['EN2']],
     [['EN2'], 'EN9', false, ['EN2']],
+    // The server may have sent the enrollment as a number.
+    [[12, '13'], '12', false, ['13']],
   ])('%j with %s, add %s, gives %j', (before, enrollment, add, after) => {
     const s = teacher();
     s.dispatch({ type: 'ABSENT_STUDENTS', payload: before });
@@ -275,6 +277,16 @@ describe('toggleAttendance', () => {
     const s = withDay();
     await s.dispatch(toggleAttendance(stuid, '03-06-2025', 'present'));
     expect(advance(s).attendanceDetails).toEqual(after);
+  });
+
+  it('patches a row whose enrollment came as a number', async () => {
+    const s = teacher();
+    s.dispatch({
+      type: 'STUDENTS_ATTENDANCE_DETAILS',
+      payload: [{ enrollment: 12, status: 'absent' }],
+    });
+    await s.dispatch(toggleAttendance('12', '03-06-2025', 'present'));
+    expect(advance(s).attendanceDetails).toEqual([{ enrollment: 12, status: 'present' }]);
   });
 
   it('patches the list the store holds when the answer arrives', async () => {

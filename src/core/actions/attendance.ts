@@ -16,6 +16,9 @@ import { taskFinish, taskStart } from './tasks';
 export const classEnrollments = (state: RootState): unknown[] =>
   state.advanceReducer.studentsForAttendance.map((row) => row.enrollment);
 
+/** The server sends enrollment numbers as text or as numbers: "12" and 12 are one student. */
+const sameEnrollment = (a: unknown, b: unknown) => String(a) === String(b);
+
 /** A class search, covered by its own busy flag. */
 async function classSearch(dispatch: ThunkDispatch, path: string, params: Params) {
   dispatch({ type: T.STUDENTS_UPLOAD_START });
@@ -96,7 +99,9 @@ export const addToAbsentList =
   (enrollment: string, add: boolean): AppThunk<void> =>
   (dispatch, getState) => {
     const picked = getState().advanceReducer.absentStudents;
-    const next = add ? [...picked, enrollment] : picked.filter((e) => e !== enrollment);
+    const next = add
+      ? [...picked, enrollment]
+      : picked.filter((e) => !sameEnrollment(e, enrollment));
     dispatch({ type: T.ABSENT_STUDENTS, payload: next });
   };
 
@@ -144,7 +149,7 @@ export const toggleAttendance =
     );
     if (!got.ok) return;
     const patched = getState().advanceReducer.attendanceDetails.map((row) =>
-      row.enrollment === stuid ? { ...row, status } : row,
+      sameEnrollment(row.enrollment, stuid) ? { ...row, status } : row,
     );
     dispatch({ type: T.STUDENTS_ATTENDANCE_DETAILS, payload: patched });
   };
