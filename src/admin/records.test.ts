@@ -1,11 +1,5 @@
-import {
-  holidayApplies,
-  holidayIds,
-  isCustomRole,
-  readHolidays,
-  readRoles,
-  readStaffUsers,
-} from './records';
+import { holidayFor, holidayIds, readHolidays } from './holidays';
+import { isCustomRole, readRoles, readStaffUsers } from './records';
 
 it('reads users with every named field as text and drops entries that are not records', () => {
   const users = readStaffUsers([{ id: 6, name: 'Lata', phone: null, extra: 'kept' }, 'x', null]);
@@ -42,7 +36,8 @@ it.each([
   ['11,15', '15', true, ['11', '15']],
   ['11,12', '15', false, ['11', '12']],
 ])('a holiday with subcat %p applies to %p: %p', (subcat, id, applies, ids) => {
-  const [h] = readHolidays([{ id: '1', dat: '2026-01-26', category: 'forstudents', subcat }]);
-  expect(holidayApplies(h!, id)).toBe(applies);
+  const [h] = readHolidays([{ id: 1, dat: '2026-01-26', category: 'forstudents', subcat }]);
+  expect(holidayFor(h!, id)).toBe(applies);
   expect(holidayIds(h!)).toEqual(ids);
+  expect(h!.id).toBe('1');
 });

@@ -1,9 +1,9 @@
 /**
- * The records of administration and staff records as the school server sends them, with the
+ * The records of administration and staff records (holidays are in ./holidays) as the school server sends them, with the
  * readers every screen uses on them: each named field reads as text (a missing or malformed one
  * reads ""), entries that are not records are dropped, and other fields stay as they came.
  */
-import { readRecords, readText, withTexts } from '../core/readers';
+import { readRecords, withTexts } from '../core/readers';
 import type { ServerRecord } from '../core/types';
 
 /** One app user of the staff side, as "/fetchstaffs" lists it under `staffs`. */
@@ -68,58 +68,6 @@ export const readRoles = (list: unknown): RoleRecord[] =>
   readRecords(list).map((r) => withTexts<RoleRecord>(r, ROLE_FIELDS));
 
 export const isCustomRole = (role: Pick<RoleRecord, 'rtype'>) => role.rtype === 'custom';
-
-/** Whom a holiday or event concerns. */
-export type HolidayCategory = 'forall' | 'forstudents' | 'forstaff' | 'celebration';
-
-/** One holiday or event of one date. */
-export interface HolidayRecord extends ServerRecord {
-  id: string;
-  /** "YYYY-MM-DD". */
-  dat: string;
-  /** The occasion's name; may be empty. */
-  name: string;
-  /** One of `HolidayCategory`; any other value is kept and drawn as unknown. */
-  category: string;
-  /**
-   * Class ids ("forstudents", "celebration") or holiday group ids ("forstaff") joined by ",";
-   * empty means every class or every group.
-   */
-  subcat: string;
-}
-
-export const HOLIDAY_FIELDS = [
-  'id',
-  'dat',
-  'name',
-  'category',
-  'subcat',
-] as const satisfies readonly (keyof HolidayRecord)[];
-
-export const readHolidays = (list: unknown): HolidayRecord[] =>
-  readRecords(list).map((r) => withTexts<HolidayRecord>(r, HOLIDAY_FIELDS));
-
-/** The ids a holiday lists in `subcat`; none when it is empty. */
-export const holidayIds = (h: Pick<HolidayRecord, 'subcat'>): string[] =>
-  readText(h.subcat) === '' ? [] : readText(h.subcat).split(',');
-
-/**
- * Whether a holiday applies to a student of the class, or an employee of the holiday group,
- * with the given id: an empty `subcat` applies to all, else the id must be listed.
- */
-export function holidayApplies(h: Pick<HolidayRecord, 'subcat'>, id: string): boolean {
-  const ids = holidayIds(h);
-  return ids.length === 0 || ids.includes(id);
-}
-
-/** A holiday group of the staff; an employee's `holiday_group` holds its id. */
-export interface HolidayGroup extends ServerRecord {
-  id: string;
-  name: string;
-}
-
-export const readHolidayGroups = (list: unknown): HolidayGroup[] =>
-  readRecords(list).map((r) => withTexts<HolidayGroup>(r, ['id', 'name']));
 
 /** One kind of discipline incidence that may be reported; its `id` travels as `rule`. */
 export interface DisciplineIncidence extends ServerRecord {
