@@ -5,14 +5,14 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../core/hooks';
-import { nav } from '../core/navigation';
+import { nav, type SceneKey } from '../core/navigation';
 import { listOf, sendGet, type Params } from '../core/request';
 import type { ServerRecord } from '../core/types';
 import { toast } from '../platform/toast';
 
 export interface PagedSource {
   /** The scene of the screen: the chain of pages runs only while it is the one in front. */
-  scene: string;
+  scene: SceneKey;
   path: string;
   /** Parameters sent after the offset. */
   extra?: Params;

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { openWebAddress, MenuBar, MyModal, ScrollCard } from '../kit';
+import { openWebAddress, MenuBar, MyModal, ScrollCard, Screen } from '../kit';
 import {
   fetchAdminFeedbacks,
   fetchFilterdStaffs,
@@ -70,7 +69,7 @@ export function AdminPanelGreen(_props: object) {
   };
 
   return (
-    <View testID={`${SCENE}-screen`} style={s.page}>
+    <Screen scene={SCENE}>
       <ScrollCard
         backgroundColor={theme.cardContainerStyle.backgroundColor}
         borderColor={theme.cardContainerStyle.borderColor}
@@ -98,8 +97,7 @@ export function AdminPanelGreen(_props: object) {
           onModalClosePress={() => dispatch(hideQueryModal())}
         />
       </ScrollCard>
-    </View>
+    </Screen>
   );
 }
 
-const s = StyleSheet.create({ page: { flex: 1 } });

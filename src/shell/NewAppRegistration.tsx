@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { onUpdateFromApp } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { CardSectionVertical, Header, Input_Vertical, ScrollCard } from '../kit';
+import { CardSectionVertical, Header, Input_Vertical, ScrollCard, Screen } from '../kit';
 import { formatDate } from '../kit/formatDate';
 import { alert } from '../platform/alert';
 import { dateDialog } from '../platform/dateDialog';
@@ -102,7 +102,7 @@ export function NewAppRegistration({ reg = '', store_in = '' }: NewAppRegistrati
   );
   const card = theme.cardContainerStyle;
   return (
-    <View testID="newAppReg-screen" style={s.page}>
+    <Screen scene="newAppReg">
       <ScrollCard borderColor={card.borderColor} backgroundColor={card.backgroundColor}>
         <Header headerText="Enter Details to Register" backgroundColor={theme.headerStyle.backgroundColor} />
         <CardSectionVertical alignItems="stretch">
@@ -118,7 +118,7 @@ export function NewAppRegistration({ reg = '', store_in = '' }: NewAppRegistrati
           Register
         </BusyButton>
       </ScrollCard>
-    </View>
+    </Screen>
   );
 }
 
@@ -143,7 +143,6 @@ function DateField(props: { value: string; onChange: (day: string) => void; colo
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1 },
   reg: { fontWeight: 'bold', padding: 5 },
   dateBox: { flexDirection: 'column', justifyContent: 'flex-start' },
   dateLabel: { fontSize: 12, paddingLeft: 5 },

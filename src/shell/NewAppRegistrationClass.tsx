@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { onUpdateClassFromApp } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { Card, CardSection, Header } from '../kit';
+import { Card, CardSection, Header, Screen } from '../kit';
 import { Sclasses } from '../kit/ClassPickers';
 import { alert } from '../platform/alert';
 import { BusyButton } from './signInParts';
@@ -33,7 +32,7 @@ export function NewAppRegistrationClass({ reg = '', sreg, store_in }: NewAppRegi
 
   const card = theme.cardContainerStyle;
   return (
-    <View testID="newAppRegClass-screen" style={s.page}>
+    <Screen scene="newAppRegClass">
       <Card borderColor={card.borderColor} backgroundColor={card.backgroundColor}>
         <Header headerText="Choose Class to Enroll" backgroundColor={theme.headerStyle.backgroundColor} />
         <CardSection>
@@ -43,8 +42,7 @@ export function NewAppRegistrationClass({ reg = '', sreg, store_in }: NewAppRegi
           Enroll
         </BusyButton>
       </Card>
-    </View>
+    </Screen>
   );
 }
 
-const s = StyleSheet.create({ page: { flex: 1 } });
