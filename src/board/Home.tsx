@@ -3,10 +3,10 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
+import { filterByContent } from '../core/textFilter';
 import { CardSection, Header, MenuButton, Screen } from '../kit';
 import { shadow } from '../kit/look';
 import { BoardList } from './BoardList';
-import { filterBoard } from './filter';
 import { LogoRow } from './LogoRow';
 import { messageKey, type BoardMessage } from './message';
 import { useStartUp } from './startUp';
@@ -39,7 +39,7 @@ export function Home({ noAttendanceReminder }: HomeProps) {
   const onFilter = useCallback(
     (text: string) => {
       setFilter(text);
-      setShown(filterBoard(board, text));
+      setShown(filterByContent(board, text));
     },
     [board],
   );

@@ -2,11 +2,18 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { onUpdateFromApp } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { CardSectionVertical, Header, Input_Vertical, ScrollCard, Screen } from '../kit';
+import {
+  BusyButton,
+  CardSection,
+  CardSectionVertical,
+  Header,
+  Input_Vertical,
+  Screen,
+  ScrollCard,
+} from '../kit';
 import { formatDate } from '../kit/formatDate';
 import { alert } from '../platform/alert';
 import { dateDialog } from '../platform/dateDialog';
-import { BusyButton } from './signInParts';
 
 export interface NewAppRegistrationProps {
   /** The registration number being completed: an enrollment number, or an applicant's enquiry number. */
@@ -114,9 +121,11 @@ export function NewAppRegistration({ reg = '', store_in = '' }: NewAppRegistrati
           <DateField value={form.dob} onChange={set('dob')} color={colour} />
           {AFTER_DOB.map(field)}
         </CardSectionVertical>
-        <BusyButton testID="newAppReg-register" busy={busy} onPress={register}>
-          Register
-        </BusyButton>
+        <CardSection>
+          <BusyButton testID="newAppReg-register" busy={busy} onPress={register}>
+            Register
+          </BusyButton>
+        </CardSection>
       </ScrollCard>
     </Screen>
   );

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { onUpdateClassFromApp } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { Card, CardSection, Header, Screen } from '../kit';
+import { BusyButton, Card, CardSection, Header, Screen } from '../kit';
 import { Sclasses } from '../kit/ClassPickers';
 import { alert } from '../platform/alert';
-import { BusyButton } from './signInParts';
 
 export interface NewAppRegistrationClassProps {
   /** The registration number being enrolled. */
@@ -38,9 +37,11 @@ export function NewAppRegistrationClass({ reg = '', sreg, store_in }: NewAppRegi
         <CardSection>
           <Sclasses testID="newAppRegClass-class" classid={classid} onClassSelected={setClassid} />
         </CardSection>
-        <BusyButton testID="newAppRegClass-enroll" busy={busy} onPress={enroll}>
-          Enroll
-        </BusyButton>
+        <CardSection>
+          <BusyButton testID="newAppRegClass-enroll" busy={busy} onPress={enroll}>
+            Enroll
+          </BusyButton>
+        </CardSection>
       </Card>
     </Screen>
   );

@@ -3,10 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { checkIfVerified, getAppRegistrationStatus, getGroupBranches, sendOTP } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import type { BranchEntry } from '../core/types';
-import { Spinner, Screen } from '../kit';
+import { BusyButton, CardSection, Screen, Spinner } from '../kit';
 import { alert } from '../platform/alert';
 import { splashScreen } from '../platform/splashScreen';
-import { BusyButton, CardTitle, DigitsField, FormPicker, RedLine, SignInCard } from './signInParts';
+import { CardTitle, DigitsField, FormPicker, RedLine, SignInCard } from './signInParts';
 
 /** The sign-in screen takes no parameters; the router's are accepted and ignored. */
 export type SendOTPProps = object;
@@ -102,9 +102,11 @@ export function SendOTP(_props: SendOTPProps) {
             onChange={setStype}
           />
         ) : null}
-        <BusyButton testID="otp-send" busy={busy} onPress={() => void send()}>
-          Send OTP
-        </BusyButton>
+        <CardSection>
+          <BusyButton testID="otp-send" busy={busy} onPress={() => void send()}>
+            Send OTP
+          </BusyButton>
+        </CardSection>
         <RedLine
           testID="otp-refused"
           text={

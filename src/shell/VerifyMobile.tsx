@@ -3,8 +3,8 @@ import { verifyMobileNo } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { settings } from '../core/settings';
 import { alert } from '../platform/alert';
-import { BusyButton, DigitsField, RedLine, SignInCard } from './signInParts';
-import { Screen } from '../kit';
+import { BusyButton, CardSection, Screen } from '../kit';
+import { DigitsField, RedLine, SignInCard } from './signInParts';
 
 /** The code screen takes no parameters; the router's are accepted and ignored. */
 export type VerifyMobileProps = object;
@@ -49,9 +49,11 @@ export function VerifyMobile(_props: VerifyMobileProps) {
           value={code}
           onChangeText={setCode}
         />
-        <BusyButton testID="verify-submit" busy={busy} plain onPress={() => void submit()}>
-          Submit
-        </BusyButton>
+        <CardSection>
+          <BusyButton testID="verify-submit" busy={busy} plain onPress={() => void submit()}>
+            Submit
+          </BusyButton>
+        </CardSection>
         <RedLine testID="verify-help" text={help} />
       </SignInCard>
     </Screen>

@@ -5,6 +5,8 @@ import * as Application from 'expo-application';
 import { playStorePage, type VersionCheckFacility } from './types';
 
 export const versionCheck = {
+  // The phone asks the store itself.
+  useStandInAnswer(_newer: boolean) {},
   async needsUpdate() {
     return Application.nativeApplicationVersion !== null;
   },
