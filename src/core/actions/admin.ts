@@ -6,7 +6,7 @@
 import { toast } from '../../platform/toast';
 import { T } from '../actionTypes';
 import { nav } from '../navigation';
-import { apiGet, apiPost, identity, listOf } from '../request';
+import { apiGet, apiPost, identity, listOf, recordOf, send } from '../request';
 import type { AppThunk } from '../store';
 import type { ServerRecord } from '../types';
 import { logFailure, readList } from './steps';
@@ -51,27 +51,28 @@ export const managePageSettings =
     dispatch({ type: T.PAGESETTINGS, payload: { url, name } });
   };
 
+/** Resolves true once the tab's row is in the store, false when the request failed. */
 export const getAccessReport =
-  (tab: string): AppThunk =>
-  (dispatch, getState) => {
+  (tab: string): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
     const { branchid } = identity(getState);
-    return apiGet('/gettabaccessreport', { tab, branchid }).then((answer) => {
-      dispatch({ type: T.TAB_ACCESS_REPORT, payload: (answer as ServerRecord | null)?.row });
-    }, logFailure('/gettabaccessreport'));
+    const got = await send('/gettabaccessreport', apiGet('/gettabaccessreport', { tab, branchid }));
+    if (got.ok) dispatch({ type: T.TAB_ACCESS_REPORT, payload: recordOf(got.answer, 'row') ?? {} });
+    return got.ok;
   };
 
 /**
  * @param role the role's `rolevalues`
  * @param pstatus "no" to take the tab from the role, "yes" to give it
+ * Resolves true once the change is made and the tab's row read again.
  */
 export const editPageAccess =
-  (role: string, tab: string, pstatus: string): AppThunk =>
-  (dispatch, getState) => {
+  (role: string, tab: string, pstatus: string): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
-    return apiPost('/changeaccessreport', { role, tab, pstatus, owner, branchid }).then(
-      () => dispatch(getAccessReport(tab)),
-      logFailure('/changeaccessreport'),
-    );
+    const body = { role, tab, pstatus, owner, branchid };
+    const got = await send('/changeaccessreport', apiPost('/changeaccessreport', body));
+    return got.ok && dispatch(getAccessReport(tab));
   };
 
 // App users of the staff side
