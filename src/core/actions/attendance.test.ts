@@ -35,12 +35,14 @@ const enrollments = (rows: { enrollment?: unknown }[]) => rows.map((r) => r.enro
 describe('reads', () => {
   const cases: {
     name: string;
-    run: () => AppThunk;
+    run: () => AppThunk<Promise<unknown>>;
     request: string;
     key: keyof Advance;
     rows: unknown[];
     flag: 'attendanceLoading' | 'studentUploadLoading';
     parent?: boolean;
+    /** A failure lowers the flag, so that the search can be repeated. */
+    failureLowers?: boolean;
   }[] = [
     {
       name: 'searchStudentsByClass with class and section only',
@@ -50,6 +52,7 @@ describe('reads', () => {
       key: 'studentsForAttendance',
       rows: ['EN1001', 'EN1003'],
       flag: 'studentUploadLoading',
+      failureLowers: true,
     },
     {
       name: 'searchStudentsByClass for fee defaulters by name',
@@ -59,6 +62,7 @@ describe('reads', () => {
       key: 'studentsForAttendance',
       rows: ['EN1001', 'EN1003'],
       flag: 'studentUploadLoading',
+      failureLowers: true,
     },
     {
       name: 'searchStudentsByClassDate for homework marking',
@@ -115,12 +119,12 @@ describe('reads', () => {
     expect(advance(s)[c.flag]).toBe(false);
   });
 
-  it.each(cases)('$name: after a failure keeps the store and its spinner', async (c) => {
+  it.each(cases)('$name: after a failure keeps the store (and its spinner, unless it is a search)', async (c) => {
     stand.server.override({ path: c.request.split(/[ ?]/)[1]!, status: 500, json: {} });
     const s = c.parent ? signedInStore() : teacher();
     await s.dispatch(c.run());
     expect(advance(s)[c.key]).toEqual([]);
-    expect(advance(s)[c.flag]).toBe(true);
+    expect(advance(s)[c.flag]).toBe(!c.failureLowers);
     expect(stand.logged).toEqual([expect.stringMatching(/failed .*status 500/)]);
   });
 

@@ -16,12 +16,12 @@ import { taskFinish, taskStart } from './tasks';
 export const classEnrollments = (state: RootState): unknown[] =>
   state.advanceReducer.studentsForAttendance.map((row) => row.enrollment);
 
-/** A class search, covered by its own busy flag. */
+/** A class search, covered by its own busy flag; says whether the list arrived. */
 async function classSearch(dispatch: ThunkDispatch, path: string, params: Params) {
   dispatch({ type: T.STUDENTS_UPLOAD_START });
-  if (await readInto(dispatch, path, params, T.STUDENTS_ATTENDANCE)) {
-    dispatch({ type: T.STUDENTS_UPLOAD_SUCCESS });
-  }
+  const arrived = await readInto(dispatch, path, params, T.STUDENTS_ATTENDANCE);
+  if (arrived) dispatch({ type: T.STUDENTS_UPLOAD_SUCCESS });
+  return arrived;
 }
 
 /** A read of a class, a day or a calendar, covered by the shared busy flag. */
@@ -41,10 +41,10 @@ async function detailsRead(
  * @param action what the list is for: "mark-attendance", "fee-defaulters" or empty
  */
 export const searchStudentsByClass =
-  (classid: string, sectionid: string, filter = '', action = ''): AppThunk =>
+  (classid: string, sectionid: string, filter = '', action = ''): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { owner, branchid } = identity(getState);
-    await classSearch(dispatch, '/search-by-class-v2', {
+    const arrived = await classSearch(dispatch, '/search-by-class-v2', {
       classid,
       sectionid,
       filter,
@@ -52,6 +52,9 @@ export const searchStudentsByClass =
       owner,
       branchid,
     });
+    // The search screens offer "Search" again, so that a failed search can be repeated.
+    if (!arrived) dispatch({ type: T.STUDENTS_UPLOAD_SUCCESS });
+    return arrived;
   };
 
 /**

@@ -4,7 +4,7 @@
 import { alert } from '../../platform/alert';
 import { T } from '../actionTypes';
 import { logError } from '../log';
-import { apiGet, apiPost, identity } from '../request';
+import { apiGet, apiPost, attempt, identity, listOf } from '../request';
 import type { Schedule } from '../reducers/advance';
 import type { AppThunk } from '../store';
 import type { ServerRecord } from '../types';
@@ -47,6 +47,38 @@ export const searchStudent =
     dispatch({ type: T.SELECTED_STUDENT, payload: row });
     if (row) return Promise.resolve();
     return dispatch(fetchAdminStudent(enrollment));
+  };
+
+/** Counts the enrollment look-ups, so that only the latest one's answers reach the store. */
+let lookUps = 0;
+
+/**
+ * The enrollment look-up of the office's search: as `searchStudent` followed by
+ * `fetchAdminStudent`, except that an answer for an earlier look-up (an earlier keystroke) is
+ * dropped once a newer look-up has started, so the records shown are always those of the number
+ * now in the field.
+ */
+export const lookUpStudent =
+  (enrollment: string): AppThunk =>
+  async (dispatch, getState) => {
+    const turn = ++lookUps;
+    const { branchid } = identity(getState);
+    dispatch({ type: T.SEARCH_STUDENT, payload: enrollment });
+    const row = getState().advanceReducer.studentsForAttendance.find(
+      (r) => String(r.enrollment) === String(enrollment),
+    );
+    dispatch({ type: T.SELECTED_STUDENT, payload: row });
+    const read = async () => {
+      const answer = await attempt(
+        'fetchstudentdetails',
+        apiGet('/fetchstudentdetails', { regnos: [enrollment], branchid }),
+      );
+      if (answer !== undefined && turn === lookUps) {
+        dispatch({ type: T.STUDENTS, payload: listOf(answer, 'students') });
+      }
+    };
+    if (!row) await read();
+    await read();
   };
 
 /** The fields of a student's record, in the order the server takes them. */
@@ -108,18 +140,36 @@ export const updateStudent =
     );
   };
 
-/** @param astatus the new status, "suspended" or "active" */
+/** Shown when a suspension or reinstatement did not reach the server. */
+export const SUSPEND_FAILED_TEXT =
+  'The status could not be changed. Please check the connection and try again.';
+
+/**
+ * Suspends or reinstates a student, then re-reads the record. A failure stops the spinner and
+ * says so, so that the office can try again; the result tells the editor whether to keep the
+ * new status.
+ * @param astatus the new status, "suspended" or "active"
+ */
 export const suspendStudent =
-  (enr: string, astatus: string): AppThunk =>
+  (enr: string, astatus: string): AppThunk<Promise<boolean>> =>
   (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
     dispatch({ type: T.STUDENTS_UPLOAD_START });
-    return apiPost('/suspend-student', { enr, astatus, owner, branchid }).then(() => {
-      // The spinner stops without waiting for the fresh record.
-      const refetch = dispatch(fetchAdminStudent(enr));
-      dispatch({ type: T.STUDENTS_UPLOAD_SUCCESS });
-      return refetch;
-    }, logFailure('/suspend-student'));
+    return apiPost('/suspend-student', { enr, astatus, owner, branchid }).then(
+      async () => {
+        // The spinner stops without waiting for the fresh record.
+        const refetch = dispatch(fetchAdminStudent(enr));
+        dispatch({ type: T.STUDENTS_UPLOAD_SUCCESS });
+        await refetch;
+        return true;
+      },
+      (e: unknown) => {
+        logError('/suspend-student failed', e);
+        dispatch({ type: T.STUDENTS_UPLOAD_SUCCESS });
+        plainAlert(SUSPEND_FAILED_TEXT);
+        return false;
+      },
+    );
   };
 
 export const fetchAllStudents = (): AppThunk => (dispatch, getState) => {
