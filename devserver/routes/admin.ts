@@ -14,9 +14,18 @@ const staffOf = (db: Db, b: Row): Row | undefined =>
 /** A role's key as the tab lists name it: its name in small letters, blanks as "_". */
 const roleValue = (name: string) => name.trim().toLowerCase().replace(/\s+/g, '_');
 
+/** A holiday as the server lists it: its day also as a calendar day (`dat`), its classes or groups joined (`subcat`). */
 const holidayOut = (h: Row): Row => {
   const { branchid: _b, ...rest } = h;
-  return { ...rest, month: String(sessionMonthOf(h.holidaydate) ?? '') };
+  return {
+    ...rest,
+    month: String(sessionMonthOf(h.holidaydate) ?? ''),
+    dat: String(h.holidaydate ?? '')
+      .split('-')
+      .reverse()
+      .join('-'),
+    subcat: Array.isArray(h.item) ? (h.item as string[]).join(',') : '',
+  };
 };
 
 /** A holiday concerns a class when it is for everyone, or for students or an event of that class. */

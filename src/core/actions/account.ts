@@ -40,9 +40,10 @@ function tell(text: string): void {
 }
 
 /**
- * Posts a student's registration details. `stutype` "new" goes on to class enrolment, once the
- * server has accepted the registration (`result` "ok"); `payAlso` "yes" goes on to the fee
- * report. Nothing claims success unless the post succeeded.
+ * Posts a student's registration details. `stutype` "new" goes on to class enrolment unless the
+ * server says it refused the registration (a `result` other than "ok"; an answer without one
+ * counts as accepted); `payAlso` "yes" goes on to the fee report. Nothing claims success unless
+ * the post succeeded.
  */
 export const onUpdateFromApp =
   (
@@ -95,7 +96,8 @@ export const onUpdateFromApp =
       return;
     }
     if (stutype === 'new') {
-      if (answer?.result !== 'ok') {
+      const result = (answer as { result?: unknown } | null)?.result;
+      if (result !== undefined && result !== 'ok') {
         taskAbandon(dispatch);
         tell(REGISTRATION_REFUSED);
         return;

@@ -41,8 +41,8 @@ describe('reads', () => {
     rows: unknown[];
     flag: 'attendanceLoading' | 'studentUploadLoading';
     parent?: boolean;
-    /** A failure lowers the flag, so that the search can be repeated. */
-    failureLowers?: boolean;
+    /** The flag falls after a failure too, so that the screen can be used again. */
+    falls?: boolean;
   }[] = [
     {
       name: 'searchStudentsByClass with class and section only',
@@ -51,8 +51,8 @@ describe('reads', () => {
         'GET search-by-class-v2?classid=15&sectionid=1&filter=&action=&owner=9876500105&branchid=1',
       key: 'studentsForAttendance',
       rows: ['EN1001', 'EN1003'],
+      falls: true,
       flag: 'studentUploadLoading',
-      failureLowers: true,
     },
     {
       name: 'searchStudentsByClass for fee defaulters by name',
@@ -61,8 +61,8 @@ describe('reads', () => {
         'GET search-by-class-v2?classid=15&sectionid=1&filter=name&action=fee-defaulters&owner=9876500105&branchid=1',
       key: 'studentsForAttendance',
       rows: ['EN1001', 'EN1003'],
+      falls: true,
       flag: 'studentUploadLoading',
-      failureLowers: true,
     },
     {
       name: 'searchStudentsByClassDate for homework marking',
@@ -72,6 +72,7 @@ describe('reads', () => {
         'GET searchbyclassdate?classid=15&sectionid=1&filter=roll&action=mark-home-work&owner=9876500105&subject=Mathematics&attendancedate=03-06-2025&branchid=1',
       key: 'studentsForAttendance',
       rows: ['EN1001', 'EN1003'],
+      falls: true,
       flag: 'studentUploadLoading',
     },
     {
@@ -81,6 +82,7 @@ describe('reads', () => {
         'GET manage-student-attendance?classid=15&sectionid=1&attendancedate=03-06-2025&owner=9876500105&branchid=1&filter=all&sort=roll',
       key: 'attendanceDetails',
       rows: ['EN1001', 'EN1003'],
+      falls: true,
       flag: 'attendanceLoading',
     },
     {
@@ -89,6 +91,7 @@ describe('reads', () => {
       request: 'GET viewcalendarattendance?attendancemonth=6&enrid=EN1001&branchid=1',
       key: 'calendarAttendanceDetails',
       rows: [undefined, undefined, undefined],
+      falls: true,
       flag: 'attendanceLoading',
     },
     {
@@ -119,13 +122,25 @@ describe('reads', () => {
     expect(advance(s)[c.flag]).toBe(false);
   });
 
-  it.each(cases)('$name: after a failure keeps the store (and its spinner, unless it is a search)', async (c) => {
+  it.each(cases)('$name: after a failure keeps the store, its spinner falling as given', async (c) => {
     stand.server.override({ path: c.request.split(/[ ?]/)[1]!, status: 500, json: {} });
     const s = c.parent ? signedInStore() : teacher();
     await s.dispatch(c.run());
     expect(advance(s)[c.key]).toEqual([]);
-    expect(advance(s)[c.flag]).toBe(!c.failureLowers);
+    expect(advance(s)[c.flag]).toBe(!c.falls);
     expect(stand.logged).toEqual([expect.stringMatching(/failed .*status 500/)]);
+  });
+
+  it('of two calendars asked for in turn, only the latest answer is kept, however they arrive', async () => {
+    stand.server.override({ path: 'viewcalendarattendance', delay: 150, times: 1 });
+    const s = teacher();
+    const first = s.dispatch(viewCalendarAttendanceDetails(6, 'EN1001'));
+    const second = s.dispatch(viewCalendarAttendanceDetails(6, 'EN1003'));
+    expect(await second).toBe(true);
+    expect(advance(s).calendarAttendanceDetails).toHaveLength(2);
+    expect(advance(s).attendanceLoading).toBe(false);
+    expect(await first).toBe(false);
+    expect(advance(s).calendarAttendanceDetails).toHaveLength(2);
   });
 
   it('fetchWifiSettings stores the networks of the branch', async () => {
@@ -158,6 +173,8 @@ describe('the picked students', () => {
     [['EN1'], 'EN1', true, ['EN1', 'EN1']],
     [['EN1', 'EN2', 'EN1'], 'EN1', false, ['EN2']],
     [['EN2'], 'EN9', false, ['EN2']],
+    // The server may have sent the enrollment as a number.
+    [[12, '13'], '12', false, ['13']],
   ])('%j with %s, add %s, gives %j', (before, enrollment, add, after) => {
     const s = teacher();
     s.dispatch({ type: 'ABSENT_STUDENTS', payload: before });
@@ -279,6 +296,16 @@ describe('toggleAttendance', () => {
     const s = withDay();
     await s.dispatch(toggleAttendance(stuid, '03-06-2025', 'present'));
     expect(advance(s).attendanceDetails).toEqual(after);
+  });
+
+  it('patches a row whose enrollment came as a number', async () => {
+    const s = teacher();
+    s.dispatch({
+      type: 'STUDENTS_ATTENDANCE_DETAILS',
+      payload: [{ enrollment: 12, status: 'absent' }],
+    });
+    await s.dispatch(toggleAttendance('12', '03-06-2025', 'present'));
+    expect(advance(s).attendanceDetails).toEqual([{ enrollment: 12, status: 'present' }]);
   });
 
   it('patches the list the store holds when the answer arrives', async () => {

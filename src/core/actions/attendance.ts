@@ -16,12 +16,28 @@ import { taskFinish, taskStart } from './tasks';
 export const classEnrollments = (state: RootState): unknown[] =>
   state.advanceReducer.studentsForAttendance.map((row) => row.enrollment);
 
-/** A class search, covered by its own busy flag; says whether the list arrived. */
+/** The server sends enrollment numbers as text or as numbers: "12" and 12 are one student. */
+const sameEnrollment = (a: unknown, b: unknown) => String(a) === String(b);
+
+/**
+ * A class search, covered by its own busy flag, which falls however the request ended so that
+ * the user can search again. Says whether the list arrived.
+ */
 async function classSearch(dispatch: ThunkDispatch, path: string, params: Params) {
   dispatch({ type: T.STUDENTS_UPLOAD_START });
-  const arrived = await readInto(dispatch, path, params, T.STUDENTS_ATTENDANCE);
-  if (arrived) dispatch({ type: T.STUDENTS_UPLOAD_SUCCESS });
-  return arrived;
+  const ok = await readInto(dispatch, path, params, T.STUDENTS_ATTENDANCE);
+  dispatch({ type: T.STUDENTS_UPLOAD_SUCCESS });
+  return ok;
+}
+
+/** Stores a list again as it stands: the list result lowers the shared busy flag, nothing else changes. */
+function lowerWithList(
+  dispatch: ThunkDispatch,
+  getState: () => RootState,
+  type: ActionType,
+  key: 'attendanceDetails' | 'calendarAttendanceDetails',
+) {
+  dispatch({ type, payload: getState().advanceReducer[key] });
 }
 
 /** A read of a class, a day or a calendar, covered by the shared busy flag. */
@@ -44,7 +60,7 @@ export const searchStudentsByClass =
   (classid: string, sectionid: string, filter = '', action = ''): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { owner, branchid } = identity(getState);
-    const arrived = await classSearch(dispatch, '/search-by-class-v2', {
+    return classSearch(dispatch, '/search-by-class-v2', {
       classid,
       sectionid,
       filter,
@@ -52,9 +68,6 @@ export const searchStudentsByClass =
       owner,
       branchid,
     });
-    // The search screens offer "Search" again, so that a failed search can be repeated.
-    if (!arrived) dispatch({ type: T.STUDENTS_UPLOAD_SUCCESS });
-    return arrived;
   };
 
 /**
@@ -70,10 +83,10 @@ export const searchStudentsByClassDate =
     attendancedate: string,
     action = '',
     subject = '',
-  ): AppThunk =>
+  ): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { owner, branchid } = identity(getState);
-    await classSearch(dispatch, '/searchbyclassdate', {
+    return classSearch(dispatch, '/searchbyclassdate', {
       classid,
       sectionid,
       filter,
@@ -99,7 +112,9 @@ export const addToAbsentList =
   (enrollment: string, add: boolean): AppThunk<void> =>
   (dispatch, getState) => {
     const picked = getState().advanceReducer.absentStudents;
-    const next = add ? [...picked, enrollment] : picked.filter((e) => e !== enrollment);
+    const next = add
+      ? [...picked, enrollment]
+      : picked.filter((e) => !sameEnrollment(e, enrollment));
     dispatch({ type: T.ABSENT_STUDENTS, payload: next });
   };
 
@@ -115,15 +130,20 @@ export const getAttendanceByClass =
     attendancedate: string,
     filter: string,
     sort: string,
-  ): AppThunk =>
+  ): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     taskStart(dispatch);
     const { owner, branchid } = identity(getState);
     const params = { classid, sectionid, attendancedate, owner, branchid, filter, sort };
     const path = '/manage-student-attendance';
-    if (!(await readInto(dispatch, path, params, T.STUDENTS_ATTENDANCE_DETAILS))) return;
+    if (!(await readInto(dispatch, path, params, T.STUDENTS_ATTENDANCE_DETAILS))) {
+      // The list as it stands lowers the busy flag, so that the user can search again.
+      lowerWithList(dispatch, getState, T.STUDENTS_ATTENDANCE_DETAILS, 'attendanceDetails');
+      return false;
+    }
     // Ends the task without the timer: the success text stays until something clears it.
     dispatch({ type: T.STUDENTS_ATTENDANCE_SUCCESS });
+    return true;
   };
 
 /**
@@ -132,7 +152,7 @@ export const getAttendanceByClass =
  * meantime keeps its content.
  */
 export const toggleAttendance =
-  (stuid: string, attendancedate: string, status: string): AppThunk =>
+  (stuid: string, attendancedate: string, status: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { owner, branchid } = identity(getState);
     const got = await attempt(
@@ -145,24 +165,38 @@ export const toggleAttendance =
         branchid,
       }),
     );
-    if (!got.ok) return;
+    if (!got.ok) return false;
     const patched = getState().advanceReducer.attendanceDetails.map((row) =>
-      row.enrollment === stuid ? { ...row, status } : row,
+      sameEnrollment(row.enrollment, stuid) ? { ...row, status } : row,
     );
     dispatch({ type: T.STUDENTS_ATTENDANCE_DETAILS, payload: patched });
+    return true;
   };
 
-/** A student's attendance calendar of one month. */
+/** Calendars asked for, counted so that only the latest one's answer is kept. */
+let calendarAsked = 0;
+
+/**
+ * A student's attendance calendar of one month. Calendars are asked for at every keystroke of
+ * an enrollment number and at every page of the month: only the answer to the latest request is
+ * kept, so the month shown is always the one last asked for. A failure of the latest lowers the
+ * busy flag and keeps the days shown. Says whether the latest answer arrived.
+ */
 export const viewCalendarAttendanceDetails =
-  (attendancemonth: string | number, enrid: string): AppThunk =>
+  (attendancemonth: string | number, enrid: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { branchid } = identity(getState);
-    await detailsRead(
-      dispatch,
-      '/viewcalendarattendance',
-      { attendancemonth, enrid, branchid },
-      T.CALENDAR_ATTENDANCE_DETAILS,
-    );
+    const mine = ++calendarAsked;
+    dispatch({ type: T.STUDENTS_ATTENDANCE_DETAILS_START });
+    const path = '/viewcalendarattendance';
+    const got = await attempt(path, apiGet(path, { attendancemonth, enrid, branchid }));
+    if (mine !== calendarAsked) return false;
+    if (!got.ok) {
+      lowerWithList(dispatch, getState, T.CALENDAR_ATTENDANCE_DETAILS, 'calendarAttendanceDetails');
+      return false;
+    }
+    dispatch({ type: T.CALENDAR_ATTENDANCE_DETAILS, payload: listOf(got.answer, 'rows') });
+    return true;
   };
 
 /**
@@ -225,18 +259,19 @@ export const markBackAbsent = (attendancedate: string): AppThunk =>
  * @param redirect "yes" to open the cards, anything else to only store the status
  */
 export const checkStudentAttendance =
-  (redirect: string): AppThunk =>
+  (redirect: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { branchid, enrid } = identity(getState);
     const got = await attempt(
       'checkstudentattendancestatus',
       apiGet<ServerRecord>('checkstudentattendancestatus', { branchid, enrid }),
     );
-    if (!got.ok) return;
+    if (!got.ok) return false;
     dispatch({ type: T.ATTENDANCE_STATUS, payload: listOf(got.answer, 'rows') });
     const status: unknown = got.answer?.status;
     if ((status === 'unmarked' || status === 'absent') && redirect === 'yes')
       nav.open('studentCards');
+    return true;
   };
 
 /**
@@ -244,14 +279,15 @@ export const checkStudentAttendance =
  * @param stuid the child as its status row identifies it
  */
 export const markSelfAttendance =
-  (stuid: string, astatus: string, redirect = 'yes'): AppThunk =>
+  (stuid: string, astatus: string, redirect = 'yes'): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { owner, branchid } = identity(getState);
     const got = await attempt(
       'markselfattendance',
       apiPost('/markselfattendance', { stuid, astatus, owner, branchid }),
     );
-    if (got.ok) await dispatch(checkStudentAttendance(redirect));
+    if (!got.ok) return false;
+    return dispatch(checkStudentAttendance(redirect));
   };
 
 /** The school's wi-fi networks, against which staff attendance is checked. */

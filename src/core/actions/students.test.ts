@@ -130,7 +130,7 @@ describe('searchStudent', () => {
     ]);
     const a = s.getState().advanceReducer;
     expect(a.searchStudent).toBe('EN1005');
-    expect(a.selectedStudent).toEqual({ firstname: '', lastname: '' });
+    expect(a.selectedStudent).toBeNull();
     expect(enrollments(a.students)).toEqual(['EN1005']);
   });
 

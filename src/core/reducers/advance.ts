@@ -73,7 +73,8 @@ export interface AdvanceState {
   allsections: SectionEntry[];
   validResource: string;
   dueamount: number;
-  selectedStudent: ServerRecord;
+  /** The student a search picked from the class list; null when the list lacked it. */
+  selectedStudent: ServerRecord | null;
   pageVisibility: { url: string; name: string };
   redirect: string;
   publicBanks: Rows;
@@ -252,6 +253,8 @@ const isRecord = (v: unknown): v is ServerRecord =>
 function conform(key: Key, value: unknown): unknown {
   const initial = initialAdvance[key];
   if (key === 'feeReport') return value ?? [];
+  // A search that found no row leaves no value, so that screens fall back to `students`.
+  if (key === 'selectedStudent') return isRecord(value) ? value : null;
   if (Array.isArray(initial)) return Array.isArray(value) ? value : [];
   if (isRecord(initial)) return isRecord(value) ? value : { ...initial };
   if (typeof initial === 'string') return value === undefined || value === null ? '' : value;
