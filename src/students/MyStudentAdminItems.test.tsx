@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { T } from '../core/actionTypes';
 import { captureLog } from '../core/log';
+import { REQUEST_FAILED } from '../core/request';
 import { alertFake } from '../platform/alert/fake';
 import { imagePickerFake } from '../platform/imagePicker/fake';
 import { storageFake } from '../platform/storage/fake';
@@ -138,7 +139,7 @@ describe('the staff editor of a student record', () => {
     press('status');
     await waitFor(() => expect(alertFake.shown).toHaveLength(1));
     expect(screen.getByTestId(id('status'))).toHaveTextContent('Suspend');
-    expect(alertFake.shown[0]!.message).toMatch(/could not be changed/);
+    expect(alertFake.shown[0]!.message).toBe(REQUEST_FAILED);
   });
 
   it('offers "Reinstate" for any status other than "active"', () => {

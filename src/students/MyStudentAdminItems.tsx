@@ -91,8 +91,10 @@ export function MyStudentAdminItems({ item, hideButton, index, scene }: MyStuden
     const next = isActive(form) ? 'suspended' : 'active';
     setForm((f) => ({ ...f, cstatus: next }));
     const done = await dispatch(suspendStudent(form.enrollment, next));
+    if (done) return;
     // The server kept the status it had: so does the editor.
-    if (!done) setForm((f) => ({ ...f, cstatus: before }));
+    setForm((f) => ({ ...f, cstatus: before }));
+    alert.alert(undefined, REQUEST_FAILED);
   };
 
   const field = (label: string, name: Field, maxLength?: number) => (

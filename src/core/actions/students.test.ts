@@ -1,4 +1,5 @@
 import { alertFake } from '../../platform/alert/fake';
+import { REQUEST_FAILED } from '../request';
 import { T } from '../actionTypes';
 import type { AppThunk } from '../store';
 import { settle, signedInStore } from '../../testing/server';
@@ -19,7 +20,7 @@ import {
   unSetCounterCloseSchedule,
   updateStudent,
 } from './index';
-import { SUSPEND_FAILED_TEXT, UPDATE_FAILED_TEXT } from './students';
+import { UPDATE_FAILED_TEXT } from './students';
 
 const OFFICE = { role: 'admin', phone: '9876500100', id: [] };
 const SENDING =
@@ -250,16 +251,15 @@ describe('suspendStudent', () => {
     expect(alerts()).toEqual([]);
   });
 
-  it('on failure stops the spinner, says so and reads nothing again', async () => {
+  it('on failure stops the spinner with the failure text and reads nothing again', async () => {
     bench.server.override({ path: 'suspend-student', status: 500, json: {} });
     const s = office();
     s.dispatch({ type: T.STUDENTS, payload: [{ enrollment: 'EN1003', cstatus: 'active' }] });
     await expect(s.dispatch(suspendStudent('EN1003', 'suspended'))).resolves.toBe(false);
     expect(wireLines(bench.server.log)).toHaveLength(1);
     const a = s.getState().advanceReducer;
-    expect(a.studentUploadLoading).toBe(false);
+    expect([a.studentUploadLoading, a.attendanceMessage]).toEqual([false, REQUEST_FAILED]);
     expect(a.students).toEqual([{ enrollment: 'EN1003', cstatus: 'active' }]);
-    expect(alerts()).toEqual([SUSPEND_FAILED_TEXT]);
     expect(bench.logged.join('\n')).toContain('suspend-student failed');
   });
 
@@ -320,12 +320,15 @@ describe('fee reminders', () => {
       [SENDING],
     ],
     ['deleteFeeReminder', () => deleteFeeReminder(), 'deletefeereminders', []],
-  ])('%s: on failure the spinner stays and no confirmation shows', async (_n, run, path, shown) => {
+  ])('%s: on failure the spinner ends with the failure text and no confirmation shows', async (_n, run, path, shown) => {
     bench.server.override({ path, status: 500, json: {} });
     const s = office();
     await s.dispatch(run());
     expect(alerts()).toEqual(shown);
-    expect(s.getState().advanceReducer.feeReminderLoading).toBe(true);
+    expect(s.getState().advanceReducer).toMatchObject({
+      feeReminderLoading: false,
+      attendanceMessage: REQUEST_FAILED,
+    });
   });
 });
 
@@ -385,14 +388,15 @@ describe('the counter schedule', () => {
       'clearScheduleLoading',
     ],
   ] as const)(
-    '%s: on failure the flag stays raised and the schedule keeps its values',
+    '%s: on failure the flag falls with the failure text and the schedule keeps its values',
     async (_n, run, flag) => {
       const s = office();
       await s.dispatch(getCounterCloseSchedule());
       const held = s.getState().advanceReducer.schedule;
       bench.server.override({ path: 'setcountercloseshedule', status: 500, json: {} });
       await s.dispatch(run());
-      expect(s.getState().advanceReducer[flag]).toBe(true);
+      expect(s.getState().advanceReducer[flag]).toBe(false);
+      expect(s.getState().advanceReducer.attendanceMessage).toBe(REQUEST_FAILED);
       expect(s.getState().advanceReducer.schedule).toEqual(held);
     },
   );
