@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { openWebAddress , MenuBar, MyModal, ScrollCard } from '../kit';
+import { openWebAddress, MenuBar, MyModal, ScrollCard } from '../kit';
 import {
   fetchAdminFeedbacks,
   fetchFilterdStaffs,
@@ -48,7 +48,7 @@ export function AdminPanelGreen(_props: object) {
   const accountLink = () => {
     const address = accountsAddress(schooldata, branchid, settings.accountsAppCode);
     if (address === undefined) {
-      toast.show(NO_CONNECTION);
+      toast.show(NO_CONNECTION, 'long');
       return;
     }
     dispatch(setResource(address));
@@ -58,7 +58,8 @@ export function AdminPanelGreen(_props: object) {
 
   const tap = (id: string) => {
     if (id === 'softLink') {
-      if (!openWebAddress(String(schooldata.studentimgpath ?? ''))) toast.show(NO_CONNECTION);
+      if (!openWebAddress(String(schooldata.studentimgpath ?? '')))
+        toast.show(NO_CONNECTION, 'long');
     } else if (id === 'accountReports') {
       accountLink();
     } else if (allowed(id)) {

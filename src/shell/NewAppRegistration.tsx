@@ -96,8 +96,8 @@ export function NewAppRegistration({ reg = '', store_in = '' }: NewAppRegistrati
       numberOfLines={row.lines}
       value={form[row.field]}
       onChangeText={set(row.field)}
-      labelColor={colour}
-      textColor={colour}
+      labelColor={theme.textTextStyle.textDecorationColor}
+      textColor={theme.inputTextStyle.color}
     />
   );
   const card = theme.cardContainerStyle;

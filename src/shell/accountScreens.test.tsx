@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { KEYS } from '../core/deviceStorage';
 import { nav } from '../core/navigation';
 import type { AppStore } from '../core/store';
@@ -179,5 +180,21 @@ describe('two-factor key screens', () => {
     expect(store.getState().advanceReducer).toMatchObject({ auth_key: key, server_auth_key: key });
     expect(nav.current()).toBe('adminPanel');
     expect(screen.queryAllByTestId('userSettings-screen', hidden)).toHaveLength(1);
+  });
+});
+
+describe('the plain buttons of the account screens', () => {
+  it.each([
+    ['verify', 'verify-submit', 'Submit'],
+    ['verifyTFA', 'verifyTFA-submit', 'Verify'],
+    ['userSettings', 'userSettings-submit', 'Enable Security'],
+  ] as const)('%s draws "%s" with no fill inside the kit\'s border', async (scene, id, label) => {
+    await onBoard();
+    await openScene(scene);
+    const button = screen.getByTestId(id, hidden);
+    const look = StyleSheet.flatten(button.props.style);
+    expect(look.backgroundColor).toBeUndefined();
+    expect(look.borderColor).toBe('#007aff');
+    expect(within(button).getByText(label, hidden)).toBeTruthy();
   });
 });

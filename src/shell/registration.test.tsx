@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { nav } from '../core/navigation';
 import type { AppStore } from '../core/store';
 import { alertFake } from '../platform/alert/fake';
@@ -91,6 +92,14 @@ describe('the registration form', () => {
     expect(alertFake.last()?.title).toBe(text);
     expect(stand.server.log).toEqual([]);
     expect(screen.getByTestId('newAppReg-district').props.value).toBe(values.district);
+  });
+
+  it('labels its fields in the accent colour over text in the input colour', async () => {
+    await onBoard();
+    await openScene('newAppReg', { reg: 'EN1007', store_in: 'student' });
+    const label = screen.getByText('Student Name');
+    expect(StyleSheet.flatten(label.props.style).color).toBe('#D33A2C');
+    expect(StyleSheet.flatten(screen.getByTestId('newAppReg-name').props.style).color).toBe('#3F3F3F');
   });
 
   it('posts the form as typed, then enrols the student in a class and opens the home stack', async () => {

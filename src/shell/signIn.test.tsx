@@ -95,12 +95,12 @@ describe('the sign-in screen', () => {
   it('shows the logo of the first branch before a choice and of the chosen one after it', async () => {
     await open();
     expect(screen.getByTestId('otp-logo').props.source).toEqual({
-      uri: 'https://school.example/logo-main.png',
+      uri: `${stand.server.url}/uploads/logo-main.png`,
     });
     expect(screen.getByTestId('otp-logo-loading')).toBeTruthy();
     choose('otp-branch', '2');
     expect(screen.getByTestId('otp-logo').props.source).toEqual({
-      uri: 'https://school.example/logo-north.png',
+      uri: `${stand.server.url}/uploads/logo-north.png`,
     });
     fireEvent(screen.getByTestId('otp-logo'), 'loadEnd');
     expect(screen.queryByTestId('otp-logo-loading')).toBeNull();

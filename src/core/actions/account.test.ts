@@ -63,6 +63,15 @@ describe('the registration post', () => {
     expect(store.getState().advanceReducer).toMatchObject({ attendanceLoading: false, attendanceMessage: '' });
   });
 
+  it('goes on to the class when the answer says nothing of a refusal', async () => {
+    t.server.override({ path: 'updatefromapp', json: {} });
+    await signedInStore(NEW_APPLICANT).dispatch(register('new'));
+    expect(t.navigation.calls).toEqual([
+      { op: 'open', key: 'newAppRegClass', params: { reg: 'EN1007', sreg: 'SR900', store_in: 'student' } },
+    ]);
+    expect(alertFake.shown).toEqual([]);
+  });
+
   it.each([
     ['registration', () => register('old')],
     ['class', () => onUpdateClassFromApp('EN1007', '11')],

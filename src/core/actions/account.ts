@@ -6,7 +6,7 @@ import { alert } from '../../platform/alert';
 import { T } from '../actionTypes';
 import { forgetUser } from '../deviceStorage';
 import { nav } from '../navigation';
-import { apiGet, apiPost, attempt, identity, listOf, recordOf } from '../request';
+import { identity, listOf, recordOf, sendGet, sendPost } from '../request';
 import { userChanged, type AppThunk } from '../store';
 import { taskAbandon, taskStart } from './tasks';
 
@@ -33,9 +33,10 @@ function tell(text: string): void {
 }
 
 /**
- * Posts a student's registration details. `stutype` "new" goes on to class enrolment, once the
- * server has accepted the registration (`result` "ok"); `payAlso` "yes" goes on to the fee
- * report. Nothing claims success unless the post succeeded.
+ * Posts a student's registration details. `stutype` "new" goes on to class enrolment unless the
+ * server says it refused the registration (a `result` other than "ok"; an answer without one
+ * counts as accepted); `payAlso` "yes" goes on to the fee report. Nothing claims success unless
+ * the post succeeded.
  */
 export const onUpdateFromApp =
   (
@@ -60,35 +61,33 @@ export const onUpdateFromApp =
   async (dispatch, getState) => {
     const { branchid } = identity(getState);
     taskStart(dispatch);
-    const answer = await attempt(
-      'updatefromapp',
-      apiPost('updatefromapp', {
-        regno: reg,
-        sreg,
-        name,
-        father,
-        mother,
-        dob,
-        contact1,
-        contact2,
-        whatsappno,
-        address,
-        district,
-        cstate,
-        email,
-        filepath,
-        branchid,
-        stutype,
-        store_in,
-      }),
-    );
-    if (answer === undefined) {
+    const got = await sendPost('updatefromapp', {
+      regno: reg,
+      sreg,
+      name,
+      father,
+      mother,
+      dob,
+      contact1,
+      contact2,
+      whatsappno,
+      address,
+      district,
+      cstate,
+      email,
+      filepath,
+      branchid,
+      stutype,
+      store_in,
+    });
+    if (!got.ok) {
       taskAbandon(dispatch);
       tell(NOTHING_SAVED);
       return;
     }
     if (stutype === 'new') {
-      if (answer?.result !== 'ok') {
+      const result = (got.answer as { result?: unknown } | null)?.result;
+      if (result !== undefined && result !== 'ok') {
         taskAbandon(dispatch);
         tell(REGISTRATION_REFUSED);
         return;
@@ -114,8 +113,7 @@ export const onUpdateClassFromApp =
     taskStart(dispatch);
     // A scene opened without `store_in` leaves it out of the body.
     const body = { regno, classid, sreg: sreg ?? '', store_in, branchid };
-    const answer = await attempt('updateclassfromapp', apiPost('updateclassfromapp', body));
-    if (answer === undefined) {
+    if (!(await sendPost('updateclassfromapp', body)).ok) {
       taskAbandon(dispatch);
       tell(NOTHING_SAVED);
       return;
@@ -125,22 +123,20 @@ export const onUpdateClassFromApp =
   };
 
 export const getGroupBranches = (): AppThunk => async (dispatch) => {
-  const answer = await attempt('getgroupbranches', apiGet('/getgroupbranches'));
-  if (answer !== undefined) {
-    dispatch({ type: T.GROUP_BRANCHES, payload: listOf(answer, 'groupbranches') });
-  }
+  const got = await sendGet('/getgroupbranches');
+  if (got.ok) dispatch({ type: T.GROUP_BRANCHES, payload: listOf(got.answer, 'groupbranches') });
 };
 
 export const getAppRegistrationStatus = (): AppThunk => async (dispatch, getState) => {
   const { branchid } = identity(getState);
-  const answer = await attempt('getappregdetails', apiGet('getappregdetails', { branchid }));
-  if (answer !== undefined) {
-    dispatch({ type: T.APP_REG_STATUS, payload: recordOf(answer, 'appregstatus') ?? {} });
+  const got = await sendGet('getappregdetails', { branchid });
+  if (got.ok) {
+    dispatch({ type: T.APP_REG_STATUS, payload: recordOf(got.answer, 'appregstatus') ?? {} });
   }
 };
 
 export const fetchBanks = (): AppThunk => async (dispatch, getState) => {
   const { branchid } = identity(getState);
-  const answer = await attempt('fetchpublicbanks', apiGet('/fetchpublicbanks', { branchid }));
-  if (answer !== undefined) dispatch({ type: T.PUBLIC_BANKS, payload: listOf(answer, 'banks') });
+  const got = await sendGet('/fetchpublicbanks', { branchid });
+  if (got.ok) dispatch({ type: T.PUBLIC_BANKS, payload: listOf(got.answer, 'banks') });
 };
