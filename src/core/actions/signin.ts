@@ -67,20 +67,22 @@ function isSignedIn(record: SignInRecord): boolean {
 }
 
 /**
- * What the device and the store hold belongs to whoever signed in last. When another number
- * signs in (or nobody's record is stored, so nothing says whose the rest is), all of it goes, so
- * nobody sees another's board, children or settings.
+ * What the device and the store hold belongs to whoever signed in last. When the record of
+ * another number replaces the stored one (or nobody's record is stored, so nothing says whose the
+ * rest is), the device forgets the earlier user; once that number has completed sign-in, the
+ * store starts again from its initial values too, so nobody sees another's board, children or
+ * settings. A record that is not verified keeps the store: the sign-in form still needs it.
  */
-async function forgetPreviousUser(dispatch: AppThunkDispatch, phone: unknown): Promise<void> {
+async function forgetPreviousUser(dispatch: AppThunkDispatch, record: SignInRecord): Promise<void> {
   let previous: SignInRecord | null;
   try {
     previous = await readRecord();
   } catch {
     previous = null;
   }
-  if (previous?.phone !== undefined && previous.phone === phone) return;
+  if (previous?.phone !== undefined && previous.phone === record.phone) return;
   await forgetUser(previous?.branchid ?? '');
-  dispatch(userChanged());
+  if (isSignedIn(record)) dispatch(userChanged());
 }
 
 /** Requests a one-time code for the number in the chosen branch. */
@@ -113,7 +115,7 @@ export const verifyMobileNo =
     const got = await sendGet('/verifymobileno', { otp, phone, branchid });
     const record = got.ok ? readSignInRecord(recordOf(got.answer, 'test')) : null;
     if (!record) return;
-    await forgetPreviousUser(dispatch, record.phone);
+    await forgetPreviousUser(dispatch, record);
     if (!(await saveRecord(record))) return;
     nav.open('otp');
   };
