@@ -19,6 +19,8 @@ interface CachedList {
 function cacheThenNetwork(list: CachedList): AppThunk {
   return (dispatch, getState) => {
     const params = list.params(identity(getState), getState());
+    // The list of the user who asked: once another is signed in (or nobody), it is not kept.
+    const asker = getState().core.phone;
     let answered = false;
 
     const stored = getAsyncData(list.key).then((value) => {
@@ -29,6 +31,7 @@ function cacheThenNetwork(list: CachedList): AppThunk {
     const fresh = sendGet(list.path, params).then((got) => {
       if (!got.ok) return;
       answered = true;
+      if (getState().core.phone !== asker) return;
       const rows = listOf(got.answer, list.field);
       dispatch({ type: list.type, payload: rows });
       storeAsyncData(list.key, rows);
