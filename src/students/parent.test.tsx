@@ -33,12 +33,7 @@ describe('MyProfile', () => {
       JSON.stringify({ phone: '9876500001', branchid: '1', verified: 'ok' }),
     );
     renderScreen(<MyProfile />, { store, schooldata: SCHOOL });
-    expect(screen.getByTestId('myProfile-enrollments')).toHaveTextContent(
-      'EN1001   EN1002   EN1003',
-      {
-        normalizeWhitespace: false,
-      },
-    );
+    expect(screen.getByTestId('myProfile-enrollments').props.children).toBe('EN1001   EN1002   EN1003');
     expect(screen.getByTestId('myProfile-phone')).toHaveTextContent('9876500001');
     expect(screen.getByText('Scholar Number')).toBeTruthy();
     await waitFor(() =>
