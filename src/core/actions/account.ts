@@ -4,11 +4,10 @@
  */
 import { alert } from '../../platform/alert';
 import { T } from '../actionTypes';
-import { boardKey, KEYS, removeKey } from '../deviceStorage';
-import { logError } from '../log';
+import { forgetUser } from '../deviceStorage';
 import { nav } from '../navigation';
 import { identity, listOf, recordOf, sendGet, sendPost } from '../request';
-import type { AppThunk } from '../store';
+import { userChanged, type AppThunk } from '../store';
 import { taskAbandon, taskStart } from './tasks';
 
 const NOTHING_SAVED = 'Nothing was saved: the records could not be submitted. Please try again.';
@@ -16,22 +15,16 @@ const REGISTRATION_REFUSED =
   'The school did not accept this registration, so you cannot enroll in a class yet. Please check the details and try again.';
 
 /**
- * Signs the device out of the branch: the stored record, the two-factor key and the branch's
- * board, then the children and tabs lists, which belong to this user alone. A failed removal is
- * logged and the removals after it are skipped.
+ * Signs the device out: everything it keeps of the user (the stored record, the two-factor key,
+ * the boards of this and every other branch, the redirect mark, the children and the tabs) is
+ * removed, each removal tried even when one before failed, and the store returns to its initial
+ * values, so the next user starts from nothing of this one's.
  */
 export const clearAsyncData =
   (branchid: string): AppThunk =>
-  async () => {
-    const keys = [KEYS.core, KEYS.authKey, boardKey(branchid), KEYS.students, KEYS.allowedTabs];
-    for (const key of keys) {
-      try {
-        await removeKey(key);
-      } catch (e) {
-        logError(`storage: could not remove ${key}`, e);
-        return;
-      }
-    }
+  async (dispatch) => {
+    await forgetUser(branchid);
+    dispatch(userChanged());
   };
 
 /** The message dialog of the registration posts: one "OK", not dismissed by a tap outside. */

@@ -21,6 +21,8 @@ interface CachedList {
 function cacheThenNetwork(list: CachedList): AppThunk<Promise<boolean>> {
   return (dispatch, getState) => {
     const params = list.params(identity(getState), getState());
+    // The list of the user who asked: once another is signed in (or nobody), it is not kept.
+    const asker = getState().core.phone;
     let answered = false;
 
     const stored = getAsyncData(list.key).then((value) => {
@@ -31,6 +33,7 @@ function cacheThenNetwork(list: CachedList): AppThunk<Promise<boolean>> {
     const fresh = sendGet(list.path, params).then((got) => {
       if (!got.ok) return;
       answered = true;
+      if (getState().core.phone !== asker) return;
       const rows = listOf(got.answer, list.field);
       dispatch({ type: list.type, payload: rows });
       storeAsyncData(list.key, rows);
