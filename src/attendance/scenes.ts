@@ -5,6 +5,7 @@
 import type { SceneEntry } from '../shell/sceneTypes';
 import { NotBuilt } from '../shell/NotBuilt';
 import { BackAttendance, MarkAttendance } from './MarkAttendance';
+import { ManageAttendance } from './ManageAttendance';
 
 export const ATTENDANCE_SCENES = [
   { key: 'viewStaffSelfAttendance', screen: NotBuilt, title: 'View Attendance' },
@@ -21,7 +22,7 @@ export const ATTENDANCE_SCENES = [
   { key: 'driverBuses', screen: NotBuilt, title: 'All Buses' },
   { key: 'viewAttendance', screen: NotBuilt, title: 'View Attendance' },
   { key: 'markAttendance', screen: MarkAttendance, title: 'Mark Attendance' },
-  { key: 'manageAttendance', screen: NotBuilt, title: 'Edit Attendance' },
+  { key: 'manageAttendance', screen: ManageAttendance, title: 'Edit Attendance' },
   { key: 'schoolAttendanceReport', screen: NotBuilt, title: 'Attendance Report' },
   { key: 'transportAttendanceReport', screen: NotBuilt, title: 'Attendance Report' },
   { key: 'viewStudentAttendance', screen: NotBuilt, title: 'View Attendance' },
