@@ -16,7 +16,8 @@ const TEACHER = { phone: '9876500105', role: 'teacher', id: [] };
 
 function draw(store = signedInStore(TEACHER)) {
   store.dispatch({ type: T.ALL_CLASSES, payload: [{ classid: '15', classname: 'Class V' }] });
-  return renderScreen(<ManageAttendance />, { store, schooldata: { sortstudentsby: 'roll' } }).store;
+  return renderScreen(<ManageAttendance />, { store, schooldata: { sortstudentsby: 'roll' } })
+    .store;
 }
 
 const id = (element: string) => `manageAttendance-${element}`;

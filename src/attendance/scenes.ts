@@ -6,6 +6,7 @@ import type { SceneEntry } from '../shell/sceneTypes';
 import { NotBuilt } from '../shell/NotBuilt';
 import { BackAttendance, MarkAttendance } from './MarkAttendance';
 import { ManageAttendance } from './ManageAttendance';
+import { StudentCards } from './StudentCards';
 
 export const ATTENDANCE_SCENES = [
   { key: 'viewStaffSelfAttendance', screen: NotBuilt, title: 'View Attendance' },
@@ -30,7 +31,7 @@ export const ATTENDANCE_SCENES = [
   { key: 'codeScanner', screen: NotBuilt, title: 'Scan QR/Bar Code' },
   {
     key: 'studentCards',
-    screen: NotBuilt,
+    screen: StudentCards,
     title: "Students' List",
     // A new board on top, whose attendance check then opens nothing.
     bar: {
