@@ -7,6 +7,7 @@ import { NotBuilt } from '../shell/NotBuilt';
 import { BackAttendance, MarkAttendance } from './MarkAttendance';
 import { ManageAttendance } from './ManageAttendance';
 import { StudentCards } from './StudentCards';
+import { SchoolAttendanceReport } from './SchoolAttendanceReport';
 
 export const ATTENDANCE_SCENES = [
   { key: 'viewStaffSelfAttendance', screen: NotBuilt, title: 'View Attendance' },
@@ -24,7 +25,7 @@ export const ATTENDANCE_SCENES = [
   { key: 'viewAttendance', screen: NotBuilt, title: 'View Attendance' },
   { key: 'markAttendance', screen: MarkAttendance, title: 'Mark Attendance' },
   { key: 'manageAttendance', screen: ManageAttendance, title: 'Edit Attendance' },
-  { key: 'schoolAttendanceReport', screen: NotBuilt, title: 'Attendance Report' },
+  { key: 'schoolAttendanceReport', screen: SchoolAttendanceReport, title: 'Attendance Report' },
   { key: 'transportAttendanceReport', screen: NotBuilt, title: 'Attendance Report' },
   { key: 'viewStudentAttendance', screen: NotBuilt, title: 'View Attendance' },
   { key: 'backAttendance', screen: BackAttendance, title: 'Back Attendance' },
