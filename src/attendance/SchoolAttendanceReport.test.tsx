@@ -3,7 +3,7 @@ import { T } from '../core/actionTypes';
 import { dateWheelFake } from '../platform/dateWheel/fake';
 import { renderScreen } from '../testing/drawScreen';
 import { sentLines } from '../testing/sent';
-import { settle } from '../testing/server';
+import { settleScreens as settle } from '../testing/routed';
 import { withStandIn } from '../testing/standIn';
 import { reportDate } from './reportDate';
 import { SchoolAttendanceReport } from './SchoolAttendanceReport';

@@ -4,7 +4,7 @@ import { REQUEST_FAILED } from '../core/request';
 import { toastFake } from '../platform/toast/fake';
 import { renderScreen } from '../testing/drawScreen';
 import { post, sentLines } from '../testing/sent';
-import { settle } from '../testing/server';
+import { settleScreens as settle } from '../testing/routed';
 import { withStandIn } from '../testing/standIn';
 import { StudentCards } from './StudentCards';
 

@@ -8,6 +8,8 @@ import { BackAttendance, MarkAttendance } from './MarkAttendance';
 import { ManageAttendance } from './ManageAttendance';
 import { StudentCards } from './StudentCards';
 import { SchoolAttendanceReport } from './SchoolAttendanceReport';
+import { ViewAttendance } from './ViewAttendance';
+import { ViewStudentAttendance } from './ViewStudentAttendance';
 
 export const ATTENDANCE_SCENES = [
   { key: 'viewStaffSelfAttendance', screen: NotBuilt, title: 'View Attendance' },
@@ -22,12 +24,12 @@ export const ATTENDANCE_SCENES = [
   { key: 'busRoute', screen: NotBuilt, title: 'Bus Route' },
   { key: 'studentBusRoute', screen: NotBuilt, title: 'Bus Route' },
   { key: 'driverBuses', screen: NotBuilt, title: 'All Buses' },
-  { key: 'viewAttendance', screen: NotBuilt, title: 'View Attendance' },
+  { key: 'viewAttendance', screen: ViewAttendance, title: 'View Attendance' },
   { key: 'markAttendance', screen: MarkAttendance, title: 'Mark Attendance' },
   { key: 'manageAttendance', screen: ManageAttendance, title: 'Edit Attendance' },
   { key: 'schoolAttendanceReport', screen: SchoolAttendanceReport, title: 'Attendance Report' },
   { key: 'transportAttendanceReport', screen: NotBuilt, title: 'Attendance Report' },
-  { key: 'viewStudentAttendance', screen: NotBuilt, title: 'View Attendance' },
+  { key: 'viewStudentAttendance', screen: ViewStudentAttendance, title: 'View Attendance' },
   { key: 'backAttendance', screen: BackAttendance, title: 'Back Attendance' },
   { key: 'codeScanner', screen: NotBuilt, title: 'Scan QR/Bar Code' },
   {

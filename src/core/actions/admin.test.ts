@@ -104,7 +104,8 @@ describeActions(
       sent: [HOLIDAY_READ],
       shows: (a) => ids(a.holidayDetails),
       expected: ['1', '2', '3', '4'],
-      raised: { attendanceLoading: true },
+      // Its spinner falls after a failure: the calendars would spin for good otherwise.
+      raised: {},
     },
     {
       name: 'fetchMonthHolidays with only a month sends the class and kind empty',

@@ -9,6 +9,7 @@ import { nav } from '../navigation';
 import { apiGet, apiPost, identity, listOf } from '../request';
 import type { AppThunk } from '../store';
 import type { ServerRecord } from '../types';
+import { readInto } from './attempt';
 import { logFailure, readList } from './steps';
 
 // Roles and page access
@@ -216,10 +217,12 @@ export const editRole =
 
 // Holidays
 
-export const fetchHolidays = (): AppThunk => (dispatch, getState) => {
+export const fetchHolidays = (): AppThunk => async (dispatch, getState) => {
   const { branchid } = identity(getState);
   dispatch({ type: T.STUDENTS_ATTENDANCE_START });
-  return readList(dispatch, '/fetchholidays', { branchid }, 'holidays', T.ALL_HOLIDAYS);
+  const ok = await readInto(dispatch, '/fetchholidays', { branchid }, T.ALL_HOLIDAYS, 'holidays');
+  // After a failure the list as it stands lowers the busy flag, so that no spinner is left.
+  if (!ok) dispatch({ type: T.ALL_HOLIDAYS, payload: getState().advanceReducer.holidayDetails });
 };
 
 /**
