@@ -1,4 +1,5 @@
 import { today } from '../../../devserver/records';
+import { REQUEST_FAILED } from '../request';
 import { captureLog } from '../log';
 import { createFakeNavigator, setNavigator } from '../navigation';
 import type { AppThunk, RootState } from '../store';
@@ -122,12 +123,13 @@ describe('reads', () => {
     expect(advance(s)[c.flag]).toBe(false);
   });
 
-  it.each(cases)('$name: after a failure keeps the store, its spinner falling as given', async (c) => {
+  it.each(cases)('$name: after a failure keeps the store and ends its spinner with the failure text', async (c) => {
     stand.server.override({ path: c.request.split(/[ ?]/)[1]!, status: 500, json: {} });
     const s = c.parent ? signedInStore() : teacher();
     await s.dispatch(c.run());
     expect(advance(s)[c.key]).toEqual([]);
-    expect(advance(s)[c.flag]).toBe(!c.falls);
+    expect(advance(s)[c.flag]).toBe(false);
+    expect(advance(s).attendanceMessage).toBe(REQUEST_FAILED);
     expect(stand.logged).toEqual([expect.stringMatching(/failed .*status 500/)]);
   });
 
@@ -246,14 +248,14 @@ describe('submitting the picked students', () => {
     ['markAbsent', () => markAbsent(), 'markabsent'],
     ['markBackAbsent', () => markBackAbsent('01-06-2025'), 'markbackabsent'],
   ])(
-    '%s after a failure keeps the picks and the spinner, and says nothing',
+    '%s after a failure keeps the picks, ends the spinner and says the request failed',
     async (_n, run, path) => {
       stand.server.override({ path, status: 500, json: {} });
       const s = loaded();
       await s.dispatch(run());
       expect(advance(s)).toMatchObject({
-        attendanceLoading: true,
-        attendanceMessage: '',
+        attendanceLoading: false,
+        attendanceMessage: REQUEST_FAILED,
         absentStudents: ['EN1003'],
       });
     },

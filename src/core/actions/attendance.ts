@@ -6,11 +6,11 @@
 import { T, type ActionType } from '../actionTypes';
 import { log } from '../log';
 import { nav } from '../navigation';
-import { apiGet, apiPost, identity, listOf, type Params } from '../request';
+import { identity, listOf, sendGet, sendPost, type Params } from '../request';
 import type { AppThunk, RootState } from '../store';
 import type { ServerRecord } from '../types';
-import { attempt, readInto, type ThunkDispatch } from './attempt';
-import { taskFinish, taskStart } from './tasks';
+import { readInto, type ThunkDispatch } from './steps';
+import { taskFailed, taskFinish, taskStart } from './tasks';
 
 /** The enrollment of every row of the loaded class list, picked or not, in list order. */
 export const classEnrollments = (state: RootState): unknown[] =>
@@ -21,23 +21,15 @@ const sameEnrollment = (a: unknown, b: unknown) => String(a) === String(b);
 
 /**
  * A class search, covered by its own busy flag, which falls however the request ended so that
- * the user can search again. Says whether the list arrived.
+ * the user can search again (after a failure with the failure text). Says whether the list
+ * arrived.
  */
 async function classSearch(dispatch: ThunkDispatch, path: string, params: Params) {
   dispatch({ type: T.STUDENTS_UPLOAD_START });
-  const ok = await readInto(dispatch, path, params, T.STUDENTS_ATTENDANCE);
-  dispatch({ type: T.STUDENTS_UPLOAD_SUCCESS });
+  const list = T.STUDENTS_ATTENDANCE;
+  const ok = await readInto(dispatch, path, params, list, 'rows', 'studentUploadLoading');
+  if (ok) dispatch({ type: T.STUDENTS_UPLOAD_SUCCESS });
   return ok;
-}
-
-/** Stores a list again as it stands: the list result lowers the shared busy flag, nothing else changes. */
-function lowerWithList(
-  dispatch: ThunkDispatch,
-  getState: () => RootState,
-  type: ActionType,
-  key: 'attendanceDetails' | 'calendarAttendanceDetails',
-) {
-  dispatch({ type, payload: getState().advanceReducer[key] });
 }
 
 /** A read of a class, a day or a calendar, covered by the shared busy flag. */
@@ -48,7 +40,7 @@ async function detailsRead(
   type: ActionType,
 ) {
   dispatch({ type: T.STUDENTS_ATTENDANCE_DETAILS_START });
-  await readInto(dispatch, path, params, type);
+  await readInto(dispatch, path, params, type, 'rows', 'attendanceLoading');
 }
 
 /**
@@ -136,11 +128,9 @@ export const getAttendanceByClass =
     const { owner, branchid } = identity(getState);
     const params = { classid, sectionid, attendancedate, owner, branchid, filter, sort };
     const path = '/manage-student-attendance';
-    if (!(await readInto(dispatch, path, params, T.STUDENTS_ATTENDANCE_DETAILS))) {
-      // The list as it stands lowers the busy flag, so that the user can search again.
-      lowerWithList(dispatch, getState, T.STUDENTS_ATTENDANCE_DETAILS, 'attendanceDetails');
-      return false;
-    }
+    // A failure lowers the busy flag and keeps the list shown, so that the user can search again.
+    const rows = T.STUDENTS_ATTENDANCE_DETAILS;
+    if (!(await readInto(dispatch, path, params, rows, 'rows', 'attendanceLoading'))) return false;
     // Ends the task without the timer: the success text stays until something clears it.
     dispatch({ type: T.STUDENTS_ATTENDANCE_SUCCESS });
     return true;
@@ -155,16 +145,13 @@ export const toggleAttendance =
   (stuid: string, attendancedate: string, status: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { owner, branchid } = identity(getState);
-    const got = await attempt(
-      'togglestudentattendance',
-      apiPost('/togglestudentattendance', {
-        stuid,
-        attendancedate,
-        astatus: status,
-        owner,
-        branchid,
-      }),
-    );
+    const got = await sendPost('/togglestudentattendance', {
+      stuid,
+      attendancedate,
+      astatus: status,
+      owner,
+      branchid,
+    });
     if (!got.ok) return false;
     const patched = getState().advanceReducer.attendanceDetails.map((row) =>
       sameEnrollment(row.enrollment, stuid) ? { ...row, status } : row,
@@ -189,10 +176,10 @@ export const viewCalendarAttendanceDetails =
     const mine = ++calendarAsked;
     dispatch({ type: T.STUDENTS_ATTENDANCE_DETAILS_START });
     const path = '/viewcalendarattendance';
-    const got = await attempt(path, apiGet(path, { attendancemonth, enrid, branchid }));
+    const got = await sendGet(path, { attendancemonth, enrid, branchid });
     if (mine !== calendarAsked) return got.ok;
     if (!got.ok) {
-      lowerWithList(dispatch, getState, T.CALENDAR_ATTENDANCE_DETAILS, 'calendarAttendanceDetails');
+      taskFailed(dispatch);
       return false;
     }
     dispatch({ type: T.CALENDAR_ATTENDANCE_DETAILS, payload: listOf(got.answer, 'rows') });
@@ -241,8 +228,9 @@ function submitAbsent(path: string, attendancedate?: string): AppThunk {
     };
     if (attendancedate !== undefined) body.attendancedate = attendancedate;
     body.branchid = branchid;
-    const got = await attempt(path, apiPost(path, body));
+    const got = await sendPost(path, body);
     if (got.ok) taskFinish(dispatch);
+    else taskFailed(dispatch);
   };
 }
 
@@ -262,10 +250,7 @@ export const checkStudentAttendance =
   (redirect: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { branchid, enrid } = identity(getState);
-    const got = await attempt(
-      'checkstudentattendancestatus',
-      apiGet<ServerRecord>('checkstudentattendancestatus', { branchid, enrid }),
-    );
+    const got = await sendGet('checkstudentattendancestatus', { branchid, enrid });
     if (!got.ok) return false;
     dispatch({ type: T.ATTENDANCE_STATUS, payload: listOf(got.answer, 'rows') });
     const status: unknown = got.answer?.status;
@@ -282,10 +267,7 @@ export const markSelfAttendance =
   (stuid: string, astatus: string, redirect = 'yes'): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { owner, branchid } = identity(getState);
-    const got = await attempt(
-      'markselfattendance',
-      apiPost('/markselfattendance', { stuid, astatus, owner, branchid }),
-    );
+    const got = await sendPost('/markselfattendance', { stuid, astatus, owner, branchid });
     if (!got.ok) return false;
     return dispatch(checkStudentAttendance(redirect));
   };
