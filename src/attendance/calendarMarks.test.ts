@@ -3,6 +3,7 @@ import { calendarMarks, type CalendarOf } from './calendarMarks';
 import type { StudentCalendarDay } from './records';
 
 const holiday = (dat: string, category: string, subcat = ''): HolidayRecord => ({
+  id: dat,
   dat,
   category,
   subcat,
