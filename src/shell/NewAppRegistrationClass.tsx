@@ -15,7 +15,11 @@ export interface NewAppRegistrationClassProps {
 }
 
 /** Enrols a registered student in a class, then opens the home stack. */
-export function NewAppRegistrationClass({ reg = '', sreg, store_in }: NewAppRegistrationClassProps) {
+export function NewAppRegistrationClass({
+  reg = '',
+  sreg,
+  store_in,
+}: NewAppRegistrationClassProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
   const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
@@ -33,7 +37,10 @@ export function NewAppRegistrationClass({ reg = '', sreg, store_in }: NewAppRegi
   return (
     <Screen scene="newAppRegClass">
       <Card borderColor={card.borderColor} backgroundColor={card.backgroundColor}>
-        <Header headerText="Choose Class to Enroll" backgroundColor={theme.headerStyle.backgroundColor} />
+        <Header
+          headerText="Choose Class to Enroll"
+          backgroundColor={theme.headerStyle.backgroundColor}
+        />
         <CardSection>
           <Sclasses testID="newAppRegClass-class" classid={classid} onClassSelected={setClassid} />
         </CardSection>

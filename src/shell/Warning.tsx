@@ -25,7 +25,11 @@ export function Warning({ message }: WarningProps) {
   const canRegister = status === 'deleted' || status === 'role-changed';
   return (
     <Screen scene="warning">
-      <Header headerText="Message" fontSize={16} backgroundColor={theme.headerStyle.backgroundColor} />
+      <Header
+        headerText="Message"
+        fontSize={16}
+        backgroundColor={theme.headerStyle.backgroundColor}
+      />
       <Text testID="warning-text" style={[s.text, { color: theme.textTextStyle.color }]}>
         {warningText(message, status)}
       </Text>
