@@ -4,6 +4,7 @@
  */
 import type { SceneEntry } from '../shell/sceneTypes';
 import { NotBuilt } from '../shell/NotBuilt';
+import { BackAttendance, MarkAttendance } from './MarkAttendance';
 
 export const ATTENDANCE_SCENES = [
   { key: 'viewStaffSelfAttendance', screen: NotBuilt, title: 'View Attendance' },
@@ -19,12 +20,12 @@ export const ATTENDANCE_SCENES = [
   { key: 'studentBusRoute', screen: NotBuilt, title: 'Bus Route' },
   { key: 'driverBuses', screen: NotBuilt, title: 'All Buses' },
   { key: 'viewAttendance', screen: NotBuilt, title: 'View Attendance' },
-  { key: 'markAttendance', screen: NotBuilt, title: 'Mark Attendance' },
+  { key: 'markAttendance', screen: MarkAttendance, title: 'Mark Attendance' },
   { key: 'manageAttendance', screen: NotBuilt, title: 'Edit Attendance' },
   { key: 'schoolAttendanceReport', screen: NotBuilt, title: 'Attendance Report' },
   { key: 'transportAttendanceReport', screen: NotBuilt, title: 'Attendance Report' },
   { key: 'viewStudentAttendance', screen: NotBuilt, title: 'View Attendance' },
-  { key: 'backAttendance', screen: NotBuilt, title: 'Back Attendance' },
+  { key: 'backAttendance', screen: BackAttendance, title: 'Back Attendance' },
   { key: 'codeScanner', screen: NotBuilt, title: 'Scan QR/Bar Code' },
   {
     key: 'studentCards',

@@ -48,3 +48,13 @@ export function withTexts<R extends ServerRecord>(
   for (const field of fields) out[field] = readText(record[field]);
   return out as R;
 }
+
+/** The list an answer carries under `field`; an answer without it counts as an empty list. */
+export function listOf<E = ServerRecord>(answer: unknown, field: string): E[] {
+  return readList(asRecord(answer)?.[field]) as E[];
+}
+
+/** The record an answer carries under `field`; null when it carries none. */
+export function recordOf<R = ServerRecord>(answer: unknown, field: string): R | null {
+  return asRecord(asRecord(answer)?.[field]) as R | null;
+}

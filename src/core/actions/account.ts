@@ -7,7 +7,7 @@ import { T } from '../actionTypes';
 import { boardKey, KEYS, removeKey } from '../deviceStorage';
 import { logError } from '../log';
 import { nav } from '../navigation';
-import { apiGet, apiPost, attempt, identity, listOf, recordOf } from '../request';
+import { identity, listOf, recordOf, sendGet, sendPost } from '../request';
 import type { AppThunk } from '../store';
 import { taskAbandon, taskStart } from './tasks';
 
@@ -68,35 +68,32 @@ export const onUpdateFromApp =
   async (dispatch, getState) => {
     const { branchid } = identity(getState);
     taskStart(dispatch);
-    const answer = await attempt(
-      'updatefromapp',
-      apiPost('updatefromapp', {
-        regno: reg,
-        sreg,
-        name,
-        father,
-        mother,
-        dob,
-        contact1,
-        contact2,
-        whatsappno,
-        address,
-        district,
-        cstate,
-        email,
-        filepath,
-        branchid,
-        stutype,
-        store_in,
-      }),
-    );
-    if (answer === undefined) {
+    const got = await sendPost('updatefromapp', {
+      regno: reg,
+      sreg,
+      name,
+      father,
+      mother,
+      dob,
+      contact1,
+      contact2,
+      whatsappno,
+      address,
+      district,
+      cstate,
+      email,
+      filepath,
+      branchid,
+      stutype,
+      store_in,
+    });
+    if (!got.ok) {
       taskAbandon(dispatch);
       tell(NOTHING_SAVED);
       return;
     }
     if (stutype === 'new') {
-      const result = (answer as { result?: unknown } | null)?.result;
+      const result = (got.answer as { result?: unknown } | null)?.result;
       if (result !== undefined && result !== 'ok') {
         taskAbandon(dispatch);
         tell(REGISTRATION_REFUSED);
@@ -123,8 +120,7 @@ export const onUpdateClassFromApp =
     taskStart(dispatch);
     // A scene opened without `store_in` leaves it out of the body.
     const body = { regno, classid, sreg: sreg ?? '', store_in, branchid };
-    const answer = await attempt('updateclassfromapp', apiPost('updateclassfromapp', body));
-    if (answer === undefined) {
+    if (!(await sendPost('updateclassfromapp', body)).ok) {
       taskAbandon(dispatch);
       tell(NOTHING_SAVED);
       return;
@@ -134,22 +130,20 @@ export const onUpdateClassFromApp =
   };
 
 export const getGroupBranches = (): AppThunk => async (dispatch) => {
-  const answer = await attempt('getgroupbranches', apiGet('/getgroupbranches'));
-  if (answer !== undefined) {
-    dispatch({ type: T.GROUP_BRANCHES, payload: listOf(answer, 'groupbranches') });
-  }
+  const got = await sendGet('/getgroupbranches');
+  if (got.ok) dispatch({ type: T.GROUP_BRANCHES, payload: listOf(got.answer, 'groupbranches') });
 };
 
 export const getAppRegistrationStatus = (): AppThunk => async (dispatch, getState) => {
   const { branchid } = identity(getState);
-  const answer = await attempt('getappregdetails', apiGet('getappregdetails', { branchid }));
-  if (answer !== undefined) {
-    dispatch({ type: T.APP_REG_STATUS, payload: recordOf(answer, 'appregstatus') ?? {} });
+  const got = await sendGet('getappregdetails', { branchid });
+  if (got.ok) {
+    dispatch({ type: T.APP_REG_STATUS, payload: recordOf(got.answer, 'appregstatus') ?? {} });
   }
 };
 
 export const fetchBanks = (): AppThunk => async (dispatch, getState) => {
   const { branchid } = identity(getState);
-  const answer = await attempt('fetchpublicbanks', apiGet('/fetchpublicbanks', { branchid }));
-  if (answer !== undefined) dispatch({ type: T.PUBLIC_BANKS, payload: listOf(answer, 'banks') });
+  const got = await sendGet('/fetchpublicbanks', { branchid });
+  if (got.ok) dispatch({ type: T.PUBLIC_BANKS, payload: listOf(got.answer, 'banks') });
 };

@@ -5,7 +5,7 @@
  */
 import { T, type ActionType } from '../actionTypes';
 import { getAsyncData, KEYS, storeAsyncData } from '../deviceStorage';
-import { apiGet, identity, listOf, type Params } from '../request';
+import { identity, listOf, sendGet, type Params } from '../request';
 import type { AppThunk, RootState } from '../store';
 
 interface CachedList {
@@ -25,16 +25,14 @@ function cacheThenNetwork(list: CachedList): AppThunk {
       if (!answered) dispatch({ type: list.type, payload: Array.isArray(value) ? value : [] });
     });
 
-    const fresh = apiGet(list.path, params).then(
-      (answer) => {
-        answered = true;
-        const rows = listOf(answer, list.field);
-        dispatch({ type: list.type, payload: rows });
-        storeAsyncData(list.key, rows);
-      },
-      // No failure handler: the stored list stays in the store and on the device.
-      () => undefined,
-    );
+    // After a failure the stored list stays in the store and on the device.
+    const fresh = sendGet(list.path, params).then((got) => {
+      if (!got.ok) return;
+      answered = true;
+      const rows = listOf(got.answer, list.field);
+      dispatch({ type: list.type, payload: rows });
+      storeAsyncData(list.key, rows);
+    });
     return Promise.all([stored, fresh]).then(() => undefined);
   };
 }

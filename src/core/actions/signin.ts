@@ -8,7 +8,7 @@ import { T, type AppAction } from '../actionTypes';
 import { boardKey, KEYS, readKey, removeKey, writeKey } from '../deviceStorage';
 import { logError } from '../log';
 import { nav } from '../navigation';
-import { apiGet, apiPost, attempt, identity, listOf, recordOf } from '../request';
+import { identity, listOf, recordOf, sendGet, sendPost } from '../request';
 import type { AppThunk, AppThunkDispatch } from '../store';
 import type { ServerRecord, SignInRecord } from '../types';
 import { clearAsyncData } from './account';
@@ -87,8 +87,9 @@ export const sendOTP =
   async (dispatch) => {
     dispatch({ type: T.SET_MOBILE, payload: phone });
     dispatch({ type: T.IS_VERIFIED, payload: '' });
-    const answer = await attempt('sendotp', apiGet('/sendotp', { phone, branchid, stutype }));
-    if (answer === undefined) return;
+    const got = await sendGet('/sendotp', { phone, branchid, stutype });
+    if (!got.ok) return;
+    const answer = got.answer;
     if (answer?.result === 'ok') {
       dispatch({ type: T.SET_OTP, payload: answer.hasOtp });
       dispatch({ type: T.SET_BRANCHID, payload: answer.userbranchid });
@@ -107,8 +108,8 @@ export const verifyMobileNo =
   (otp: string): AppThunk =>
   async (dispatch, getState) => {
     const { phone, branchid } = identity(getState);
-    const answer = await attempt('verifymobileno', apiGet('/verifymobileno', { otp, phone, branchid }));
-    const record = recordOf<SignInRecord>(answer, 'test');
+    const got = await sendGet('/verifymobileno', { otp, phone, branchid });
+    const record = got.ok ? recordOf<SignInRecord>(got.answer, 'test') : null;
     if (!record) return;
     await forgetPreviousUser(dispatch, record.phone);
     if (!(await saveRecord(record))) return;
@@ -138,15 +139,15 @@ interface Numbers {
 
 /** Fetches the children's numbers and merges them into the stored sign-in. */
 async function refreshNumbers(dispatch: AppThunkDispatch, { phone, branchid, id }: Numbers) {
-  const answer = await attempt(
-    'addallregistrationno',
-    apiGet('/addallregistrationno', { phone, branchid }),
-  );
-  if (answer === undefined) return;
+  const got = await sendGet('/addallregistrationno', { phone, branchid });
+  if (!got.ok) return;
+  const answer = got.answer;
   const enrollments = listOf<string>(answer, 'test');
   if (enrollments.length !== id.length) {
     // The board was cached for the old set of children.
-    await removeKey(boardKey(branchid)).catch(() => undefined);
+    await removeKey(boardKey(branchid)).catch((e: unknown) =>
+      logError('storage: could not remove the board cache', e),
+    );
   }
   const merged = await storedRecordWith({
     id: enrollments,
@@ -167,8 +168,9 @@ export const addAllRegistrationNo = (): AppThunk => async (dispatch, getState) =
 /** The applicant's enquiry numbers and enquiries. */
 export const addAllEnqiryNo = (): AppThunk => async (dispatch, getState) => {
   const { phone, branchid } = identity(getState);
-  const answer = await attempt('addallenquiryno', apiGet('/addallenquiryno', { phone, branchid }));
-  if (answer === undefined) return;
+  const got = await sendGet('/addallenquiryno', { phone, branchid });
+  if (!got.ok) return;
+  const answer = got.answer;
   const merged = await storedRecordWith({ id: listOf<string>(answer, 'test'), branchid });
   if (!merged) return;
   dispatch(setCoreValues(merged));
@@ -181,8 +183,8 @@ export const addRegistrationNo =
   (regno: string): AppThunk =>
   async (dispatch, getState) => {
     const { phone, enrid } = identity(getState);
-    const answer = await attempt('addregistrationno', apiGet('/addregistrationno', { regno, phone }));
-    if (answer?.test !== 'ok') return;
+    const got = await sendGet('/addregistrationno', { regno, phone });
+    if (!got.ok || got.answer?.test !== 'ok') return;
     const merged = await storedRecordWith({ id: [...enrid, regno] });
     if (!merged) return;
     dispatch(setCoreValues(merged));
@@ -196,8 +198,8 @@ export const addRegistrationNo =
  */
 export const checkUserValidity = (): AppThunk => async (dispatch, getState) => {
   const { owner, phone, role, branchid, enrid } = identity(getState);
-  const answer = await attempt('checkuservalidity', apiGet('/checkuservalidity', { owner, role, branchid }));
-  const test = recordOf(answer, 'test');
+  const got = await sendGet('/checkuservalidity', { owner, role, branchid });
+  const test = got.ok ? recordOf(got.answer, 'test') : null;
   if (!test) return;
   dispatch({ type: T.SET_CLASS_URL, payload: test.class_url });
   const reg = enrid[0];
@@ -232,21 +234,19 @@ export const setBranch =
   (branchid: string, role?: string): AppThunk =>
   async (dispatch, getState) => {
     const me = identity(getState);
-    const check = await attempt(
-      'checkuservalidity',
-      apiGet('/checkuservalidity', { owner: me.owner, role: role || me.role, branchid }),
-    );
-    if (check === undefined) return;
-    if (recordOf(check, 'test')?.verified === 'fail') {
+    const check = await sendGet('/checkuservalidity', {
+      owner: me.owner,
+      role: role || me.role,
+      branchid,
+    });
+    if (!check.ok) return;
+    if (recordOf(check.answer, 'test')?.verified === 'fail') {
       alert.alert(undefined, 'Your mobile number is not registered in this branch, branch not changed');
       return;
     }
-    const numbers = await attempt(
-      'addallregistrationno',
-      apiGet('/addallregistrationno', { phone: me.phone, branchid }),
-    );
-    if (numbers === undefined) return;
-    const merged = await storedRecordWith({ id: listOf<string>(numbers, 'test'), branchid });
+    const numbers = await sendGet('/addallregistrationno', { phone: me.phone, branchid });
+    if (!numbers.ok) return;
+    const merged = await storedRecordWith({ id: listOf<string>(numbers.answer, 'test'), branchid });
     if (!merged) return;
     dispatch(setCoreValues(merged));
     if (await saveRecord(merged)) nav.reset('rootHome');
@@ -266,8 +266,8 @@ export const setClassUrl =
   async (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
     dispatch({ type: T.MESSAGE_SENDING });
-    const answer = await attempt('set-class-url', apiPost('/set-class-url', { link, action, branchid, owner }));
-    if (answer === undefined) {
+    const got = await sendPost('/set-class-url', { link, action, branchid, owner });
+    if (!got.ok) {
       dispatch({ type: T.MESSAGE_FAILED });
       return;
     }

@@ -1,4 +1,5 @@
 import { alertFake } from '../../platform/alert/fake';
+import { REQUEST_FAILED } from '../request';
 import { T } from '../actionTypes';
 import type { AppThunk } from '../store';
 import { settle, signedInStore } from '../../testing/server';
@@ -266,12 +267,15 @@ describe('fee reminders', () => {
       [SENDING],
     ],
     ['deleteFeeReminder', () => deleteFeeReminder(), 'deletefeereminders', []],
-  ])('%s: on failure the spinner stays and no confirmation shows', async (_n, run, path, shown) => {
+  ])('%s: on failure the spinner ends with the failure text and no confirmation shows', async (_n, run, path, shown) => {
     bench.server.override({ path, status: 500, json: {} });
     const s = office();
     await s.dispatch(run());
     expect(alerts()).toEqual(shown);
-    expect(s.getState().advanceReducer.feeReminderLoading).toBe(true);
+    expect(s.getState().advanceReducer).toMatchObject({
+      feeReminderLoading: false,
+      attendanceMessage: REQUEST_FAILED,
+    });
   });
 });
 
@@ -331,14 +335,15 @@ describe('the counter schedule', () => {
       'clearScheduleLoading',
     ],
   ] as const)(
-    '%s: on failure the flag stays raised and the schedule keeps its values',
+    '%s: on failure the flag falls with the failure text and the schedule keeps its values',
     async (_n, run, flag) => {
       const s = office();
       await s.dispatch(getCounterCloseSchedule());
       const held = s.getState().advanceReducer.schedule;
       bench.server.override({ path: 'setcountercloseshedule', status: 500, json: {} });
       await s.dispatch(run());
-      expect(s.getState().advanceReducer[flag]).toBe(true);
+      expect(s.getState().advanceReducer[flag]).toBe(false);
+      expect(s.getState().advanceReducer.attendanceMessage).toBe(REQUEST_FAILED);
       expect(s.getState().advanceReducer.schedule).toEqual(held);
     },
   );
