@@ -152,14 +152,23 @@ export function StaffAttendance({
   const matched = checks.matched !== undefined;
   return (
     <Screen scene={ID}>
-      <MenuBar cardContainerStyle={theme.cardContainerStyle} leftTitle="Mark Your Attendance" rightTitle="" />
+      <MenuBar
+        cardContainerStyle={theme.cardContainerStyle}
+        leftTitle="Mark Your Attendance"
+        rightTitle=""
+      />
       <FlatList
         data={scanned}
         keyExtractor={(n, i) => `${i}-${n.SSID}-${n.BSSID}`}
         ListHeaderComponent={
           <View>
             {manager ? (
-              <Button testID={`${ID}-scan`} backgroundColor={ACCENT_RED} color="white" onPress={() => void scan()}>
+              <Button
+                testID={`${ID}-scan`}
+                backgroundColor={ACCENT_RED}
+                color="white"
+                onPress={() => void scan()}
+              >
                 Scan Wi-fi Connections
               </Button>
             ) : null}
@@ -173,10 +182,17 @@ export function StaffAttendance({
           </View>
         }
         renderItem={({ item, index }) => (
-          <WifiItems item={item} index={index + 1} onChanged={() => void dispatch(fetchWifiSettings())} />
+          <WifiItems
+            item={item}
+            index={index + 1}
+            onChanged={() => void dispatch(fetchWifiSettings())}
+          />
         )}
         ListFooterComponent={
-          <Card backgroundColor={theme.cardContainerStyle.backgroundColor} borderColor="transparent">
+          <Card
+            backgroundColor={theme.cardContainerStyle.backgroundColor}
+            borderColor="transparent"
+          >
             {matched && !marking ? (
               <AttendancePickImage
                 testID={`${ID}-photo`}

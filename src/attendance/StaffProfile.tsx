@@ -67,8 +67,9 @@ export function StaffProfile() {
 
   useEffect(() => {
     let open = true;
+    const status = sendGet('/check-staff-today-attendance', { owner, branchid });
     void dispatch(fetchWifiSettings());
-    void sendGet('/check-staff-today-attendance', { owner, branchid }).then((got) => {
+    void status.then((got) => {
       if (!open) return;
       setLoading(false);
       if (!got.ok) {
@@ -93,15 +94,25 @@ export function StaffProfile() {
 
   const uploadPhoto = async (image: PickedImage) => {
     toast.show('We are uploading your photo, pls wait...');
-    const got = await sendPost('/file-upload-staff-direct', { filepath: image.data, branchid, owner });
-    toast.show(got.ok ? 'Photo uploaded successfully...' : REQUEST_FAILED, got.ok ? 'short' : 'long');
+    const got = await sendPost('/file-upload-staff-direct', {
+      filepath: image.data,
+      branchid,
+      owner,
+    });
+    toast.show(
+      got.ok ? 'Photo uploaded successfully...' : REQUEST_FAILED,
+      got.ok ? 'short' : 'long',
+    );
   };
 
   const { employee } = today;
   const hasEmp = !!employee.emp_id;
   const withoutImageAllowed = employee.without_image_attendance_allowed;
   const accent = theme.textTextStyle.textDecorationColor;
-  const button = { backgroundColor: theme.buttonStyle.backgroundColor, color: theme.buttonStyle.color };
+  const button = {
+    backgroundColor: theme.buttonStyle.backgroundColor,
+    color: theme.buttonStyle.color,
+  };
   return (
     <Screen scene={ID}>
       <MenuBar
@@ -119,7 +130,11 @@ export function StaffProfile() {
           </Text>
         ) : null}
         {employee.fname ? (
-          <Card testID={`${ID}-card`} backgroundColor={theme.cardContainerStyle.backgroundColor} borderColor={theme.cardContainerStyle.borderColor}>
+          <Card
+            testID={`${ID}-card`}
+            backgroundColor={theme.cardContainerStyle.backgroundColor}
+            borderColor={theme.cardContainerStyle.borderColor}
+          >
             <Text testID={`${ID}-name`} style={[s.name, { color: theme.textTextStyle.color }]}>
               {`${employee.fname} ${employee.lname ?? ''}`}
             </Text>
@@ -129,7 +144,10 @@ export function StaffProfile() {
             <CardSection justifyContent="flex-start">
               {employee.photo === NO_PHOTO ? (
                 <View style={s.photo}>
-                  <PickImage testID={`${ID}-pick-photo`} onImagePicked={(i) => void uploadPhoto(i)} />
+                  <PickImage
+                    testID={`${ID}-pick-photo`}
+                    onImagePicked={(i) => void uploadPhoto(i)}
+                  />
                 </View>
               ) : (
                 <Image
@@ -140,9 +158,24 @@ export function StaffProfile() {
                 />
               )}
               <View style={s.contacts}>
-                <Contact icon="phone" text={employee.mobile} color={accent} testID={`${ID}-mobile`} />
-                <Contact icon="map-marker" text={employee.address} color={accent} testID={`${ID}-address`} />
-                <Contact icon="envelope" text={employee.email} color={accent} testID={`${ID}-email`} />
+                <Contact
+                  icon="phone"
+                  text={employee.mobile}
+                  color={accent}
+                  testID={`${ID}-mobile`}
+                />
+                <Contact
+                  icon="map-marker"
+                  text={employee.address}
+                  color={accent}
+                  testID={`${ID}-address`}
+                />
+                <Contact
+                  icon="envelope"
+                  text={employee.email}
+                  color={accent}
+                  testID={`${ID}-email`}
+                />
               </View>
             </CardSection>
           </Card>
@@ -161,7 +194,9 @@ export function StaffProfile() {
             <Button
               testID={`${ID}-calendar`}
               {...button}
-              onPress={() => nav.open('viewStaffSelfAttendance', { emp: employee as EmployeeRecord })}
+              onPress={() =>
+                nav.open('viewStaffSelfAttendance', { emp: employee as EmployeeRecord })
+              }
             >
               Calendar / Leave
             </Button>
@@ -190,7 +225,12 @@ export function StaffProfile() {
         ) : null}
         {mayReport ? (
           <CardSection>
-            <Button testID={`${ID}-report`} backgroundColor={REPORT_RED} color="white" onPress={() => nav.open('attendanceReport')}>
+            <Button
+              testID={`${ID}-report`}
+              backgroundColor={REPORT_RED}
+              color="white"
+              onPress={() => nav.open('attendanceReport')}
+            >
               Staff Attendance Report
             </Button>
           </CardSection>
@@ -212,7 +252,12 @@ export function StaffProfile() {
   );
 }
 
-function Contact(props: { icon: 'phone' | 'map-marker' | 'envelope'; text?: string; color: string; testID: string }) {
+function Contact(props: {
+  icon: 'phone' | 'map-marker' | 'envelope';
+  text?: string;
+  color: string;
+  testID: string;
+}) {
   return (
     <View style={s.contact}>
       <FontAwesome name={props.icon} size={12} color={props.color} />

@@ -30,7 +30,12 @@ export function WifiItems({ item, index, onChanged }: WifiItemsProps) {
   const registered = wifis.some((w) => readText(w.wifi_ssid) === item.SSID);
   const id = `staffAttendance-network-${index}`;
 
-  const change = async (path: string, body: Record<string, unknown>, done: string, refused: string) => {
+  const change = async (
+    path: string,
+    body: Record<string, unknown>,
+    done: string,
+    refused: string,
+  ) => {
     setBusy(true);
     const got = await sendPost(path, body);
     setBusy(false);
@@ -45,7 +50,11 @@ export function WifiItems({ item, index, onChanged }: WifiItemsProps) {
   };
 
   return (
-    <Card testID={id} backgroundColor={theme.cardContainerStyle.backgroundColor} borderColor={theme.cardContainerStyle.borderColor}>
+    <Card
+      testID={id}
+      backgroundColor={theme.cardContainerStyle.backgroundColor}
+      borderColor={theme.cardContainerStyle.borderColor}
+    >
       <Text testID={`${id}-name`} style={[s.title, { color: theme.textTextStyle.color }]}>
         {item.SSID}
       </Text>

@@ -90,8 +90,8 @@ export function useStaffChecks() {
     );
   };
 
-  const checkWifi = async () => {
-    if (!(await granted('fineLocation', WIFI_RATIONALE))) {
+  const checkWifi = async (allowed: boolean) => {
+    if (!allowed) {
       alert.alert('Error', 'Location permission denied');
       return;
     }
@@ -126,7 +126,7 @@ export function useStaffChecks() {
 
   useEffect(() => {
     open.current = true;
-    void checkWifi();
+    void granted('fineLocation', WIFI_RATIONALE).then(checkWifi);
     return () => {
       open.current = false;
       stopWatch.current?.();

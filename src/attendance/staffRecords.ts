@@ -108,7 +108,10 @@ export const readApplications = (value: unknown): LeaveApplication[] =>
       'app_status',
     ]);
     const emp = asRecord(r.empDetails) ?? {};
-    return { ...app, empDetails: withTexts<LeaveApplicant>(emp, ['emp_id', 'empid', 'name', 'mobile']) };
+    return {
+      ...app,
+      empDetails: withTexts<LeaveApplicant>(emp, ['emp_id', 'empid', 'name', 'mobile']),
+    };
   });
 
 /** The dates of an application, each with one blank on either side, joined by ",". */
@@ -134,9 +137,7 @@ export function matchSchoolNetwork(
   const names = registered.map((w) => readText(w.wifi_ssid));
   const addresses = registered.map((w) => readText(w.wifi_bssid));
   const secured = wifiSecured === 'yes';
-  return scanned.find(
-    (n) => names.includes(n.SSID) && (!secured || addresses.includes(n.BSSID)),
-  );
+  return scanned.find((n) => names.includes(n.SSID) && (!secured || addresses.includes(n.BSSID)));
 }
 
 /** One employee in the staff attendance report of a day. */

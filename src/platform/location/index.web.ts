@@ -24,7 +24,10 @@ export const location = {
   // The browser has no distance filter of its own; positions closer than it are dropped here.
   watchPosition({ highAccuracy, timeoutMs, maximumAgeMs, distanceFilterM }, onPosition, onError) {
     if (!('geolocation' in navigator)) {
-      onError({ code: LOCATION_ERROR.POSITION_UNAVAILABLE, message: 'This browser has no location service' });
+      onError({
+        code: LOCATION_ERROR.POSITION_UNAVAILABLE,
+        message: 'This browser has no location service',
+      });
       return () => undefined;
     }
     const far = distanceFilter(distanceFilterM);
