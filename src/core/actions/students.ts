@@ -3,7 +3,7 @@
  */
 import { alert } from '../../platform/alert';
 import { T } from '../actionTypes';
-import { identity, sendGet, sendPost } from '../request';
+import { identity, listOf, sendGet, sendPost } from '../request';
 import type { Schedule } from '../reducers/advance';
 import type { AppThunk } from '../store';
 import { readInto } from './steps';
@@ -41,6 +41,35 @@ export const searchStudent =
     dispatch({ type: T.SELECTED_STUDENT, payload: row });
     if (row) return Promise.resolve();
     return dispatch(fetchAdminStudent(enrollment));
+  };
+
+/** Counts the enrollment look-ups, so that only the latest one's answers reach the store. */
+let lookUps = 0;
+
+/**
+ * The enrollment look-up of the office's search: as `searchStudent` followed by
+ * `fetchAdminStudent`, except that an answer for an earlier look-up (an earlier keystroke) is
+ * dropped once a newer look-up has started, so the records shown are always those of the number
+ * now in the field.
+ */
+export const lookUpStudent =
+  (enrollment: string): AppThunk =>
+  async (dispatch, getState) => {
+    const turn = ++lookUps;
+    const { branchid } = identity(getState);
+    dispatch({ type: T.SEARCH_STUDENT, payload: enrollment });
+    const row = getState().advanceReducer.studentsForAttendance.find(
+      (r) => String(r.enrollment) === String(enrollment),
+    );
+    dispatch({ type: T.SELECTED_STUDENT, payload: row });
+    const read = async () => {
+      const got = await sendGet('/fetchstudentdetails', { regnos: [enrollment], branchid });
+      if (got.ok && turn === lookUps) {
+        dispatch({ type: T.STUDENTS, payload: listOf(got.answer, 'students') });
+      }
+    };
+    if (!row) await read();
+    await read();
   };
 
 /** The fields of a student's record, in the order the server takes them. */
@@ -95,20 +124,25 @@ export const updateStudent =
     if (!got.ok) plainAlert(UPDATE_FAILED_TEXT);
   };
 
-/** @param astatus the new status, "suspended" or "active" */
+/**
+ * Suspends or reinstates a student, then re-reads the record. Says whether the server took the
+ * new status, so that an editor can show the one it kept.
+ * @param astatus the new status, "suspended" or "active"
+ */
 export const suspendStudent =
-  (enr: string, astatus: string): AppThunk =>
+  (enr: string, astatus: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
     dispatch({ type: T.STUDENTS_UPLOAD_START });
     if (!(await sendPost('/suspend-student', { enr, astatus, owner, branchid })).ok) {
       taskFailed(dispatch, 'studentUploadLoading');
-      return;
+      return false;
     }
     // The spinner stops without waiting for the fresh record.
     const refetch = dispatch(fetchAdminStudent(enr));
     dispatch({ type: T.STUDENTS_UPLOAD_SUCCESS });
     await refetch;
+    return true;
   };
 
 export const fetchAllStudents = (): AppThunk => async (dispatch, getState) => {
