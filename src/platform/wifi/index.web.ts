@@ -1,5 +1,6 @@
 // Browser: no browser can scan for wi-fi. The networks "seen" are a stand-in: those the page's
 // storage key "quillora:wifi-networks" lists, else the setting EXPO_PUBLIC_WEB_WIFI_NETWORKS.
+import { settings } from '../../core/settings';
 import { parseNetworks, WEB_NETWORKS_KEY } from './networks';
 import type { WifiFacility } from './types';
 
@@ -10,7 +11,7 @@ function standInList(): string {
   } catch {
     // Storage may be closed to the page; the setting still holds.
   }
-  return process.env.EXPO_PUBLIC_WEB_WIFI_NETWORKS ?? '';
+  return settings.webWifiNetworks;
 }
 
 export const wifi = {
