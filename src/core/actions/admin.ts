@@ -6,7 +6,7 @@
 import { toast } from '../../platform/toast';
 import { T } from '../actionTypes';
 import { nav } from '../navigation';
-import { identity, listOf, sendGet, sendPost } from '../request';
+import { identity, listOf, recordOf, sendGet, sendPost } from '../request';
 import type { AppThunk } from '../store';
 import type { ServerRecord } from '../types';
 import { readInto } from './steps';
@@ -50,24 +50,27 @@ export const managePageSettings =
     dispatch({ type: T.PAGESETTINGS, payload: { url, name } });
   };
 
+/** Resolves true once the tab's row is in the store, false when the request failed. */
 export const getAccessReport =
-  (tab: string): AppThunk =>
+  (tab: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { branchid } = identity(getState);
     const got = await sendGet('/gettabaccessreport', { tab, branchid });
-    if (got.ok) dispatch({ type: T.TAB_ACCESS_REPORT, payload: got.answer?.row });
+    if (got.ok) dispatch({ type: T.TAB_ACCESS_REPORT, payload: recordOf(got.answer, 'row') ?? {} });
+    return got.ok;
   };
 
 /**
  * @param role the role's `rolevalues`
  * @param pstatus "no" to take the tab from the role, "yes" to give it
+ * Resolves true once the change is made and the tab's row read again.
  */
 export const editPageAccess =
-  (role: string, tab: string, pstatus: string): AppThunk =>
+  (role: string, tab: string, pstatus: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
     const got = await sendPost('/changeaccessreport', { role, tab, pstatus, owner, branchid });
-    if (got.ok) await dispatch(getAccessReport(tab));
+    return got.ok && dispatch(getAccessReport(tab));
   };
 
 // App users of the staff side
@@ -217,7 +220,14 @@ export const fetchHolidays = (): AppThunk => async (dispatch, getState) => {
   const { branchid } = identity(getState);
   dispatch({ type: T.STUDENTS_ATTENDANCE_START });
   const params = { branchid };
-  await readInto(dispatch, '/fetchholidays', params, T.ALL_HOLIDAYS, 'holidays', 'attendanceLoading');
+  await readInto(
+    dispatch,
+    '/fetchholidays',
+    params,
+    T.ALL_HOLIDAYS,
+    'holidays',
+    'attendanceLoading',
+  );
 };
 
 /**

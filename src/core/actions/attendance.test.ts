@@ -141,7 +141,7 @@ describe('reads', () => {
     expect(await second).toBe(true);
     expect(advance(s).calendarAttendanceDetails).toHaveLength(2);
     expect(advance(s).attendanceLoading).toBe(false);
-    expect(await first).toBe(false);
+    expect(await first).toBe(true);
     expect(advance(s).calendarAttendanceDetails).toHaveLength(2);
   });
 

@@ -106,6 +106,17 @@ export const verifyTwoFactorAuthentication =
     nav.open('adminPanel');
   };
 
+/**
+ * The watch of a screen that management keeps open: when the server's key, as last loaded, is
+ * set and differs from the device's, the key screen opens, unless it already shows.
+ */
+export const checkAuth = (): AppThunk<void> => (_dispatch, getState) => {
+  const { server_auth_key: server, auth_key: device } = getState().advanceReducer;
+  if (server === 'nc' || server == null || server === device) return;
+  if (nav.current() === 'verifyTFA') return;
+  nav.open('verifyTFA');
+};
+
 /** Makes the key stored on this device known to the store. */
 export const checkTwoFactorAuthentication = (): AppThunk => async (dispatch) => {
   try {
