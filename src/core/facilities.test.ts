@@ -4,6 +4,8 @@ import { versionCheckFake } from '../platform/versionCheck/fake';
 import { startTestServer } from '../testing/server';
 import { startFacilities } from './facilities';
 
+const NONE = { pushChannel: '', webUpdateAvailable: 'no', webWifiNetworks: '' };
+
 let server: DevServer;
 beforeAll(async () => {
   server = await startTestServer();
@@ -16,11 +18,11 @@ afterEach(() => {
 
 describe('what the facilities receive at start', () => {
   it('a push channel, which asks the stand-in server, only when a setting names its path', async () => {
-    startFacilities({ pushChannel: '/__push/poll', webUpdateAvailable: 'no' });
+    startFacilities({ ...NONE, pushChannel: '/__push/poll' });
     const channel = pushFake.channel();
     expect(channel).not.toBeNull();
     expect(await channel!(-1)).toEqual({ messages: [], next: 0 });
-    startFacilities({ pushChannel: '', webUpdateAvailable: 'no' });
+    startFacilities(NONE);
     expect(pushFake.channel()).toBeNull();
   });
 
@@ -29,8 +31,23 @@ describe('what the facilities receive at start', () => {
     ['no', false],
     ['', false],
   ])('the stand-in answer of the store check: "%s" is %s', (value, expected) => {
-    startFacilities({ pushChannel: '', webUpdateAvailable: value });
+    startFacilities({ ...NONE, webUpdateAvailable: value });
     expect(versionCheckFake.standInAnswer()).toBe(expected);
+  });
+});
+
+describe("the browser's stand-in wi-fi scan", () => {
+  it('sees the networks the start hands it', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { wifi } = jest.requireActual(
+        '../platform/wifi/index.web',
+      ) as typeof import('../platform/wifi/index.web');
+      expect(await wifi.reScanAndLoadList()).toEqual([]);
+      wifi.useStandInNetworks('Quillora-Staff|a4:2b:b0:11:22:33');
+      expect(await wifi.reScanAndLoadList()).toEqual([
+        { SSID: 'Quillora-Staff', BSSID: 'a4:2b:b0:11:22:33' },
+      ]);
+    });
   });
 });
 

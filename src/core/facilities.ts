@@ -5,10 +5,13 @@
 import { push } from '../platform/push';
 import type { ChannelPage } from '../platform/push/types';
 import { versionCheck } from '../platform/versionCheck';
+import { wifi } from '../platform/wifi';
 import { http } from './http';
 import type { AppSettings } from './settings';
 
-export function startFacilities(given: Pick<AppSettings, 'pushChannel' | 'webUpdateAvailable'>) {
+export function startFacilities(
+  given: Pick<AppSettings, 'pushChannel' | 'webUpdateAvailable' | 'webWifiNetworks'>,
+) {
   const path = given.pushChannel;
   push.useChannel(
     path
@@ -16,4 +19,5 @@ export function startFacilities(given: Pick<AppSettings, 'pushChannel' | 'webUpd
       : null,
   );
   versionCheck.useStandInAnswer(given.webUpdateAvailable === 'yes');
+  wifi.useStandInNetworks(given.webWifiNetworks);
 }

@@ -28,6 +28,8 @@ export interface AppSettings {
    * build for a real server) polls nothing.
    */
   pushChannel: string;
+  /** Browser stand-in for the wi-fi scan: the networks "seen", as "name|address" joined by ",". */
+  webWifiNetworks: string;
 }
 
 export const settings: AppSettings = {
@@ -38,4 +40,5 @@ export const settings: AppSettings = {
   streamKey: process.env.EXPO_PUBLIC_STREAM_KEY ?? '',
   webUpdateAvailable: process.env.EXPO_PUBLIC_WEB_UPDATE_AVAILABLE ?? 'no',
   pushChannel: process.env.EXPO_PUBLIC_PUSH_CHANNEL ?? '',
+  webWifiNetworks: process.env.EXPO_PUBLIC_WEB_WIFI_NETWORKS ?? '',
 };
