@@ -14,6 +14,7 @@ function control(what: string, method = 'POST', body?: unknown) {
 export const standIn = {
   reset: () => control('reset'),
   override: (o: Override) => control('override', 'POST', o),
+  clearOverrides: () => control('overrides'),
   async log(): Promise<LogEntry[]> {
     return (await control('log', 'GET')).log as LogEntry[];
   },

@@ -167,7 +167,9 @@ export default function register(r: Router) {
     const rows = students(db)
       .filter((s) => s.branchid === branchid && children.includes(s.enrollment))
       .map((s) => ({
+        name: `${s.firstname} ${s.lastname}`,
         enrollment: s.enrollment,
+        scholarno: s.scholarno,
         firstname: s.firstname,
         lastname: s.lastname,
         clas: s.clas,

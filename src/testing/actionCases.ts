@@ -70,7 +70,7 @@ export function standInBench(stack: string[] = []): Bench {
 export interface ActionCase {
   name: string;
   who?: Who;
-  run: () => AppThunk;
+  run: () => AppThunk<Promise<unknown>>;
   /** The requests in order: the action's own first, then its re-read, if any. */
   sent: string[];
   shows: (a: Adv) => unknown;

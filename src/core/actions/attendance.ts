@@ -222,18 +222,19 @@ export const markBackAbsent = (attendancedate: string): AppThunk =>
  * @param redirect "yes" to open the cards, anything else to only store the status
  */
 export const checkStudentAttendance =
-  (redirect: string): AppThunk =>
+  (redirect: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { branchid, enrid } = identity(getState);
     const got = await attempt(
       'checkstudentattendancestatus',
       apiGet<ServerRecord>('checkstudentattendancestatus', { branchid, enrid }),
     );
-    if (!got.ok) return;
+    if (!got.ok) return false;
     dispatch({ type: T.ATTENDANCE_STATUS, payload: listOf(got.answer, 'rows') });
     const status: unknown = got.answer?.status;
     if ((status === 'unmarked' || status === 'absent') && redirect === 'yes')
       nav.open('studentCards');
+    return true;
   };
 
 /**

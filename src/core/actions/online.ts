@@ -5,11 +5,12 @@
  */
 import { T } from '../actionTypes';
 import { nav } from '../navigation';
-import { apiPost, identity } from '../request';
+import { apiPost, identity, send } from '../request';
 import type { AppThunk } from '../store';
 import type { ServerRecord } from '../types';
-import { logFailure, readList, taskList } from './steps';
-import { taskFinish, taskStart } from './tasks';
+import { latestTaskList, logFailure, readList, taskList, type ListOutcome } from './steps';
+import { readInto } from './attempt';
+import { taskAbandon, taskFinish, taskStart } from './tasks';
 
 // Meeting links and online classes
 
@@ -20,10 +21,15 @@ import { taskFinish, taskStart } from './tasks';
  * @param phone the teacher filter
  */
 export const fetchOnlineClasses =
-  (day?: string, phone?: string, classid?: string, sectionid?: string): AppThunk =>
+  (
+    day?: string,
+    phone?: string,
+    classid?: string,
+    sectionid?: string,
+  ): AppThunk<Promise<ListOutcome>> =>
   (dispatch, getState) => {
     const { branchid, role, owner } = identity(getState);
-    return taskList(
+    return latestTaskList(
       dispatch,
       'online-classes-staff',
       { branchid, role, owner, day, phone, classid, sectionid },
@@ -34,10 +40,10 @@ export const fetchOnlineClasses =
 
 /** A child's online class schedules of one weekday. */
 export const fetchOnlineClassesStudent =
-  (enrid: string, day: string): AppThunk =>
+  (enrid: string, day: string): AppThunk<Promise<ListOutcome>> =>
   (dispatch, getState) => {
     const { branchid } = identity(getState);
-    return taskList(
+    return latestTaskList(
       dispatch,
       'online-classes-student',
       { branchid, enrid, day },
@@ -46,24 +52,34 @@ export const fetchOnlineClassesStudent =
     );
   };
 
-/** A class write, then the staff's classes again without filters. */
-function classWrite(path: string, fields: ServerRecord): AppThunk {
-  return (dispatch, getState) => {
+/**
+ * A class write, then the staff's classes again without filters. Says how the reload ended;
+ * a failed write is only logged and counts as failed.
+ */
+function classWrite(path: string, fields: ServerRecord): AppThunk<Promise<ListOutcome>> {
+  return async (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
     const { id, ...rest } = fields;
-    return apiPost(path, { id, branchid, owner, ...rest }).then(
-      () => dispatch(fetchOnlineClasses()),
-      logFailure(path),
-    );
+    const got = await send(path, apiPost(path, { id, branchid, owner, ...rest }));
+    if (!got.ok) return 'failed';
+    return dispatch(fetchOnlineClasses());
   };
 }
 
-export const deleteOnlineClass = (id: string | number): AppThunk =>
+export const deleteOnlineClass = (id: string | number): AppThunk<Promise<ListOutcome>> =>
   classWrite('delete-online-class', { id });
 
 /** @param isactive the class's current value; the server turns it over */
-export const hideOnlineClass = (id: string | number, isactive: string): AppThunk =>
-  classWrite('hide-online-class', { id, isactive });
+export const hideOnlineClass = (
+  id: string | number,
+  isactive: string,
+): AppThunk<Promise<ListOutcome>> => classWrite('hide-online-class', { id, isactive });
+
+/**
+ * Lowers the shared spinner after a load that failed, without a success text, so that the
+ * screen can say so and the user can try again.
+ */
+export const abandonTask = (): AppThunk<void> => (dispatch) => taskAbandon(dispatch);
 
 // The online class report
 
@@ -75,10 +91,10 @@ export const fetchOnlineClassReportImproved =
     phone: string,
     classid: string,
     sectionid: string,
-  ): AppThunk =>
+  ): AppThunk<Promise<ListOutcome>> =>
   (dispatch, getState) => {
     const { branchid, role, owner } = identity(getState);
-    return taskList(
+    return latestTaskList(
       dispatch,
       'online-classes-report-improved',
       { branchid, role, owner, reportdate, subject, phone, classid, sectionid },
@@ -88,10 +104,10 @@ export const fetchOnlineClassReportImproved =
   };
 
 export const fetchOnlineClassReport =
-  (reportdate: string): AppThunk =>
+  (reportdate: string): AppThunk<Promise<ListOutcome>> =>
   (dispatch, getState) => {
     const { branchid, role, owner } = identity(getState);
-    return taskList(
+    return latestTaskList(
       dispatch,
       'online-classes-report',
       { branchid, role, owner, reportdate },
@@ -100,23 +116,27 @@ export const fetchOnlineClassReport =
     );
   };
 
-/** The students of one online class on a date; the list screen opens only once they arrived. */
+/**
+ * The students of one online class on a date; the list screen opens only once they arrived.
+ * Says whether they did.
+ */
 function classStudents(
   path: string,
   headerText: string,
   id: string | number,
   attendancedate: string,
-): AppThunk {
-  return (dispatch, getState) => {
+): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
     const { branchid } = identity(getState);
-    return readList(
+    const arrived = await readInto(
       dispatch,
       path,
       { id, attendancedate, branchid },
-      'rows',
       T.STUDENTS_ATTENDANCE,
-      () => nav.open('showOnlinePresentStudents', { headerText }),
+      'rows',
     );
+    if (arrived) nav.open('showOnlinePresentStudents', { headerText });
+    return arrived;
   };
 }
 
@@ -126,14 +146,15 @@ export const showOnlineClassStudents = (
   _sectionid: string,
   attendancedate: string,
   id: string | number,
-): AppThunk => classStudents('/show-online-class-students', 'Present Students', id, attendancedate);
+): AppThunk<Promise<boolean>> =>
+  classStudents('/show-online-class-students', 'Present Students', id, attendancedate);
 
 export const showOnlineClassAbsentStudents = (
   _classid: string,
   _sectionid: string,
   attendancedate: string,
   id: string | number,
-): AppThunk =>
+): AppThunk<Promise<boolean>> =>
   classStudents('/show-online-class-absent-students', 'Absent Students', id, attendancedate);
 
 // Exam papers, questions and subjects
@@ -297,3 +318,4 @@ export const deleteQuiz =
       logFailure('/delete-quiz'),
     );
   };
+export type { ListOutcome } from './steps';

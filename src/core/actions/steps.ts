@@ -3,7 +3,8 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import type { ActionType, AppAction } from '../actionTypes';
 import { logError } from '../log';
 import type { Params } from '../request';
-import { readInto } from './attempt';
+import { apiGet, listOf } from '../request';
+import { attempt, readInto } from './attempt';
 import { taskFinish, taskStart } from './tasks';
 
 type D = Dispatch<AppAction>;
@@ -39,4 +40,32 @@ export function taskList(
 ): Promise<void> {
   taskStart(dispatch);
   return readList(dispatch, path, params, field, type, () => taskFinish(dispatch));
+}
+
+/** How a list read that only the latest may show ended. */
+export type ListOutcome = 'shown' | 'stale' | 'failed';
+
+const latestRead = new Map<string, number>();
+
+/**
+ * A list read run as a task whose answer is stored only while no newer read of the same list
+ * (the same action type) has started: the answer to an older filter never replaces a newer one.
+ * A stale answer dispatches nothing; a failure is only logged and leaves the spinner raised.
+ */
+export async function latestTaskList(
+  dispatch: D,
+  path: string,
+  params: Params,
+  field: string,
+  type: ActionType,
+): Promise<ListOutcome> {
+  const mine = (latestRead.get(type) ?? 0) + 1;
+  latestRead.set(type, mine);
+  taskStart(dispatch);
+  const got = await attempt(path, apiGet(path, params));
+  if (latestRead.get(type) !== mine) return 'stale';
+  if (!got.ok) return 'failed';
+  dispatch({ type, payload: listOf(got.answer, field) });
+  taskFinish(dispatch);
+  return 'shown';
 }
