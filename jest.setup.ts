@@ -6,6 +6,8 @@ import { alertFake } from './src/platform/alert/fake';
 import { backKeyFake } from './src/platform/backKey/fake';
 import { dateDialogFake } from './src/platform/dateDialog/fake';
 import { dateTimePickerFake } from './src/platform/dateTimePicker/fake';
+import { dateWheelFake } from './src/platform/dateWheel/fake';
+import { monthCalendarFake } from './src/platform/monthCalendar/fake';
 import { documentPickerFake } from './src/platform/documentPicker/fake';
 import { htmlFake } from './src/platform/html/fake';
 import { imageViewerFake } from './src/platform/imageViewer/fake';
@@ -50,6 +52,10 @@ jest.mock('./src/platform/dateDialog', () => jest.requireActual('./src/platform/
 jest.mock('./src/platform/dateTimePicker', () =>
   jest.requireActual('./src/platform/dateTimePicker/fake'),
 );
+jest.mock('./src/platform/dateWheel', () => jest.requireActual('./src/platform/dateWheel/fake'));
+jest.mock('./src/platform/monthCalendar', () =>
+  jest.requireActual('./src/platform/monthCalendar/fake'),
+);
 jest.mock('./src/platform/multiSelect', () => jest.requireActual('./src/platform/multiSelect/fake'));
 jest.mock('./src/platform/imagePicker', () =>
   jest.requireActual('./src/platform/imagePicker/fake'),
@@ -81,6 +87,8 @@ beforeEach(() => {
   versionCheckFake.reset();
   dateDialogFake.reset();
   dateTimePickerFake.reset();
+  dateWheelFake.reset();
+  monthCalendarFake.reset();
   imagePickerFake.reset();
   documentPickerFake.reset();
   pushFake.reset();

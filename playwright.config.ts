@@ -37,7 +37,9 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx devserver/main.ts',
+    // The controls refuse a caller without the token; any answer means the server is up.
     url: `${e2eEnv.apiUrl}/__control/log`,
+
     reuseExistingServer: false,
     timeout: 60_000,
     env: {
@@ -45,6 +47,7 @@ export default defineConfig({
       WEB_PORT: String(e2eEnv.webPort),
       WEB_DIST: e2eEnv.dist,
       EXPO_PUBLIC_API_AUTH: e2eEnv.auth,
+      DEVSERVER_CONTROL_TOKEN: e2eEnv.controlToken,
     },
   },
 });

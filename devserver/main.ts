@@ -5,6 +5,7 @@
  *   WEB_DIST                the exported web build to serve (none: the server alone)
  *   EXPO_PUBLIC_API_AUTH    the Authorization value it accepts (from .env by default)
  *   DEMO_PRESENT_TODAY=1    marks every demo child present today (the run command sets it)
+ *   DEVSERVER_CONTROL_TOKEN the token the test controls ask for (none: the controls are off)
  */
 import path from 'node:path';
 import { readEnvFile } from './env';
@@ -21,6 +22,7 @@ async function main() {
     port: Number(env.DEVSERVER_PORT ?? 4000),
     authorization,
     pathAuthorizations: streamKey ? { receivefilteredmessages: streamKey } : undefined,
+    controlToken: env.DEVSERVER_CONTROL_TOKEN || undefined,
   });
   if (env.DEMO_PRESENT_TODAY === '1') {
     // The demo opens on the board: every demo child is marked present today, so that the

@@ -2,6 +2,9 @@
  * The stand-in school server: answers the school server's paths from in-memory demo data,
  * logs every request as received, and offers tests controls under "/__control/".
  * The real server checks the Authorization header the same way: a wrong value gets 401.
+ * The controls hand out the request log (which holds Authorization values) and change what the
+ * server answers, so they answer only a caller that presents the control token, and never to a
+ * web page of another origin (no CORS headers on them).
  */
 import fs from 'node:fs';
 import http from 'node:http';
@@ -27,7 +30,12 @@ export interface DevServerOptions {
   /** Paths that accept an Authorization value of their own instead (the message stream). */
   pathAuthorizations?: Record<string, string>;
   dataDir?: string;
+  /** The token a caller of "/__control/" presents in `X-Control-Token`; none: no controls. */
+  controlToken?: string;
 }
+
+/** The header that carries the control token. */
+export const CONTROL_TOKEN_HEADER = 'x-control-token';
 
 export interface DevServer {
   url: string;
@@ -52,11 +60,15 @@ const FILE_TYPES: Record<string, string> = {
 };
 const ROUTES_DIR = path.join(__dirname, 'routes');
 
-export function loadDemoData(dir = DATA_DIR): Db {
+/** Demo data names the stand-in's own address so; its files (logos) are served by itself. */
+export const SELF_MARK = '{{server}}';
+
+export function loadDemoData(dir = DATA_DIR, self = ''): Db {
   const db: Db = {};
   for (const file of fs.readdirSync(dir).sort()) {
     if (!file.endsWith('.json')) continue;
-    db[file.replace(/\.json$/, '')] = JSON.parse(fs.readFileSync(path.join(dir, file), 'utf8'));
+    const text = fs.readFileSync(path.join(dir, file), 'utf8').split(SELF_MARK).join(self);
+    db[file.replace(/\.json$/, '')] = JSON.parse(text);
   }
   return db;
 }
@@ -98,7 +110,11 @@ const CORS = {
  */
 function sendStoredFile(res: http.ServerResponse, serverPath: string): boolean {
   const file = path.resolve(FILES_DIR, serverPath);
-  if (!file.startsWith(FILES_DIR + path.sep) || !fs.existsSync(file) || !fs.statSync(file).isFile()) {
+  if (
+    !file.startsWith(FILES_DIR + path.sep) ||
+    !fs.existsSync(file) ||
+    !fs.statSync(file).isFile()
+  ) {
     return false;
   }
   res.writeHead(200, {
@@ -109,29 +125,30 @@ function sendStoredFile(res: http.ServerResponse, serverPath: string): boolean {
   return true;
 }
 
-function send(res: http.ServerResponse, r: DevReply) {
+function send(res: http.ServerResponse, r: DevReply, cors = true) {
   const body = r.raw !== undefined ? r.raw : JSON.stringify(r.json ?? {});
   res.writeHead(r.status ?? 200, {
-    ...CORS,
+    ...(cors ? CORS : {}),
     'Content-Type': r.contentType ?? (r.raw !== undefined ? 'text/plain' : 'application/json'),
   });
   res.end(body);
 }
-
 
 export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
   const routes = collectRoutes();
   const dataDir = options.dataDir ?? DATA_DIR;
   const log: LogEntry[] = [];
   let overrides: Override[] = [];
-  const ctx: DevContext = { db: loadDemoData(dataDir), pushes: [] };
+  // The address is known once the server listens; the data is read again then.
+  let self = '';
+  const ctx: DevContext = { db: {}, pushes: [] };
   const hanging = new Set<http.ServerResponse>();
 
   const api: Omit<DevServer, 'url' | 'port' | 'close'> = {
     log,
     ctx,
     reset() {
-      ctx.db = loadDemoData(dataDir);
+      ctx.db = loadDemoData(dataDir, self);
       ctx.pushes.length = 0;
       overrides = [];
       log.length = 0;
@@ -147,16 +164,21 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     },
   };
 
-  async function control(req: DevRequest, res: http.ServerResponse) {
+  function control(req: DevRequest, res: http.ServerResponse) {
+    const reply = (r: DevReply) => send(res, r, false);
+    const token = req.headers[CONTROL_TOKEN_HEADER];
+    if (!options.controlToken || token !== options.controlToken) {
+      return reply({ status: 403, json: { error: 'control token required' } });
+    }
     const what = req.path.slice('__control/'.length);
-    if (what === 'log' && req.method === 'GET') return send(res, { json: { log } });
-    if (what === 'log' && req.method === 'DELETE') return send(res, { json: api.clearLog() ?? {} });
-    if (what === 'reset') return send(res, { json: api.reset() ?? {} });
-    if (what === 'override') return send(res, { json: api.override(req.body as Override) ?? {} });
-    if (what === 'overrides') return send(res, { json: api.clearOverrides() ?? {} });
-    if (what === 'pushes') return send(res, { json: { pushes: ctx.pushes } });
-    if (what === 'db') return send(res, { json: ctx.db });
-    return send(res, { status: 404, json: { error: 'unknown control' } });
+    if (what === 'log' && req.method === 'GET') return reply({ json: { log } });
+    if (what === 'log' && req.method === 'DELETE') return reply({ json: api.clearLog() ?? {} });
+    if (what === 'reset') return reply({ json: api.reset() ?? {} });
+    if (what === 'override') return reply({ json: api.override(req.body as Override) ?? {} });
+    if (what === 'overrides') return reply({ json: api.clearOverrides() ?? {} });
+    if (what === 'pushes') return reply({ json: { pushes: ctx.pushes } });
+    if (what === 'db') return reply({ json: ctx.db });
+    return reply({ status: 404, json: { error: 'unknown control' } });
   }
 
   const server = http.createServer((incoming, res) => {
@@ -164,6 +186,13 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     incoming.on('data', (c: Buffer) => chunks.push(c));
     incoming.on('end', async () => {
       const url = new URL(incoming.url ?? '/', 'http://stand-in');
+      let pathname: string;
+      try {
+        pathname = decodeURIComponent(url.pathname);
+      } catch {
+        // A malformed address (say "/%") is the caller's fault, not the server's.
+        return send(res, { status: 400, json: { error: 'malformed address' } });
+      }
       const rawBody = Buffer.concat(chunks).toString('utf8');
       let body: unknown;
       try {
@@ -173,18 +202,18 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       }
       const req: DevRequest = {
         method: incoming.method ?? 'GET',
-        path: normalise(decodeURIComponent(url.pathname)),
+        path: normalise(pathname),
         rawQuery: url.search.replace(/^\?/, ''),
         query: url.searchParams,
         rawBody,
         body,
         headers: incoming.headers,
       };
+      if (req.path.startsWith('__control/')) return control(req, res);
       if (req.method === 'OPTIONS') {
         res.writeHead(204, CORS);
         return res.end();
       }
-      if (req.path.startsWith('__control/')) return control(req, res);
 
       const authorization = incoming.headers.authorization;
       // The browser apps' push channel stands in for the push service, not for the school server.
@@ -198,7 +227,11 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
           time: Date.now(),
         });
       }
-      if (req.method === 'GET' && req.path.startsWith('uploads/') && sendStoredFile(res, req.path)) {
+      if (
+        req.method === 'GET' &&
+        req.path.startsWith('uploads/') &&
+        sendStoredFile(res, req.path)
+      ) {
         return;
       }
       const accepted = options.pathAuthorizations?.[req.path] ?? options.authorization;
@@ -230,8 +263,12 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     });
   });
 
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
+  await new Promise<void>((resolve) =>
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
+  );
   const port = (server.address() as AddressInfo).port;
+  self = `http://127.0.0.1:${port}`;
+  ctx.db = loadDemoData(dataDir, self);
   return {
     ...api,
     url: `http://127.0.0.1:${port}`,

@@ -22,7 +22,15 @@ export async function startStaticServer(root: string, port = 0, host = '127.0.0.
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://static');
-    const wanted = path.resolve(base, `.${decodeURIComponent(url.pathname)}`);
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(url.pathname);
+    } catch {
+      res.writeHead(400, { 'Content-Type': 'text/plain' });
+      res.end('malformed address');
+      return;
+    }
+    const wanted = path.resolve(base, `.${pathname}`);
     // Nothing outside the build folder is ever served.
     const inside = wanted === base || wanted.startsWith(base + path.sep);
     let file = inside && fs.existsSync(wanted) && fs.statSync(wanted).isFile() ? wanted : '';

@@ -24,6 +24,8 @@ export const e2eEnv = {
   apiUrl: `http://127.0.0.1:${apiPort}`,
   webUrl: `http://127.0.0.1:${webPort}`,
   auth: process.env.E2E_API_AUTH ?? 'e2e-authorization-value-0123456789abcdefghijklmnopqrstuv',
+  /** What the stand-in's test controls ask the tests for. */
+  controlToken: process.env.E2E_CONTROL_TOKEN ?? 'e2e-control-token-9f8e7d6c5b4a',
   dist: path.join(__dirname, '..', 'dist-e2e'),
   get chromium() {
     return findChromium();

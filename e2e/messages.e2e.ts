@@ -26,8 +26,7 @@ async function openInNewTab(browser: Browser, phone: string): Promise<Page> {
 
 /** The stored message with this text, as the stand-in keeps it. */
 async function storedMessage(content: string) {
-  const res = await fetch(`${e2eEnv.apiUrl}/__control/db`);
-  const db = (await res.json()) as { messages: Record<string, unknown>[] };
+  const db = (await standIn.db()) as { messages: Record<string, unknown>[] };
   const found = db.messages.find((m) => m.content === content);
   if (!found) throw new Error(`no stored message "${content}"`);
   return found;

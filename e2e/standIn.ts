@@ -6,7 +6,7 @@ import { requestJson } from './http';
 function control(what: string, method = 'POST', body?: unknown) {
   return requestJson(`${e2eEnv.apiUrl}/__control/${what}`, {
     method,
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', 'X-Control-Token': e2eEnv.controlToken },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 }
@@ -15,6 +15,8 @@ export const standIn = {
   reset: () => control('reset'),
   override: (o: Override) => control('override', 'POST', o),
   clearOverrides: () => control('overrides'),
+  /** The stand-in's records as they stand now. */
+  db: () => control('db', 'GET'),
   async log(): Promise<LogEntry[]> {
     return (await control('log', 'GET')).log as LogEntry[];
   },

@@ -4,9 +4,12 @@
  */
 import { ADMIN_PANEL, type SceneEntry } from '../shell/sceneTypes';
 import { NotBuilt } from '../shell/NotBuilt';
+import { ManageAdminTabs } from './ManageAdminTabs';
+import { PageSettings } from './PageSettings';
+import { UserRoles } from './UserRoles';
 
 export const ADMIN_SCENES = [
-  { key: 'pageSettings', screen: NotBuilt, title: 'Page Settings', bar: { back: true } },
+  { key: 'pageSettings', screen: PageSettings, title: 'Page Settings', bar: { back: true } },
   {
     key: 'disciplineRemarks',
     screen: NotBuilt,
@@ -21,8 +24,8 @@ export const ADMIN_SCENES = [
   { key: 'staffRemarks', screen: NotBuilt, title: 'Staff Remarks', bar: { back: true } },
   { key: 'branchSettings', screen: NotBuilt, title: 'Super Admin' },
   { key: 'uploadHolidays', screen: NotBuilt, title: 'Upload Holidays' },
-  { key: 'manageAdminTabs', screen: NotBuilt, title: 'Manage Tabs' },
-  { key: 'userRoles', screen: NotBuilt, title: 'User Roles' },
+  { key: 'manageAdminTabs', screen: ManageAdminTabs, title: 'Manage Tabs' },
+  { key: 'userRoles', screen: UserRoles, title: 'User Roles' },
   {
     key: 'empProfile',
     screen: NotBuilt,

@@ -374,7 +374,7 @@ describe('the logo', () => {
     });
     fireEvent(screen.getByTestId('home-logo-placeholder'), 'loadEnd');
     const logo = () => screen.getByTestId('home-logo-image');
-    expect(logo().props.source).toEqual({ uri: 'https://school.example/logo-main.png' });
+    expect(logo().props.source).toEqual({ uri: `${t.server.url}/uploads/logo-main.png` });
     expect(StyleSheet.flatten(logo().props.style)).toEqual({ width: 100, height: 100 });
     fireEvent.scroll(screen.getByTestId('home-list'), {
       nativeEvent: {

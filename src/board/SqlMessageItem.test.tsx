@@ -117,6 +117,7 @@ describe('what the row shows', () => {
     draw(message(fields));
     expect(colourOf('row-title')).toBe(colour);
     expect(colourOf('row-content')).toBe(colour);
+    expect(colourOf('row-sent')).toBe(colour);
     await settled();
   });
 

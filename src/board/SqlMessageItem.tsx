@@ -87,7 +87,7 @@ export const SqlMessageItem = memo(function SqlMessageItem({ item, testID }: Sql
       {isRestrictedFor(item) ? null : (
         <MessagePictures item={item} imageSize={imageSize} album testID={rowId} />
       )}
-      <Text testID={`${rowId}-sent`} style={[s.small, { color: theme.textTextStyle.color }]}>
+      <Text testID={`${rowId}-sent`} style={[s.small, { color }]}>
         {sentLine(item, role)}
       </Text>
       {role === 'student' ? (

@@ -11,28 +11,19 @@ export interface ButtonProps {
   color?: string;
   /** The label: text, or an icon. */
   children?: ReactNode;
-  /** Shown faded and not pressable. */
+  /** Drawn faded and not pressable. */
   disabled?: boolean;
   testID?: string;
 }
 
 /** A pressable area that takes the space left along its parent and stretches across it. */
-export function Button({
-  onPress,
-  backgroundColor,
-  color,
-  children,
-  disabled,
-  testID,
-}: ButtonProps) {
+export function Button({ onPress, backgroundColor, color, children, testID }: ButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={disabled ? { disabled } : undefined}
-      disabled={disabled}
       onPress={onPress}
-      style={[s.button, given({ backgroundColor }), disabled ? s.disabled : null]}
+      style={[s.button, given({ backgroundColor })]}
     >
       <Text style={[s.buttonLabel, given({ color })]}>{children}</Text>
     </TouchableOpacity>
@@ -54,18 +45,17 @@ export interface SmallButtonProps extends ButtonProps {
 /** A pressable area sized to its label, centred across its parent. */
 export function SmallButton(props: SmallButtonProps) {
   const { onPress, backgroundColor, borderColor, borderRadius, color, children, testID } = props;
-  const { disabled } = props;
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={disabled ? { disabled } : undefined}
-      disabled={disabled}
+      accessibilityState={props.disabled ? { disabled: true } : undefined}
+      disabled={props.disabled}
       onPress={onPress}
       style={[
         s.small,
         given({ backgroundColor, borderColor, borderRadius }),
-        disabled ? s.disabled : null,
+        props.disabled ? s.faded : null,
       ]}
     >
       <Text
@@ -125,6 +115,7 @@ export function MenuButton(props: MenuButtonProps) {
 }
 
 const s = StyleSheet.create({
+  faded: { opacity: 0.4 },
   button: {
     flex: 1,
     alignSelf: 'stretch',
@@ -142,7 +133,6 @@ const s = StyleSheet.create({
     paddingBottom: 10,
   },
   small: { alignSelf: 'center', borderWidth: 1, margin: 5 },
-  disabled: { opacity: 0.4 },
   smallLabel: { alignSelf: 'center', fontWeight: '600' },
   menu: { alignSelf: 'flex-start', borderWidth: 1, borderRadius: 5, marginLeft: 5, marginRight: 5 },
   menuLabel: {

@@ -4,7 +4,7 @@
  * within its time window.
  */
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
-import { abandonTask, deleteOnlineClass, hideOnlineClass, type ListOutcome } from '../core/actions';
+import { deleteOnlineClass, hideOnlineClass, type ListOutcome } from '../core/actions';
 import { clock } from '../core/clock';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
@@ -45,12 +45,9 @@ export function OnlineClassScheduleItem({ item: raw, enrid = '' }: OnlineClassSc
     color: theme.buttonStyle.color,
   };
 
-  /** A delete or hide whose write or reload failed lowers the spinner and says so. */
+  /** A delete or hide whose write or re-read failed says so. */
   const write = async (done: Promise<ListOutcome>) => {
-    if ((await done) === 'failed') {
-      dispatch(abandonTask());
-      toast.show(REQUEST_FAILED);
-    }
+    if ((await done) === 'failed') toast.show(REQUEST_FAILED);
   };
 
   const join = () => {

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
-import { abandonTask, type ListOutcome } from '../core/actions';
+import type { ListOutcome } from '../core/actions';
 import { useAppDispatch } from '../core/hooks';
 import type { AppThunk } from '../core/store';
 
 /**
- * Runs the list loads of a screen. When the latest load fails, the shared spinner falls and
+ * Runs the list loads of a screen. When the latest load fails (its action lowers the spinner),
  * `failed` says so until a later load shows its list; an answer overtaken by a newer load
  * changes nothing.
  */
@@ -14,12 +14,8 @@ export function useListLoad() {
   const run = useCallback(
     async (load: AppThunk<Promise<ListOutcome>>) => {
       const outcome = await dispatch(load);
-      if (outcome === 'failed') {
-        dispatch(abandonTask());
-        setFailed(true);
-      } else if (outcome === 'shown') {
-        setFailed(false);
-      }
+      if (outcome === 'failed') setFailed(true);
+      else if (outcome === 'shown') setFailed(false);
     },
     [dispatch],
   );

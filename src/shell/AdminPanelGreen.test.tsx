@@ -194,6 +194,7 @@ describe('the software link', () => {
     tap('softLink');
     expect(linkingFake.opened).toEqual([]);
     expect(toastFake.shown).toEqual([NO_CONNECTION]);
+    expect(toastFake.long).toEqual([NO_CONNECTION]);
   });
 });
 
@@ -236,6 +237,8 @@ describe('the accounts page', () => {
       expect(store.getState().advanceReducer.validResource).toBe('ok');
       expect(opened()).toEqual([]);
       expect(toastFake.shown).toEqual([NO_CONNECTION]);
+      expect(toastFake.long).toEqual([NO_CONNECTION]);
+      expect(toastFake.long).toEqual([NO_CONNECTION]);
     },
   );
 });

@@ -47,12 +47,8 @@ export function KeyForm({ scene, intro, placeholder, button, emptyAlert, onKey }
         />
       </CardSection>
       <CardSection>
-        <Button
-          testID={`${scene}-submit`}
-          onPress={press}
-          backgroundColor={theme.buttonStyle.backgroundColor}
-          color={theme.buttonStyle.color}
-        >
+        {/* The kit's plain button: no fill, inside its own border. */}
+        <Button testID={`${scene}-submit`} onPress={press}>
           {button}
         </Button>
       </CardSection>

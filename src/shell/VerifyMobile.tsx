@@ -53,7 +53,7 @@ export function VerifyMobile(_props: VerifyMobileProps) {
           value={code}
           onChangeText={setCode}
         />
-        <BusyButton testID="verify-submit" busy={busy} onPress={() => void submit()}>
+        <BusyButton testID="verify-submit" busy={busy} plain onPress={() => void submit()}>
           Submit
         </BusyButton>
         <RedLine testID="verify-help" text={help} />

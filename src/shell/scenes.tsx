@@ -9,10 +9,10 @@ import { ATTENDANCE_SCENES } from '../attendance/scenes';
 import { BOARD_SCENES } from '../board/scenes';
 import { ONLINE_SCENES } from '../online/scenes';
 import { STUDENTS_SCENES } from '../students/scenes';
+import { ImageCropPicker } from '../kit/ImageCropPicker';
 import { AdminPanelGreen } from './AdminPanelGreen';
 import { NewAppRegistration } from './NewAppRegistration';
 import { NewAppRegistrationClass } from './NewAppRegistrationClass';
-import { NotBuilt } from './NotBuilt';
 import { OrsinTest } from './OrsinTest';
 import { PlayVideo } from './PlayVideo';
 import { SendOTP } from './SendOTP';
@@ -59,7 +59,7 @@ const HOME = [
   },
   { key: 'userSettings', screen: UserSettings, title: 'Account Settings', bar: { back: true } },
   { key: 'techSupport', screen: TechSupport },
-  { key: 'imageCropPicker', screen: NotBuilt, title: 'Image Cropper', bar: { back: true } },
+  { key: 'imageCropPicker', screen: ImageCropPicker, title: 'Image Cropper', bar: { back: true } },
 
   ...ATTENDANCE_SCENES,
   ...ACADEMICS_SCENES,

@@ -84,12 +84,15 @@ export function RedLine({ testID, text }: { testID: string; text: string }) {
   );
 }
 
-
-/** The kit's button in the theme's colours; a small spinner takes its place while `busy`. */
+/**
+ * The kit's button in the theme's colours, or with no fill when `plain`; a small spinner takes
+ * its place while `busy`.
+ */
 export function BusyButton(props: {
   testID: string;
   busy: boolean;
   onPress: () => void;
+  plain?: boolean;
   children: ReactNode;
 }) {
   const button = useAppSelector((s) => s.core.styles.buttonStyle);
@@ -101,8 +104,8 @@ export function BusyButton(props: {
         <Button
           testID={props.testID}
           onPress={props.onPress}
-          backgroundColor={button.backgroundColor}
-          color={button.color}
+          backgroundColor={props.plain ? undefined : button.backgroundColor}
+          color={props.plain ? undefined : button.color}
         >
           {props.children}
         </Button>

@@ -5,14 +5,17 @@
  */
 import { toast } from '../../platform/toast';
 import { T, type ActionType } from '../actionTypes';
-import { apiPost, identity, type Params } from '../request';
+import { identity, sendPost, type Params } from '../request';
 import type { AppThunk } from '../store';
-import { attempt, readInto, type ThunkDispatch } from './attempt';
 import { classEnrollments } from './attendance';
 import { fetchSubjects } from './cached';
-import { taskFinish, taskStart } from './tasks';
+import { readInto, type ThunkDispatch } from './steps';
+import { taskFailed, taskFinish, taskStart } from './tasks';
 
-/** Raises the shared flag, reads a list and stores it with a record that lowers the flag. */
+/**
+ * Raises the shared flag, reads a list and stores it with a record that lowers the flag; a
+ * failure lowers it too.
+ */
 async function loadList(
   dispatch: ThunkDispatch,
   path: string,
@@ -20,12 +23,23 @@ async function loadList(
   type: ActionType,
 ): Promise<boolean> {
   taskStart(dispatch);
-  return readInto(dispatch, path, params, type);
+  return readInto(dispatch, path, params, type, 'rows', 'attendanceLoading');
 }
 
 /** Posts a write; its follow-up runs only when the write succeeded. */
 async function write(path: string, body: Record<string, unknown>): Promise<boolean> {
-  return (await attempt(path, apiPost(path, body))).ok;
+  return (await sendPost(path, body)).ok;
+}
+
+/** Posts the write of a task the caller started; a failure ends the task with its text. */
+async function taskWrite(
+  dispatch: ThunkDispatch,
+  path: string,
+  body: Record<string, unknown>,
+): Promise<boolean> {
+  const done = await write(path, body);
+  if (!done) taskFailed(dispatch);
+  return done;
 }
 
 /**
@@ -55,7 +69,7 @@ export const makeReport =
     taskStart(dispatch);
     const state = getState();
     const { owner, branchid } = identity(getState);
-    const done = await write('/makereport', {
+    const done = await taskWrite(dispatch, '/makereport', {
       absentstudents: state.advanceReducer.absentStudents,
       studentsforattendance: classEnrollments(state),
       attendancedate,
@@ -76,7 +90,7 @@ export const otherReport =
   async (dispatch, getState) => {
     taskStart(dispatch);
     const { owner, branchid } = identity(getState);
-    const done = await write('/otherreport', {
+    const done = await taskWrite(dispatch, '/otherreport', {
       absentstudents: getState().advanceReducer.absentStudents,
       comment,
       category,
@@ -381,7 +395,7 @@ export const publishResult =
   async (dispatch, getState) => {
     taskStart(dispatch);
     const { owner, branchid } = identity(getState);
-    if (await write('/publishresult', { name, nom, owner, amount, branchid })) {
+    if (await taskWrite(dispatch, '/publishresult', { name, nom, owner, amount, branchid })) {
       await dispatch(loadResults());
     }
   };
@@ -392,7 +406,8 @@ export const unPublishResult =
   async (dispatch, getState) => {
     taskStart(dispatch);
     const { owner, branchid } = identity(getState);
-    if (await write('/unpublishresult', { id, owner, branchid })) await dispatch(loadResults());
+    const done = await taskWrite(dispatch, '/unpublishresult', { id, owner, branchid });
+    if (done) await dispatch(loadResults());
   };
 
 /** The exams of the branch; `type1` "self" marks an exam without exam types. */

@@ -1,5 +1,5 @@
 import { alertFake } from '../../platform/alert/fake';
-import { createAppStore } from '../store';
+import { createAppStore, type AppThunk } from '../store';
 import { requestLines, signedInStore } from '../../testing/server';
 import { withStandIn } from '../../testing/standIn';
 import {
@@ -63,13 +63,22 @@ describe('the registration post', () => {
     expect(store.getState().advanceReducer).toMatchObject({ attendanceLoading: false, attendanceMessage: '' });
   });
 
+  it('goes on to the class when the answer says nothing of a refusal', async () => {
+    t.server.override({ path: 'updatefromapp', json: {} });
+    await signedInStore(NEW_APPLICANT).dispatch(register('new'));
+    expect(t.navigation.calls).toEqual([
+      { op: 'open', key: 'newAppRegClass', params: { reg: 'EN1007', sreg: 'SR900', store_in: 'student' } },
+    ]);
+    expect(alertFake.shown).toEqual([]);
+  });
+
   it.each([
     ['registration', () => register('old')],
     ['class', () => onUpdateClassFromApp('EN1007', '11')],
   ])('says plainly that nothing was saved when the %s post fails', async (name, action) => {
     t.server.override({ path: name === 'class' ? 'updateclassfromapp' : 'updatefromapp', status: 500, json: {} });
     const store = signedInStore(NEW_APPLICANT);
-    await store.dispatch(action());
+    await store.dispatch(action() as AppThunk<Promise<unknown>>);
     expect(alertFake.shown.map((a) => a.message)).toEqual([
       'Nothing was saved: the records could not be submitted. Please try again.',
     ]);

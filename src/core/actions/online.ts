@@ -1,16 +1,16 @@
 /**
  * Online classes and their report, exam papers and questions, exam subjects, study material and
  * quiz links. The reads run as tasks (the shared spinner, then "Submitted successfully ...");
- * a failed request is only logged, so the spinner stays until another action lowers it.
+ * a failed request lowers the spinner with the failure text. A failed write is not followed by
+ * its re-read.
  */
 import { T } from '../actionTypes';
 import { nav } from '../navigation';
-import { apiPost, identity, send } from '../request';
+import { identity, sendPost } from '../request';
 import type { AppThunk } from '../store';
 import type { ServerRecord } from '../types';
-import { latestTaskList, logFailure, readList, taskList, type ListOutcome } from './steps';
-import { readInto } from './attempt';
-import { taskAbandon, taskFinish, taskStart } from './tasks';
+import { latestTaskList, readInto, taskList, type ListOutcome } from './steps';
+import { taskFailed, taskFinish, taskStart } from './tasks';
 
 // Meeting links and online classes
 
@@ -53,15 +53,14 @@ export const fetchOnlineClassesStudent =
   };
 
 /**
- * A class write, then the staff's classes again without filters. Says how the reload ended;
- * a failed write is only logged and counts as failed.
+ * A class write, then the staff's classes again without filters. Says how the re-read ended; a
+ * failed write counts as failed and is not followed by the re-read.
  */
 function classWrite(path: string, fields: ServerRecord): AppThunk<Promise<ListOutcome>> {
   return async (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
     const { id, ...rest } = fields;
-    const got = await send(path, apiPost(path, { id, branchid, owner, ...rest }));
-    if (!got.ok) return 'failed';
+    if (!(await sendPost(path, { id, branchid, owner, ...rest })).ok) return 'failed';
     return dispatch(fetchOnlineClasses());
   };
 }
@@ -74,12 +73,6 @@ export const hideOnlineClass = (
   id: string | number,
   isactive: string,
 ): AppThunk<Promise<ListOutcome>> => classWrite('hide-online-class', { id, isactive });
-
-/**
- * Lowers the shared spinner after a load that failed, without a success text, so that the
- * screen can say so and the user can try again.
- */
-export const abandonTask = (): AppThunk<void> => (dispatch) => taskAbandon(dispatch);
 
 // The online class report
 
@@ -128,13 +121,8 @@ function classStudents(
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const { branchid } = identity(getState);
-    const arrived = await readInto(
-      dispatch,
-      path,
-      { id, attendancedate, branchid },
-      T.STUDENTS_ATTENDANCE,
-      'rows',
-    );
+    const params = { id, attendancedate, branchid };
+    const arrived = await readInto(dispatch, path, params, T.STUDENTS_ATTENDANCE);
     if (arrived) nav.open('showOnlinePresentStudents', { headerText });
     return arrived;
   };
@@ -225,30 +213,23 @@ export const fetchOnlineExamQuestions =
 
 export const deleteOnlineExamQuestion =
   (id: string | number, qpid: string | number): AppThunk =>
-  (dispatch, getState) => {
+  async (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
-    return apiPost('delete-online-exam-question', { id, qpid, owner, branchid }).then(
-      () => dispatch(fetchOnlineExamQuestions(qpid)),
-      logFailure('delete-online-exam-question'),
-    );
+    const got = await sendPost('delete-online-exam-question', { id, qpid, owner, branchid });
+    if (got.ok) await dispatch(fetchOnlineExamQuestions(qpid));
   };
 
-export const fetchExamSubjects = (): AppThunk => (dispatch, getState) => {
+export const fetchExamSubjects = (): AppThunk => async (dispatch, getState) => {
   const { branchid } = identity(getState);
-  return readList(dispatch, '/exam-subjects', { branchid }, 'subjects', T.EXAM_SUBJECTS);
+  await readInto(dispatch, '/exam-subjects', { branchid }, T.EXAM_SUBJECTS, 'subjects');
 };
 
 export const fetchClassWiseExamSubjects =
   (classid: string): AppThunk =>
-  (dispatch, getState) => {
+  async (dispatch, getState) => {
     const { branchid } = identity(getState);
-    return readList(
-      dispatch,
-      '/class-wise-subjects',
-      { branchid, classid },
-      'subjects',
-      T.EXAM_SUBJECTS,
-    );
+    const params = { branchid, classid };
+    await readInto(dispatch, '/class-wise-subjects', params, T.EXAM_SUBJECTS, 'subjects');
   };
 
 // Study material and quizzes
@@ -269,12 +250,11 @@ export const fetchOnlineMaterial =
 /** Hides one material link, then reads the material again with the filters it was shown under. */
 export const deleteOnlineMaterial =
   (id: string | number, classid: string, subject: string, chapter: string): AppThunk =>
-  (dispatch, getState) => {
+  async (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
-    return apiPost('hide-online-material', { id, branchid, owner }).then(
-      () => dispatch(fetchOnlineMaterial(classid, subject, chapter)),
-      logFailure('hide-online-material'),
-    );
+    if ((await sendPost('hide-online-material', { id, branchid, owner })).ok) {
+      await dispatch(fetchOnlineMaterial(classid, subject, chapter));
+    }
   };
 
 /** @param nom the fee month a pupil must have paid up to (0: no restriction) */
@@ -286,13 +266,12 @@ export const uploadQuiz =
     link: string,
     nom: string | number,
   ): AppThunk =>
-  (dispatch, getState) => {
+  async (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
     taskStart(dispatch);
-    return apiPost('/upload-quiz', { classid, sectionid, name, link, nom, owner, branchid }).then(
-      () => taskFinish(dispatch),
-      logFailure('/upload-quiz'),
-    );
+    const body = { classid, sectionid, name, link, nom, owner, branchid };
+    if ((await sendPost('/upload-quiz', body)).ok) taskFinish(dispatch);
+    else taskFailed(dispatch);
   };
 
 /**
@@ -310,12 +289,16 @@ export const getAllQuizs =
 /** Deletes a quiz, then shows the branch's active quizzes, whichever list it was deleted from. */
 export const deleteQuiz =
   (id: string | number): AppThunk =>
-  (dispatch, getState) => {
+  async (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
-    return apiPost('/delete-quiz', { id, owner, branchid }).then(
-      () =>
-        taskList(dispatch, '/all-quizs', { astatus: 'active', branchid }, 'allQuizs', T.ALL_QUIZS),
-      logFailure('/delete-quiz'),
+    if (!(await sendPost('/delete-quiz', { id, owner, branchid })).ok) return;
+    await taskList(
+      dispatch,
+      '/all-quizs',
+      { astatus: 'active', branchid },
+      'allQuizs',
+      T.ALL_QUIZS,
     );
   };
+
 export type { ListOutcome } from './steps';

@@ -13,7 +13,7 @@ describe('the school settings record', () => {
     await store.dispatch(getSchoolData());
     expect(requestLines(t.server.log)).toEqual(['GET getschooldata?branchid=1']);
     expect(store.getState().advanceReducer.schooldata).toMatchObject({
-      logo: 'https://school.example/logo-main.png',
+      logo: `${t.server.url}/uploads/logo-main.png`,
       smallReg: 'SR No',
       current_version: '0',
       minm: 25,
@@ -26,7 +26,7 @@ describe('the school settings record', () => {
     t.server.override({ path: 'getschooldata', json: { schooldata: { smallEnr: 'Adm No' } } });
     await store.dispatch(getSchoolData());
     expect(store.getState().advanceReducer.schooldata).toMatchObject({
-      logo: 'https://school.example/logo-main.png',
+      logo: `${t.server.url}/uploads/logo-main.png`,
       smallEnr: 'Adm No',
     });
   });
@@ -68,7 +68,9 @@ describe('the update check after the load', () => {
   it('names the web page shown next', () => {
     const store = signedInStore();
     store.dispatch(setResource('https://school.example/main/result.php'));
-    expect(store.getState().advanceReducer.validResource).toBe('https://school.example/main/result.php');
+    expect(store.getState().advanceReducer.validResource).toBe(
+      'https://school.example/main/result.php',
+    );
   });
 });
 

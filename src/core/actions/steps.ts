@@ -1,45 +1,43 @@
-/** Steps the feature actions share: a failure that is only logged, and the two shapes of a list read. */
-import type { Dispatch } from '@reduxjs/toolkit';
-import type { ActionType, AppAction } from '../actionTypes';
-import { logError } from '../log';
-import type { Params } from '../request';
-import { apiGet, listOf } from '../request';
-import { attempt, readInto } from './attempt';
-import { taskFinish, taskStart } from './tasks';
+/** Steps the feature actions share: a list read into the store, alone or as a task. */
+import type { ActionType } from '../actionTypes';
+import { listOf } from '../readers';
+import type { BusyFlag } from '../reducers/advance';
+import { sendGet, type Params } from '../request';
+import type { AppThunk } from '../store';
+import { taskFailed, taskFinish, taskStart } from './tasks';
 
-type D = Dispatch<AppAction>;
-
-/**
- * The failure handler of actions that only log: nothing is dispatched and a flag the action
- * raised stays raised. Without it a failed request would reject into the screen that called it.
- */
-export const logFailure = (what: string) => (error: unknown) => logError(`${what} failed`, error);
+/** The store's dispatcher, as a thunk receives it. */
+export type ThunkDispatch = Parameters<AppThunk>[0];
 
 /**
- * GET, then the answer's list under `field` as one record and the follow-up, if any; a failure
- * is only logged and skips the follow-up.
+ * Reads a list and stores it whole under `type`. Says whether it arrived; after a failure
+ * nothing is stored, and the busy flag the caller raised before it (`raised`) falls.
  */
-export async function readList(
-  dispatch: D,
+export async function readInto(
+  dispatch: ThunkDispatch,
   path: string,
   params: Params,
-  field: string,
   type: ActionType,
-  followUp?: () => void,
-): Promise<void> {
-  if (await readInto(dispatch, path, params, type, field)) followUp?.();
+  field = 'rows',
+  raised?: BusyFlag,
+): Promise<boolean> {
+  const got = await sendGet(path, params);
+  if (got.ok) dispatch({ type, payload: listOf(got.answer, field) });
+  else if (raised) taskFailed(dispatch, raised);
+  return got.ok;
 }
 
 /** A list read run as a task: `taskStart`, GET, the list record, `taskFinish`. */
-export function taskList(
-  dispatch: D,
+export async function taskList(
+  dispatch: ThunkDispatch,
   path: string,
   params: Params,
   field: string,
   type: ActionType,
 ): Promise<void> {
   taskStart(dispatch);
-  return readList(dispatch, path, params, field, type, () => taskFinish(dispatch));
+  if (await readInto(dispatch, path, params, type, field, 'attendanceLoading'))
+    taskFinish(dispatch);
 }
 
 /** How a list read that only the latest may show ended. */
@@ -50,10 +48,11 @@ const latestRead = new Map<string, number>();
 /**
  * A list read run as a task whose answer is stored only while no newer read of the same list
  * (the same action type) has started: the answer to an older filter never replaces a newer one.
- * A stale answer dispatches nothing; a failure is only logged and leaves the spinner raised.
+ * A stale answer, or a stale failure, changes nothing; the latest one's failure lowers the
+ * spinner with the failure text.
  */
 export async function latestTaskList(
-  dispatch: D,
+  dispatch: ThunkDispatch,
   path: string,
   params: Params,
   field: string,
@@ -62,9 +61,12 @@ export async function latestTaskList(
   const mine = (latestRead.get(type) ?? 0) + 1;
   latestRead.set(type, mine);
   taskStart(dispatch);
-  const got = await attempt(path, apiGet(path, params));
+  const got = await sendGet(path, params);
   if (latestRead.get(type) !== mine) return 'stale';
-  if (!got.ok) return 'failed';
+  if (!got.ok) {
+    taskFailed(dispatch, 'attendanceLoading');
+    return 'failed';
+  }
   dispatch({ type, payload: listOf(got.answer, field) });
   taskFinish(dispatch);
   return 'shown';

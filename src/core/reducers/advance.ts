@@ -73,7 +73,8 @@ export interface AdvanceState {
   allsections: SectionEntry[];
   validResource: string;
   dueamount: number;
-  selectedStudent: ServerRecord;
+  /** The student a search picked from the class list; null when the list lacked it. */
+  selectedStudent: ServerRecord | null;
   pageVisibility: { url: string; name: string };
   redirect: string;
   publicBanks: Rows;
@@ -89,6 +90,22 @@ export interface AdvanceState {
   feedbackCount: number;
   wifis: Rows;
 }
+
+/** The busy flags a task raises; a failed request lowers the one it raised. */
+export type BusyFlag =
+  | 'attendanceLoading'
+  | 'studentUploadLoading'
+  | 'feeReminderLoading'
+  | 'makeScheduleLoading'
+  | 'clearScheduleLoading';
+
+const BUSY_FLAGS: readonly string[] = [
+  'attendanceLoading',
+  'studentUploadLoading',
+  'feeReminderLoading',
+  'makeScheduleLoading',
+  'clearScheduleLoading',
+] satisfies readonly BusyFlag[];
 
 export const initialAdvance: AdvanceState = {
   studentsForAttendance: [],
@@ -252,6 +269,8 @@ const isRecord = (v: unknown): v is ServerRecord =>
 function conform(key: Key, value: unknown): unknown {
   const initial = initialAdvance[key];
   if (key === 'feeReport') return value ?? [];
+  // A search that found no row leaves no value, so that screens fall back to `students`.
+  if (key === 'selectedStudent') return isRecord(value) ? value : null;
   if (Array.isArray(initial)) return Array.isArray(value) ? value : [];
   if (isRecord(initial)) return isRecord(value) ? value : { ...initial };
   if (typeof initial === 'string') return value === undefined || value === null ? '' : value;
@@ -294,6 +313,15 @@ export function advanceReducer(
       return { ...state, makeScheduleLoading: !state.makeScheduleLoading };
     case 'CLEAR_SCHEDULE':
       return { ...state, clearScheduleLoading: !state.clearScheduleLoading };
+    case 'TASK_FAILED': {
+      // The lists and picks stay as they were, so the user can try again at once.
+      const flag = typeof action.payload === 'string' && BUSY_FLAGS.includes(action.payload);
+      return {
+        ...state,
+        ...(flag ? { [action.payload as BusyFlag]: false } : {}),
+        attendanceMessage: typeof action.value === 'string' ? action.value : '',
+      };
+    }
     case 'SCHOOL_DATA':
       return merge(state, 'schooldata', action.payload);
     case 'FETCH_SCHEDULE':
