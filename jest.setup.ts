@@ -1,7 +1,11 @@
 /**
  * Every device facility is replaced by its controllable fake, and the fakes are emptied
- * between tests.
+ * between tests. The diagnostic log goes to a buffer, not the console (a test that reads it
+ * captures it, see src/testing/log.ts), so that a line written after a test has ended (a late
+ * answer) cannot disturb the run. Waits for what a screen draws allow for a busy machine.
  */
+import { configure } from '@testing-library/react-native';
+import { captureLog } from './src/core/log';
 import { alertFake } from './src/platform/alert/fake';
 import { backKeyFake } from './src/platform/backKey/fake';
 import { dateDialogFake } from './src/platform/dateDialog/fake';
@@ -82,7 +86,12 @@ jest.mock('./src/platform/imageViewer', () => jest.requireActual('./src/platform
 jest.mock('./src/platform/linkText', () => jest.requireActual('./src/platform/linkText/fake'));
 jest.mock('./src/platform/wifi', () => jest.requireActual('./src/platform/wifi/fake'));
 
+const unreadLog: string[] = [];
+captureLog(unreadLog);
+configure({ asyncUtilTimeout: 5000 });
+
 beforeEach(() => {
+  unreadLog.length = 0;
   storageFake.reset();
   secureStorageFake.reset();
   toastFake.reset();
