@@ -77,7 +77,10 @@ const takerOf = (b: Row): Taker => ({
   role: String(b.role ?? ''),
 });
 const sameTaker = (row: Row, t: Taker) =>
-  row.branchid === t.branchid && row.qpid === t.qpid && row.stuid === t.stuid && row.role === t.role;
+  row.branchid === t.branchid &&
+  row.qpid === t.qpid &&
+  row.stuid === t.stuid &&
+  row.role === t.role;
 
 const table = (db: Db, name: string): Row[] => ((db[name] as Row[] | undefined) ??= []);
 
@@ -96,7 +99,8 @@ function questionFor(db: Db, question: Row, t: Taker): Row {
   const given = answer?.answers ?? (subjective ? '' : []);
   const ended = ENDED.includes(storedStatus(db, t) ?? '');
   let myMarks = '';
-  if (ended && !subjective) myMarks = sameSet(given, question.answers) ? String(question.marks) : '0';
+  if (ended && !subjective)
+    myMarks = sameSet(given, question.answers) ? String(question.marks) : '0';
   return { ...fields, myAnswers: given, myMarks };
 }
 
