@@ -23,6 +23,7 @@ import { storageFake } from './src/platform/storage/fake';
 import { toastFake } from './src/platform/toast/fake';
 import { versionCheckFake } from './src/platform/versionCheck/fake';
 import { webViewFake } from './src/platform/webView/fake';
+import { wifiFake } from './src/platform/wifi/fake';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -77,6 +78,7 @@ jest.mock('./src/platform/linking', () => jest.requireActual('./src/platform/lin
 jest.mock('./src/platform/html', () => jest.requireActual('./src/platform/html/fake'));
 jest.mock('./src/platform/imageViewer', () => jest.requireActual('./src/platform/imageViewer/fake'));
 jest.mock('./src/platform/linkText', () => jest.requireActual('./src/platform/linkText/fake'));
+jest.mock('./src/platform/wifi', () => jest.requireActual('./src/platform/wifi/fake'));
 
 beforeEach(() => {
   storageFake.reset();
@@ -100,4 +102,5 @@ beforeEach(() => {
   htmlFake.reset();
   imageViewerFake.reset();
   linkTextFake.reset();
+  wifiFake.reset();
 });

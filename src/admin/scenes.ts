@@ -6,6 +6,7 @@ import { ADMIN_PANEL, type SceneEntry } from '../shell/sceneTypes';
 import { NotBuilt } from '../shell/NotBuilt';
 import { ManageAdminTabs } from './ManageAdminTabs';
 import { PageSettings } from './PageSettings';
+import { UserRoles } from './UserRoles';
 
 export const ADMIN_SCENES = [
   { key: 'pageSettings', screen: PageSettings, title: 'Page Settings', bar: { back: true } },
@@ -24,7 +25,7 @@ export const ADMIN_SCENES = [
   { key: 'branchSettings', screen: NotBuilt, title: 'Super Admin' },
   { key: 'uploadHolidays', screen: NotBuilt, title: 'Upload Holidays' },
   { key: 'manageAdminTabs', screen: ManageAdminTabs, title: 'Manage Tabs' },
-  { key: 'userRoles', screen: NotBuilt, title: 'User Roles' },
+  { key: 'userRoles', screen: UserRoles, title: 'User Roles' },
   {
     key: 'empProfile',
     screen: NotBuilt,

@@ -4,11 +4,10 @@
  */
 import { alert } from '../../platform/alert';
 import { T } from '../actionTypes';
-import { boardKey, KEYS, removeKey } from '../deviceStorage';
-import { logError } from '../log';
+import { forgetUser } from '../deviceStorage';
 import { nav } from '../navigation';
 import { identity, listOf, recordOf, sendGet, sendPost } from '../request';
-import type { AppThunk } from '../store';
+import { userChanged, type AppThunk } from '../store';
 import { taskAbandon, taskStart } from './tasks';
 
 const NOTHING_SAVED = 'Nothing was saved: the records could not be submitted. Please try again.';
@@ -16,22 +15,16 @@ const REGISTRATION_REFUSED =
   'The school did not accept this registration, so you cannot enroll in a class yet. Please check the details and try again.';
 
 /**
- * Signs the device out of the branch: the stored record, the two-factor key and the branch's
- * board, then the children and tabs lists, which belong to this user alone. A failed removal is
- * logged and the removals after it are skipped.
+ * Signs the device out: everything it keeps of the user (the stored record, the two-factor key,
+ * the boards of this and every other branch, the redirect mark, the children and the tabs) is
+ * removed, each removal tried even when one before failed, and the store returns to its initial
+ * values, so the next user starts from nothing of this one's.
  */
 export const clearAsyncData =
   (branchid: string): AppThunk =>
-  async () => {
-    const keys = [KEYS.core, KEYS.authKey, boardKey(branchid), KEYS.students, KEYS.allowedTabs];
-    for (const key of keys) {
-      try {
-        await removeKey(key);
-      } catch (e) {
-        logError(`storage: could not remove ${key}`, e);
-        return;
-      }
-    }
+  async (dispatch) => {
+    await forgetUser(branchid);
+    dispatch(userChanged());
   };
 
 /** The message dialog of the registration posts: one "OK", not dismissed by a tap outside. */
@@ -43,7 +36,7 @@ function tell(text: string): void {
  * Posts a student's registration details. `stutype` "new" goes on to class enrolment unless the
  * server says it refused the registration (a `result` other than "ok"; an answer without one
  * counts as accepted); `payAlso` "yes" goes on to the fee report. Nothing claims success unless
- * the post succeeded.
+ * the post succeeded, and the result says whether the server took the details.
  */
 export const onUpdateFromApp =
   (
@@ -64,7 +57,7 @@ export const onUpdateFromApp =
     stutype: string,
     store_in: string,
     payAlso = '',
-  ): AppThunk =>
+  ): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { branchid } = identity(getState);
     taskStart(dispatch);
@@ -90,18 +83,18 @@ export const onUpdateFromApp =
     if (!got.ok) {
       taskAbandon(dispatch);
       tell(NOTHING_SAVED);
-      return;
+      return false;
     }
     if (stutype === 'new') {
       const result = (got.answer as { result?: unknown } | null)?.result;
       if (result !== undefined && result !== 'ok') {
         taskAbandon(dispatch);
         tell(REGISTRATION_REFUSED);
-        return;
+        return false;
       }
       dispatch({ type: T.STUDENTS_ATTENDANCE_SUCCESS });
       nav.open('newAppRegClass', { reg, sreg, store_in });
-      return;
+      return true;
     }
     dispatch({ type: T.STUDENTS_ATTENDANCE_SUCCESS });
     if (payAlso === 'yes') {
@@ -110,6 +103,7 @@ export const onUpdateFromApp =
     } else {
       tell('Records submitted successfully');
     }
+    return true;
   };
 
 /** Posts the class a registered student enrols in, then opens the home stack. */

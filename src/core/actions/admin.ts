@@ -21,26 +21,30 @@ export const fetchRoles = (): AppThunk => async (dispatch, getState) => {
 
 /**
  * A write signed with the sender's `owner` and `branchid` after the given fields, then the
- * fresh list it changed. Holiday writes raise the shared spinner first.
+ * fresh list it changed. Holiday writes raise the shared spinner first. Resolves whether the
+ * write went through.
  */
 function writeThenRead(
   path: string,
   first: ServerRecord,
   reread: () => AppThunk,
   spinner = false,
-): AppThunk {
+): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
     if (spinner) dispatch({ type: T.STUDENTS_ATTENDANCE_START });
-    if ((await sendPost(path, { ...first, owner, branchid })).ok) await dispatch(reread());
+    const written = (await sendPost(path, { ...first, owner, branchid })).ok;
+    if (written) await dispatch(reread());
     else if (spinner) taskFailed(dispatch);
+    return written;
   };
 }
 
 /** @param role the new role's name */
-export const addRole = (role: string): AppThunk => writeThenRead('/addrole', { role }, fetchRoles);
+export const addRole = (role: string): AppThunk<Promise<boolean>> =>
+  writeThenRead('/addrole', { role }, fetchRoles);
 
-export const deleteRole = (id: string | number): AppThunk =>
+export const deleteRole = (id: string | number): AppThunk<Promise<boolean>> =>
   writeThenRead('/deleterole', { id }, fetchRoles);
 
 /** Records which tab's access the page settings edit. */
@@ -256,10 +260,10 @@ export const uploadHolidays = (
   category: string,
   name: string,
   item: (string | number)[],
-): AppThunk =>
+): AppThunk<Promise<boolean>> =>
   writeThenRead('/uploadholidays', { holidaydate, category, name, item }, fetchHolidays, true);
 
-export const deleteHoliday = (holidaydate: string): AppThunk =>
+export const deleteHoliday = (holidaydate: string): AppThunk<Promise<boolean>> =>
   writeThenRead('/deleteholiday', { holidaydate }, fetchHolidays, true);
 
 // The branch's default student order
