@@ -75,6 +75,8 @@ export function OnlineQuestionPaper({ enrid, isEnquiry }: OnlineQuestionPaperPro
   const address = useRef('');
   // The written answers, held for as long as the paper is open (the list may be drawn anew).
   const [written, setWritten] = useState<Record<string, string>>({});
+  // The written answers already went for the end that this screen saw happen.
+  const sentAtEnd = useRef(false);
   const writtenNow = useRef(written);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const alive = useRef(true);
@@ -168,8 +170,9 @@ export function OnlineQuestionPaper({ enrid, isEnquiry }: OnlineQuestionPaperPro
       later(AFTER_SUBMIT_LEAVE_MS, leave);
     }
     if (next === 'submitted' || next === 'timedout') {
-      // Without results the list is not drawn again: the written answers go now, once.
-      if (paper.show_result === 'No') addToLongAnswer(questions);
+      // The written answers go at the instant the paper ends, whatever is drawn then.
+      addToLongAnswer(questions);
+      sentAtEnd.current = true;
     }
   }
 
@@ -238,13 +241,14 @@ export function OnlineQuestionPaper({ enrid, isEnquiry }: OnlineQuestionPaperPro
 
   const body = bodyOf(status, paper, busy, questions.length);
 
-  // The list drawn after an end, with results shown: the written answers go (again, with the
-  // latest text), and the results are then pending.
+  // The list drawn after an end, with results shown: the results are then pending. An end the
+  // server reported (a paper opened again) sends the written answers again, with the latest text.
   useEffect(() => {
     if (body !== 'questions') return;
     if (status !== 'submitted' && status !== 'timedout') return;
     if (paper.show_result === 'No') return;
-    addToLongAnswer(questions);
+    if (!sentAtEnd.current) addToLongAnswer(questions);
+    sentAtEnd.current = false;
     apply({ kind: 'listShown' });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [body, status, questions]);
