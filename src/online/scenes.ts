@@ -7,11 +7,19 @@ import { NotBuilt } from '../shell/NotBuilt';
 import { OnlineExamList, OnlineExamListEnquiry, OnlineExamListStudent } from './OnlineExamLists';
 import { OnlineQuestionPaper } from './OnlineQuestionPaper';
 import { AllQuizs, AllQuizsStudent, GoogleQuiz } from './Quizzes';
+import { MyStudentList } from './MyStudentList';
+import { OnlineClassReport } from './OnlineClassReport';
+import { OnlineClassSchedules } from './OnlineClassSchedules';
+import { OnlineClassSchedulesStudent } from './OnlineClassSchedulesStudent';
+import { OnlineClassSettings } from './OnlineClassSettings';
+import { OnlineClasseUpdate } from './OnlineClasseUpdate';
+import { OnlineClasses } from './OnlineClasses';
+import { ShowOnlinePresentStudents } from './ShowOnlinePresentStudents';
 
 export const ONLINE_SCENES = [
   {
     key: 'showOnlinePresentStudents',
-    screen: NotBuilt,
+    screen: ShowOnlinePresentStudents,
     title: 'Students List',
     bar: { back: true },
   },
@@ -48,7 +56,7 @@ export const ONLINE_SCENES = [
   },
   {
     key: 'onlineClassSchedulesStudent',
-    screen: NotBuilt,
+    screen: OnlineClassSchedulesStudent,
     title: 'Online Class Schedules',
     bar: { back: true },
   },
@@ -62,13 +70,13 @@ export const ONLINE_SCENES = [
   { key: 'onlineExam', screen: NotBuilt, title: 'Add' },
   {
     key: 'onlineClasseUpdate',
-    screen: NotBuilt,
+    screen: OnlineClasseUpdate,
     title: 'Update Schedule',
     bar: { back: true, right: ADMIN_PANEL },
   },
-  { key: 'onlineClassSchedules', screen: NotBuilt, title: 'Schedules' },
-  { key: 'onlineClasses', screen: NotBuilt, title: 'Add' },
-  { key: 'onlineClassReport', screen: NotBuilt, title: 'Report' },
-  { key: 'onlineClassSettings', screen: NotBuilt, title: 'Settings' },
-  { key: 'myStudentList', screen: NotBuilt, title: 'Student List' },
+  { key: 'onlineClassSchedules', screen: OnlineClassSchedules, title: 'Schedules' },
+  { key: 'onlineClasses', screen: OnlineClasses, title: 'Add' },
+  { key: 'onlineClassReport', screen: OnlineClassReport, title: 'Report' },
+  { key: 'onlineClassSettings', screen: OnlineClassSettings, title: 'Settings' },
+  { key: 'myStudentList', screen: MyStudentList, title: 'Student List' },
 ] as const satisfies readonly SceneEntry[];
