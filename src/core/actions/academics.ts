@@ -5,12 +5,12 @@
  */
 import { toast } from '../../platform/toast';
 import { T, type ActionType } from '../actionTypes';
-import { apiPost, identity, type Params } from '../request';
+import { apiPost, identity, REQUEST_FAILED, type Params } from '../request';
 import type { AppThunk } from '../store';
 import { attempt, readInto, type ThunkDispatch } from './attempt';
 import { classEnrollments } from './attendance';
 import { fetchSubjects } from './cached';
-import { taskFinish, taskStart } from './tasks';
+import { taskAbandon, taskFinish, taskStart } from './tasks';
 
 /** Raises the shared flag, reads a list and stores it with a record that lowers the flag. */
 async function loadList(
@@ -30,17 +30,19 @@ async function write(path: string, body: Record<string, unknown>): Promise<boole
 
 /**
  * Deletes a record by its id; the read that follows runs only when the delete succeeded, and
- * gets the branch the delete was sent for.
+ * gets the branch the delete was sent for. Gives whether both went through.
  */
 const deleteThen =
   (
     path: string,
     id: string,
     then: (dispatch: ThunkDispatch, branchid: string) => Promise<unknown>,
-  ): AppThunk =>
+  ): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { owner, branchid } = identity(getState);
-    if (await write(path, { id, owner, branchid })) await then(dispatch, branchid);
+    if (!(await write(path, { id, owner, branchid }))) return false;
+    // A read that says nothing of its outcome counts as done.
+    return (await then(dispatch, branchid)) !== false;
   };
 
 // ---- School diary ----
@@ -164,7 +166,7 @@ export const deleteReport = (
   reportdate: string,
   toreportdate: string,
   category: string,
-): AppThunk =>
+): AppThunk<Promise<boolean>> =>
   deleteThen('/deletereport', id, (dispatch) =>
     dispatch(viewStudentReportAdmin(student, reportdate, toreportdate, category)),
   );
@@ -179,7 +181,7 @@ export const deleteReportDate = (
   reportdate: string,
   toreportdate: string,
   category: string,
-): AppThunk =>
+): AppThunk<Promise<boolean>> =>
   deleteThen('/deletereport', id, (dispatch) =>
     dispatch(reportsOfDates({ reportdate, toreportdate, category })),
   );
@@ -221,7 +223,10 @@ export function fetchSyllabus(
   );
 }
 
-/** The homework of a date, class and section, optionally searched and of one subject. */
+/**
+ * The homework of a date, class and section, optionally searched and of one subject. Gives
+ * whether the list arrived.
+ */
 export const viewHomeWork =
   (
     reportdate: string,
@@ -229,9 +234,9 @@ export const viewHomeWork =
     sectionid: string,
     searchText = '',
     subject = '',
-  ): AppThunk =>
-  async (dispatch, getState) => {
-    await fetchHomeWork(
+  ): AppThunk<Promise<boolean>> =>
+  (dispatch, getState) =>
+    fetchHomeWork(
       dispatch,
       reportdate,
       classid,
@@ -240,24 +245,28 @@ export const viewHomeWork =
       searchText,
       subject,
     );
-  };
 
-/** A parent's view of one child's homework. */
+/** A parent's view of one child's homework; gives whether it arrived. */
 export const viewHomeWorkSelf =
-  (enrid: string): AppThunk =>
+  (enrid: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { branchid } = identity(getState);
-    if (await loadList(dispatch, '/viewhomeworkself', { enrid, branchid }, T.REPORT_DETAILS)) {
-      dispatch({ type: T.STUDENTS_ATTENDANCE_SUCCESS });
+    if (!(await loadList(dispatch, '/viewhomeworkself', { enrid, branchid }, T.REPORT_DETAILS))) {
+      return false;
     }
+    dispatch({ type: T.STUDENTS_ATTENDANCE_SUCCESS });
+    return true;
   };
 
-/** Changes a homework text; the card keeps showing what was typed, so nothing is read again. */
+/**
+ * Changes a homework text; the card keeps showing what was typed, so nothing is read again.
+ * Gives whether the server took it.
+ */
 export const editHomeWork =
-  (id: string, comment: string): AppThunk =>
-  async (_dispatch, getState) => {
+  (id: string, comment: string): AppThunk<Promise<boolean>> =>
+  (_dispatch, getState) => {
     const { owner, branchid } = identity(getState);
-    await write('/edithomework', { id, comment, owner, branchid });
+    return write('/edithomework', { id, comment, owner, branchid });
   };
 
 export const deleteHomeWork = (
@@ -265,7 +274,7 @@ export const deleteHomeWork = (
   reportdate: string,
   classid: string,
   sectionid: string,
-): AppThunk =>
+): AppThunk<Promise<boolean>> =>
   deleteThen('/deletehomework', id, (dispatch, branchid) =>
     fetchHomeWork(dispatch, reportdate, classid, sectionid, branchid),
   );
@@ -276,17 +285,21 @@ export const deleteHomeWork = (
  * @param week left out for every week
  */
 export const viewSyllabus =
-  (classid: string, sectionid: string, subject = '', week?: string | number): AppThunk =>
-  async (dispatch, getState) => {
-    await fetchSyllabus(dispatch, classid, sectionid, identity(getState).branchid, subject, week);
-  };
+  (
+    classid: string,
+    sectionid: string,
+    subject = '',
+    week?: string | number,
+  ): AppThunk<Promise<boolean>> =>
+  (dispatch, getState) =>
+    fetchSyllabus(dispatch, classid, sectionid, identity(getState).branchid, subject, week);
 
 export const deleteSyllabus = (
   id: string,
   classid: string,
   sectionid: string,
   subject: string,
-): AppThunk =>
+): AppThunk<Promise<boolean>> =>
   deleteThen('/delete-syllabus', id, (dispatch, branchid) =>
     fetchSyllabus(dispatch, classid, sectionid, branchid, subject),
   );
@@ -300,7 +313,11 @@ export const viewTimeTable =
     await loadList(dispatch, '/viewtimetable', { classid, sectionid, branchid }, T.TIME_TABLE);
   };
 
-export const deleteTimeTable = (id: string, classid: string, sectionid: string): AppThunk =>
+export const deleteTimeTable = (
+  id: string,
+  classid: string,
+  sectionid: string,
+): AppThunk<Promise<boolean>> =>
   deleteThen('/deletetimetable', id, (dispatch) => dispatch(viewTimeTable(classid, sectionid)));
 
 // ---- Categories and subjects ----
@@ -320,7 +337,7 @@ export const addCategory =
     await dispatch(fetchCategories());
   };
 
-export const deleteCategory = (id: string): AppThunk =>
+export const deleteCategory = (id: string): AppThunk<Promise<boolean>> =>
   deleteThen('/deletecategory', id, (dispatch) => dispatch(fetchCategories()));
 
 export const showCategoryModal =
@@ -338,7 +355,7 @@ export const addSubject =
     await dispatch(fetchSubjects());
   };
 
-export const deleteSubject = (id: string): AppThunk =>
+export const deleteSubject = (id: string): AppThunk<Promise<boolean>> =>
   deleteThen('/deletesubject', id, (dispatch) => dispatch(fetchSubjects()));
 
 // ---- Results and exams ----
@@ -399,6 +416,15 @@ export const unPublishResult =
 export const getAllExams = (): AppThunk => async (dispatch, getState) => {
   const { branchid } = identity(getState);
   await loadList(dispatch, '/getallexams', { branchid }, T.ALL_EXAMS);
+};
+
+/**
+ * Ends a screen's task whose request failed: the shared spinner falls, so the user can try
+ * again, and the user is told.
+ */
+export const taskFailed = (): AppThunk<void> => (dispatch) => {
+  taskAbandon(dispatch);
+  toast.show(REQUEST_FAILED);
 };
 
 /** Clears the status text and the class list when a screen opens. */

@@ -1,0 +1,74 @@
+import { deleteHomeWork, editHomeWork, taskFailed } from '../core/actions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { REQUEST_FAILED } from '../core/request';
+import { Button, Card, CardSection } from '../kit';
+import { toast } from '../platform/toast';
+import { HomeWorkAttachments, useTappedLink } from './HomeWorkAttachments';
+import { HomeWorkTextBox, UploadedHeader, useCardCopy } from './cardParts';
+import type { HomeWorkRecord } from './records';
+import { HOMEWORK_CARD_BORDER } from './ViewHomeWorkItem';
+
+export interface ViewHomeWorkStaffItemProps {
+  item: HomeWorkRecord;
+  /** The list's date, class and section as chosen now: a delete reads that list again. */
+  reportdate: string;
+  classid: string;
+  sectionid: string;
+  testID: string;
+}
+
+export const EDIT_FAILED = 'The home work could not be changed. ' + REQUEST_FAILED;
+
+/**
+ * One homework on the staff's list. The text can be corrected in place and saved with "Edit";
+ * the card keeps its edited copy for as long as it shows the same record, across reloads too.
+ */
+export function ViewHomeWorkStaffItem(props: ViewHomeWorkStaffItemProps) {
+  const { reportdate, classid, sectionid, testID } = props;
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.core.styles);
+  const [colour, tap] = useTappedLink();
+  const [item, setText] = useCardCopy(props.item);
+  const buttons = {
+    backgroundColor: theme.buttonStyle.backgroundColor,
+    color: theme.buttonStyle.color,
+  };
+
+  const edit = async () => {
+    // The typed text stays on the card either way, ready for another try.
+    if (!(await dispatch(editHomeWork(item.id, item.hw)))) toast.show(EDIT_FAILED, 'long');
+  };
+  const remove = async () => {
+    if (!(await dispatch(deleteHomeWork(item.id, reportdate, classid, sectionid)))) {
+      dispatch(taskFailed());
+    }
+  };
+
+  return (
+    <Card
+      testID={testID}
+      backgroundColor={theme.cardContainerStyle.backgroundColor}
+      borderColor={HOMEWORK_CARD_BORDER}
+    >
+      <UploadedHeader item={item} />
+      <HomeWorkTextBox testID={`${testID}-text`} text={item.hw} onChange={setText} />
+      {item.filepath !== '' ? (
+        <HomeWorkAttachments
+          testID={`${testID}-files`}
+          filepath={item.filepath}
+          linkColour={colour}
+          onLinkPress={tap}
+          viewerTitle={item.hw}
+        />
+      ) : null}
+      <CardSection justifyContent="space-between">
+        <Button testID={`${testID}-edit`} {...buttons} onPress={() => void edit()}>
+          Edit
+        </Button>
+        <Button testID={`${testID}-delete`} {...buttons} onPress={() => void remove()}>
+          Delete
+        </Button>
+      </CardSection>
+    </Card>
+  );
+}
