@@ -56,8 +56,9 @@ export function ViewSyllabus({ userRole }: ViewSyllabusProps) {
   const view = async () => {
     const shown = { classid, sectionid, subject, week };
     setViewed(shown);
+    const loaded = dispatch(viewSyllabus(classid, sectionid, subject, week));
     teacher.check(shown);
-    if (!(await dispatch(viewSyllabus(classid, sectionid, subject, week)))) dispatch(taskFailed());
+    if (!(await loaded)) dispatch(taskFailed());
   };
 
   const markAsComplete = async () => {
