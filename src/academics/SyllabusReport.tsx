@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { readText, recordsOf, withTexts } from '../core/readers';
 import { REQUEST_FAILED, sendGet } from '../core/request';
-import { BusyButton, CardSection, InputNoLabel, Screen, ScrollCard } from '../kit';
-import { ClassSections, Sclasses } from '../kit/ClassPickers';
+import { BusyButton, CardSection, Screen, ScrollCard } from '../kit';
 import { toast } from '../platform/toast';
 import { AcademicsMenu } from './AcademicsMenu';
-import { ChoicePicker, useSubjectChoices, type Choice } from './ChoicePicker';
+import { useSyllabusSlot } from './formRows';
+import { ChoicePicker, type Choice } from './ChoicePicker';
 import { SyllabusReportItem, type SyllabusReportRow } from './SyllabusReportItem';
 import { useCurrentWeek } from './syllabusWeeks';
 
@@ -33,11 +32,8 @@ export function SyllabusReport(_props: object) {
   const theme = useAppSelector((s) => s.core.styles);
   const owner = useAppSelector((s) => s.core.phone);
   const branchid = useAppSelector((s) => s.core.branchid);
-  const subjects = useSubjectChoices();
-  const [classid, setClassid] = useState('');
-  const [sectionid, setSectionid] = useState('');
-  const [subject, setSubject] = useState('');
-  const [week, setWeek] = useState('');
+  const { slot, setWeek, fields } = useSyllabusSlot(SCENE);
+  const { classid, sectionid, subject, week } = slot;
   const [empid, setEmpid] = useState('');
   const [astatus, setStatus] = useState('complete');
   const [teachers, setTeachers] = useState<Choice[]>([]);
@@ -95,33 +91,7 @@ export function SyllabusReport(_props: object) {
     <Screen scene={SCENE}>
       <ScrollCard backgroundColor={theme.cardContainerStyle.backgroundColor}>
         <AcademicsMenu testID={`${SCENE}-menu`} menuType="homework" title="View Syllabus Reports" />
-        <CardSection>
-          <Sclasses testID={`${SCENE}-class`} classid={classid} onClassSelected={setClassid} />
-          <ClassSections
-            testID={`${SCENE}-section`}
-            classid={classid}
-            sectionid={sectionid}
-            onSectionSelected={setSectionid}
-          />
-        </CardSection>
-        <CardSection>
-          <ChoicePicker
-            testID={`${SCENE}-subject`}
-            first="Subject"
-            rows={subjects}
-            selected={subject}
-            onChange={setSubject}
-          />
-          <View style={s.week}>
-            <InputNoLabel
-              testID={`${SCENE}-week`}
-              placeholder="Enter Week"
-              keyboardType="numeric"
-              value={week}
-              onChangeText={setWeek}
-            />
-          </View>
-        </CardSection>
+        {fields}
         <CardSection>
           <ChoicePicker
             testID={`${SCENE}-teacher`}
@@ -149,5 +119,3 @@ export function SyllabusReport(_props: object) {
     </Screen>
   );
 }
-
-const s = StyleSheet.create({ week: { flex: 1 } });

@@ -12,9 +12,9 @@ import {
   Screen,
   ScrollCard,
 } from '../kit';
-import { ClassSections, Sclasses } from '../kit/ClassPickers';
 import { formatDate } from '../kit/formatDate';
 import { ChoicePicker, useSubjectChoices } from './ChoicePicker';
+import { ClassSectionRow, HomeWorkList } from './formRows';
 import { readHomeWork } from './records';
 import { ViewHomeWorkItem } from './ViewHomeWorkItem';
 
@@ -55,15 +55,13 @@ export function ViewHomeWork(_props: object) {
           <Text style={[s.label, accent]}>Date </Text>
           <DatePicker testID={`${SCENE}-date`} onChange={setShowReportDate} />
         </CardSection>
-        <CardSection>
-          <Sclasses testID={`${SCENE}-class`} classid={classid} onClassSelected={setClassid} />
-          <ClassSections
-            testID={`${SCENE}-section`}
-            classid={classid}
-            sectionid={sectionid}
-            onSectionSelected={setSectionid}
-          />
-        </CardSection>
+        <ClassSectionRow
+          scene={SCENE}
+          classid={classid}
+          sectionid={sectionid}
+          onClass={setClassid}
+          onSection={setSectionid}
+        />
         <Card>
           <Header
             headerText="Optional Search Options"
@@ -101,11 +99,10 @@ export function ViewHomeWork(_props: object) {
           </BusyButton>
         </CardSection>
         <Card>
-          {rows.length === 0 ? (
-            <Header headerText="Home Work" backgroundColor={theme.headerStyle.backgroundColor} />
-          ) : (
-            rows.map((r) => <ViewHomeWorkItem key={r.id} item={r} testID={`${SCENE}-hw-${r.id}`} />)
-          )}
+          <HomeWorkList
+            rows={rows}
+            card={(r) => <ViewHomeWorkItem key={r.id} item={r} testID={`${SCENE}-hw-${r.id}`} />}
+          />
         </Card>
       </ScrollCard>
     </Screen>

@@ -1,12 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 import { useAppSelector } from '../core/hooks';
-import { Card, CardSection } from '../kit';
+import { CardSection } from '../kit';
 import { linkText } from '../platform/linkText';
 import { HomeWorkAttachments, linkLook, useTappedLink } from './HomeWorkAttachments';
+import { HomeWorkCard } from './cardParts';
 import type { HomeWorkRecord } from './records';
-
-/** The border of every homework card. */
-export const HOMEWORK_CARD_BORDER = '#FF4D03';
 
 export interface ViewHomeWorkItemProps {
   item: HomeWorkRecord;
@@ -19,12 +17,7 @@ export function ViewHomeWorkItem({ item, testID }: ViewHomeWorkItemProps) {
   const [colour, tap] = useTappedLink();
   const text = theme.textTextStyle;
   return (
-    <Card
-      testID={testID}
-      backgroundColor={theme.cardContainerStyle.backgroundColor}
-      borderColor={HOMEWORK_CARD_BORDER}
-      borderBottomWidth={0}
-    >
+    <HomeWorkCard testID={testID} bottomBorder={false}>
       <CardSection justifyContent="space-between">
         <Text testID={`${testID}-subject`} style={text}>{` ${item.subject} `}</Text>
         <Text testID={`${testID}-date`} style={[text, s.small]}>{` ${item.dat} `}</Text>
@@ -40,15 +33,13 @@ export function ViewHomeWorkItem({ item, testID }: ViewHomeWorkItemProps) {
           />
         </CardSection>
       ) : null}
-      {item.filepath !== '' ? (
-        <HomeWorkAttachments
-          testID={`${testID}-files`}
-          filepath={item.filepath}
-          linkColour={colour}
-          onLinkPress={tap}
-        />
-      ) : null}
-    </Card>
+      <HomeWorkAttachments
+        testID={`${testID}-files`}
+        filepath={item.filepath}
+        linkColour={colour}
+        onLinkPress={tap}
+      />
+    </HomeWorkCard>
   );
 }
 

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 import { taskFailed, viewHomeWork } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { BusyButton, CardSection, DatePicker, Header, Screen, ScrollCard } from '../kit';
-import { ClassSections, Sclasses } from '../kit/ClassPickers';
+import { BusyButton, CardSection, DatePicker, Screen, ScrollCard } from '../kit';
 import { formatDate } from '../kit/formatDate';
 import { AcademicsMenu } from './AcademicsMenu';
+import { ClassSectionRow, HomeWorkList } from './formRows';
 import { readHomeWork } from './records';
 import { ViewHomeWorkStaffItem } from './ViewHomeWorkStaffItem';
 
@@ -36,15 +36,13 @@ export function ViewHomeWorkStaff(_props: object) {
           <Text style={[s.label, { color: theme.textTextStyle.textDecorationColor }]}>Date </Text>
           <DatePicker testID={`${SCENE}-date`} onChange={setShowReportDate} />
         </CardSection>
-        <CardSection>
-          <Sclasses testID={`${SCENE}-class`} classid={classid} onClassSelected={setClassid} />
-          <ClassSections
-            testID={`${SCENE}-section`}
-            classid={classid}
-            sectionid={sectionid}
-            onSectionSelected={setSectionid}
-          />
-        </CardSection>
+        <ClassSectionRow
+          scene={SCENE}
+          classid={classid}
+          sectionid={sectionid}
+          onClass={setClassid}
+          onSection={setSectionid}
+        />
         <CardSection justifyContent="center">
           <TextInput
             testID={`${SCENE}-search`}
@@ -60,10 +58,9 @@ export function ViewHomeWorkStaff(_props: object) {
             View
           </BusyButton>
         </CardSection>
-        {rows.length === 0 ? (
-          <Header headerText="Home Work" backgroundColor={theme.headerStyle.backgroundColor} />
-        ) : (
-          rows.map((r) => (
+        <HomeWorkList
+          rows={rows}
+          card={(r) => (
             <ViewHomeWorkStaffItem
               key={r.id}
               testID={`${SCENE}-hw-${r.id}`}
@@ -72,8 +69,8 @@ export function ViewHomeWorkStaff(_props: object) {
               classid={classid}
               sectionid={sectionid}
             />
-          ))
-        )}
+          )}
+        />
       </ScrollCard>
     </Screen>
   );

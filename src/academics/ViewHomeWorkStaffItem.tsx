@@ -1,12 +1,10 @@
 import { deleteHomeWork, editHomeWork, taskFailed } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { REQUEST_FAILED } from '../core/request';
-import { Button, Card, CardSection } from '../kit';
+import { Button, CardSection } from '../kit';
 import { toast } from '../platform/toast';
-import { HomeWorkAttachments, useTappedLink } from './HomeWorkAttachments';
-import { HomeWorkTextBox, UploadedHeader, useCardCopy } from './cardParts';
+import { EditableEntryCard } from './cardParts';
 import type { HomeWorkRecord } from './records';
-import { HOMEWORK_CARD_BORDER } from './ViewHomeWorkItem';
 
 export interface ViewHomeWorkStaffItemProps {
   item: HomeWorkRecord;
@@ -27,48 +25,36 @@ export function ViewHomeWorkStaffItem(props: ViewHomeWorkStaffItemProps) {
   const { reportdate, classid, sectionid, testID } = props;
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const [colour, tap] = useTappedLink();
-  const [item, setText] = useCardCopy(props.item);
   const buttons = {
     backgroundColor: theme.buttonStyle.backgroundColor,
     color: theme.buttonStyle.color,
   };
 
-  const edit = async () => {
+  const edit = async (item: HomeWorkRecord) => {
     // The typed text stays on the card either way, ready for another try.
     if (!(await dispatch(editHomeWork(item.id, item.hw)))) toast.show(EDIT_FAILED, 'long');
   };
-  const remove = async () => {
+  const remove = async (item: HomeWorkRecord) => {
     if (!(await dispatch(deleteHomeWork(item.id, reportdate, classid, sectionid)))) {
       dispatch(taskFailed());
     }
   };
 
   return (
-    <Card
+    <EditableEntryCard
       testID={testID}
-      backgroundColor={theme.cardContainerStyle.backgroundColor}
-      borderColor={HOMEWORK_CARD_BORDER}
-    >
-      <UploadedHeader item={item} />
-      <HomeWorkTextBox testID={`${testID}-text`} text={item.hw} onChange={setText} />
-      {item.filepath !== '' ? (
-        <HomeWorkAttachments
-          testID={`${testID}-files`}
-          filepath={item.filepath}
-          linkColour={colour}
-          onLinkPress={tap}
-          viewerTitle={item.hw}
-        />
-      ) : null}
-      <CardSection justifyContent="space-between">
-        <Button testID={`${testID}-edit`} {...buttons} onPress={() => void edit()}>
-          Edit
-        </Button>
-        <Button testID={`${testID}-delete`} {...buttons} onPress={() => void remove()}>
-          Delete
-        </Button>
-      </CardSection>
-    </Card>
+      item={props.item}
+      titledViewer
+      actions={(item) => (
+        <CardSection justifyContent="space-between">
+          <Button testID={`${testID}-edit`} {...buttons} onPress={() => void edit(item)}>
+            Edit
+          </Button>
+          <Button testID={`${testID}-delete`} {...buttons} onPress={() => void remove(item)}>
+            Delete
+          </Button>
+        </CardSection>
+      )}
+    />
   );
 }

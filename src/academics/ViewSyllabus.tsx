@@ -1,23 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { taskFailed, viewSyllabus } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { REQUEST_FAILED } from '../core/request';
-import {
-  BusyButton,
-  Button,
-  CardSection,
-  Header,
-  InputNoLabel,
-  MenuBar,
-  Screen,
-  ScrollCard,
-} from '../kit';
-import { ClassSections, Sclasses } from '../kit/ClassPickers';
+import { BusyButton, Button, CardSection, MenuBar, Screen, ScrollCard } from '../kit';
 import { alert } from '../platform/alert';
 import { toast } from '../platform/toast';
 import { AcademicsMenu } from './AcademicsMenu';
-import { ChoicePicker, useSubjectChoices } from './ChoicePicker';
+import { HomeWorkList, useSyllabusSlot } from './formRows';
 import { readHomeWork } from './records';
 import { ViewSyllabusItem } from './ViewSyllabusItem';
 import {
@@ -34,8 +24,6 @@ export interface ViewSyllabusProps {
 
 const SCENE = 'viewSyllabus';
 
-/** What the last "View" asked for: the list shown, and what "Mark As Complete" marks. */
-type Viewed = SyllabusSlot;
 
 /** A class's syllabus of a school week, and the teacher's mark that the week is complete. */
 export function ViewSyllabus({ userRole }: ViewSyllabusProps) {
@@ -43,18 +31,16 @@ export function ViewSyllabus({ userRole }: ViewSyllabusProps) {
   const theme = useAppSelector((s) => s.core.styles);
   const loading = useAppSelector((s) => s.advanceReducer.attendanceLoading);
   const rows = readHomeWork(useAppSelector((s) => s.advanceReducer.reportDetails));
-  const subjects = useSubjectChoices();
-  const [classid, setClassid] = useState('');
-  const [sectionid, setSectionid] = useState('');
-  const [subject, setSubject] = useState('');
-  const [week, setWeek] = useState('');
-  const [viewed, setViewed] = useState<Viewed | null>(null);
+  const { slot, setWeek, fields } = useSyllabusSlot(SCENE);
+  const { classid, sectionid, subject, week } = slot;
+  // What the last "View" asked for: the list shown, and what "Mark As Complete" marks.
+  const [viewed, setViewed] = useState<SyllabusSlot | null>(null);
   const currentWeek = useCurrentWeek(setWeek);
   const teacher = useTeacherCheck(currentWeek);
   const accent = { color: theme.textTextStyle.textDecorationColor };
 
   const view = async () => {
-    const shown = { classid, sectionid, subject, week };
+    const shown = slot;
     setViewed(shown);
     const loaded = dispatch(viewSyllabus(classid, sectionid, subject, week));
     teacher.check(shown);
@@ -99,33 +85,7 @@ export function ViewSyllabus({ userRole }: ViewSyllabusProps) {
         ) : (
           <AcademicsMenu testID={`${SCENE}-menu`} menuType="homework" title="View Syllabus" />
         )}
-        <CardSection>
-          <Sclasses testID={`${SCENE}-class`} classid={classid} onClassSelected={setClassid} />
-          <ClassSections
-            testID={`${SCENE}-section`}
-            classid={classid}
-            sectionid={sectionid}
-            onSectionSelected={setSectionid}
-          />
-        </CardSection>
-        <CardSection>
-          <ChoicePicker
-            testID={`${SCENE}-subject`}
-            first="Subject"
-            rows={subjects}
-            selected={subject}
-            onChange={setSubject}
-          />
-          <View style={s.week}>
-            <InputNoLabel
-              testID={`${SCENE}-week`}
-              placeholder="Enter Week"
-              keyboardType="numeric"
-              value={week}
-              onChangeText={setWeek}
-            />
-          </View>
-        </CardSection>
+        {fields}
         <CardSection>
           <BusyButton testID={`${SCENE}-view`} busy={loading} onPress={() => void view()}>
             View
@@ -140,10 +100,9 @@ export function ViewSyllabus({ userRole }: ViewSyllabusProps) {
             onMark={askComplete}
           />
         </CardSection>
-        {rows.length === 0 ? (
-          <Header headerText="Home Work" backgroundColor={theme.headerStyle.backgroundColor} />
-        ) : (
-          rows.map((r) => (
+        <HomeWorkList
+          rows={rows}
+          card={(r) => (
             <ViewSyllabusItem
               key={r.id}
               testID={`${SCENE}-entry-${r.id}`}
@@ -152,8 +111,8 @@ export function ViewSyllabus({ userRole }: ViewSyllabusProps) {
               sectionid={sectionid}
               subject={subject}
             />
-          ))
-        )}
+          )}
+        />
       </ScrollCard>
     </Screen>
   );
@@ -197,5 +156,3 @@ function CompletionArea(props: {
   }
   return null;
 }
-
-const s = StyleSheet.create({ week: { flex: 1 } });
