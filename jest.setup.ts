@@ -6,6 +6,8 @@ import { alertFake } from './src/platform/alert/fake';
 import { backKeyFake } from './src/platform/backKey/fake';
 import { dateDialogFake } from './src/platform/dateDialog/fake';
 import { dateTimePickerFake } from './src/platform/dateTimePicker/fake';
+import { dateWheelFake } from './src/platform/dateWheel/fake';
+import { monthCalendarFake } from './src/platform/monthCalendar/fake';
 import { documentPickerFake } from './src/platform/documentPicker/fake';
 import { htmlFake } from './src/platform/html/fake';
 import { imageViewerFake } from './src/platform/imageViewer/fake';
@@ -21,6 +23,7 @@ import { storageFake } from './src/platform/storage/fake';
 import { toastFake } from './src/platform/toast/fake';
 import { versionCheckFake } from './src/platform/versionCheck/fake';
 import { webViewFake } from './src/platform/webView/fake';
+import { wifiFake } from './src/platform/wifi/fake';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -50,6 +53,10 @@ jest.mock('./src/platform/dateDialog', () => jest.requireActual('./src/platform/
 jest.mock('./src/platform/dateTimePicker', () =>
   jest.requireActual('./src/platform/dateTimePicker/fake'),
 );
+jest.mock('./src/platform/dateWheel', () => jest.requireActual('./src/platform/dateWheel/fake'));
+jest.mock('./src/platform/monthCalendar', () =>
+  jest.requireActual('./src/platform/monthCalendar/fake'),
+);
 jest.mock('./src/platform/multiSelect', () => jest.requireActual('./src/platform/multiSelect/fake'));
 jest.mock('./src/platform/imagePicker', () =>
   jest.requireActual('./src/platform/imagePicker/fake'),
@@ -71,6 +78,7 @@ jest.mock('./src/platform/linking', () => jest.requireActual('./src/platform/lin
 jest.mock('./src/platform/html', () => jest.requireActual('./src/platform/html/fake'));
 jest.mock('./src/platform/imageViewer', () => jest.requireActual('./src/platform/imageViewer/fake'));
 jest.mock('./src/platform/linkText', () => jest.requireActual('./src/platform/linkText/fake'));
+jest.mock('./src/platform/wifi', () => jest.requireActual('./src/platform/wifi/fake'));
 
 beforeEach(() => {
   storageFake.reset();
@@ -81,6 +89,8 @@ beforeEach(() => {
   versionCheckFake.reset();
   dateDialogFake.reset();
   dateTimePickerFake.reset();
+  dateWheelFake.reset();
+  monthCalendarFake.reset();
   imagePickerFake.reset();
   documentPickerFake.reset();
   pushFake.reset();
@@ -92,4 +102,5 @@ beforeEach(() => {
   htmlFake.reset();
   imageViewerFake.reset();
   linkTextFake.reset();
+  wifiFake.reset();
 });

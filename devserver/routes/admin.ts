@@ -1,6 +1,7 @@
 /**
  * Roles and tab access, the staff-side app users, holidays with the staff holiday groups, and
- * the branch's settings record with its default student order.
+ * the branch's settings record with its default student order. Like the real server, grants are
+ * kept per role value, a holiday date holds one record, and built-in roles cannot be deleted.
  */
 import { matches, nextId, ofBranch, open, sessionMonthOf, strip, type Row } from '../rows';
 import type { Db, DevRequest, Router } from '../types';
@@ -14,15 +15,28 @@ const staffOf = (db: Db, b: Row): Row | undefined =>
 /** A role's key as the tab lists name it: its name in small letters, blanks as "_". */
 const roleValue = (name: string) => name.trim().toLowerCase().replace(/\s+/g, '_');
 
-const holidayOut = (h: Row): Row => {
-  const { branchid: _b, ...rest } = h;
-  return { ...rest, month: String(sessionMonthOf(h.holidaydate) ?? '') };
-};
+/** A user as listed: with the display names of the class and section it is attached to. */
+function staffOut(db: Db, s: Row): Row {
+  const cls = (db.classes as Row[]).find(
+    (c) => c.branchid === s.branchid && c.classid === s.classid,
+  );
+  const sec = (db.sections as Row[]).find(
+    (c) => c.branchid === s.branchid && c.sectionid === s.sectionid,
+  );
+  const { branchid: _b, ...rest } = s;
+  return { ...rest, classname: cls?.classname ?? '', sectionname: sec?.sectionname ?? '' };
+}
+
+/** "YYYY-MM-DD" as "DD-MM-YYYY", the form the month helpers read. */
+const dayFirst = (dat: string) => dat.split('-').reverse().join('-');
+
+const idsOf = (h: Row): string[] => (h.subcat ? String(h.subcat).split(',') : []);
 
 /** A holiday concerns a class when it is for everyone, or for students or an event of that class. */
 const forClass = (h: Row, classid: string) =>
   h.category === 'forall' ||
-  (['forstudents', 'celebration'].includes(h.category) && (h.item as string[]).includes(classid));
+  (['forstudents', 'celebration'].includes(h.category) &&
+    (idsOf(h).length === 0 || idsOf(h).includes(classid)));
 
 export default function register(r: Router) {
   // Roles and page access
@@ -37,30 +51,32 @@ export default function register(r: Router) {
     if (!name) return { result: 'error' };
     if (ofBranch(roles, b.branchid).some((x) => x.rolevalues === value))
       return { result: 'duplicate' };
-    roles.push({ branchid: b.branchid, id: nextId(roles), rolename: name, rolevalues: value });
+    roles.push({
+      branchid: b.branchid,
+      id: nextId(roles),
+      rolenames: name,
+      rolevalues: value,
+      rtype: 'custom',
+    });
     db.allowedtabs[value] ??= [];
     return ok;
   });
   r.post('/deleterole', (req, { db }) => {
     const b = req.body ?? {};
     db.roles = (db.roles as Row[]).filter(
-      (x) => !(x.branchid === b.branchid && x.id === String(b.id)),
+      (x) => !(x.branchid === b.branchid && x.id === String(b.id) && x.rtype === 'custom'),
     );
     return ok;
   });
+  // One field per role of the branch, "<role value>_role", "yes" when the role may open the tab.
   r.get('/gettabaccessreport', (req, { db }) => {
     const tab = q(req, 'tab') ?? '';
-    return {
-      row: {
-        tab,
-        roles: ofBranch(db.roles as Row[], q(req, 'branchid')).map((x) => ({
-          id: x.id,
-          rolename: x.rolename,
-          rolevalues: x.rolevalues,
-          access: ((db.allowedtabs[x.rolevalues] ?? []) as string[]).includes(tab) ? 'yes' : 'no',
-        })),
-      },
-    };
+    const row: Row = { tab };
+    for (const x of ofBranch(db.roles as Row[], q(req, 'branchid'))) {
+      const tabs = (db.allowedtabs[x.rolevalues] ?? []) as string[];
+      row[`${x.rolevalues}_role`] = tabs.includes(tab) ? 'yes' : 'no';
+    }
+    return { row };
   });
   r.post('/changeaccessreport', (req, { db }) => {
     const b = req.body ?? {};
@@ -71,11 +87,9 @@ export default function register(r: Router) {
 
   // App users of the staff side
   r.get('/fetchstaffs', (req, { db }) => ({
-    staffs: strip(
-      ofBranch(db.staffs as Row[], q(req, 'branchid')).filter(
-        (s) => open(q(req, 'filter')) || s.status === q(req, 'filter'),
-      ),
-    ),
+    staffs: ofBranch(db.staffs as Row[], q(req, 'branchid'))
+      .filter((s) => open(q(req, 'filter')) || s.status === q(req, 'filter'))
+      .map((s) => staffOut(db, s)),
   }));
   r.post('/suspenduser', (req, { db }) => {
     const b = req.body ?? {};
@@ -127,45 +141,52 @@ export default function register(r: Router) {
 
   // Holidays
   r.get('/fetchholidays', (req, { db }) => ({
-    holidays: ofBranch(db.holidays as Row[], q(req, 'branchid')).map(holidayOut),
+    holidays: strip(ofBranch(db.holidays as Row[], q(req, 'branchid'))),
   }));
   r.get('/fetch-month-holidays', (req, { db }) => {
     const classid = q(req, 'classid');
     const action = q(req, 'action');
     return {
-      holidays: ofBranch(db.holidays as Row[], q(req, 'branchid'))
-        .map(holidayOut)
-        .filter(
+      holidays: strip(
+        ofBranch(db.holidays as Row[], q(req, 'branchid')).filter(
           (h) =>
-            matches(h.month, q(req, 'month')) &&
+            matches(sessionMonthOf(dayFirst(h.dat)), q(req, 'month')) &&
             (open(classid) || forClass(h, classid ?? '')) &&
             (open(action) || (action === 'celebration') === (h.category === 'celebration')),
         ),
+      ),
     };
   });
   r.get('/holiday-groups', (req, { db }) => ({
     rows: strip(ofBranch(db.holidaygroups as Row[], q(req, 'branchid'))),
   }));
+  // Dates come as "YYYY-MM-DD"; a date that has a record already gets the new one instead.
   r.post('/uploadholidays', (req, { db }) => {
     const b = req.body ?? {};
-    const dates = Array.isArray(b.holidaydate) ? (b.holidaydate as string[]) : [];
-    for (const date of dates) {
-      const holidays = db.holidays as Row[];
-      holidays.push({
+    const dates = Array.isArray(b.holidaydate) ? (b.holidaydate as unknown[]).map(String) : [];
+    const subcat = Array.isArray(b.item) ? b.item.map(String).join(',') : '';
+    for (const dat of dates) {
+      const kept = (db.holidays as Row[]).filter(
+        (h) => !(h.branchid === b.branchid && h.dat === dat),
+      );
+      kept.push({
         branchid: b.branchid,
-        id: nextId(holidays),
-        holidaydate: date,
-        category: b.category,
-        name: b.name,
-        item: Array.isArray(b.item) ? b.item.map(String) : [],
+        id: nextId(db.holidays as Row[]),
+        dat,
+        category: String(b.category ?? ''),
+        name: String(b.name ?? ''),
+        subcat,
       });
+      db.holidays = kept;
     }
     return ok;
   });
+  // The one date to delete comes as "DD-MM-YYYY".
   r.post('/deleteholiday', (req, { db }) => {
     const b = req.body ?? {};
+    const dat = dayFirst(String(b.holidaydate ?? ''));
     db.holidays = (db.holidays as Row[]).filter(
-      (h) => !(h.branchid === b.branchid && h.holidaydate === b.holidaydate),
+      (h) => !(h.branchid === b.branchid && h.dat === dat),
     );
     return ok;
   });

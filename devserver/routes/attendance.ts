@@ -1,6 +1,6 @@
 /**
  * Attendance as the school server keeps it: one mark per student and date, class lists sorted
- * as asked, month calendars, parents' self attendance and the school's wi-fi networks.
+ * as asked, month calendars and parents' self attendance.
  */
 import { monthOf, table, today, withoutBranch } from '../records';
 import { queryList, type Db, type Router } from '../types';
@@ -48,6 +48,37 @@ const SORTS: Record<string, (a: Student, b: Student) => number> = {
   name: (a, b) => `${a.firstname} ${a.lastname}`.localeCompare(`${b.firstname} ${b.lastname}`),
 };
 
+/** "dd-mm-yyyy" as a calendar day, "yyyy-mm-dd". */
+const calendarDay = (date: string) => date.split('-').reverse().join('-');
+
+/** The month's summary the server writes beside a student: present and absent days of the date's month. */
+function monthStatus(db: Db, branchid: string | null, enrollment: string, date: string) {
+  const [, month, year] = date.split('-');
+  const own = marks(db).filter(
+    (m) =>
+      m.branchid === branchid &&
+      m.enrollment === enrollment &&
+      m.date.endsWith(`-${month}-${year}`),
+  );
+  const count = (status: string) => own.filter((m) => m.status === status).length;
+  return `P-${count('present')} A-${count('absent')}`;
+}
+
+/** The day an ISO 8601 date-time names, in UTC, as "dd-mm-yyyy"; today for anything else. */
+function reportDay(text: string | null): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})T/.exec(text ?? '');
+  return m ? `${m[3]}-${m[2]}-${m[1]}` : today();
+}
+
+/** Present and counted students among the rows, as the report answers them. */
+function counts(db: Db, rows: Student[], date: string) {
+  const present = rows.filter((s) => statusOf(db, s.branchid, s.enrollment, date) === 'present');
+  return { present_count: String(present.length), stu_count: String(rows.length) };
+}
+
+const active = (db: Db, branchid: string | null) =>
+  students(db).filter((s) => s.branchid === branchid && s.status !== 'suspended');
+
 function classList(db: Db, q: URLSearchParams, date: string) {
   const branchid = q.get('branchid');
   const sort = SORTS[q.get('filter') ?? ''] ?? SORTS[q.get('sort') ?? ''];
@@ -60,7 +91,11 @@ function classList(db: Db, q: URLSearchParams, date: string) {
   );
   if (q.get('action') === 'fee-defaulters') rows = rows.filter((s) => Number(s.pendingAmount) > 0);
   if (sort) rows = [...rows].sort(sort);
-  return rows.map((s) => ({ ...s, status: statusOf(db, branchid, s.enrollment, date) }));
+  return rows.map((s) => ({
+    ...s,
+    status: statusOf(db, branchid, s.enrollment, date),
+    month_status: monthStatus(db, branchid, s.enrollment, date),
+  }));
 }
 
 /** The homework mark of a student, as the homework marking list shows it. */
@@ -86,6 +121,21 @@ function submit(db: Db, body: Record<string, any>, date: string) {
   const absent = new Set<string>(body.absentstudents ?? []);
   for (const enrollment of (body.studentsforattendance ?? []) as string[]) {
     mark(db, body.branchid, enrollment, date, absent.has(enrollment) ? 'absent' : 'present');
+  }
+  return { result: 'ok' };
+}
+
+/**
+ * A class's marks in one request: the picked students take `astatus`, every other listed
+ * student the other status.
+ */
+function submitPicked(db: Db, body: Record<string, any>, date: string) {
+  const picked = new Set<string>(Array.isArray(body.absentstudents) ? body.absentstudents : []);
+  const status = body.astatus === 'present' ? 'present' : 'absent';
+  const other = status === 'present' ? 'absent' : 'present';
+  const listed = Array.isArray(body.studentsforattendance) ? body.studentsforattendance : [];
+  for (const enrollment of listed as string[]) {
+    mark(db, body.branchid, enrollment, date, picked.has(enrollment) ? status : other);
   }
   return { result: 'ok' };
 }
@@ -132,18 +182,7 @@ export default function register(r: Router) {
         m.enrollment === req.query.get('enrid') &&
         monthOf(m.date) === month,
     );
-    return { rows: rows.map(({ date, status }) => ({ date, status })) };
-  });
-
-  r.get('/view-staff-calendar-attendance', (req, { db }) => {
-    const month = Number(req.query.get('attendancemonth'));
-    const rows = table<Record<string, string>>(db, 'staffattendance').filter(
-      (m) =>
-        m.branchid === req.query.get('branchid') &&
-        m.empid === req.query.get('empid') &&
-        monthOf(m.date ?? '') === month,
-    );
-    return { rows: withoutBranch(rows) };
+    return { rows: rows.map(({ date, status }) => ({ date: calendarDay(date), status })) };
   });
 
   r.get('/viewstudentattendance', (req, { db }) => {
@@ -154,6 +193,39 @@ export default function register(r: Router) {
       .filter((s) => s.branchid === branchid && wanted.includes(s.enrollment))
       .map((s) => ({ ...s, status: statusOf(db, branchid, s.enrollment, date) }));
     return { rows: withoutBranch(rows) };
+  });
+
+  r.post('/mark-student-attendance', (req, { db }) => submitPicked(db, req.body ?? {}, today()));
+  r.post('/mark-student-attendance-back', (req, { db }) =>
+    submitPicked(db, req.body ?? {}, req.body?.attendancedate ?? today()),
+  );
+
+  // The day's counts of the school, of a class and of each section of a class; the date comes
+  // as an ISO 8601 date-time in UTC, whose UTC day is the day counted.
+  r.get('/all-school-attendance-report', (req, { db }) => {
+    const branchid = req.query.get('branchid');
+    return { row: counts(db, active(db, branchid), reportDay(req.query.get('attendancedate'))) };
+  });
+  r.get('/all-class-attendance-report', (req, { db }) => {
+    const branchid = req.query.get('branchid');
+    const rows = active(db, branchid).filter((s) => s.classid === req.query.get('classid'));
+    return { row: counts(db, rows, reportDay(req.query.get('attendancedate'))) };
+  });
+  r.get('/all-section-attendance-report', (req, { db }) => {
+    const branchid = req.query.get('branchid');
+    const date = reportDay(req.query.get('attendancedate'));
+    const rows = active(db, branchid).filter((s) => s.classid === req.query.get('classid'));
+    const sections = [...new Set(rows.map((s) => s.sectionid))].sort();
+    return {
+      reports: sections.map((sectionid) => {
+        const own = rows.filter((s) => s.sectionid === sectionid);
+        return {
+          classname: own[0]?.clas ?? '',
+          sectionname: own[0]?.section ?? '',
+          ...counts(db, own, date),
+        };
+      }),
+    };
   });
 
   r.post('/markabsent', (req, { db }) => submit(db, req.body ?? {}, today()));
@@ -167,11 +239,17 @@ export default function register(r: Router) {
     const rows = students(db)
       .filter((s) => s.branchid === branchid && children.includes(s.enrollment))
       .map((s) => ({
+        // The server identifies a child by the row's id when a parent marks it.
+        id: s.enrollment,
+        name: `${s.firstname} ${s.lastname}`,
         enrollment: s.enrollment,
+        scholarno: s.scholarno,
         firstname: s.firstname,
         lastname: s.lastname,
         clas: s.clas,
         section: s.section,
+        roll: s.roll,
+        photo: '',
         status: statusOf(db, branchid, s.enrollment, today()),
       }));
     const any = (status: string) => rows.some((row) => row.status === status);
@@ -184,12 +262,4 @@ export default function register(r: Router) {
     mark(db, b.branchid, b.stuid, today(), b.astatus);
     return { result: 'ok' };
   });
-
-  r.get('/get-multi-wifi-connection', (req, { db }) => ({
-    wifis: withoutBranch(
-      table<{ branchid: string }>(db, 'wifis').filter(
-        (w) => w.branchid === req.query.get('branchid'),
-      ),
-    ),
-  }));
 }

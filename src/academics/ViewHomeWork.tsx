@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { taskFailed, viewHomeWork } from '../core/actions';
+import { viewHomeWork } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import {
   BusyButton,
@@ -13,6 +13,7 @@ import {
   ScrollCard,
 } from '../kit';
 import { formatDate } from '../kit/formatDate';
+import { tellIfFailed } from './requestFailed';
 import { ChoicePicker, useSubjectChoices } from './ChoicePicker';
 import { ClassSectionRow, HomeWorkList } from './formRows';
 import { readHomeWork } from './records';
@@ -36,10 +37,9 @@ export function ViewHomeWork(_props: object) {
   const accent = { color: theme.textTextStyle.textDecorationColor };
 
   const view = async () => {
-    const ok = await dispatch(
-      viewHomeWork(showReportDate, classid, sectionid, searchText, subject),
+    tellIfFailed(
+      await dispatch(viewHomeWork(showReportDate, classid, sectionid, searchText, subject)),
     );
-    if (!ok) dispatch(taskFailed());
   };
 
   return (

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { taskFailed, viewHomeWorkSelf } from '../core/actions';
+import { viewHomeWorkSelf } from '../core/actions';
 import { KEYS, readKey, removeKey } from '../core/deviceStorage';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { logError } from '../core/log';
 import { nav } from '../core/navigation';
 import { readRecords, readText } from '../core/readers';
 import { MenuBar, Screen, ScrollCard, Spinner } from '../kit';
+import { tellIfFailed } from './requestFailed';
 import { ChoicePicker } from './ChoicePicker';
 import { readHomeWork } from './records';
 import { ViewHomeWorkItem } from './ViewHomeWorkItem';
@@ -42,7 +43,7 @@ export function ViewHomeWorkSelf({ ins }: ViewHomeWorkSelfProps) {
   const firstChild = children[0]?.value ?? '';
 
   const load = async (enrid: string) => {
-    if (!(await dispatch(viewHomeWorkSelf(enrid)))) dispatch(taskFailed());
+    tellIfFailed(await dispatch(viewHomeWorkSelf(enrid)));
   };
 
   useEffect(() => {

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
-import { taskFailed, viewHomeWork } from '../core/actions';
+import { viewHomeWork } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { BusyButton, CardSection, DatePicker, Screen, ScrollCard } from '../kit';
 import { formatDate } from '../kit/formatDate';
 import { AcademicsMenu } from './AcademicsMenu';
 import { ClassSectionRow, HomeWorkList } from './formRows';
 import { readHomeWork } from './records';
+import { tellIfFailed } from './requestFailed';
 import { ViewHomeWorkStaffItem } from './ViewHomeWorkStaffItem';
 
 const SCENE = 'viewHomeWorkStaff';
@@ -23,9 +24,7 @@ export function ViewHomeWorkStaff(_props: object) {
   const [searchText, setSearchText] = useState('');
 
   const view = async () => {
-    if (!(await dispatch(viewHomeWork(showReportDate, classid, sectionid, searchText)))) {
-      dispatch(taskFailed());
-    }
+    tellIfFailed(await dispatch(viewHomeWork(showReportDate, classid, sectionid, searchText)));
   };
 
   return (

@@ -1,10 +1,11 @@
-import { deleteHomeWork, editHomeWork, taskFailed } from '../core/actions';
+import { deleteHomeWork, editHomeWork } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { REQUEST_FAILED } from '../core/request';
 import { Button, CardSection } from '../kit';
 import { toast } from '../platform/toast';
 import { EditableEntryCard } from './cardParts';
 import type { HomeWorkRecord } from './records';
+import { tellIfFailed } from './requestFailed';
 
 export interface ViewHomeWorkStaffItemProps {
   item: HomeWorkRecord;
@@ -35,9 +36,7 @@ export function ViewHomeWorkStaffItem(props: ViewHomeWorkStaffItemProps) {
     if (!(await dispatch(editHomeWork(item.id, item.hw)))) toast.show(EDIT_FAILED, 'long');
   };
   const remove = async (item: HomeWorkRecord) => {
-    if (!(await dispatch(deleteHomeWork(item.id, reportdate, classid, sectionid)))) {
-      dispatch(taskFailed());
-    }
+    tellIfFailed(await dispatch(deleteHomeWork(item.id, reportdate, classid, sectionid)));
   };
 
   return (

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { taskFailed, viewSyllabus } from '../core/actions';
+import { viewSyllabus } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { REQUEST_FAILED } from '../core/request';
 import { BusyButton, Button, CardSection, MenuBar, Screen, ScrollCard } from '../kit';
@@ -9,6 +9,7 @@ import { toast } from '../platform/toast';
 import { AcademicsMenu } from './AcademicsMenu';
 import { HomeWorkList, useSyllabusSlot } from './formRows';
 import { readHomeWork } from './records';
+import { tellIfFailed } from './requestFailed';
 import { ViewSyllabusItem } from './ViewSyllabusItem';
 import {
   useCurrentWeek,
@@ -23,7 +24,6 @@ export interface ViewSyllabusProps {
 }
 
 const SCENE = 'viewSyllabus';
-
 
 /** A class's syllabus of a school week, and the teacher's mark that the week is complete. */
 export function ViewSyllabus({ userRole }: ViewSyllabusProps) {
@@ -44,7 +44,7 @@ export function ViewSyllabus({ userRole }: ViewSyllabusProps) {
     setViewed(shown);
     const loaded = dispatch(viewSyllabus(classid, sectionid, subject, week));
     teacher.check(shown);
-    if (!(await loaded)) dispatch(taskFailed());
+    tellIfFailed(await loaded);
   };
 
   const markAsComplete = async () => {

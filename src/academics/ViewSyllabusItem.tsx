@@ -1,9 +1,10 @@
-import { deleteSyllabus, taskFailed } from '../core/actions';
+import { deleteSyllabus } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { Button, CardSection } from '../kit';
 import { alert } from '../platform/alert';
 import { EditableEntryCard } from './cardParts';
 import type { HomeWorkRecord } from './records';
+import { tellIfFailed } from './requestFailed';
 
 /** The roles that may delete a syllabus entry. */
 const DELETERS = ['principal', 'super', 'tech', 'admin'];
@@ -30,9 +31,7 @@ export function ViewSyllabusItem({
   const role = useAppSelector((s) => s.core.role);
 
   const remove = async () => {
-    if (!(await dispatch(deleteSyllabus(item.id, classid, sectionid, subject)))) {
-      dispatch(taskFailed());
-    }
+    tellIfFailed(await dispatch(deleteSyllabus(item.id, classid, sectionid, subject)));
   };
   const askDelete = () =>
     alert.alert('Alert', 'Syllabus will be deleted  permanently..', [

@@ -64,6 +64,7 @@ export function BoardList({ rows, filter, onFilter, onScroll }: BoardListProps) 
       initialNumToRender={6}
       maxToRenderPerBatch={6}
       windowSize={9}
+      contentContainerStyle={s.clearOfButton}
       ListHeaderComponent={
         <InputNoLabel
           testID="home-filter"
@@ -85,5 +86,8 @@ export function BoardList({ rows, filter, onFilter, onScroll }: BoardListProps) 
 }
 
 const s = StyleSheet.create({
+  // The floating "Search Old Messages" button stands over the list's end: the last row can
+  // always be scrolled above it.
+  clearOfButton: { paddingBottom: 88 },
   noMatch: { textAlign: 'center', padding: 16, fontWeight: 'bold' },
 });

@@ -1,6 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { nav } from '../core/navigation';
-import { Button, Card, CardSectionVertical } from '../kit';
+import { Button, Card, CardSection } from '../kit';
 import type { SchoolQuery } from './queryTypes';
 
 export interface FeedbackItemProps {
@@ -19,15 +19,16 @@ export interface FeedbackItemProps {
 export function FeedbackItem({ item, textColor, borderColor, ...props }: FeedbackItemProps) {
   const text = { color: textColor };
   return (
-    <Card testID={props.testID} borderColor={borderColor} marginBottom={5}>
-      <CardSectionVertical alignItems="flex-start">
+    <Card testID={props.testID} borderColor={borderColor} marginBottom={5} fit>
+      {/* Sized by its texts, so a long query grows the card instead of running under the button. */}
+      <View style={s.texts}>
         <Text style={[s.title, text]}>{item.student}</Text>
         <Text style={[s.message, text]}>{item.message}</Text>
         <Text style={[s.small, text]}>{`Asked From: ${item.askedFromName}`}</Text>
         <Text style={[s.small, text]}>{`Status: ${String(item.fstatus ?? '').toUpperCase()}`}</Text>
         <Text style={[s.small, text]}>{`Date: ${item.ftim}`}</Text>
-      </CardSectionVertical>
-      <CardSectionVertical>
+      </View>
+      <CardSection>
         <Button
           testID={`${props.testID}-details`}
           backgroundColor={props.buttonBackgroundColor}
@@ -42,12 +43,13 @@ export function FeedbackItem({ item, textColor, borderColor, ...props }: Feedbac
         >
           View Details
         </Button>
-      </CardSectionVertical>
+      </CardSection>
     </Card>
   );
 }
 
 const s = StyleSheet.create({
+  texts: { padding: 5, alignItems: 'flex-start' },
   title: { fontSize: 18, fontWeight: 'bold' },
   message: { fontSize: 16, paddingTop: 4, paddingBottom: 4 },
   small: { fontSize: 12 },

@@ -1,3 +1,4 @@
+import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { CardSection, InputNoLabel } from '../kit';
 
@@ -13,15 +14,20 @@ export function MessageBox(props: MessageBoxProps) {
   const theme = useAppSelector((s) => s.core.styles);
   return (
     <CardSection>
-      <InputNoLabel
-        testID={props.testID}
-        multiline
-        numberOfLines={6}
-        placeholder={props.placeholder}
-        value={props.value}
-        onChangeText={props.onChangeText}
-        textColor={theme.inputTextStyle.color}
-      />
+      {/* The box keeps the row's whole width whatever its text (a bare field sizes to it). */}
+      <View style={s.fill}>
+        <InputNoLabel
+          testID={props.testID}
+          multiline
+          numberOfLines={6}
+          placeholder={props.placeholder}
+          value={props.value}
+          onChangeText={props.onChangeText}
+          textColor={theme.inputTextStyle.color}
+        />
+      </View>
     </CardSection>
   );
 }
+
+const s = StyleSheet.create({ fill: { flex: 1 } });

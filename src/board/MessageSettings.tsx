@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { updateMessageMonth } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { log, logError } from '../core/log';
-import { apiPost } from '../core/request';
+import { log } from '../core/log';
+import { sendPost } from '../core/request';
 import { alert } from '../platform/alert';
 import { Card, CardSection, DatePicker , BusyButton } from '../kit';
 import { formatDate } from '../kit/formatDate';
@@ -44,18 +44,14 @@ function DeleteByDate() {
       return;
     }
     setDeleting(true);
-    try {
-      const answer = await apiPost('/deletedatemessages', {
-        owner: phone,
-        branchid,
-        attendancedate: day,
-      });
-      log('deletedatemessages', answer);
-    } catch (e) {
-      // The spinner stays: whether the messages went is not known.
-      logError('deletedatemessages failed', e);
-      return;
-    }
+    const got = await sendPost('/deletedatemessages', {
+      owner: phone,
+      branchid,
+      attendancedate: day,
+    });
+    // The spinner stays after a failure: whether the messages went is not known.
+    if (!got.ok) return;
+    log('deletedatemessages', got.answer);
     setDeleting(false);
   };
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
-import { apiGet, attempt, listOf } from '../core/request';
+import { listOf, sendGet } from '../core/request';
 import type { ServerRecord } from '../core/types';
 import { Spinner } from '../kit';
 import { MessageReaderItem, type MessageReader } from './MessageReaderItem';
@@ -22,13 +22,10 @@ export function MessageViewersList({ item }: MessageViewersListProps) {
   const [readers, setReaders] = useState<MessageReader[]>([]);
 
   useEffect(() => {
-    void attempt(
-      'get-message-readers',
-      apiGet('get-message-readers', { id: item?.id, branchid }),
-    ).then((answer) => {
+    void sendGet('get-message-readers', { id: item?.id, branchid }).then((got) => {
       // A failed load keeps the spinner: there is nothing to show in its place.
-      if (answer === undefined) return;
-      setReaders(listOf<MessageReader>(answer, 'viewers'));
+      if (!got.ok) return;
+      setReaders(listOf<MessageReader>(got.answer, 'viewers'));
       setLoading(false);
     });
     // Loaded once; the screen does not follow later changes of the message.

@@ -2,9 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { fetchFeedbacks, getSchoolData } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { logError } from '../core/log';
 import { nav } from '../core/navigation';
-import { apiPost } from '../core/request';
+import { sendPost } from '../core/request';
 import { isSwitchSet } from '../core/switches';
 import { toast } from '../platform/toast';
 import { CardSection, Header, MenuBar , BusyButton , useShown } from '../kit';
@@ -93,12 +92,7 @@ function NoticeEditor() {
 
   const submit = async () => {
     toast.show('Updating message, pls wait...');
-    try {
-      await apiPost('update-aboutus', { branchid, owner: phone, message: text });
-    } catch (e) {
-      logError('update-aboutus failed', e);
-      return;
-    }
+    if (!(await sendPost('update-aboutus', { branchid, owner: phone, message: text })).ok) return;
     toast.show('Message updated succesfully...');
     dispatch(getSchoolData());
   };

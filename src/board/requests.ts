@@ -3,7 +3,7 @@
  * or a receipt cancellation, and a parent's acceptance of a declaration. None has a failure
  * handler: a failure is logged and reported as no answer.
  */
-import { apiGet, apiPost, attempt } from '../core/request';
+import { sendGet, sendPost } from '../core/request';
 
 export interface Sender {
   owner: string;
@@ -12,11 +12,8 @@ export interface Sender {
 
 /** The number of devices that read the message, or undefined when it did not arrive. */
 export async function readerCount(id: string | number, branchid: string): Promise<unknown> {
-  const answer = await attempt(
-    'get-message-reader-count',
-    apiGet('get-message-reader-count', { id, branchid }),
-  );
-  return answer?.count;
+  const got = await sendGet('get-message-reader-count', { id, branchid });
+  return got.ok ? got.answer?.count : undefined;
 }
 
 export type Decision = 'approved' | 'declined';
@@ -27,11 +24,8 @@ export async function processConcession(
   action: Decision,
   { owner, branchid }: Sender,
 ): Promise<boolean> {
-  const answer = await attempt(
-    'process-concession',
-    apiPost('/process-concession', { id: topicid, action, owner, branchid }),
-  );
-  return answer !== undefined && answer?.message !== 'error';
+  const got = await sendPost('/process-concession', { id: topicid, action, owner, branchid });
+  return got.ok && got.answer?.message !== 'error';
 }
 
 /**
@@ -56,11 +50,9 @@ export async function processReceipt(
   { owner, branchid }: Sender,
 ): Promise<boolean> {
   const reason = receiptReason(messageContent);
-  const answer = await attempt(
-    'process-receipt',
-    apiPost('/process-receipt', { id: topicid, action, owner, branchid, ...reason }),
-  );
-  return answer !== undefined && answer?.message !== 'error';
+  const body = { id: topicid, action, owner, branchid, ...reason };
+  const got = await sendPost('/process-receipt', body);
+  return got.ok && got.answer?.message !== 'error';
 }
 
 /** A parent accepts a declaration: true when the server says "ok". */
@@ -68,9 +60,6 @@ export async function acceptDeclaration(
   declarationId: unknown,
   { owner, branchid }: Sender,
 ): Promise<boolean> {
-  const answer = await attempt(
-    'accept-parent-declaration',
-    apiPost('accept-parent-declaration', { branchid, owner, id: declarationId }),
-  );
-  return answer?.status === 'ok';
+  const got = await sendPost('accept-parent-declaration', { branchid, owner, id: declarationId });
+  return got.ok && got.answer?.status === 'ok';
 }

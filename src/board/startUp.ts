@@ -40,9 +40,12 @@ export function useStartUp(show: (board: BoardMessage[]) => void, noAttendanceRe
   const dispatch = useAppDispatch();
   const board = useAppSelector((s) => s.core.messages) as BoardMessage[];
   const role = useAppSelector((s) => s.core.role);
+  const phone = useAppSelector((s) => s.core.phone);
 
   const run = useEffectEvent(() => {
     show(board);
+    // Signed out (the board stays mounted below the warning): nothing to load for nobody.
+    if (!phone) return;
     if (role === 'enquiry') {
       void dispatch(addAllEnqiryNo());
       nav.open('enquiryList');

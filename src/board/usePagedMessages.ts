@@ -6,7 +6,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
-import { apiGet, attempt, listOf, type Params } from '../core/request';
+import { listOf, sendGet, type Params } from '../core/request';
 import type { ServerRecord } from '../core/types';
 import { toast } from '../platform/toast';
 
@@ -78,7 +78,7 @@ export function usePagedMessages({ scene, path, extra }: PagedSource) {
       dataoffset,
       ...extra,
     };
-    return attempt(path, apiGet(path, params));
+    return sendGet(path, params).then((got) => (got.ok ? got.answer : undefined));
   };
 
   const took = (page: Page, loaded: ServerRecord[]) => {

@@ -5,8 +5,7 @@
 import { useState } from 'react';
 import { fetchSqlMessages, sendNotification } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { logError } from '../core/log';
-import { apiPost } from '../core/request';
+import { sendPost } from '../core/request';
 import type { PickedImage } from '../kit/picked';
 import { alert } from '../platform/alert';
 import { toast } from '../platform/toast';
@@ -42,26 +41,20 @@ export function useSendMessage() {
     toast.show('Sending message, pls wait...');
     setBusy(true);
     const path = m.priority === SCHEDULED ? '/save-scheduled-message' : '/savemessage';
-    let id: string | number | undefined;
-    try {
-      id = savedId(
-        await apiPost(path, {
-          title: m.title,
-          content: m.content,
-          classid: m.classid,
-          enr: '',
-          owner,
-          filepath: '',
-          sectionid: m.sectionid,
-          priority: m.priority,
-          attendancedate: m.deliveryDate.toISOString(),
-          astatus: 'not',
-          branchid,
-        }),
-      );
-    } catch (e) {
-      logError(`${path} failed`, e);
-    }
+    const saved = await sendPost(path, {
+      title: m.title,
+      content: m.content,
+      classid: m.classid,
+      enr: '',
+      owner,
+      filepath: '',
+      sectionid: m.sectionid,
+      priority: m.priority,
+      attendancedate: m.deliveryDate.toISOString(),
+      astatus: 'not',
+      branchid,
+    });
+    const id = saved.ok ? savedId(saved.answer) : undefined;
     // Without a stored message there is nothing to attach images to or to announce.
     if (id === undefined) {
       setBusy(false);
@@ -70,18 +63,14 @@ export function useSendMessage() {
     }
     if (m.images.length > 0) {
       toast.show('Uploading images..., pls wait...');
-      try {
-        await apiPost('/upload-msg-images', {
-          id,
-          filepaths: imagesText(m.images),
-          owner,
-          branchid,
-        });
-      } catch (e) {
-        // As before: the form stays busy and says nothing more.
-        logError('upload-msg-images failed', e);
-        return;
-      }
+      const uploaded = await sendPost('/upload-msg-images', {
+        id,
+        filepaths: imagesText(m.images),
+        owner,
+        branchid,
+      });
+      // As before: the form stays busy and says nothing more.
+      if (!uploaded.ok) return;
     }
     toast.show(m.images.length > 0 ? 'Message successfully sent' : 'Message successfully sent...');
     setBusy(false);

@@ -106,8 +106,14 @@ const ADVANCE_TYPES = [
   'ALL_HOLIDAYS',
 ] as const;
 
+/**
+ * Records beside the app's original set, handled by `advanceReducer`: the end of a task whose
+ * request failed (`payload` the busy flag it raised, `value` the text the user reads).
+ */
+const FAILURE_TYPES = ['TASK_FAILED'] as const;
+
 export type CoreActionType = (typeof CORE_TYPES)[number];
-export type AdvanceActionType = (typeof ADVANCE_TYPES)[number];
+export type AdvanceActionType = (typeof ADVANCE_TYPES)[number] | (typeof FAILURE_TYPES)[number];
 export type ActionType = CoreActionType | AdvanceActionType;
 
 function constants<T extends string>(names: readonly T[]): { readonly [K in T]: K } {
@@ -116,9 +122,10 @@ function constants<T extends string>(names: readonly T[]): { readonly [K in T]: 
 
 export const coreTypes = CORE_TYPES;
 export const advanceTypes = ADVANCE_TYPES;
+export const failureTypes = FAILURE_TYPES;
 
 /** The constants by name: `T.ALL_MESSAGES === 'ALL_MESSAGES'`. */
-export const T = constants<ActionType>([...CORE_TYPES, ...ADVANCE_TYPES]);
+export const T = constants<ActionType>([...CORE_TYPES, ...ADVANCE_TYPES, ...FAILURE_TYPES]);
 
 /** An action record: a type, and as a rule a payload (`value` for the merge and key records). */
 export interface AppAction {

@@ -37,6 +37,44 @@ export function removeKey(key: string): Promise<void> {
   return backendFor(key).removeItem(key);
 }
 
+/** The board caches of every branch this device has kept; none when the keys cannot be listed. */
+async function boardKeys(): Promise<string[]> {
+  try {
+    return (await storage.keys()).filter((key) => key.startsWith(KEYS.messagesPrefix));
+  } catch (e) {
+    logError('storage: could not list the stored boards', e);
+    return [];
+  }
+}
+
+/**
+ * Removes everything the device keeps of the signed-in user: the sign-in record, the two-factor
+ * key, the board of `branchid` and of every other branch, the redirect mark, the children and the
+ * tabs. Each removal is tried even when one before it failed (a failure is logged), so that one
+ * stubborn key never keeps the rest for the next user. Says whether every removal succeeded.
+ */
+export async function forgetUser(branchid: string): Promise<boolean> {
+  const keys = new Set<string>([
+    KEYS.core,
+    KEYS.authKey,
+    boardKey(branchid),
+    ...(await boardKeys()),
+    KEYS.redirect,
+    KEYS.students,
+    KEYS.allowedTabs,
+  ]);
+  let all = true;
+  for (const key of keys) {
+    try {
+      await removeKey(key);
+    } catch (e) {
+      logError(`storage: could not remove ${key}`, e);
+      all = false;
+    }
+  }
+  return all;
+}
+
 /** Stores a value as JSON. A failure is logged and otherwise ignored; nobody waits for it. */
 export function storeAsyncData(key: string, value: unknown): void {
   writeKey(key, JSON.stringify(value)).catch((e) => logError(`storage: could not write ${key}`, e));

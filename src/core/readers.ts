@@ -4,7 +4,7 @@
  * empty value and entries that are not records are left out. Fields the reader does not name
  * stay on the record as they came.
  */
-import type { ServerRecord } from './types';
+import type { ServerRecord, SignInRecord } from './types';
 
 /** A record (a plain object), or null for anything else. */
 export const asRecord = (value: unknown): ServerRecord | null =>
@@ -47,4 +47,43 @@ export function withTexts<R extends ServerRecord>(
   const out: ServerRecord = { ...record };
   for (const field of fields) out[field] = readText(record[field]);
   return out as R;
+}
+
+const isText = (value: unknown) =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+/** A list of texts: numbers read as their digits, entries of any other kind are dropped. */
+export const readTexts = (value: unknown): string[] =>
+  readList(value).filter(isText).map(readText);
+
+const SIGN_IN_TEXTS = ['phone', 'branchid', 'verified', 'role'] as const;
+const SIGN_IN_LISTS = ['id', 'scholars', 'emails'] as const;
+
+/**
+ * The sign-in record as the device keeps it: only the fields the app knows, each of its own kind.
+ * It is the user's credential and is merged into the store on every start, so a field the
+ * server added, or one of the wrong kind (`styles: null`, an `id` that is not a list), is left
+ * out rather than carried along. Null for anything that is not a record.
+ */
+export function readSignInRecord(value: unknown): SignInRecord | null {
+  const record = asRecord(value);
+  if (!record) return null;
+  const out: SignInRecord = {};
+  for (const field of SIGN_IN_TEXTS) {
+    if (isText(record[field])) out[field] = readText(record[field]);
+  }
+  for (const field of SIGN_IN_LISTS) {
+    if (Array.isArray(record[field])) out[field] = readTexts(record[field]);
+  }
+  return out;
+}
+
+/** The list an answer carries under `field`; an answer without it counts as an empty list. */
+export function listOf<E = ServerRecord>(answer: unknown, field: string): E[] {
+  return readList(asRecord(answer)?.[field]) as E[];
+}
+
+/** The record an answer carries under `field`; null when it carries none. */
+export function recordOf<R = ServerRecord>(answer: unknown, field: string): R | null {
+  return asRecord(asRecord(answer)?.[field]) as R | null;
 }

@@ -63,17 +63,8 @@ export function identity(getState: () => RootState) {
   };
 }
 
-/** The list an answer carries under `field`; an answer without it counts as an empty list. */
-export function listOf<E = ServerRecord>(answer: unknown, field: string): E[] {
-  const value = (answer as ServerRecord | null | undefined)?.[field];
-  return Array.isArray(value) ? (value as E[]) : [];
-}
-
-/** The record an answer carries under `field`; null when it carries none. */
-export function recordOf<R = ServerRecord>(answer: unknown, field: string): R | null {
-  const value = (answer as ServerRecord | null | undefined)?.[field];
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as R) : null;
-}
+// The answer readers live beside the record readers; request code has long imported them here.
+export { listOf, recordOf } from './readers';
 
 /** What one request to the server gave: its answer, or the failure (already logged). */
 export type Result<A> = { ok: true; answer: A } | { ok: false; error: unknown };
@@ -102,12 +93,3 @@ export const sendGet = <A = ServerRecord>(path: string, params?: Params) =>
 /** POST through `send`, tagged with its path. */
 export const sendPost = <A = ServerRecord>(path: string, body: Record<string, unknown>) =>
   send<A>(path, apiPost<A>(path, body));
-
-/**
- * Sends a request and gives its answer, or `undefined` when it failed; the failure is written to
- * the diagnostic log under `tag` (its message and status only).
- */
-export async function attempt<A>(tag: string, request: Promise<A>): Promise<A | undefined> {
-  const result = await send(tag, request);
-  return result.ok ? result.answer : undefined;
-}

@@ -8,6 +8,11 @@ export interface CardProps {
   borderBottomWidth?: number;
   marginBottom?: number;
   justifyContent?: Justify;
+  /**
+   * Sized by its content instead of filling its parent: a row of a list, whose parent has no
+   * height to share out (filling would squeeze the card below its content).
+   */
+  fit?: boolean;
   children?: ReactNode;
   testID?: string;
 }
@@ -20,6 +25,7 @@ export function Card(props: CardProps) {
       testID={props.testID}
       style={[
         s.card,
+        props.fit ? s.fit : null,
         given({ backgroundColor, borderColor, borderBottomWidth, marginBottom, justifyContent }),
       ]}
     >
@@ -85,5 +91,6 @@ const s = StyleSheet.create({
     marginRight: 5,
     marginTop: 10,
   },
+  fit: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   image: { flex: 1, alignItems: 'center', marginLeft: 5, marginRight: 5, marginTop: 10 },
 });

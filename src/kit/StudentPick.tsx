@@ -1,9 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { logError } from '../core/log';
 import type { Theme } from '../core/reducers/theme';
-import { apiGet, listOf } from '../core/request';
+import { apiGet, listOf, send } from '../core/request';
 import type { ServerRecord } from '../core/types';
 import { toast } from '../platform/toast';
 import { CardSection } from './CardSection';
@@ -51,13 +50,14 @@ export function StudentPick(props: StudentPickProps) {
       toast.show('Please enter some text.. ');
       return;
     }
-    apiGet('filter-search-student-2', { filter: text, branchid })
-      .then((answer) => {
-        const found = listOf<StudentResult>(answer, 'allStudents');
+    void send('student search', apiGet('filter-search-student-2', { filter: text, branchid })).then(
+      (got) => {
+        if (!got.ok) return;
+        const found = listOf<StudentResult>(got.answer, 'allStudents');
         setResults(found);
         if (found.length === 0) toast.show('No record found..');
-      })
-      .catch((e: unknown) => logError('student search', e));
+      },
+    );
   };
 
   const pick = (r: StudentResult) => {

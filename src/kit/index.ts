@@ -12,6 +12,7 @@ export { MyModal } from './MyModal';
 export { MyTextInputModal } from './MyTextInputModal';
 export { DatePicker } from './DatePicker';
 export { StudentPick } from './StudentPick';
+export { SortPicker, SORTS } from './SortPicker';
 export { MenuBar } from './MenuBar';
 export { AttendanceMenu } from './AttendanceMenu';
 export {

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Image, View, type ViewStyle } from 'react-native';
 import { describeError, log, logError } from '../core/log';
-import { apiPost } from '../core/request';
+import { apiPost, send } from '../core/request';
 import { imagePicker } from '../platform/imagePicker';
 import type { ImageSize, PhotoRequest } from '../platform/imagePicker/types';
 import { buildPickedImage, photoFrame, type PickedImage, type PreviewRule } from './picked';
@@ -15,8 +15,9 @@ export interface Reporter {
 
 /** Sends a picker's error text to the server once; the answer is not read, a failure only logged. */
 export function reportPickerError(remarks: string, who: Reporter): void {
-  apiPost('/log-error', { remarks, owner: who.owner, branchid: who.branchid }).catch((e: unknown) =>
-    logError('picker error report', e),
+  void send(
+    'picker error report',
+    apiPost('/log-error', { remarks, owner: who.owner, branchid: who.branchid }),
   );
 }
 

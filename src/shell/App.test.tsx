@@ -25,7 +25,13 @@ jest.mock('./StudentPanelGreen', () => ({
   StudentPanelGreen: jest.requireActual('./NotBuilt').NotBuilt,
 }));
 
-const SIGNED_IN = { phone: '9876500001', id: ['EN1001'], branchid: '1', verified: 'ok', role: 'student' };
+const SIGNED_IN = {
+  phone: '9876500001',
+  id: ['EN1001'],
+  branchid: '1',
+  verified: 'ok',
+  role: 'student',
+};
 
 async function renderApp(store: AppStore = createAppStore()) {
   const view = render(
@@ -40,7 +46,8 @@ async function renderApp(store: AppStore = createAppStore()) {
 
 const homework: PushMessage = { data: { moredata: 'homework' } };
 const other: PushMessage = { data: { moredata: 'notice' } };
-const boardLoads = () => requestLines(stand.server.log).filter((l) => l.startsWith('GET home-page-messages'));
+const boardLoads = () =>
+  requestLines(stand.server.log).filter((l) => l.startsWith('GET home-page-messages'));
 const go = (step: () => void) => act(step);
 
 describe('the back key', () => {
@@ -51,15 +58,18 @@ describe('the back key', () => {
     ['impMessages', ['rootHome', 'impMessages'], true, 0],
     ['verify', ['verify'], false, 0],
     ['adminPanel', ['rootHome', 'adminPanel'], false, 0],
-  ])('on %s (opened through %j): consumed %p, exits %p time(s)', async (_, steps, consumed, exits) => {
-    await renderApp();
-    for (const key of steps) go(() => nav.openKey(key));
-    const showing = nav.current();
-    expect(backKeyFake.press()).toBe(consumed);
-    expect(backKeyFake.exits()).toBe(exits);
-    // The key never moves the router by itself: a key not consumed is left to the router.
-    expect(nav.current()).toBe(showing);
-  });
+  ])(
+    'on %s (opened through %j): consumed %p, exits %p time(s)',
+    async (_, steps, consumed, exits) => {
+      await renderApp();
+      for (const key of steps) go(() => nav.openKey(key));
+      const showing = nav.current();
+      expect(backKeyFake.press()).toBe(consumed);
+      expect(backKeyFake.exits()).toBe(exits);
+      // The key never moves the router by itself: a key not consumed is left to the router.
+      expect(nav.current()).toBe(showing);
+    },
+  );
 
   it('is given back when the root unmounts', async () => {
     const view = await renderApp();
@@ -151,7 +161,9 @@ describe('push messages', () => {
     pushFake.receive({ data: {} });
     await settleScreens();
     expect(toastFake.shown).toEqual([NEW_MESSAGE_TEXT]);
-    expect(boardLoads()).toEqual(['GET home-page-messages?enrid[]=EN1001&role=student&owner=9876500001&branchid=1']);
+    expect(boardLoads()).toEqual([
+      'GET home-page-messages?enrid[]=EN1001&role=student&owner=9876500001&branchid=1',
+    ]);
     expect(nav.current()).toBe('adminPanel');
   });
 

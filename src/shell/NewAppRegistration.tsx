@@ -15,12 +15,31 @@ export interface NewAppRegistrationProps {
   store_in?: string;
 }
 
-type TextField = 'sreg' | 'name' | 'father' | 'mother' | 'contact1' | 'contact2' | 'email' | 'address' | 'district' | 'cstate';
+type TextField =
+  | 'sreg'
+  | 'name'
+  | 'father'
+  | 'mother'
+  | 'contact1'
+  | 'contact2'
+  | 'email'
+  | 'address'
+  | 'district'
+  | 'cstate';
 type Form = Record<TextField | 'dob', string>;
 
 const EMPTY: Form = {
-  sreg: '', name: '', father: '', mother: '', dob: '', contact1: '', contact2: '', email: '',
-  address: '', district: '', cstate: '',
+  sreg: '',
+  name: '',
+  father: '',
+  mother: '',
+  dob: '',
+  contact1: '',
+  contact2: '',
+  email: '',
+  address: '',
+  district: '',
+  cstate: '',
 };
 
 interface FieldRow {
@@ -32,7 +51,10 @@ interface FieldRow {
 }
 
 const ADMISSION: FieldRow = {
-  field: 'sreg', label: 'Student Admission Number', placeholder: 'Enter Student Admission No.', maxLength: 55,
+  field: 'sreg',
+  label: 'Student Admission Number',
+  placeholder: 'Enter Student Admission No.',
+  maxLength: 55,
 };
 /** The fields above the date of birth, and those below it, in the form's order. */
 const BEFORE_DOB: FieldRow[] = [
@@ -41,10 +63,26 @@ const BEFORE_DOB: FieldRow[] = [
   { field: 'mother', label: "Mother's Name", placeholder: 'Enter Mother Name', maxLength: 55 },
 ];
 const AFTER_DOB: FieldRow[] = [
-  { field: 'contact1', label: 'Parent Contact', placeholder: 'Enter 10 digit mobile number', maxLength: 10 },
-  { field: 'contact2', label: 'Contact 2', placeholder: 'Enter 10 digit mobile number', maxLength: 10 },
+  {
+    field: 'contact1',
+    label: 'Parent Contact',
+    placeholder: 'Enter 10 digit mobile number',
+    maxLength: 10,
+  },
+  {
+    field: 'contact2',
+    label: 'Contact 2',
+    placeholder: 'Enter 10 digit mobile number',
+    maxLength: 10,
+  },
   { field: 'email', label: 'E-mail', placeholder: 'Enter email id', maxLength: 55 },
-  { field: 'address', label: 'Address', placeholder: 'Enter Local Address', maxLength: 155, lines: 10 },
+  {
+    field: 'address',
+    label: 'Address',
+    placeholder: 'Enter Local Address',
+    maxLength: 155,
+    lines: 10,
+  },
   { field: 'district', label: 'District', placeholder: 'Enter District', maxLength: 55 },
   { field: 'cstate', label: 'State', placeholder: 'Enter State', maxLength: 55 },
 ];
@@ -78,8 +116,22 @@ export function NewAppRegistration({ reg = '', store_in = '' }: NewAppRegistrati
     const f = form;
     void dispatch(
       onUpdateFromApp(
-        reg, askAdmission ? f.sreg : '', f.name, f.father, f.mother, f.dob, f.contact1, f.contact2,
-        '', f.address, f.district, f.cstate, f.email, '', 'new', store_in,
+        reg,
+        askAdmission ? f.sreg : '',
+        f.name,
+        f.father,
+        f.mother,
+        f.dob,
+        f.contact1,
+        f.contact2,
+        '',
+        f.address,
+        f.district,
+        f.cstate,
+        f.email,
+        '',
+        'new',
+        store_in,
       ),
     );
   };
@@ -104,7 +156,10 @@ export function NewAppRegistration({ reg = '', store_in = '' }: NewAppRegistrati
   return (
     <View testID="newAppReg-screen" style={s.page}>
       <ScrollCard borderColor={card.borderColor} backgroundColor={card.backgroundColor}>
-        <Header headerText="Enter Details to Register" backgroundColor={theme.headerStyle.backgroundColor} />
+        <Header
+          headerText="Enter Details to Register"
+          backgroundColor={theme.headerStyle.backgroundColor}
+        />
         <CardSectionVertical alignItems="stretch">
           <Text testID="newAppReg-reg" style={[s.reg, { color: colour }]}>
             {`Student Registration Number : ${reg}`}
@@ -132,11 +187,20 @@ function DateField(props: { value: string; onChange: (day: string) => void; colo
   return (
     <View style={s.dateBox}>
       <Text style={[s.dateLabel, { color: props.color }]}>Date of Birth</Text>
-      <TouchableOpacity testID="newAppReg-dob" accessibilityRole="button" onPress={() => setOpen(true)}>
+      <TouchableOpacity
+        testID="newAppReg-dob"
+        accessibilityRole="button"
+        onPress={() => setOpen(true)}
+      >
         <Text style={[s.dateText, { color: props.color }]}>{props.value || 'select date'}</Text>
       </TouchableOpacity>
       {open ? (
-        <dateDialog.Dialog value={new Date()} onClose={close} confirmText="Confirm" cancelText="Cancel" />
+        <dateDialog.Dialog
+          value={new Date()}
+          onClose={close}
+          confirmText="Confirm"
+          cancelText="Cancel"
+        />
       ) : null}
     </View>
   );

@@ -17,7 +17,11 @@ export interface NewAppRegistrationClassProps {
 }
 
 /** Enrols a registered student in a class, then opens the home stack. */
-export function NewAppRegistrationClass({ reg = '', sreg, store_in }: NewAppRegistrationClassProps) {
+export function NewAppRegistrationClass({
+  reg = '',
+  sreg,
+  store_in,
+}: NewAppRegistrationClassProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
   const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
@@ -35,7 +39,10 @@ export function NewAppRegistrationClass({ reg = '', sreg, store_in }: NewAppRegi
   return (
     <View testID="newAppRegClass-screen" style={s.page}>
       <Card borderColor={card.borderColor} backgroundColor={card.backgroundColor}>
-        <Header headerText="Choose Class to Enroll" backgroundColor={theme.headerStyle.backgroundColor} />
+        <Header
+          headerText="Choose Class to Enroll"
+          backgroundColor={theme.headerStyle.backgroundColor}
+        />
         <CardSection>
           <Sclasses testID="newAppRegClass-class" classid={classid} onClassSelected={setClassid} />
         </CardSection>

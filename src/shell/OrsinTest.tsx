@@ -66,4 +66,3 @@ export function OrsinTest(_props: OrsinTestProps) {
     </Card>
   );
 }
-

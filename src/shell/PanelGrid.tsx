@@ -20,10 +20,12 @@ export interface PanelGridProps {
   cells: PanelCell[];
   /** A tap on a cell's icon. */
   onPress: (id: string) => void;
+  /** A long press on a cell's icon; none when not given. */
+  onLongPress?: (id: string) => void;
 }
 
 /** The panels' tiles, three to a row; each cell's icon is what reacts to a tap. */
-export function PanelGrid({ scene, cells, onPress }: PanelGridProps) {
+export function PanelGrid({ scene, cells, onPress, onLongPress }: PanelGridProps) {
   const theme = useAppSelector((s) => s.core.styles);
   return (
     <View testID={`${scene}-grid`} style={s.grid}>
@@ -39,6 +41,7 @@ export function PanelGrid({ scene, cells, onPress }: PanelGridProps) {
               accessibilityRole="button"
               accessibilityLabel={cell.lines.join(' ')}
               onPress={() => onPress(cell.id)}
+              onLongPress={onLongPress ? () => onLongPress(cell.id) : undefined}
             >
               <MaterialIcons name={cell.icon} size={40} color={theme.iconButtonStyle.color} />
             </Pressable>

@@ -9,9 +9,10 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { nav, setNavigator } from '../core/navigation';
+import { backKey } from '../platform/backKey';
 import { createRouterNavigator } from './routerNavigator';
 import { SCENES, STACKS, type BarButton, type SceneEntry, type StackKey } from './scenes';
 
@@ -28,9 +29,21 @@ export function Route() {
     return () => setNavigator(null);
   }, [container]);
 
+  useEffect(() => {
+    // The phone's router answers the back key itself; in the browser, a Back that no screen
+    // keeps goes back one scene.
+    if (Platform.OS !== 'web') return undefined;
+    return backKey.addListener(() => {
+      if (sceneCount(container.getRootState() as unknown as SceneTree) <= 1) return false;
+      nav.pop();
+      return true;
+    });
+  }, [container]);
+
   return (
     <NavigationContainer
       ref={container}
+      onStateChange={(state) => backKey.trackDepth(sceneCount(state as unknown as SceneTree))}
       documentTitle={{ formatter: (options) => options?.title || APP_NAME }}
     >
       <Outer.Navigator screenOptions={{ headerShown: false }}>
@@ -41,6 +54,14 @@ export function Route() {
     </NavigationContainer>
   );
 }
+
+interface SceneTree {
+  routes?: { state?: { routes?: unknown[] } }[];
+}
+
+/** The scenes the router holds, all stacks together (a stack not yet drawn holds one). */
+export const sceneCount = (state: SceneTree | undefined): number =>
+  (state?.routes ?? []).reduce((n, route) => n + Math.max(1, route.state?.routes?.length ?? 1), 0);
 
 /** The router's settings for a scene: its bar, or none. */
 export function sceneOptions(entry: SceneEntry): NativeStackNavigationOptions {

@@ -1,6 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { checkIfVerified, getAppRegistrationStatus, getGroupBranches, sendOTP } from '../core/actions';
+import {
+  checkIfVerified,
+  getAppRegistrationStatus,
+  getGroupBranches,
+  sendOTP,
+} from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import type { BranchEntry } from '../core/types';
 import { Spinner } from '../kit';
@@ -112,7 +117,9 @@ export function SendOTP(_props: SendOTPProps) {
         <RedLine
           testID="otp-refused"
           text={
-            verified === 'fail' ? 'Sorry ! This mobile number is not registered with your school !' : ''
+            verified === 'fail'
+              ? 'Sorry ! This mobile number is not registered with your school !'
+              : ''
           }
         />
         <CardTitle text="By : Morvane Technology Services" />

@@ -49,9 +49,21 @@ export function TechSupport(_props: TechSupportProps) {
         </Card>
         <Card borderColor={card.borderColor} backgroundColor={card.backgroundColor}>
           <Header headerText="School Contact Details" fontSize={16} backgroundColor={header} />
-          <ContactRow label="Website: " value={text(school.website)} color={theme.textTextStyle.color} />
-          <ContactRow label="Email: " value={text(school.email)} color={theme.textTextStyle.color} />
-          <ContactRow label="Phone: " value={text(school.contact)} color={theme.textTextStyle.color} />
+          <ContactRow
+            label="Website: "
+            value={text(school.website)}
+            color={theme.textTextStyle.color}
+          />
+          <ContactRow
+            label="Email: "
+            value={text(school.email)}
+            color={theme.textTextStyle.color}
+          />
+          <ContactRow
+            label="Phone: "
+            value={text(school.contact)}
+            color={theme.textTextStyle.color}
+          />
         </Card>
       </Card>
     </View>

@@ -28,7 +28,11 @@ export function Warning({ message }: WarningProps) {
       testID="warning-screen"
       style={[s.page, { backgroundColor: theme.cardContainerStyle.backgroundColor }]}
     >
-      <Header headerText="Message" fontSize={16} backgroundColor={theme.headerStyle.backgroundColor} />
+      <Header
+        headerText="Message"
+        fontSize={16}
+        backgroundColor={theme.headerStyle.backgroundColor}
+      />
       <Text testID="warning-text" style={[s.text, { color: theme.textTextStyle.color }]}>
         {warningText(message, status)}
       </Text>

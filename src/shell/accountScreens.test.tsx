@@ -8,7 +8,12 @@ import { linkingFake } from '../platform/linking/fake';
 import { secureStorageFake } from '../platform/secureStorage/fake';
 import { toastFake } from '../platform/toast/fake';
 import { versionCheckFake } from '../platform/versionCheck/fake';
-import { onBoard as showBoard, openScene, settleScreens, standInForScreens } from '../testing/routed';
+import {
+  onBoard as showBoard,
+  openScene,
+  settleScreens,
+  standInForScreens,
+} from '../testing/routed';
 import { requestLines, signedInStore } from '../testing/server';
 
 const stand = standInForScreens();
@@ -45,13 +50,16 @@ describe('Warning', () => {
     ['active', 'Write to the office instead', 'Write to the office instead', false],
     ['active', '', '', false],
     ['active', undefined, '', false],
-  ])('status %s with message %p shows %p; "Register Again": %p', async (status, message, text, button) => {
-    await onBoard({ status });
-    await openScene('warning', message === undefined ? undefined : { message });
-    expect(screen.getByText('Message')).toBeTruthy();
-    expect(screen.getByTestId('warning-text')).toHaveTextContent(text);
-    expect(!!screen.queryByTestId('warning-register')).toBe(button);
-  });
+  ])(
+    'status %s with message %p shows %p; "Register Again": %p',
+    async (status, message, text, button) => {
+      await onBoard({ status });
+      await openScene('warning', message === undefined ? undefined : { message });
+      expect(screen.getByText('Message')).toBeTruthy();
+      expect(screen.getByTestId('warning-text')).toHaveTextContent(text);
+      expect(!!screen.queryByTestId('warning-register')).toBe(button);
+    },
+  );
 
   it('"Register Again" opens the empty sign-in form', async () => {
     const store = await onBoard({ status: 'deleted' });
@@ -66,7 +74,9 @@ describe('Warning', () => {
     const store = await onBoard();
     await openScene('warning');
     expect(screen.getByTestId('warning-text')).toHaveTextContent('');
-    await act(async () => store.dispatch({ type: 'SET_CORE_VALUES', value: { status: 'suspended' } }));
+    await act(async () =>
+      store.dispatch({ type: 'SET_CORE_VALUES', value: { status: 'suspended' } }),
+    );
     expect(screen.getByTestId('warning-text')).toHaveTextContent(SIGNED_OUT);
   });
 });
@@ -82,7 +92,9 @@ describe('UpdateApp', () => {
     ).toBeTruthy();
     await press('updateApp-update');
     expect(toastFake.shown).toEqual(['Please wait..., we are fetching the updates']);
-    expect(linkingFake.opened).toEqual(['https://play.google.com/store/apps/details?id=com.quillora.schools']);
+    expect(linkingFake.opened).toEqual([
+      'https://play.google.com/store/apps/details?id=com.quillora.schools',
+    ]);
     expect(nav.current()).toBe('updateApp');
   });
 
@@ -175,7 +187,10 @@ describe('two-factor key screens', () => {
     fireEvent.changeText(field, key);
     await press('userSettings-submit');
     expect(stand.server.log.map((e) => [e.path, e.rawBody])).toEqual([
-      ['settwofactorauthentication', JSON.stringify({ owner: '9876500101', auth_key: key, branchid: '1' })],
+      [
+        'settwofactorauthentication',
+        JSON.stringify({ owner: '9876500101', auth_key: key, branchid: '1' }),
+      ],
     ]);
     expect(store.getState().advanceReducer).toMatchObject({ auth_key: key, server_auth_key: key });
     expect(nav.current()).toBe('adminPanel');

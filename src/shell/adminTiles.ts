@@ -108,17 +108,19 @@ const part = (value: unknown) => encodeURIComponent(value == null ? '' : String(
  * The school's accounts page for the branch, or undefined when the school's web base is not set
  * or the result would not be a web page. Each joined value is encoded, so a colour such as
  * "#FF4D03" reaches the page instead of cutting the address short.
+ * @param bgcolor the page's background colour; the school's `erpbg` unless given
  */
 export function accountsAddress(
   schooldata: ServerRecord,
   branchid: string,
   appCode: string,
+  bgcolor: unknown = schooldata.erpbg,
 ): string | undefined {
   const base = schooldata.studentimgpath;
   if (!isSwitchSet(base)) return undefined;
   const address =
     String(base).replace('admin', 'apps') +
     `MasterLedger.php?branch=${part(branchid)}&grp=${part(schooldata.wgroup)}` +
-    `&appcode=${part(appCode)}&bgcolor=${part(schooldata.erpbg)}&color=e7e7e7`;
+    `&appcode=${part(appCode)}&bgcolor=${part(bgcolor)}&color=e7e7e7`;
   return isWebAddress(address) ? address : undefined;
 }

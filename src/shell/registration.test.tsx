@@ -4,7 +4,12 @@ import { nav } from '../core/navigation';
 import type { AppStore } from '../core/store';
 import { alertFake } from '../platform/alert/fake';
 import { dateDialogFake } from '../platform/dateDialog/fake';
-import { onBoard as showBoard, openScene, settleScreens, standInForScreens } from '../testing/routed';
+import {
+  onBoard as showBoard,
+  openScene,
+  settleScreens,
+  standInForScreens,
+} from '../testing/routed';
 import { bodyOf, signedInStore } from '../testing/server';
 
 const stand = standInForScreens();
@@ -19,7 +24,10 @@ const CLASSES = [
 
 async function onBoard(reg_req = 'no'): Promise<AppStore> {
   const store = await showBoard(signedInStore(NEW_NUMBER), stand.server);
-  store.dispatch({ type: 'APP_REG_STATUS', payload: { app_reg: 'yes', show_stype: 'no', reg_req } });
+  store.dispatch({
+    type: 'APP_REG_STATUS',
+    payload: { app_reg: 'yes', show_stype: 'no', reg_req },
+  });
   store.dispatch({ type: 'ALL_CLASSES', payload: CLASSES });
   return store;
 }
@@ -61,18 +69,38 @@ describe('the registration form', () => {
     await onBoard();
     await openScene('newAppReg', { reg: 'EN1007', store_in: 'student' });
     expect(screen.getByText('Enter Details to Register')).toBeTruthy();
-    expect(screen.getByTestId('newAppReg-reg')).toHaveTextContent('Student Registration Number : EN1007');
+    expect(screen.getByTestId('newAppReg-reg')).toHaveTextContent(
+      'Student Registration Number : EN1007',
+    );
     expect(screen.queryByTestId('newAppReg-sreg')).toBeNull();
     const limits = Object.fromEntries(
-      ['name', 'father', 'mother', 'contact1', 'contact2', 'email', 'address', 'district', 'cstate'].map(
-        (f) => [f, screen.getByTestId(`newAppReg-${f}`).props.maxLength],
-      ),
+      [
+        'name',
+        'father',
+        'mother',
+        'contact1',
+        'contact2',
+        'email',
+        'address',
+        'district',
+        'cstate',
+      ].map((f) => [f, screen.getByTestId(`newAppReg-${f}`).props.maxLength]),
     );
     expect(limits).toEqual({
-      name: 55, father: 55, mother: 55, contact1: 10, contact2: 10, email: 55, address: 155,
-      district: 55, cstate: 55,
+      name: 55,
+      father: 55,
+      mother: 55,
+      contact1: 10,
+      contact2: 10,
+      email: 55,
+      address: 155,
+      district: 55,
+      cstate: 55,
     });
-    expect(screen.getByTestId('newAppReg-address').props).toMatchObject({ multiline: true, numberOfLines: 10 });
+    expect(screen.getByTestId('newAppReg-address').props).toMatchObject({
+      multiline: true,
+      numberOfLines: 10,
+    });
     expect(screen.getByTestId('newAppReg-name').props.autoCorrect).toBe(false);
     expect(screen.getByTestId('newAppReg-dob')).toHaveTextContent('select date');
   });
@@ -83,23 +111,28 @@ describe('the registration form', () => {
     ['no', FILLED, false, 'Date of Birth can not be blank'],
     ['no', { ...FILLED, district: '' }, true, 'District can not be blank'],
     ['no', { ...FILLED, cstate: '' }, true, 'State can not be blank'],
-  ])('reg_req %s: %j (birthday %p) alerts %p and sends nothing', async (reg_req, values, birthday, text) => {
-    await onBoard(reg_req);
-    await openScene('newAppReg', { reg: 'EN1007', store_in: 'student' });
-    fill(values);
-    if (birthday) pickBirthday(new Date(2019, 5, 5));
-    await press('newAppReg-register');
-    expect(alertFake.last()?.title).toBe(text);
-    expect(stand.server.log).toEqual([]);
-    expect(screen.getByTestId('newAppReg-district').props.value).toBe(values.district);
-  });
+  ])(
+    'reg_req %s: %j (birthday %p) alerts %p and sends nothing',
+    async (reg_req, values, birthday, text) => {
+      await onBoard(reg_req);
+      await openScene('newAppReg', { reg: 'EN1007', store_in: 'student' });
+      fill(values);
+      if (birthday) pickBirthday(new Date(2019, 5, 5));
+      await press('newAppReg-register');
+      expect(alertFake.last()?.title).toBe(text);
+      expect(stand.server.log).toEqual([]);
+      expect(screen.getByTestId('newAppReg-district').props.value).toBe(values.district);
+    },
+  );
 
   it('labels its fields in the accent colour over text in the input colour', async () => {
     await onBoard();
     await openScene('newAppReg', { reg: 'EN1007', store_in: 'student' });
     const label = screen.getByText('Student Name');
     expect(StyleSheet.flatten(label.props.style).color).toBe('#D33A2C');
-    expect(StyleSheet.flatten(screen.getByTestId('newAppReg-name').props.style).color).toBe('#3F3F3F');
+    expect(StyleSheet.flatten(screen.getByTestId('newAppReg-name').props.style).color).toBe(
+      '#3F3F3F',
+    );
   });
 
   it('posts the form as typed, then enrols the student in a class and opens the home stack', async () => {
@@ -114,10 +147,23 @@ describe('the registration form', () => {
     expect(stand.server.log.map((e) => e.path)).toEqual(['updatefromapp']);
     expect(stand.server.log[0]?.rawBody).toBe(
       JSON.stringify({
-        regno: 'EN1007', sreg: 'SR900', name: '  ', father: 'Anil Gupta', mother: 'Neha Gupta',
-        dob: '05-06-2019', contact1: '9876500203', contact2: '', whatsappno: '', address: '12 Lake Road',
-        district: 'Bhopal', cstate: 'MP', email: 'riya@example.com', filepath: '', branchid: '1',
-        stutype: 'new', store_in: 'student',
+        regno: 'EN1007',
+        sreg: 'SR900',
+        name: '  ',
+        father: 'Anil Gupta',
+        mother: 'Neha Gupta',
+        dob: '05-06-2019',
+        contact1: '9876500203',
+        contact2: '',
+        whatsappno: '',
+        address: '12 Lake Road',
+        district: 'Bhopal',
+        cstate: 'MP',
+        email: 'riya@example.com',
+        filepath: '',
+        branchid: '1',
+        stutype: 'new',
+        store_in: 'student',
       }),
     );
     expect(nav.current()).toBe('newAppRegClass');
@@ -128,7 +174,11 @@ describe('the registration form', () => {
     fireEvent(screen.getByTestId('newAppRegClass-class'), 'valueChange', '12');
     await press('newAppRegClass-enroll');
     expect(bodyOf(stand.server.log[1])).toEqual({
-      regno: 'EN1007', classid: '12', sreg: 'SR900', store_in: 'student', branchid: '1',
+      regno: 'EN1007',
+      classid: '12',
+      sreg: 'SR900',
+      store_in: 'student',
+      branchid: '1',
     });
     expect(nav.current()).toBe('home');
     expect(store.getState().advanceReducer.attendanceLoading).toBe(false);
@@ -162,7 +212,9 @@ describe('the class enrolment opened by the account check', () => {
     await openScene('newAppRegClass', { reg: 'EN1008' });
     fireEvent(screen.getByTestId('newAppRegClass-class'), 'valueChange', '11');
     await press('newAppRegClass-enroll');
-    expect(stand.server.log[0]?.rawBody).toBe(JSON.stringify({ regno: 'EN1008', classid: '11', sreg: '', branchid: '1' }));
+    expect(stand.server.log[0]?.rawBody).toBe(
+      JSON.stringify({ regno: 'EN1008', classid: '11', sreg: '', branchid: '1' }),
+    );
   });
 
   it('with no classes offers only "Class" and alerts on "Enroll"', async () => {

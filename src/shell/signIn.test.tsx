@@ -18,7 +18,8 @@ const rows = (testID: string) =>
   (screen.getByTestId(testID).props.items as Item[]).map((i) => [i.label, i.value]);
 const choose = (testID: string, value: string) =>
   fireEvent(screen.getByTestId(testID), 'valueChange', value);
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await settleScreens();
@@ -82,15 +83,18 @@ describe('the sign-in screen', () => {
     ['987650000', '1', 'existing', 'The mobile number you entered is not correct ! '],
     ['9876500001', '', 'existing', 'Please select a Branch !'],
     ['9876500001', '1', '', 'Please select Your Student Type !'],
-  ])('"%s" in branch "%s" as "%s" alerts %p and sends nothing', async (mobile, branch, stype, text) => {
-    regSettings('yes', 'yes');
-    await open();
-    const before = requests().length;
-    await fillForm(mobile, branch, stype);
-    await press('otp-send');
-    expect(alertFake.last()?.title).toBe(text);
-    expect(requests()).toHaveLength(before);
-  });
+  ])(
+    '"%s" in branch "%s" as "%s" alerts %p and sends nothing',
+    async (mobile, branch, stype, text) => {
+      regSettings('yes', 'yes');
+      await open();
+      const before = requests().length;
+      await fillForm(mobile, branch, stype);
+      await press('otp-send');
+      expect(alertFake.last()?.title).toBe(text);
+      expect(requests()).toHaveLength(before);
+    },
+  );
 
   it('shows the logo of the first branch before a choice and of the chosen one after it', async () => {
     await open();
@@ -181,7 +185,10 @@ describe('the code screen', () => {
     await press('verify-submit');
     expect(alertFake.last()?.title).toBe('Please enter a valid OTP');
     expect(requests().some((l) => l.includes('verifymobileno'))).toBe(false);
-    expect(screen.getByTestId('verify-code').props).toMatchObject({ maxLength: 5, placeholder: 'XXXXX' });
+    expect(screen.getByTestId('verify-code').props).toMatchObject({
+      maxLength: 5,
+      placeholder: 'XXXXX',
+    });
   });
 
   it.each([
@@ -244,7 +251,13 @@ describe('a stored sign-in', () => {
   it('a complete, verified record skips both screens and the splash goes', async () => {
     storageFake.data.set(
       KEYS.core,
-      JSON.stringify({ phone: '9876500001', id: [], branchid: '1', verified: 'ok', role: 'student' }),
+      JSON.stringify({
+        phone: '9876500001',
+        id: [],
+        branchid: '1',
+        verified: 'ok',
+        role: 'student',
+      }),
     );
     await open();
     await waitForScene('home');
@@ -255,7 +268,13 @@ describe('a stored sign-in', () => {
   it('a record that is not verified is merged into the store and the form shows with the red line', async () => {
     storageFake.data.set(
       KEYS.core,
-      JSON.stringify({ phone: '9876500001', id: [], branchid: '1', verified: 'fail', role: 'student' }),
+      JSON.stringify({
+        phone: '9876500001',
+        id: [],
+        branchid: '1',
+        verified: 'fail',
+        role: 'student',
+      }),
     );
     const store = await open();
     expect(nav.current()).toBe('otp');

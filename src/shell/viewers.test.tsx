@@ -7,7 +7,12 @@ import { LOCATION_ERROR } from '../platform/location/types';
 import { locationFake } from '../platform/location/fake';
 import { permissionsFake } from '../platform/permissions/fake';
 import { webViewFake } from '../platform/webView/fake';
-import { onBoard as showBoard, openScene, settleScreens, standInForScreens } from '../testing/routed';
+import {
+  onBoard as showBoard,
+  openScene,
+  settleScreens,
+  standInForScreens,
+} from '../testing/routed';
 import { requestLines, signedInStore } from '../testing/server';
 import { INSECURE_TEXT, UNSUPPORTED_TEXT } from './webAddress';
 
@@ -119,14 +124,17 @@ describe('the location test', () => {
         kind: 'coarseLocation',
         rationale: {
           title: 'Geolocation Permission',
-          message: 'Tidewell needs access to your location so you can get customized messaging services.',
+          message:
+            'Tidewell needs access to your location so you can get customized messaging services.',
           buttonNeutral: 'Ask Me Later',
           buttonNegative: 'Cancel',
           buttonPositive: 'OK',
         },
       },
     ]);
-    expect(locationFake.requests).toEqual([{ highAccuracy: true, timeoutMs: 15000, maximumAgeMs: 500 }]);
+    expect(locationFake.requests).toEqual([
+      { highAccuracy: true, timeoutMs: 15000, maximumAgeMs: 500 },
+    ]);
     expect(alertFake.last()?.title).toBe('22.7196 ,75.8577');
     expect(stand.logged).toContain('You can use the location');
   });
@@ -144,7 +152,7 @@ describe('the location test', () => {
     expect(stand.logged.some((l) => l.startsWith(line))).toBe(true);
   });
 
-  it('a position that does not come shows the service\'s message', async () => {
+  it("a position that does not come shows the service's message", async () => {
     locationFake.answer({ code: LOCATION_ERROR.TIMEOUT, message: 'Location request timed out' });
     await onBoard();
     await openScene('orsinTest');

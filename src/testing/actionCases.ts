@@ -8,6 +8,7 @@ import type { LogEntry } from '../../devserver/types';
 import { alertFake } from '../platform/alert/fake';
 import { toastFake } from '../platform/toast/fake';
 import { captureLog } from '../core/log';
+import { REQUEST_FAILED } from '../core/request';
 import { createFakeNavigator, setNavigator } from '../core/navigation';
 import type { AppThunk, RootState } from '../core/store';
 import { signedInStore, startTestServer } from './server';
@@ -70,14 +71,17 @@ export function standInBench(stack: string[] = []): Bench {
 export interface ActionCase {
   name: string;
   who?: Who;
-  run: () => AppThunk;
+  run: () => AppThunk<Promise<unknown>>;
   /** The requests in order: the action's own first, then its re-read, if any. */
   sent: string[];
   shows: (a: Adv) => unknown;
   expected: unknown;
   /** Further values of the slice after the answer, such as the success text of a task. */
   after?: Partial<Adv>;
-  /** What a failed request leaves changed: the flags the action raised before it. */
+  /**
+   * The busy flags the action raises before its request; after a failure each has fallen again
+   * and the status text reads `REQUEST_FAILED`.
+   */
   raised?: Partial<Adv>;
   /** Further checks after the answer (toasts, navigation). */
   also?: () => void;
@@ -98,15 +102,21 @@ export function describeActions(bench: Bench, cases: ActionCase[], who: Who = {}
       c.also?.();
     });
 
-    it('on failure is only logged: nothing follows and the store keeps all but the raised flags', async () => {
+    it('on failure is logged, a raised flag falls with the failure text, and nothing follows', async () => {
       bench.server.override({ path: pathOf(c.sent[0]!), status: 500, json: {} });
       const s = store();
       const before = s.getState();
       await s.dispatch(c.run());
       expect(wireLines(bench.server.log)).toEqual(c.sent.slice(0, 1));
+      const fallen = c.raised
+        ? {
+            ...Object.fromEntries(Object.keys(c.raised).map((flag) => [flag, false])),
+            attendanceMessage: REQUEST_FAILED,
+          }
+        : {};
       expect(s.getState()).toEqual({
         ...before,
-        advanceReducer: { ...before.advanceReducer, ...c.raised },
+        advanceReducer: { ...before.advanceReducer, ...fallen },
       });
       expect(bench.logged.join('\n')).toContain('failed');
       expect(bench.navigation.calls).toEqual([]);

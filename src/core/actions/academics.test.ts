@@ -1,4 +1,5 @@
 import { toastFake } from '../../platform/toast/fake';
+import { REQUEST_FAILED } from '../request';
 import { createAppStore, type AppThunk, type RootState } from '../store';
 import { settle, signedInStore } from '../../testing/server';
 import { post, sentLines, standInForActions } from '../../testing/sent';
@@ -174,12 +175,13 @@ describe('reads', () => {
     expect(advance(s).attendanceLoading).toBe(false);
   });
 
-  it.each(cases)('$name: after a failure stores nothing; a raised flag stays raised', async (c) => {
+  it.each(cases)('$name: after a failure stores nothing; a raised flag falls and says so', async (c) => {
     stand.server.override({ path: pathOf(c.request), status: 500, json: {} });
     const s = admin();
     await s.dispatch(c.run());
     expect(advance(s)[c.key]).toEqual([]);
-    expect(advance(s).attendanceLoading).toBe(c.flag);
+    expect(advance(s).attendanceLoading).toBe(false);
+    expect(advance(s).attendanceMessage).toBe(c.flag ? REQUEST_FAILED : '');
     expect(stand.logged).toEqual([
       `${pathOf(c.request)} failed Request failed with status code 500 (status 500)`,
     ]);
@@ -488,12 +490,16 @@ describe('filing diary entries', () => {
     ['makeReport', () => makeReport('Mathematics', 'Home Work', '10-06-2025'), 'makereport'],
     ['otherReport', () => otherReport('x', 'Discipline', '10-06-2025', '2'), 'otherreport'],
   ])(
-    '%s after a failure keeps the picks and the spinner, and shows no toast',
+    '%s after a failure keeps the picks, ends the spinner with the failure text, and shows no toast',
     async (_n, run, path) => {
       stand.server.override({ path, status: 500, json: {} });
       const s = loaded();
       await s.dispatch(run());
-      expect(advance(s)).toMatchObject({ attendanceLoading: true, absentStudents: ['EN1003'] });
+      expect(advance(s)).toMatchObject({
+        attendanceLoading: false,
+        attendanceMessage: REQUEST_FAILED,
+        absentStudents: ['EN1003'],
+      });
       expect(toastFake.shown).toEqual([]);
     },
   );

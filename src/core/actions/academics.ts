@@ -5,14 +5,17 @@
  */
 import { toast } from '../../platform/toast';
 import { T, type ActionType } from '../actionTypes';
-import { apiPost, identity, REQUEST_FAILED, type Params } from '../request';
+import { identity, sendPost, type Params } from '../request';
 import type { AppThunk } from '../store';
-import { attempt, readInto, type ThunkDispatch } from './attempt';
 import { classEnrollments } from './attendance';
 import { fetchSubjects } from './cached';
-import { taskAbandon, taskFinish, taskStart } from './tasks';
+import { readInto, type ThunkDispatch } from './steps';
+import { taskFailed, taskFinish, taskStart } from './tasks';
 
-/** Raises the shared flag, reads a list and stores it with a record that lowers the flag. */
+/**
+ * Raises the shared flag, reads a list and stores it with a record that lowers the flag; a
+ * failure lowers it too.
+ */
 async function loadList(
   dispatch: ThunkDispatch,
   path: string,
@@ -20,17 +23,28 @@ async function loadList(
   type: ActionType,
 ): Promise<boolean> {
   taskStart(dispatch);
-  return readInto(dispatch, path, params, type);
+  return readInto(dispatch, path, params, type, 'rows', 'attendanceLoading');
 }
 
 /** Posts a write; its follow-up runs only when the write succeeded. */
 async function write(path: string, body: Record<string, unknown>): Promise<boolean> {
-  return (await attempt(path, apiPost(path, body))).ok;
+  return (await sendPost(path, body)).ok;
+}
+
+/** Posts the write of a task the caller started; a failure ends the task with its text. */
+async function taskWrite(
+  dispatch: ThunkDispatch,
+  path: string,
+  body: Record<string, unknown>,
+): Promise<boolean> {
+  const done = await write(path, body);
+  if (!done) taskFailed(dispatch);
+  return done;
 }
 
 /**
  * Deletes a record by its id; the read that follows runs only when the delete succeeded, and
- * gets the branch the delete was sent for. Gives whether both went through.
+ * gets the branch the delete was sent for.
  */
 const deleteThen =
   (
@@ -57,7 +71,7 @@ export const makeReport =
     taskStart(dispatch);
     const state = getState();
     const { owner, branchid } = identity(getState);
-    const done = await write('/makereport', {
+    const done = await taskWrite(dispatch, '/makereport', {
       absentstudents: state.advanceReducer.absentStudents,
       studentsforattendance: classEnrollments(state),
       attendancedate,
@@ -78,7 +92,7 @@ export const otherReport =
   async (dispatch, getState) => {
     taskStart(dispatch);
     const { owner, branchid } = identity(getState);
-    const done = await write('/otherreport', {
+    const done = await taskWrite(dispatch, '/otherreport', {
       absentstudents: getState().advanceReducer.absentStudents,
       comment,
       category,
@@ -398,7 +412,7 @@ export const publishResult =
   async (dispatch, getState) => {
     taskStart(dispatch);
     const { owner, branchid } = identity(getState);
-    if (await write('/publishresult', { name, nom, owner, amount, branchid })) {
+    if (await taskWrite(dispatch, '/publishresult', { name, nom, owner, amount, branchid })) {
       await dispatch(loadResults());
     }
   };
@@ -409,22 +423,14 @@ export const unPublishResult =
   async (dispatch, getState) => {
     taskStart(dispatch);
     const { owner, branchid } = identity(getState);
-    if (await write('/unpublishresult', { id, owner, branchid })) await dispatch(loadResults());
+    const done = await taskWrite(dispatch, '/unpublishresult', { id, owner, branchid });
+    if (done) await dispatch(loadResults());
   };
 
 /** The exams of the branch; `type1` "self" marks an exam without exam types. */
 export const getAllExams = (): AppThunk => async (dispatch, getState) => {
   const { branchid } = identity(getState);
   await loadList(dispatch, '/getallexams', { branchid }, T.ALL_EXAMS);
-};
-
-/**
- * Ends a screen's task whose request failed: the shared spinner falls, so the user can try
- * again, and the user is told.
- */
-export const taskFailed = (): AppThunk<void> => (dispatch) => {
-  taskAbandon(dispatch);
-  toast.show(REQUEST_FAILED);
 };
 
 /** Clears the status text and the class list when a screen opens. */

@@ -4,11 +4,10 @@
  */
 import { alert } from '../../platform/alert';
 import { T } from '../actionTypes';
-import { boardKey, KEYS, removeKey } from '../deviceStorage';
-import { logError } from '../log';
+import { forgetUser } from '../deviceStorage';
 import { nav } from '../navigation';
-import { apiGet, apiPost, attempt, identity, listOf, recordOf } from '../request';
-import type { AppThunk } from '../store';
+import { identity, listOf, recordOf, sendGet, sendPost } from '../request';
+import { userChanged, type AppThunk } from '../store';
 import { taskAbandon, taskStart } from './tasks';
 
 const NOTHING_SAVED = 'Nothing was saved: the records could not be submitted. Please try again.';
@@ -16,22 +15,16 @@ const REGISTRATION_REFUSED =
   'The school did not accept this registration, so you cannot enroll in a class yet. Please check the details and try again.';
 
 /**
- * Signs the device out of the branch: the stored record, the two-factor key and the branch's
- * board, then the children and tabs lists, which belong to this user alone. A failed removal is
- * logged and the removals after it are skipped.
+ * Signs the device out: everything it keeps of the user (the stored record, the two-factor key,
+ * the boards of this and every other branch, the redirect mark, the children and the tabs) is
+ * removed, each removal tried even when one before failed, and the store returns to its initial
+ * values, so the next user starts from nothing of this one's.
  */
 export const clearAsyncData =
   (branchid: string): AppThunk =>
-  async () => {
-    const keys = [KEYS.core, KEYS.authKey, boardKey(branchid), KEYS.students, KEYS.allowedTabs];
-    for (const key of keys) {
-      try {
-        await removeKey(key);
-      } catch (e) {
-        logError(`storage: could not remove ${key}`, e);
-        return;
-      }
-    }
+  async (dispatch) => {
+    await forgetUser(branchid);
+    dispatch(userChanged());
   };
 
 /** The message dialog of the registration posts: one "OK", not dismissed by a tap outside. */
@@ -43,7 +36,7 @@ function tell(text: string): void {
  * Posts a student's registration details. `stutype` "new" goes on to class enrolment unless the
  * server says it refused the registration (a `result` other than "ok"; an answer without one
  * counts as accepted); `payAlso` "yes" goes on to the fee report. Nothing claims success unless
- * the post succeeded.
+ * the post succeeded, and the result says whether the server took the details.
  */
 export const onUpdateFromApp =
   (
@@ -64,47 +57,44 @@ export const onUpdateFromApp =
     stutype: string,
     store_in: string,
     payAlso = '',
-  ): AppThunk =>
+  ): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { branchid } = identity(getState);
     taskStart(dispatch);
-    const answer = await attempt(
-      'updatefromapp',
-      apiPost('updatefromapp', {
-        regno: reg,
-        sreg,
-        name,
-        father,
-        mother,
-        dob,
-        contact1,
-        contact2,
-        whatsappno,
-        address,
-        district,
-        cstate,
-        email,
-        filepath,
-        branchid,
-        stutype,
-        store_in,
-      }),
-    );
-    if (answer === undefined) {
+    const got = await sendPost('updatefromapp', {
+      regno: reg,
+      sreg,
+      name,
+      father,
+      mother,
+      dob,
+      contact1,
+      contact2,
+      whatsappno,
+      address,
+      district,
+      cstate,
+      email,
+      filepath,
+      branchid,
+      stutype,
+      store_in,
+    });
+    if (!got.ok) {
       taskAbandon(dispatch);
       tell(NOTHING_SAVED);
-      return;
+      return false;
     }
     if (stutype === 'new') {
-      const result = (answer as { result?: unknown } | null)?.result;
+      const result = (got.answer as { result?: unknown } | null)?.result;
       if (result !== undefined && result !== 'ok') {
         taskAbandon(dispatch);
         tell(REGISTRATION_REFUSED);
-        return;
+        return false;
       }
       dispatch({ type: T.STUDENTS_ATTENDANCE_SUCCESS });
       nav.open('newAppRegClass', { reg, sreg, store_in });
-      return;
+      return true;
     }
     dispatch({ type: T.STUDENTS_ATTENDANCE_SUCCESS });
     if (payAlso === 'yes') {
@@ -113,6 +103,7 @@ export const onUpdateFromApp =
     } else {
       tell('Records submitted successfully');
     }
+    return true;
   };
 
 /** Posts the class a registered student enrols in, then opens the home stack. */
@@ -123,8 +114,7 @@ export const onUpdateClassFromApp =
     taskStart(dispatch);
     // A scene opened without `store_in` leaves it out of the body.
     const body = { regno, classid, sreg: sreg ?? '', store_in, branchid };
-    const answer = await attempt('updateclassfromapp', apiPost('updateclassfromapp', body));
-    if (answer === undefined) {
+    if (!(await sendPost('updateclassfromapp', body)).ok) {
       taskAbandon(dispatch);
       tell(NOTHING_SAVED);
       return;
@@ -134,22 +124,20 @@ export const onUpdateClassFromApp =
   };
 
 export const getGroupBranches = (): AppThunk => async (dispatch) => {
-  const answer = await attempt('getgroupbranches', apiGet('/getgroupbranches'));
-  if (answer !== undefined) {
-    dispatch({ type: T.GROUP_BRANCHES, payload: listOf(answer, 'groupbranches') });
-  }
+  const got = await sendGet('/getgroupbranches');
+  if (got.ok) dispatch({ type: T.GROUP_BRANCHES, payload: listOf(got.answer, 'groupbranches') });
 };
 
 export const getAppRegistrationStatus = (): AppThunk => async (dispatch, getState) => {
   const { branchid } = identity(getState);
-  const answer = await attempt('getappregdetails', apiGet('getappregdetails', { branchid }));
-  if (answer !== undefined) {
-    dispatch({ type: T.APP_REG_STATUS, payload: recordOf(answer, 'appregstatus') ?? {} });
+  const got = await sendGet('getappregdetails', { branchid });
+  if (got.ok) {
+    dispatch({ type: T.APP_REG_STATUS, payload: recordOf(got.answer, 'appregstatus') ?? {} });
   }
 };
 
 export const fetchBanks = (): AppThunk => async (dispatch, getState) => {
   const { branchid } = identity(getState);
-  const answer = await attempt('fetchpublicbanks', apiGet('/fetchpublicbanks', { branchid }));
-  if (answer !== undefined) dispatch({ type: T.PUBLIC_BANKS, payload: listOf(answer, 'banks') });
+  const got = await sendGet('/fetchpublicbanks', { branchid });
+  if (got.ok) dispatch({ type: T.PUBLIC_BANKS, payload: listOf(got.answer, 'banks') });
 };

@@ -49,8 +49,13 @@ const leftProfile = (text: string) => () => {
   expect(bench.navigation.stack).toEqual(['adminPanel', 'allStaffs']);
 };
 const byId = (rows: Row[], id: string) => rows.find((r) => r.id === id);
+/** The grants of an access row, by role value. */
 const access = (report: Row) =>
-  Object.fromEntries((report.roles as Row[]).map((r) => [r.rolevalues, r.access]));
+  Object.fromEntries(
+    Object.entries(report)
+      .filter(([field]) => field.endsWith('_role'))
+      .map(([field, value]) => [field.replace(/_role$/, ''), value]),
+  );
 
 describeActions(
   bench,
@@ -141,7 +146,7 @@ describeActions(
         'POST addrole {"role":"Office Clerk","owner":"9876500100","branchid":"1"}',
         'GET getroles?branchid=1',
       ],
-      shows: (a) => a.roles.map((r) => r.rolename),
+      shows: (a) => a.roles.map((r) => r.rolenames),
       expected: [
         'Admin',
         'Principal',
@@ -235,19 +240,19 @@ describeActions(
     {
       name: 'uploadHolidays',
       run: () =>
-        uploadHolidays(['20-04-2026', '21-04-2026'], 'forstudents', 'Summer break', ['15']),
+        uploadHolidays(['2026-04-20', '2026-04-21'], 'forstudents', 'Summer break', ['15']),
       sent: [
-        'POST uploadholidays {"holidaydate":["20-04-2026","21-04-2026"],"category":"forstudents","name":"Summer break","item":["15"],"owner":"9876500100","branchid":"1"}',
+        'POST uploadholidays {"holidaydate":["2026-04-20","2026-04-21"],"category":"forstudents","name":"Summer break","item":["15"],"owner":"9876500100","branchid":"1"}',
         HOLIDAY_READ,
       ],
-      shows: (a) => a.holidayDetails.map((h) => h.holidaydate),
+      shows: (a) => a.holidayDetails.map((h) => [h.dat, h.subcat]),
       expected: [
-        '14-04-2026',
-        '01-05-2026',
-        '15-05-2026',
-        '05-06-2026',
-        '20-04-2026',
-        '21-04-2026',
+        ['2026-04-14', ''],
+        ['2026-05-01', '2'],
+        ['2026-05-15', '15'],
+        ['2026-06-05', '11,12,15'],
+        ['2026-04-20', '15'],
+        ['2026-04-21', '15'],
       ],
       raised: { attendanceLoading: true },
     },

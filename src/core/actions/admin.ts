@@ -1,47 +1,50 @@
 /**
  * Roles and tab access, the staff-side app users, holidays and the branch's default student
- * order. None of these handles a failed request beyond logging it: a failed write is not
- * followed by its re-fetch, toast or pop.
+ * order. A failed write is not followed by its re-fetch, toast or pop; a failed request that
+ * raised the shared spinner lowers it with the failure text.
  */
 import { toast } from '../../platform/toast';
 import { T } from '../actionTypes';
 import { nav } from '../navigation';
-import { apiGet, apiPost, identity, listOf } from '../request';
+import { identity, listOf, recordOf, sendGet, sendPost } from '../request';
 import type { AppThunk } from '../store';
 import type { ServerRecord } from '../types';
-import { logFailure, readList } from './steps';
+import { readInto } from './steps';
+import { taskFailed } from './tasks';
 
 // Roles and page access
 
-export const fetchRoles = (): AppThunk => (dispatch, getState) => {
+export const fetchRoles = (): AppThunk => async (dispatch, getState) => {
   const { branchid } = identity(getState);
-  return readList(dispatch, '/getroles', { branchid }, 'roles', T.ROLES);
+  await readInto(dispatch, '/getroles', { branchid }, T.ROLES, 'roles');
 };
 
 /**
  * A write signed with the sender's `owner` and `branchid` after the given fields, then the
- * fresh list it changed. Holiday writes raise the shared spinner first.
+ * fresh list it changed. Holiday writes raise the shared spinner first. Resolves whether the
+ * write went through.
  */
 function writeThenRead(
   path: string,
   first: ServerRecord,
   reread: () => AppThunk,
   spinner = false,
-): AppThunk {
-  return (dispatch, getState) => {
+): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
     if (spinner) dispatch({ type: T.STUDENTS_ATTENDANCE_START });
-    return apiPost(path, { ...first, owner, branchid }).then(
-      () => dispatch(reread()),
-      logFailure(path),
-    );
+    const written = (await sendPost(path, { ...first, owner, branchid })).ok;
+    if (written) await dispatch(reread());
+    else if (spinner) taskFailed(dispatch);
+    return written;
   };
 }
 
 /** @param role the new role's name */
-export const addRole = (role: string): AppThunk => writeThenRead('/addrole', { role }, fetchRoles);
+export const addRole = (role: string): AppThunk<Promise<boolean>> =>
+  writeThenRead('/addrole', { role }, fetchRoles);
 
-export const deleteRole = (id: string | number): AppThunk =>
+export const deleteRole = (id: string | number): AppThunk<Promise<boolean>> =>
   writeThenRead('/deleterole', { id }, fetchRoles);
 
 /** Records which tab's access the page settings edit. */
@@ -51,40 +54,43 @@ export const managePageSettings =
     dispatch({ type: T.PAGESETTINGS, payload: { url, name } });
   };
 
+/** Resolves true once the tab's row is in the store, false when the request failed. */
 export const getAccessReport =
-  (tab: string): AppThunk =>
-  (dispatch, getState) => {
+  (tab: string): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
     const { branchid } = identity(getState);
-    return apiGet('/gettabaccessreport', { tab, branchid }).then((answer) => {
-      dispatch({ type: T.TAB_ACCESS_REPORT, payload: (answer as ServerRecord | null)?.row });
-    }, logFailure('/gettabaccessreport'));
+    const got = await sendGet('/gettabaccessreport', { tab, branchid });
+    if (got.ok) dispatch({ type: T.TAB_ACCESS_REPORT, payload: recordOf(got.answer, 'row') ?? {} });
+    return got.ok;
   };
 
 /**
  * @param role the role's `rolevalues`
  * @param pstatus "no" to take the tab from the role, "yes" to give it
+ * Resolves true once the change is made and the tab's row read again.
  */
 export const editPageAccess =
-  (role: string, tab: string, pstatus: string): AppThunk =>
-  (dispatch, getState) => {
+  (role: string, tab: string, pstatus: string): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
-    return apiPost('/changeaccessreport', { role, tab, pstatus, owner, branchid }).then(
-      () => dispatch(getAccessReport(tab)),
-      logFailure('/changeaccessreport'),
-    );
+    const got = await sendPost('/changeaccessreport', { role, tab, pstatus, owner, branchid });
+    return got.ok && dispatch(getAccessReport(tab));
   };
 
 // App users of the staff side
 
 function staffList(filter?: string): AppThunk {
-  return (dispatch, getState) => {
+  return async (dispatch, getState) => {
     const { branchid } = identity(getState);
     dispatch({ type: T.STUDENTS_ATTENDANCE_START });
-    return apiGet('/fetchstaffs', { branchid, filter }).then((answer) => {
-      const staffs = listOf(answer, 'staffs');
-      dispatch({ type: T.ALL_STAFFS, payload: staffs });
-      dispatch({ type: T.FILTERED_STAFFS, payload: staffs });
-    }, logFailure('/fetchstaffs'));
+    const got = await sendGet('/fetchstaffs', { branchid, filter });
+    if (!got.ok) {
+      taskFailed(dispatch);
+      return;
+    }
+    const staffs = listOf(got.answer, 'staffs');
+    dispatch({ type: T.ALL_STAFFS, payload: staffs });
+    dispatch({ type: T.FILTERED_STAFFS, payload: staffs });
   };
 }
 
@@ -115,17 +121,16 @@ export const filterStaffs =
 type Dispatcher = Parameters<AppThunk>[0];
 
 /** A user write, then the staff list again; `then` runs at once, without waiting for the list. */
-function userWrite(
+async function userWrite(
   dispatch: Dispatcher,
   path: string,
   body: ServerRecord,
   then?: () => void,
 ): Promise<void> {
-  return apiPost(path, body).then(() => {
-    const refetch = dispatch(fetchStaffs());
-    then?.();
-    return refetch;
-  }, logFailure(path));
+  if (!(await sendPost(path, body)).ok) return;
+  const refetch = dispatch(fetchStaffs());
+  then?.();
+  await refetch;
 }
 
 /** @param astatus the user's status now; the server turns it over */
@@ -161,6 +166,10 @@ const staffRecord = (
   sectionid: string,
 ) => ({ id, name, phone, empid, role, classid, sectionid });
 
+/**
+ * Adds a user (empty `id`) or updates one, then reads the users again. `onSaved` runs as soon
+ * as the server has taken the record, before the list arrives. Resolves whether it was taken.
+ */
 export const addStaff =
   (
     id: string,
@@ -170,15 +179,18 @@ export const addStaff =
     role: string,
     classid: string,
     sectionid: string,
-  ): AppThunk =>
-  (dispatch, getState) => {
+    onSaved?: () => void,
+  ): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
     const body = { id, name, phone, empid, role, branchid, owner, classid, sectionid };
-    return apiPost('/addstaff', body).then(() => {
-      // The form empties before the staff list arrives.
-      dispatch({ type: T.EDIT_STAFF, payload: staffRecord('', '', '', '', '', '', '') });
-      return dispatch(fetchStaffs());
-    }, logFailure('/addstaff'));
+    if (!(await sendPost('/addstaff', body)).ok) return false;
+    // The form empties before the staff list arrives.
+    dispatch({ type: T.EDIT_STAFF, payload: staffRecord('', '', '', '', '', '', '') });
+    const reread = dispatch(fetchStaffs());
+    onSaved?.();
+    await reread;
+    return true;
   };
 
 /** The user being edited; nothing is sent. */
@@ -216,10 +228,18 @@ export const editRole =
 
 // Holidays
 
-export const fetchHolidays = (): AppThunk => (dispatch, getState) => {
+export const fetchHolidays = (): AppThunk => async (dispatch, getState) => {
   const { branchid } = identity(getState);
   dispatch({ type: T.STUDENTS_ATTENDANCE_START });
-  return readList(dispatch, '/fetchholidays', { branchid }, 'holidays', T.ALL_HOLIDAYS);
+  const params = { branchid };
+  await readInto(
+    dispatch,
+    '/fetchholidays',
+    params,
+    T.ALL_HOLIDAYS,
+    'holidays',
+    'attendanceLoading',
+  );
 };
 
 /**
@@ -228,20 +248,15 @@ export const fetchHolidays = (): AppThunk => (dispatch, getState) => {
  */
 export const fetchMonthHolidays =
   (month: string | number, classid = '', action = ''): AppThunk =>
-  (dispatch, getState) => {
+  async (dispatch, getState) => {
     const { branchid } = identity(getState);
-    return readList(
-      dispatch,
-      '/fetch-month-holidays',
-      { branchid, month, classid, action },
-      'holidays',
-      T.ALL_HOLIDAYS,
-    );
+    const params = { branchid, month, classid, action };
+    await readInto(dispatch, '/fetch-month-holidays', params, T.ALL_HOLIDAYS, 'holidays');
   };
 
-export const fetchStaffHolidayGroups = (): AppThunk => (dispatch, getState) => {
+export const fetchStaffHolidayGroups = (): AppThunk => async (dispatch, getState) => {
   const { branchid } = identity(getState);
-  return readList(dispatch, '/holiday-groups', { branchid }, 'rows', T.STAFF_HOLIDAY_GROUPS);
+  await readInto(dispatch, '/holiday-groups', { branchid }, T.STAFF_HOLIDAY_GROUPS);
 };
 
 /**
@@ -253,10 +268,10 @@ export const uploadHolidays = (
   category: string,
   name: string,
   item: (string | number)[],
-): AppThunk =>
+): AppThunk<Promise<boolean>> =>
   writeThenRead('/uploadholidays', { holidaydate, category, name, item }, fetchHolidays, true);
 
-export const deleteHoliday = (holidaydate: string): AppThunk =>
+export const deleteHoliday = (holidaydate: string): AppThunk<Promise<boolean>> =>
   writeThenRead('/deleteholiday', { holidaydate }, fetchHolidays, true);
 
 // The branch's default student order
@@ -264,11 +279,9 @@ export const deleteHoliday = (holidaydate: string): AppThunk =>
 /** @param id "roll", "enroll" or "name"; the settings record is read again afterwards */
 export const setStudentsSortBy =
   (id: string): AppThunk =>
-  (dispatch, getState) => {
+  async (dispatch, getState) => {
     const { branchid } = identity(getState);
-    return apiPost('/setstudentssortby', { id, branchid })
-      .then(() => apiGet('/getschooldata', { branchid }))
-      .then((answer) => {
-        dispatch({ type: T.SCHOOL_DATA, payload: (answer as ServerRecord | null)?.schooldata });
-      }, logFailure('/setstudentssortby'));
+    if (!(await sendPost('/setstudentssortby', { id, branchid })).ok) return;
+    const got = await sendGet('/getschooldata', { branchid });
+    if (got.ok) dispatch({ type: T.SCHOOL_DATA, payload: got.answer?.schooldata });
   };

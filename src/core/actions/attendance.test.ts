@@ -1,4 +1,5 @@
 import { today } from '../../../devserver/records';
+import { REQUEST_FAILED } from '../request';
 import { captureLog } from '../log';
 import { createFakeNavigator, setNavigator } from '../navigation';
 import type { AppThunk, RootState } from '../store';
@@ -35,12 +36,14 @@ const enrollments = (rows: { enrollment?: unknown }[]) => rows.map((r) => r.enro
 describe('reads', () => {
   const cases: {
     name: string;
-    run: () => AppThunk;
+    run: () => AppThunk<Promise<unknown>>;
     request: string;
     key: keyof Advance;
     rows: unknown[];
     flag: 'attendanceLoading' | 'studentUploadLoading';
     parent?: boolean;
+    /** The flag falls after a failure too, so that the screen can be used again. */
+    falls?: boolean;
   }[] = [
     {
       name: 'searchStudentsByClass with class and section only',
@@ -49,6 +52,7 @@ describe('reads', () => {
         'GET search-by-class-v2?classid=15&sectionid=1&filter=&action=&owner=9876500105&branchid=1',
       key: 'studentsForAttendance',
       rows: ['EN1001', 'EN1003'],
+      falls: true,
       flag: 'studentUploadLoading',
     },
     {
@@ -58,6 +62,7 @@ describe('reads', () => {
         'GET search-by-class-v2?classid=15&sectionid=1&filter=name&action=fee-defaulters&owner=9876500105&branchid=1',
       key: 'studentsForAttendance',
       rows: ['EN1001', 'EN1003'],
+      falls: true,
       flag: 'studentUploadLoading',
     },
     {
@@ -68,6 +73,7 @@ describe('reads', () => {
         'GET searchbyclassdate?classid=15&sectionid=1&filter=roll&action=mark-home-work&owner=9876500105&subject=Mathematics&attendancedate=03-06-2025&branchid=1',
       key: 'studentsForAttendance',
       rows: ['EN1001', 'EN1003'],
+      falls: true,
       flag: 'studentUploadLoading',
     },
     {
@@ -77,6 +83,7 @@ describe('reads', () => {
         'GET manage-student-attendance?classid=15&sectionid=1&attendancedate=03-06-2025&owner=9876500105&branchid=1&filter=all&sort=roll',
       key: 'attendanceDetails',
       rows: ['EN1001', 'EN1003'],
+      falls: true,
       flag: 'attendanceLoading',
     },
     {
@@ -85,6 +92,7 @@ describe('reads', () => {
       request: 'GET viewcalendarattendance?attendancemonth=6&enrid=EN1001&branchid=1',
       key: 'calendarAttendanceDetails',
       rows: [undefined, undefined, undefined],
+      falls: true,
       flag: 'attendanceLoading',
     },
     {
@@ -115,20 +123,33 @@ describe('reads', () => {
     expect(advance(s)[c.flag]).toBe(false);
   });
 
-  it.each(cases)('$name: after a failure keeps the store and its spinner', async (c) => {
+  it.each(cases)('$name: after a failure keeps the store and ends its spinner with the failure text', async (c) => {
     stand.server.override({ path: c.request.split(/[ ?]/)[1]!, status: 500, json: {} });
     const s = c.parent ? signedInStore() : teacher();
     await s.dispatch(c.run());
     expect(advance(s)[c.key]).toEqual([]);
-    expect(advance(s)[c.flag]).toBe(true);
+    expect(advance(s)[c.flag]).toBe(false);
+    expect(advance(s).attendanceMessage).toBe(REQUEST_FAILED);
     expect(stand.logged).toEqual([expect.stringMatching(/failed .*status 500/)]);
+  });
+
+  it('of two calendars asked for in turn, only the latest answer is kept, however they arrive', async () => {
+    stand.server.override({ path: 'viewcalendarattendance', delay: 150, times: 1 });
+    const s = teacher();
+    const first = s.dispatch(viewCalendarAttendanceDetails(6, 'EN1001'));
+    const second = s.dispatch(viewCalendarAttendanceDetails(6, 'EN1003'));
+    expect(await second).toBe(true);
+    expect(advance(s).calendarAttendanceDetails).toHaveLength(2);
+    expect(advance(s).attendanceLoading).toBe(false);
+    expect(await first).toBe(true);
+    expect(advance(s).calendarAttendanceDetails).toHaveLength(2);
   });
 
   it('fetchWifiSettings stores the networks of the branch', async () => {
     const s = teacher();
     await s.dispatch(fetchWifiSettings());
     expect(sentLines(stand.server.log)).toEqual(['GET get-multi-wifi-connection?branchid=1']);
-    expect(advance(s).wifis.map((w) => w.ssid)).toEqual(['Quillora-Staff', 'Quillora-Office']);
+    expect(advance(s).wifis.map((w) => w.wifi_ssid)).toEqual(['Quillora-Staff', 'Quillora-Office']);
   });
 
   it('a class search stores the day’s marks with the rows', async () => {
@@ -227,14 +248,14 @@ describe('submitting the picked students', () => {
     ['markAbsent', () => markAbsent(), 'markabsent'],
     ['markBackAbsent', () => markBackAbsent('01-06-2025'), 'markbackabsent'],
   ])(
-    '%s after a failure keeps the picks and the spinner, and says nothing',
+    '%s after a failure keeps the picks, ends the spinner and says the request failed',
     async (_n, run, path) => {
       stand.server.override({ path, status: 500, json: {} });
       const s = loaded();
       await s.dispatch(run());
       expect(advance(s)).toMatchObject({
-        attendanceLoading: true,
-        attendanceMessage: '',
+        attendanceLoading: false,
+        attendanceMessage: REQUEST_FAILED,
         absentStudents: ['EN1003'],
       });
     },

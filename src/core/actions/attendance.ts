@@ -6,11 +6,11 @@
 import { T, type ActionType } from '../actionTypes';
 import { log } from '../log';
 import { nav } from '../navigation';
-import { apiGet, apiPost, identity, listOf, type Params } from '../request';
+import { identity, listOf, sendGet, sendPost, type Params } from '../request';
 import type { AppThunk, RootState } from '../store';
 import type { ServerRecord } from '../types';
-import { attempt, readInto, type ThunkDispatch } from './attempt';
-import { taskFinish, taskStart } from './tasks';
+import { readInto, type ThunkDispatch } from './steps';
+import { taskFailed, taskFinish, taskStart } from './tasks';
 
 /** The enrollment of every row of the loaded class list, picked or not, in list order. */
 export const classEnrollments = (state: RootState): unknown[] =>
@@ -19,12 +19,17 @@ export const classEnrollments = (state: RootState): unknown[] =>
 /** The server sends enrollment numbers as text or as numbers: "12" and 12 are one student. */
 const sameEnrollment = (a: unknown, b: unknown) => String(a) === String(b);
 
-/** A class search, covered by its own busy flag. */
+/**
+ * A class search, covered by its own busy flag, which falls however the request ended so that
+ * the user can search again (after a failure with the failure text). Says whether the list
+ * arrived.
+ */
 async function classSearch(dispatch: ThunkDispatch, path: string, params: Params) {
   dispatch({ type: T.STUDENTS_UPLOAD_START });
-  if (await readInto(dispatch, path, params, T.STUDENTS_ATTENDANCE)) {
-    dispatch({ type: T.STUDENTS_UPLOAD_SUCCESS });
-  }
+  const list = T.STUDENTS_ATTENDANCE;
+  const ok = await readInto(dispatch, path, params, list, 'rows', 'studentUploadLoading');
+  if (ok) dispatch({ type: T.STUDENTS_UPLOAD_SUCCESS });
+  return ok;
 }
 
 /** A read of a class, a day or a calendar, covered by the shared busy flag. */
@@ -35,7 +40,7 @@ async function detailsRead(
   type: ActionType,
 ) {
   dispatch({ type: T.STUDENTS_ATTENDANCE_DETAILS_START });
-  await readInto(dispatch, path, params, type);
+  await readInto(dispatch, path, params, type, 'rows', 'attendanceLoading');
 }
 
 /**
@@ -44,10 +49,10 @@ async function detailsRead(
  * @param action what the list is for: "mark-attendance", "fee-defaulters" or empty
  */
 export const searchStudentsByClass =
-  (classid: string, sectionid: string, filter = '', action = ''): AppThunk =>
+  (classid: string, sectionid: string, filter = '', action = ''): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { owner, branchid } = identity(getState);
-    await classSearch(dispatch, '/search-by-class-v2', {
+    return classSearch(dispatch, '/search-by-class-v2', {
       classid,
       sectionid,
       filter,
@@ -70,10 +75,10 @@ export const searchStudentsByClassDate =
     attendancedate: string,
     action = '',
     subject = '',
-  ): AppThunk =>
+  ): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { owner, branchid } = identity(getState);
-    await classSearch(dispatch, '/searchbyclassdate', {
+    return classSearch(dispatch, '/searchbyclassdate', {
       classid,
       sectionid,
       filter,
@@ -117,15 +122,18 @@ export const getAttendanceByClass =
     attendancedate: string,
     filter: string,
     sort: string,
-  ): AppThunk =>
+  ): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     taskStart(dispatch);
     const { owner, branchid } = identity(getState);
     const params = { classid, sectionid, attendancedate, owner, branchid, filter, sort };
     const path = '/manage-student-attendance';
-    if (!(await readInto(dispatch, path, params, T.STUDENTS_ATTENDANCE_DETAILS))) return;
+    // A failure lowers the busy flag and keeps the list shown, so that the user can search again.
+    const rows = T.STUDENTS_ATTENDANCE_DETAILS;
+    if (!(await readInto(dispatch, path, params, rows, 'rows', 'attendanceLoading'))) return false;
     // Ends the task without the timer: the success text stays until something clears it.
     dispatch({ type: T.STUDENTS_ATTENDANCE_SUCCESS });
+    return true;
   };
 
 /**
@@ -134,37 +142,48 @@ export const getAttendanceByClass =
  * meantime keeps its content.
  */
 export const toggleAttendance =
-  (stuid: string, attendancedate: string, status: string): AppThunk =>
+  (stuid: string, attendancedate: string, status: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { owner, branchid } = identity(getState);
-    const got = await attempt(
-      'togglestudentattendance',
-      apiPost('/togglestudentattendance', {
-        stuid,
-        attendancedate,
-        astatus: status,
-        owner,
-        branchid,
-      }),
-    );
-    if (!got.ok) return;
+    const got = await sendPost('/togglestudentattendance', {
+      stuid,
+      attendancedate,
+      astatus: status,
+      owner,
+      branchid,
+    });
+    if (!got.ok) return false;
     const patched = getState().advanceReducer.attendanceDetails.map((row) =>
       sameEnrollment(row.enrollment, stuid) ? { ...row, status } : row,
     );
     dispatch({ type: T.STUDENTS_ATTENDANCE_DETAILS, payload: patched });
+    return true;
   };
 
-/** A student's attendance calendar of one month. */
+/** Calendars asked for, counted so that only the latest one's answer is kept. */
+let calendarAsked = 0;
+
+/**
+ * A student's attendance calendar of one month. Calendars are asked for at every keystroke of
+ * an enrollment number and at every page of the month: only the answer to the latest request is
+ * kept, so the month shown is always the one last asked for. A failure of the latest lowers the
+ * busy flag and keeps the days shown. Says false when the request failed.
+ */
 export const viewCalendarAttendanceDetails =
-  (attendancemonth: string | number, enrid: string): AppThunk =>
+  (attendancemonth: string | number, enrid: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { branchid } = identity(getState);
-    await detailsRead(
-      dispatch,
-      '/viewcalendarattendance',
-      { attendancemonth, enrid, branchid },
-      T.CALENDAR_ATTENDANCE_DETAILS,
-    );
+    const mine = ++calendarAsked;
+    dispatch({ type: T.STUDENTS_ATTENDANCE_DETAILS_START });
+    const path = '/viewcalendarattendance';
+    const got = await sendGet(path, { attendancemonth, enrid, branchid });
+    if (mine !== calendarAsked) return got.ok;
+    if (!got.ok) {
+      taskFailed(dispatch);
+      return false;
+    }
+    dispatch({ type: T.CALENDAR_ATTENDANCE_DETAILS, payload: listOf(got.answer, 'rows') });
+    return true;
   };
 
 /**
@@ -209,8 +228,9 @@ function submitAbsent(path: string, attendancedate?: string): AppThunk {
     };
     if (attendancedate !== undefined) body.attendancedate = attendancedate;
     body.branchid = branchid;
-    const got = await attempt(path, apiPost(path, body));
+    const got = await sendPost(path, body);
     if (got.ok) taskFinish(dispatch);
+    else taskFailed(dispatch);
   };
 }
 
@@ -227,18 +247,16 @@ export const markBackAbsent = (attendancedate: string): AppThunk =>
  * @param redirect "yes" to open the cards, anything else to only store the status
  */
 export const checkStudentAttendance =
-  (redirect: string): AppThunk =>
+  (redirect: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { branchid, enrid } = identity(getState);
-    const got = await attempt(
-      'checkstudentattendancestatus',
-      apiGet<ServerRecord>('checkstudentattendancestatus', { branchid, enrid }),
-    );
-    if (!got.ok) return;
+    const got = await sendGet('checkstudentattendancestatus', { branchid, enrid });
+    if (!got.ok) return false;
     dispatch({ type: T.ATTENDANCE_STATUS, payload: listOf(got.answer, 'rows') });
     const status: unknown = got.answer?.status;
     if ((status === 'unmarked' || status === 'absent') && redirect === 'yes')
       nav.open('studentCards');
+    return true;
   };
 
 /**
@@ -246,14 +264,12 @@ export const checkStudentAttendance =
  * @param stuid the child as its status row identifies it
  */
 export const markSelfAttendance =
-  (stuid: string, astatus: string, redirect = 'yes'): AppThunk =>
+  (stuid: string, astatus: string, redirect = 'yes'): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { owner, branchid } = identity(getState);
-    const got = await attempt(
-      'markselfattendance',
-      apiPost('/markselfattendance', { stuid, astatus, owner, branchid }),
-    );
-    if (got.ok) await dispatch(checkStudentAttendance(redirect));
+    const got = await sendPost('/markselfattendance', { stuid, astatus, owner, branchid });
+    if (!got.ok) return false;
+    return dispatch(checkStudentAttendance(redirect));
   };
 
 /** The school's wi-fi networks, against which staff attendance is checked. */

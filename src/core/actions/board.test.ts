@@ -1,4 +1,5 @@
 import http from 'node:http';
+import { REQUEST_FAILED } from '../request';
 import type { AddressInfo } from 'node:net';
 import { create } from 'axios';
 import EventSource from 'react-native-sse';
@@ -85,12 +86,13 @@ describe('the board load', () => {
     expect(requestLines(t.server.log)).toHaveLength(1);
   });
 
-  it('keeps the last board and the spinner when the load fails', async () => {
+  it('keeps the last board and ends the spinner when the load fails', async () => {
     t.server.override({ path: 'home-page-messages', status: 500, json: {} });
     const store = signedInStore({ messages: [msg(1, '0')] });
     await store.dispatch(fetchSqlMessages());
     expect(store.getState().core.messages).toEqual([msg(1, '0')]);
-    expect(store.getState().advanceReducer.studentUploadLoading).toBe(true);
+    expect(store.getState().advanceReducer.studentUploadLoading).toBe(false);
+    expect(store.getState().advanceReducer.attendanceMessage).toBe(REQUEST_FAILED);
   });
 });
 

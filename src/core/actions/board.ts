@@ -12,12 +12,12 @@ import { serverFileAddress } from '../http';
 import { linkAnswers } from '../linkCheck';
 import { log } from '../log';
 import { nav } from '../navigation';
-import { apiGet, apiPost, attempt, identity, listOf, withQuery } from '../request';
+import { identity, listOf, sendGet, sendPost, withQuery } from '../request';
 import { settings } from '../settings';
 import type { AppThunk, AppThunkDispatch, RootState } from '../store';
 import type { ServerRecord } from '../types';
 import { sendNotification } from './notify';
-import { taskAbandon, taskFinish, taskStart } from './tasks';
+import { taskAbandon, taskFailed, taskFinish, taskStart } from './tasks';
 
 type BoardMessage = ServerRecord;
 
@@ -30,11 +30,12 @@ const isUnreadHigh = (m: BoardMessage) =>
 export const fetchSqlMessages = (): AppThunk => async (dispatch, getState) => {
   dispatch({ type: T.STUDENTS_UPLOAD_START });
   const { enrid, role, owner, branchid } = identity(getState);
-  const answer = await attempt(
-    'home-page-messages',
-    apiGet('/home-page-messages', { enrid, role, owner, branchid }),
-  );
-  if (answer === undefined) return;
+  const got = await sendGet('/home-page-messages', { enrid, role, owner, branchid });
+  if (!got.ok) {
+    taskFailed(dispatch, 'studentUploadLoading');
+    return;
+  }
+  const answer = got.answer;
   dispatch({ type: T.ALL_MESSAGES, payload: listOf(answer, 'messages') });
   dispatch({ type: T.STUDENTS_UPLOAD_SUCCESS });
   const [due] = listOf(answer, 'scheduledMessages');
@@ -59,10 +60,10 @@ async function readMark(
   getState: () => RootState,
 ): Promise<BoardMessage[] | null> {
   const { owner, branchid, role } = identity(getState);
-  const answer = await attempt('markasread', apiPost('/markasread', { id, owner, branchid, role }));
-  if (answer === undefined) return null;
+  const got = await sendPost('/markasread', { id, owner, branchid, role });
+  if (!got.ok) return null;
   const board = getState().core.messages.map((m) =>
-    sameId(m.id, id) ? { ...m, isread: 'yes', rtime: answer?.msg_read_time } : m,
+    sameId(m.id, id) ? { ...m, isread: 'yes', rtime: got.answer?.msg_read_time } : m,
   );
   dispatch({ type: T.ALL_MESSAGES, payload: board });
   return board;
@@ -89,8 +90,7 @@ export const deleteSqlMessage =
   (id: string | number): AppThunk =>
   async (dispatch, getState) => {
     const { owner, branchid } = identity(getState);
-    const answer = await attempt('deletemessage', apiPost('/deletemessage', { id, owner, branchid }));
-    if (answer === undefined) return;
+    if (!(await sendPost('/deletemessage', { id, owner, branchid })).ok) return;
     const board = getState().core.messages.filter((m) => !sameId(m.id, id));
     dispatch({ type: T.ALL_MESSAGES, payload: board });
   };
@@ -111,7 +111,7 @@ export const deleteMessages =
   (bulk: string): AppThunk =>
   async (_dispatch, getState) => {
     const { owner, branchid } = identity(getState);
-    await attempt('deletemessages', apiPost('/deletemessages', { bulk, owner, branchid }));
+    await sendPost('/deletemessages', { bulk, owner, branchid });
   };
 
 /** Registers the device's push token for the signed-in user. */
@@ -119,13 +119,13 @@ export const checkFcmToken =
   (token: string): AppThunk =>
   async (_dispatch, getState) => {
     const { owner, role, branchid } = identity(getState);
-    await attempt('checkfcmtoken', apiPost('/checkfcmtoken', { token, owner, role, branchid }));
+    await sendPost('/checkfcmtoken', { token, owner, role, branchid });
   };
 
 /** The current month of the school year. */
 export const getCmo = (): AppThunk => async (dispatch) => {
-  const answer = await attempt('getcmo', apiGet('getcmo'));
-  if (answer !== undefined) dispatch({ type: T.CMO, payload: answer?.cmo });
+  const got = await sendGet('getcmo');
+  if (got.ok) dispatch({ type: T.CMO, payload: got.answer?.cmo });
 };
 
 /**
@@ -137,11 +137,8 @@ export const updateMessageMonth =
   async (dispatch, getState) => {
     const { branchid } = identity(getState);
     taskStart(dispatch);
-    const answer = await attempt(
-      'updatemessagefeemonth',
-      apiPost('updatemessagefeemonth', { nom, branchid }),
-    );
-    if (answer?.result === 'ok') {
+    const got = await sendPost('updatemessagefeemonth', { nom, branchid });
+    if (got.ok && got.answer?.result === 'ok') {
       taskFinish(dispatch);
       alert.alert(undefined, 'Month Updated');
     } else {
@@ -157,17 +154,15 @@ export const sendPersonalMessages =
     const { owner, branchid } = identity(getState);
     const { absentStudents, studentsForAttendance } = getState().advanceReducer;
     taskStart(dispatch);
-    const answer = await attempt(
-      'sendpersonalmessages',
-      apiPost('/sendpersonalmessages', {
-        absentstudents: absentStudents,
-        studentsforattendance: studentsForAttendance.map((row) => row.enrollment),
-        comment,
-        owner,
-        branchid,
-      }),
-    );
-    if (answer !== undefined) taskFinish(dispatch);
+    const got = await sendPost('/sendpersonalmessages', {
+      absentstudents: absentStudents,
+      studentsforattendance: studentsForAttendance.map((row) => row.enrollment),
+      comment,
+      owner,
+      branchid,
+    });
+    if (got.ok) taskFinish(dispatch);
+    else taskFailed(dispatch);
   };
 
 /** A typed "www..." link means the web address; the check asks it over https. */
@@ -210,24 +205,21 @@ export const saveSqlMessage =
     dispatch({ type: T.MESSAGE_SENDING });
     toast.show('Sending message, pls wait...');
     const path = priority === '3' ? '/save-scheduled-message' : '/savemessage';
-    const answer = await attempt(
-      path,
-      apiPost(path, {
-        title,
-        content,
-        classid,
-        enr,
-        owner,
-        filepath,
-        sectionid,
-        priority,
-        attendancedate,
-        astatus: 'not',
-        branchid,
-      }),
-    );
-    if (answer === undefined) return;
-    const id = answer?.lastInsertId;
+    const saved = await sendPost(path, {
+      title,
+      content,
+      classid,
+      enr,
+      owner,
+      filepath,
+      sectionid,
+      priority,
+      attendancedate,
+      astatus: 'not',
+      branchid,
+    });
+    if (!saved.ok) return;
+    const id = saved.answer?.lastInsertId;
     dispatch({ type: T.MESSAGE_REFRESH });
     if (images.length === 0) {
       toast.show('Message successfully sent...');
@@ -244,18 +236,15 @@ export const saveSqlMessage =
     }
     let uploaded = 0;
     for (const image of images) {
-      const sent = await attempt(
-        'upload-msg-images',
-        apiPost('/upload-msg-images', {
-          id,
-          filepath: image.data,
-          width: image.width,
-          height: image.height,
-          owner,
-          branchid,
-        }),
-      );
-      if (sent === undefined) continue;
+      const sent = await sendPost('/upload-msg-images', {
+        id,
+        filepath: image.data,
+        width: image.width,
+        height: image.height,
+        owner,
+        branchid,
+      });
+      if (!sent.ok) continue;
       uploaded += 1;
       toast.show(`${uploaded} / ${images.length} image uploaded ... pls wait..`);
     }

@@ -5,8 +5,9 @@
  */
 import { T, type ActionType } from '../actionTypes';
 import { getAsyncData, KEYS, storeAsyncData } from '../deviceStorage';
-import { apiGet, identity, listOf, type Params } from '../request';
+import { identity, listOf, sendGet, type Params } from '../request';
 import type { AppThunk, RootState } from '../store';
+import type { ServerRecord } from '../types';
 
 interface CachedList {
   key: string;
@@ -16,30 +17,32 @@ interface CachedList {
   type: ActionType;
 }
 
-function cacheThenNetwork(list: CachedList): AppThunk {
+/** Says whether the server's list arrived. */
+function cacheThenNetwork(list: CachedList): AppThunk<Promise<boolean>> {
   return (dispatch, getState) => {
     const params = list.params(identity(getState), getState());
+    // The list of the user who asked: once another is signed in (or nobody), it is not kept.
+    const asker = getState().core.phone;
     let answered = false;
 
     const stored = getAsyncData(list.key).then((value) => {
       if (!answered) dispatch({ type: list.type, payload: Array.isArray(value) ? value : [] });
     });
 
-    const fresh = apiGet(list.path, params).then(
-      (answer) => {
-        answered = true;
-        const rows = listOf(answer, list.field);
-        dispatch({ type: list.type, payload: rows });
-        storeAsyncData(list.key, rows);
-      },
-      // No failure handler: the stored list stays in the store and on the device.
-      () => undefined,
-    );
-    return Promise.all([stored, fresh]).then(() => undefined);
+    // After a failure the stored list stays in the store and on the device.
+    const fresh = sendGet(list.path, params).then((got) => {
+      if (!got.ok) return;
+      answered = true;
+      if (getState().core.phone !== asker) return;
+      const rows = listOf(got.answer, list.field);
+      dispatch({ type: list.type, payload: rows });
+      storeAsyncData(list.key, rows);
+    });
+    return Promise.all([stored, fresh]).then(() => answered);
   };
 }
 
-export const getAllClasses = (): AppThunk =>
+export const getAllClasses = (): AppThunk<Promise<boolean>> =>
   cacheThenNetwork({
     key: KEYS.classes,
     path: '/getallclasses',
@@ -48,7 +51,7 @@ export const getAllClasses = (): AppThunk =>
     type: T.ALL_CLASSES,
   });
 
-export const getAllSections = (): AppThunk =>
+export const getAllSections = (): AppThunk<Promise<boolean>> =>
   cacheThenNetwork({
     key: KEYS.sections,
     path: '/getallsections',
@@ -57,7 +60,7 @@ export const getAllSections = (): AppThunk =>
     type: T.ALL_SECTIONS,
   });
 
-export const fetchSubjects = (): AppThunk =>
+export const fetchSubjects = (): AppThunk<Promise<boolean>> =>
   cacheThenNetwork({
     key: KEYS.subjects,
     path: '/getsubjects',
@@ -66,7 +69,7 @@ export const fetchSubjects = (): AppThunk =>
     type: T.SUBJECTS,
   });
 
-export const getAllowedTabs = (): AppThunk =>
+export const getAllowedTabs = (): AppThunk<Promise<boolean>> =>
   cacheThenNetwork({
     key: KEYS.allowedTabs,
     path: '/fetchallowedtabs',
@@ -75,7 +78,7 @@ export const getAllowedTabs = (): AppThunk =>
     type: T.ALLOWEDTABS,
   });
 
-export const fetchStudents = (): AppThunk =>
+export const fetchStudents = (): AppThunk<Promise<boolean>> =>
   cacheThenNetwork({
     key: KEYS.students,
     path: '/fetchstudentdetails',
@@ -83,3 +86,17 @@ export const fetchStudents = (): AppThunk =>
     field: 'students',
     type: T.STUDENTS,
   });
+
+/**
+ * After the school took a parent's changes to a child's record, the children's list in the store
+ * and on the device holds them too, so that the record shows them until the next load.
+ */
+export const keepSentRecord =
+  (enrollment: string, changed: ServerRecord): AppThunk<void> =>
+  (dispatch, getState) => {
+    const rows = getState().advanceReducer.students.map((r) =>
+      String(r.enrollment) === enrollment ? { ...r, ...changed } : r,
+    );
+    dispatch({ type: T.STUDENTS, payload: rows });
+    storeAsyncData(KEYS.students, rows);
+  };

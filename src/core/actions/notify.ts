@@ -1,6 +1,5 @@
 /** Asking the server to push a notice to the recipients of a message. */
-import { apiPost } from '../request';
-import { logError } from '../log';
+import { sendPost } from '../request';
 
 export interface NotificationRequest {
   title: string;
@@ -11,15 +10,12 @@ export interface NotificationRequest {
 }
 
 /** POST "/sendnotification"; nothing of the answer is read, and a failure is only logged. */
-export function sendNotification(n: NotificationRequest): Promise<void> {
-  return apiPost('/sendnotification', {
+export async function sendNotification(n: NotificationRequest): Promise<void> {
+  await sendPost('/sendnotification', {
     title: n.title,
     content: n.content,
     classid: n.classid,
     sectionid: n.sectionid,
     branchid: n.branchid,
-  }).then(
-    () => undefined,
-    (e) => logError('sendnotification failed', e),
-  );
+  });
 }

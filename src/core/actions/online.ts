@@ -1,15 +1,16 @@
 /**
  * Online classes and their report, exam papers and questions, exam subjects, study material and
  * quiz links. The reads run as tasks (the shared spinner, then "Submitted successfully ...");
- * a failed request is only logged, so the spinner stays until another action lowers it.
+ * a failed request lowers the spinner with the failure text. A failed write is not followed by
+ * its re-read.
  */
 import { T } from '../actionTypes';
 import { nav } from '../navigation';
-import { apiPost, identity } from '../request';
+import { identity, sendPost } from '../request';
 import type { AppThunk } from '../store';
 import type { ServerRecord } from '../types';
-import { logFailure, readList, taskList } from './steps';
-import { taskFinish, taskStart } from './tasks';
+import { readInto, taskList } from './steps';
+import { taskFailed, taskFinish, taskStart } from './tasks';
 
 // Meeting links and online classes
 
@@ -48,13 +49,12 @@ export const fetchOnlineClassesStudent =
 
 /** A class write, then the staff's classes again without filters. */
 function classWrite(path: string, fields: ServerRecord): AppThunk {
-  return (dispatch, getState) => {
+  return async (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
     const { id, ...rest } = fields;
-    return apiPost(path, { id, branchid, owner, ...rest }).then(
-      () => dispatch(fetchOnlineClasses()),
-      logFailure(path),
-    );
+    if ((await sendPost(path, { id, branchid, owner, ...rest })).ok) {
+      await dispatch(fetchOnlineClasses());
+    }
   };
 }
 
@@ -107,16 +107,11 @@ function classStudents(
   id: string | number,
   attendancedate: string,
 ): AppThunk {
-  return (dispatch, getState) => {
+  return async (dispatch, getState) => {
     const { branchid } = identity(getState);
-    return readList(
-      dispatch,
-      path,
-      { id, attendancedate, branchid },
-      'rows',
-      T.STUDENTS_ATTENDANCE,
-      () => nav.open('showOnlinePresentStudents', { headerText }),
-    );
+    if (await readInto(dispatch, path, { id, attendancedate, branchid }, T.STUDENTS_ATTENDANCE)) {
+      nav.open('showOnlinePresentStudents', { headerText });
+    }
   };
 }
 
@@ -204,30 +199,23 @@ export const fetchOnlineExamQuestions =
 
 export const deleteOnlineExamQuestion =
   (id: string | number, qpid: string | number): AppThunk =>
-  (dispatch, getState) => {
+  async (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
-    return apiPost('delete-online-exam-question', { id, qpid, owner, branchid }).then(
-      () => dispatch(fetchOnlineExamQuestions(qpid)),
-      logFailure('delete-online-exam-question'),
-    );
+    const got = await sendPost('delete-online-exam-question', { id, qpid, owner, branchid });
+    if (got.ok) await dispatch(fetchOnlineExamQuestions(qpid));
   };
 
-export const fetchExamSubjects = (): AppThunk => (dispatch, getState) => {
+export const fetchExamSubjects = (): AppThunk => async (dispatch, getState) => {
   const { branchid } = identity(getState);
-  return readList(dispatch, '/exam-subjects', { branchid }, 'subjects', T.EXAM_SUBJECTS);
+  await readInto(dispatch, '/exam-subjects', { branchid }, T.EXAM_SUBJECTS, 'subjects');
 };
 
 export const fetchClassWiseExamSubjects =
   (classid: string): AppThunk =>
-  (dispatch, getState) => {
+  async (dispatch, getState) => {
     const { branchid } = identity(getState);
-    return readList(
-      dispatch,
-      '/class-wise-subjects',
-      { branchid, classid },
-      'subjects',
-      T.EXAM_SUBJECTS,
-    );
+    const params = { branchid, classid };
+    await readInto(dispatch, '/class-wise-subjects', params, T.EXAM_SUBJECTS, 'subjects');
   };
 
 // Study material and quizzes
@@ -248,12 +236,11 @@ export const fetchOnlineMaterial =
 /** Hides one material link, then reads the material again with the filters it was shown under. */
 export const deleteOnlineMaterial =
   (id: string | number, classid: string, subject: string, chapter: string): AppThunk =>
-  (dispatch, getState) => {
+  async (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
-    return apiPost('hide-online-material', { id, branchid, owner }).then(
-      () => dispatch(fetchOnlineMaterial(classid, subject, chapter)),
-      logFailure('hide-online-material'),
-    );
+    if ((await sendPost('hide-online-material', { id, branchid, owner })).ok) {
+      await dispatch(fetchOnlineMaterial(classid, subject, chapter));
+    }
   };
 
 /** @param nom the fee month a pupil must have paid up to (0: no restriction) */
@@ -265,13 +252,12 @@ export const uploadQuiz =
     link: string,
     nom: string | number,
   ): AppThunk =>
-  (dispatch, getState) => {
+  async (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
     taskStart(dispatch);
-    return apiPost('/upload-quiz', { classid, sectionid, name, link, nom, owner, branchid }).then(
-      () => taskFinish(dispatch),
-      logFailure('/upload-quiz'),
-    );
+    const body = { classid, sectionid, name, link, nom, owner, branchid };
+    if ((await sendPost('/upload-quiz', body)).ok) taskFinish(dispatch);
+    else taskFailed(dispatch);
   };
 
 /**
@@ -289,11 +275,8 @@ export const getAllQuizs =
 /** Deletes a quiz, then shows the branch's active quizzes, whichever list it was deleted from. */
 export const deleteQuiz =
   (id: string | number): AppThunk =>
-  (dispatch, getState) => {
+  async (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
-    return apiPost('/delete-quiz', { id, owner, branchid }).then(
-      () =>
-        taskList(dispatch, '/all-quizs', { astatus: 'active', branchid }, 'allQuizs', T.ALL_QUIZS),
-      logFailure('/delete-quiz'),
-    );
+    if (!(await sendPost('/delete-quiz', { id, owner, branchid })).ok) return;
+    await taskList(dispatch, '/all-quizs', { astatus: 'active', branchid }, 'allQuizs', T.ALL_QUIZS);
   };

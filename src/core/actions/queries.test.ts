@@ -1,4 +1,5 @@
 import { bodyOf, requestLines, signedInStore } from '../../testing/server';
+import { REQUEST_FAILED } from '../request';
 import { withStandIn } from '../../testing/standIn';
 import {
   fetchAdminFeedbacks,
@@ -54,11 +55,15 @@ describe('the query lists', () => {
     expect(ids(store.getState().advanceReducer.feedbackdetails)).toEqual(['901', '902']);
   });
 
-  it('keeps the spinner and the lists when a load fails', async () => {
+  it('keeps the lists and ends the spinner with the failure text when a load fails', async () => {
     t.server.override({ path: 'fetchfeedbacks', status: 500, json: {} });
     const store = signedInStore();
     await store.dispatch(fetchFeedbacks(''));
-    expect(store.getState().advanceReducer).toMatchObject({ attendanceLoading: true, feedbacks: [] });
+    expect(store.getState().advanceReducer).toMatchObject({
+      attendanceLoading: false,
+      attendanceMessage: REQUEST_FAILED,
+      feedbacks: [],
+    });
   });
 });
 

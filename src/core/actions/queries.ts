@@ -4,8 +4,9 @@
  */
 import { T } from '../actionTypes';
 import { nav } from '../navigation';
-import { apiGet, apiPost, attempt, identity, listOf } from '../request';
+import { identity, listOf, sendGet, sendPost } from '../request';
 import type { AppThunk, AppThunkDispatch, RootState } from '../store';
+import { taskFailed } from './tasks';
 
 /**
  * The query list. An empty status and "open" set the count the panels show; an empty status
@@ -20,12 +21,12 @@ async function loadQueries(
 ): Promise<void> {
   const { branchid, owner, role } = identity(getState);
   dispatch({ type: T.STUDENTS_ATTENDANCE_START });
-  const answer = await attempt(
-    'fetchfeedbacks',
-    apiGet('fetchfeedbacks', { branchid, astatus, owner, role }),
-  );
-  if (answer === undefined) return;
-  const queries = listOf(answer, 'filteredFeedbacks');
+  const got = await sendGet('fetchfeedbacks', { branchid, astatus, owner, role });
+  if (!got.ok) {
+    taskFailed(dispatch);
+    return;
+  }
+  const queries = listOf(got.answer, 'filteredFeedbacks');
   dispatch({ type: T.FEEDBACKS, payload: queries });
   if (astatus === '' || astatus === 'open') {
     dispatch({ type: T.FEEDBACKS_COUNT, payload: queries.length });
@@ -39,12 +40,12 @@ async function loadQueries(
 async function loadReplies(dispatch: AppThunkDispatch, getState: () => RootState, id: string | number) {
   const { branchid, owner } = identity(getState);
   dispatch({ type: T.STUDENTS_ATTENDANCE_START });
-  const answer = await attempt(
-    'fetchfeedbackdetails',
-    apiGet('fetchfeedbackdetails', { branchid, id, owner }),
-  );
-  if (answer === undefined) return;
-  dispatch({ type: T.FEEDBACKDETAILS, payload: listOf(answer, 'feedbackdetails') });
+  const got = await sendGet('fetchfeedbackdetails', { branchid, id, owner });
+  if (!got.ok) {
+    taskFailed(dispatch);
+    return;
+  }
+  dispatch({ type: T.FEEDBACKDETAILS, payload: listOf(got.answer, 'feedbackdetails') });
   dispatch({ type: T.STUDENTS_ATTENDANCE_SUCCESS });
 }
 
@@ -75,11 +76,9 @@ export const submitFeedback =
   async (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
     dispatch({ type: T.STUDENTS_ATTENDANCE_START });
-    const answer = await attempt(
-      'addfeedback',
-      apiPost('addfeedback', { comment, branchid, owner, regno, phone }),
-    );
-    if (answer !== undefined) await loadQueries(dispatch, getState, '');
+    const got = await sendPost('addfeedback', { comment, branchid, owner, regno, phone });
+    if (got.ok) await loadQueries(dispatch, getState, '');
+    else taskFailed(dispatch);
   };
 
 /** Closes or reopens a query (`astatus` "closed" or "open"), then returns to the user's list. */
@@ -88,11 +87,10 @@ export const updateFeedbackStatus =
   async (dispatch, getState) => {
     const { branchid, role } = identity(getState);
     dispatch({ type: T.STUDENTS_ATTENDANCE_START });
-    const answer = await attempt(
-      'updatefeedbackstatus',
-      apiPost('updatefeedbackstatus', { id, astatus, branchid }),
-    );
-    if (answer === undefined) return;
+    if (!(await sendPost('updatefeedbackstatus', { id, astatus, branchid })).ok) {
+      taskFailed(dispatch);
+      return;
+    }
     const reload = loadQueries(dispatch, getState, '');
     nav.open(role === 'student' ? 'writeToSchool' : 'viewFeedbacks');
     await reload;
@@ -104,11 +102,10 @@ export const submitFeedbackDetails =
   async (dispatch, getState) => {
     const { branchid, owner, role } = identity(getState);
     dispatch({ type: T.STUDENTS_ATTENDANCE_START });
-    const answer = await attempt(
-      'addfeedbackdetails',
-      apiPost('addfeedbackdetails', { comment, branchid, owner, id, role }),
-    );
-    if (answer === undefined) return;
+    if (!(await sendPost('addfeedbackdetails', { comment, branchid, owner, id, role })).ok) {
+      taskFailed(dispatch);
+      return;
+    }
     await Promise.all([loadReplies(dispatch, getState, id), loadQueries(dispatch, getState, '')]);
   };
 

@@ -3,7 +3,7 @@ import { versionCheck } from '../../platform/versionCheck';
 import { T } from '../actionTypes';
 import { logError } from '../log';
 import { nav } from '../navigation';
-import { apiGet, attempt, identity, recordOf } from '../request';
+import { identity, recordOf, sendGet } from '../request';
 import type { AppThunk, RootState } from '../store';
 
 /**
@@ -26,8 +26,8 @@ async function checkAppUpdate(getState: () => RootState, currentVersion: unknown
 /** Loads the branch's settings into `schooldata` (fields the answer lacks keep their values). */
 export const getSchoolData = (): AppThunk => async (dispatch, getState) => {
   const { branchid } = identity(getState);
-  const answer = await attempt('getschooldata', apiGet('/getschooldata', { branchid }));
-  const schooldata = recordOf(answer, 'schooldata');
+  const got = await sendGet('/getschooldata', { branchid });
+  const schooldata = got.ok ? recordOf(got.answer, 'schooldata') : null;
   if (!schooldata) return;
   dispatch({ type: T.SCHOOL_DATA, payload: schooldata });
   await checkAppUpdate(getState, schooldata.current_version);

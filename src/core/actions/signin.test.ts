@@ -76,7 +76,7 @@ describe('the code check and the restore', () => {
     ['nothing stored', null, {}, false],
     ['a verified record', JSON.stringify(MEERA), MEERA, true],
     ['a verified record without children', JSON.stringify({ ...MEERA, id: [] }), { id: [] }, true],
-    ['a record with a field of its own', JSON.stringify({ ...MEERA, name: 'Meera' }), { name: 'Meera' }, true],
+    ['a record with a field of its own, without it', JSON.stringify({ ...MEERA, name: 'Meera' }), MEERA, true],
     ['a record that is not verified', JSON.stringify({ ...MEERA, verified: 'fail' }), { verified: 'fail' }, false],
     ['a record without a branch', JSON.stringify({ ...MEERA, branchid: '' }), { phone: MEERA.phone }, false],
     ['text that is not JSON', '{oops', {}, false],
@@ -132,12 +132,12 @@ describe("the previous user's children and tabs", () => {
     expect(secureStorageFake.data.size).toBe(0);
   });
 
-  it('stay, with everything after it, when the record cannot be removed', async () => {
+  it('go even when the record cannot be removed: each removal is tried', async () => {
     storeRecord(MEERA);
     cacheLists();
     storageFake.fail('remove', KEYS.core);
     await signedInStore().dispatch(removeAsyncData());
-    expect([...storageFake.data.keys()].sort()).toEqual([KEYS.allowedTabs, KEYS.core, KEYS.students]);
+    expect([...storageFake.data.keys()]).toEqual([KEYS.core]);
   });
 });
 

@@ -5,11 +5,12 @@
  */
 import { alert } from '../../platform/alert';
 import { T, type AppAction } from '../actionTypes';
-import { boardKey, KEYS, readKey, removeKey, writeKey } from '../deviceStorage';
+import { boardKey, forgetUser, KEYS, readKey, removeKey, writeKey } from '../deviceStorage';
 import { logError } from '../log';
 import { nav } from '../navigation';
-import { apiGet, apiPost, attempt, identity, listOf, recordOf } from '../request';
-import type { AppThunk, AppThunkDispatch } from '../store';
+import { asRecord, readSignInRecord, readTexts, recordsOf, withTexts } from '../readers';
+import { identity, recordOf, sendGet, sendPost } from '../request';
+import { userChanged, type AppThunk, type AppThunkDispatch } from '../store';
 import type { ServerRecord, SignInRecord } from '../types';
 import { clearAsyncData } from './account';
 import { removeCoreSuccessMessage, SUCCESS_TEXT_MS } from './tasks';
@@ -23,17 +24,20 @@ export const setCoreValues = (value: ServerRecord): AppAction => ({
   value,
 });
 
-/** The stored sign-in record; null when none is stored. A failed read or parse is thrown. */
+/**
+ * The stored sign-in record, read as the device keeps it (only the known fields, each of its own
+ * kind); null when none is stored. A failed read or parse is thrown.
+ */
 async function readRecord(): Promise<SignInRecord | null> {
   const text = await readKey(KEYS.core);
-  return text === null ? null : (JSON.parse(text) as SignInRecord);
+  return text === null ? null : readSignInRecord(JSON.parse(text));
 }
 
 /** The stored record with the fields merged in; null when none is stored or it is unreadable. */
 async function storedRecordWith(fields: ServerRecord): Promise<SignInRecord | null> {
   try {
     const record = await readRecord();
-    return record && typeof record === 'object' ? { ...record, ...fields } : null;
+    return record ? { ...record, ...fields } : null;
   } catch (e) {
     logError('storage: could not read the sign-in record', e);
     return null;
@@ -63,22 +67,22 @@ function isSignedIn(record: SignInRecord): boolean {
 }
 
 /**
- * The children and tabs lists on the device belong to whoever signed in last. When a different
- * number signs in they go, on the device and in the store, so nobody sees another's children.
+ * What the device and the store hold belongs to whoever signed in last. When the record of
+ * another number replaces the stored one (or nobody's record is stored, so nothing says whose the
+ * rest is), the device forgets the earlier user; once that number has completed sign-in, the
+ * store starts again from its initial values too, so nobody sees another's board, children or
+ * settings. A record that is not verified keeps the store: the sign-in form still needs it.
  */
-async function forgetPreviousUser(dispatch: AppThunkDispatch, phone: unknown): Promise<void> {
-  let previous: unknown;
+async function forgetPreviousUser(dispatch: AppThunkDispatch, record: SignInRecord): Promise<void> {
+  let previous: SignInRecord | null;
   try {
-    previous = (await readRecord())?.phone;
+    previous = await readRecord();
   } catch {
-    previous = undefined;
+    previous = null;
   }
-  if (previous !== undefined && previous === phone) return;
-  for (const key of [KEYS.students, KEYS.allowedTabs]) {
-    await removeKey(key).catch((e) => logError(`storage: could not remove ${key}`, e));
-  }
-  dispatch({ type: T.STUDENTS, payload: [] });
-  dispatch({ type: T.ALLOWEDTABS, payload: [] });
+  if (previous?.phone !== undefined && previous.phone === record.phone) return;
+  await forgetUser(previous?.branchid ?? '');
+  if (isSignedIn(record)) dispatch(userChanged());
 }
 
 /** Requests a one-time code for the number in the chosen branch. */
@@ -87,8 +91,9 @@ export const sendOTP =
   async (dispatch) => {
     dispatch({ type: T.SET_MOBILE, payload: phone });
     dispatch({ type: T.IS_VERIFIED, payload: '' });
-    const answer = await attempt('sendotp', apiGet('/sendotp', { phone, branchid, stutype }));
-    if (answer === undefined) return;
+    const got = await sendGet('/sendotp', { phone, branchid, stutype });
+    if (!got.ok) return;
+    const answer = got.answer;
     if (answer?.result === 'ok') {
       dispatch({ type: T.SET_OTP, payload: answer.hasOtp });
       dispatch({ type: T.SET_BRANCHID, payload: answer.userbranchid });
@@ -107,10 +112,10 @@ export const verifyMobileNo =
   (otp: string): AppThunk =>
   async (dispatch, getState) => {
     const { phone, branchid } = identity(getState);
-    const answer = await attempt('verifymobileno', apiGet('/verifymobileno', { otp, phone, branchid }));
-    const record = recordOf<SignInRecord>(answer, 'test');
+    const got = await sendGet('/verifymobileno', { otp, phone, branchid });
+    const record = got.ok ? readSignInRecord(recordOf(got.answer, 'test')) : null;
     if (!record) return;
-    await forgetPreviousUser(dispatch, record.phone);
+    await forgetPreviousUser(dispatch, record);
     if (!(await saveRecord(record))) return;
     nav.open('otp');
   };
@@ -126,7 +131,7 @@ export const checkIfVerified = (): AppThunk => async (dispatch) => {
   }
   if (record === null) return;
   dispatch(setCoreValues(record));
-  if (record && typeof record === 'object' && isSignedIn(record)) nav.reset('rootHome');
+  if (isSignedIn(record)) nav.reset('rootHome');
 };
 
 interface Numbers {
@@ -138,21 +143,21 @@ interface Numbers {
 
 /** Fetches the children's numbers and merges them into the stored sign-in. */
 async function refreshNumbers(dispatch: AppThunkDispatch, { phone, branchid, id }: Numbers) {
-  const answer = await attempt(
-    'addallregistrationno',
-    apiGet('/addallregistrationno', { phone, branchid }),
-  );
-  if (answer === undefined) return;
-  const enrollments = listOf<string>(answer, 'test');
+  const got = await sendGet('/addallregistrationno', { phone, branchid });
+  if (!got.ok) return;
+  const answer = got.answer;
+  const enrollments = readTexts(asRecord(answer)?.test);
   if (enrollments.length !== id.length) {
     // The board was cached for the old set of children.
-    await removeKey(boardKey(branchid)).catch(() => undefined);
+    await removeKey(boardKey(branchid)).catch((e: unknown) =>
+      logError('storage: could not remove the board cache', e),
+    );
   }
   const merged = await storedRecordWith({
     id: enrollments,
     branchid,
-    scholars: listOf(answer, 'testt'),
-    emails: listOf(answer, 'email'),
+    scholars: readTexts(asRecord(answer)?.testt),
+    emails: readTexts(asRecord(answer)?.email),
   });
   if (!merged) return;
   dispatch(setCoreValues(merged));
@@ -164,15 +169,19 @@ export const addAllRegistrationNo = (): AppThunk => async (dispatch, getState) =
   await refreshNumbers(dispatch, { phone, branchid, id: enrid });
 };
 
+const ENQUIRY_TEXTS = ['enrollment', 'name', 'clas'];
+
 /** The applicant's enquiry numbers and enquiries. */
 export const addAllEnqiryNo = (): AppThunk => async (dispatch, getState) => {
   const { phone, branchid } = identity(getState);
-  const answer = await attempt('addallenquiryno', apiGet('/addallenquiryno', { phone, branchid }));
-  if (answer === undefined) return;
-  const merged = await storedRecordWith({ id: listOf<string>(answer, 'test'), branchid });
+  const got = await sendGet('/addallenquiryno', { phone, branchid });
+  if (!got.ok) return;
+  const answer = got.answer;
+  const merged = await storedRecordWith({ id: readTexts(asRecord(answer)?.test), branchid });
   if (!merged) return;
   dispatch(setCoreValues(merged));
-  dispatch({ type: T.ALL_ENQUIRIES, payload: listOf(answer, 'enqs') });
+  const enquiries = recordsOf(answer, 'enqs').map((e) => withTexts(e, ENQUIRY_TEXTS));
+  dispatch({ type: T.ALL_ENQUIRIES, payload: enquiries });
   await saveRecord(merged);
 };
 
@@ -181,8 +190,8 @@ export const addRegistrationNo =
   (regno: string): AppThunk =>
   async (dispatch, getState) => {
     const { phone, enrid } = identity(getState);
-    const answer = await attempt('addregistrationno', apiGet('/addregistrationno', { regno, phone }));
-    if (answer?.test !== 'ok') return;
+    const got = await sendGet('/addregistrationno', { regno, phone });
+    if (!got.ok || got.answer?.test !== 'ok') return;
     const merged = await storedRecordWith({ id: [...enrid, regno] });
     if (!merged) return;
     dispatch(setCoreValues(merged));
@@ -196,13 +205,19 @@ export const addRegistrationNo =
  */
 export const checkUserValidity = (): AppThunk => async (dispatch, getState) => {
   const { owner, phone, role, branchid, enrid } = identity(getState);
-  const answer = await attempt('checkuservalidity', apiGet('/checkuservalidity', { owner, role, branchid }));
-  const test = recordOf(answer, 'test');
+  // Nobody is signed in (the check just signed someone out): there is no account to check.
+  if (!phone || !branchid) return;
+  const got = await sendGet('/checkuservalidity', { owner, role, branchid });
+  const test = got.ok ? recordOf(got.answer, 'test') : null;
   if (!test) return;
+  // The answer is about the user who was signed in when it was asked; it has no say over another.
+  const now = identity(getState);
+  if (now.phone !== phone || now.branchid !== branchid) return;
   dispatch({ type: T.SET_CLASS_URL, payload: test.class_url });
   const reg = enrid[0];
 
   if (test.verified === 'fail') {
+    // The store is reset with the sign-out; the status is set after it, so the warning reads it.
     await dispatch(clearAsyncData(branchid));
     dispatch(setCoreValues({ status: 'deleted' }));
     nav.open('warning');
@@ -232,21 +247,19 @@ export const setBranch =
   (branchid: string, role?: string): AppThunk =>
   async (dispatch, getState) => {
     const me = identity(getState);
-    const check = await attempt(
-      'checkuservalidity',
-      apiGet('/checkuservalidity', { owner: me.owner, role: role || me.role, branchid }),
-    );
-    if (check === undefined) return;
-    if (recordOf(check, 'test')?.verified === 'fail') {
+    const check = await sendGet('/checkuservalidity', {
+      owner: me.owner,
+      role: role || me.role,
+      branchid,
+    });
+    if (!check.ok) return;
+    if (recordOf(check.answer, 'test')?.verified === 'fail') {
       alert.alert(undefined, 'Your mobile number is not registered in this branch, branch not changed');
       return;
     }
-    const numbers = await attempt(
-      'addallregistrationno',
-      apiGet('/addallregistrationno', { phone: me.phone, branchid }),
-    );
-    if (numbers === undefined) return;
-    const merged = await storedRecordWith({ id: listOf<string>(numbers, 'test'), branchid });
+    const numbers = await sendGet('/addallregistrationno', { phone: me.phone, branchid });
+    if (!numbers.ok) return;
+    const merged = await storedRecordWith({ id: readTexts(asRecord(numbers.answer)?.test), branchid });
     if (!merged) return;
     dispatch(setCoreValues(merged));
     if (await saveRecord(merged)) nav.reset('rootHome');
@@ -266,8 +279,8 @@ export const setClassUrl =
   async (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
     dispatch({ type: T.MESSAGE_SENDING });
-    const answer = await attempt('set-class-url', apiPost('/set-class-url', { link, action, branchid, owner }));
-    if (answer === undefined) {
+    const got = await sendPost('/set-class-url', { link, action, branchid, owner });
+    if (!got.ok) {
       dispatch({ type: T.MESSAGE_FAILED });
       return;
     }

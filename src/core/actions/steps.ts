@@ -1,42 +1,40 @@
-/** Steps the feature actions share: a failure that is only logged, and the two shapes of a list read. */
-import type { Dispatch } from '@reduxjs/toolkit';
-import type { ActionType, AppAction } from '../actionTypes';
-import { logError } from '../log';
-import type { Params } from '../request';
-import { readInto } from './attempt';
-import { taskFinish, taskStart } from './tasks';
+/** Steps the feature actions share: a list read into the store, alone or as a task. */
+import type { ActionType } from '../actionTypes';
+import { listOf } from '../readers';
+import type { BusyFlag } from '../reducers/advance';
+import { sendGet, type Params } from '../request';
+import type { AppThunk } from '../store';
+import { taskFailed, taskFinish, taskStart } from './tasks';
 
-type D = Dispatch<AppAction>;
-
-/**
- * The failure handler of actions that only log: nothing is dispatched and a flag the action
- * raised stays raised. Without it a failed request would reject into the screen that called it.
- */
-export const logFailure = (what: string) => (error: unknown) => logError(`${what} failed`, error);
+/** The store's dispatcher, as a thunk receives it. */
+export type ThunkDispatch = Parameters<AppThunk>[0];
 
 /**
- * GET, then the answer's list under `field` as one record and the follow-up, if any; a failure
- * is only logged and skips the follow-up.
+ * Reads a list and stores it whole under `type`. Says whether it arrived; after a failure
+ * nothing is stored, and the busy flag the caller raised before it (`raised`) falls.
  */
-export async function readList(
-  dispatch: D,
+export async function readInto(
+  dispatch: ThunkDispatch,
   path: string,
   params: Params,
-  field: string,
   type: ActionType,
-  followUp?: () => void,
-): Promise<void> {
-  if (await readInto(dispatch, path, params, type, field)) followUp?.();
+  field = 'rows',
+  raised?: BusyFlag,
+): Promise<boolean> {
+  const got = await sendGet(path, params);
+  if (got.ok) dispatch({ type, payload: listOf(got.answer, field) });
+  else if (raised) taskFailed(dispatch, raised);
+  return got.ok;
 }
 
 /** A list read run as a task: `taskStart`, GET, the list record, `taskFinish`. */
-export function taskList(
-  dispatch: D,
+export async function taskList(
+  dispatch: ThunkDispatch,
   path: string,
   params: Params,
   field: string,
   type: ActionType,
 ): Promise<void> {
   taskStart(dispatch);
-  return readList(dispatch, path, params, field, type, () => taskFinish(dispatch));
+  if (await readInto(dispatch, path, params, type, field, 'attendanceLoading')) taskFinish(dispatch);
 }

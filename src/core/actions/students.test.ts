@@ -1,4 +1,5 @@
 import { alertFake } from '../../platform/alert/fake';
+import { REQUEST_FAILED } from '../request';
 import { T } from '../actionTypes';
 import type { AppThunk } from '../store';
 import { settle, signedInStore } from '../../testing/server';
@@ -10,6 +11,7 @@ import {
   fetchFeeReport,
   fetchPendingFeeAmount,
   getCounterCloseSchedule,
+  lookUpStudent,
   searchStudent,
   sendFeeReminder,
   setCounterCloseSchedule,
@@ -80,17 +82,6 @@ describeActions(
       sent: ['GET getcountercloseshedule?branchid=1'],
       shows: (a) => a.schedule,
       expected: { hour: '04', minute: '30', ampm: 'PM', ohour: '09', ominute: '00', oampm: 'AM' },
-    },
-    {
-      name: 'suspendStudent posts the new status, then re-reads the student',
-      run: () => suspendStudent('EN1003', 'suspended'),
-      sent: [
-        'POST suspend-student {"enr":"EN1003","astatus":"suspended","owner":"9876500100","branchid":"1"}',
-        'GET fetchstudentdetails?regnos[]=EN1003&branchid=1',
-      ],
-      shows: (a) => [a.students[0]?.status, a.studentUploadLoading],
-      expected: ['suspended', false],
-      raised: { studentUploadLoading: true },
     },
   ],
   OFFICE,
@@ -208,7 +199,70 @@ describe('updateStudent', () => {
   });
 });
 
+describe('lookUpStudent', () => {
+  it('sends the look-up and its second read, and keeps the list row it found', async () => {
+    const s = office();
+    const row = { enrollment: 'EN1003', firstname: 'Kabir', lastname: 'Verma' };
+    s.dispatch({ type: T.STUDENTS_ATTENDANCE, payload: [row] });
+    await s.dispatch(lookUpStudent('EN1003'));
+    expect(wireLines(bench.server.log)).toEqual(['GET fetchstudentdetails?regnos[]=EN1003&branchid=1']);
+    const a = s.getState().advanceReducer;
+    expect([a.searchStudent, a.selectedStudent, enrollments(a.students)]).toEqual(['EN1003', row, ['EN1003']]);
+  });
+
+  it('a number the branch lacks empties the records after two reads', async () => {
+    const s = office();
+    s.dispatch({ type: T.STUDENTS, payload: [{ enrollment: 'EN1001' }] });
+    await s.dispatch(lookUpStudent('EN9'));
+    expect(wireLines(bench.server.log)).toEqual([
+      'GET fetchstudentdetails?regnos[]=EN9&branchid=1',
+      'GET fetchstudentdetails?regnos[]=EN9&branchid=1',
+    ]);
+    expect(s.getState().advanceReducer.students).toEqual([]);
+  });
+
+  it('drops the answers of an earlier look-up that arrive after a newer one started', async () => {
+    bench.server.override({
+      path: 'fetchstudentdetails',
+      delay: 120,
+      times: 1,
+      json: { students: [{ enrollment: 'EN100' }] },
+    });
+    const s = office();
+    const first = s.dispatch(lookUpStudent('EN100'));
+    await settle(30);
+    await s.dispatch(lookUpStudent('EN1003'));
+    await first;
+    const a = s.getState().advanceReducer;
+    expect([a.searchStudent, enrollments(a.students)]).toEqual(['EN1003', ['EN1003']]);
+  });
+});
+
 describe('suspendStudent', () => {
+  it('posts the new status, then re-reads the student', async () => {
+    const s = office();
+    await expect(s.dispatch(suspendStudent('EN1003', 'suspended'))).resolves.toBe(true);
+    expect(wireLines(bench.server.log)).toEqual([
+      'POST suspend-student {"enr":"EN1003","astatus":"suspended","owner":"9876500100","branchid":"1"}',
+      'GET fetchstudentdetails?regnos[]=EN1003&branchid=1',
+    ]);
+    const a = s.getState().advanceReducer;
+    expect([a.students[0]?.cstatus, a.studentUploadLoading]).toEqual(['suspended', false]);
+    expect(alerts()).toEqual([]);
+  });
+
+  it('on failure stops the spinner with the failure text and reads nothing again', async () => {
+    bench.server.override({ path: 'suspend-student', status: 500, json: {} });
+    const s = office();
+    s.dispatch({ type: T.STUDENTS, payload: [{ enrollment: 'EN1003', cstatus: 'active' }] });
+    await expect(s.dispatch(suspendStudent('EN1003', 'suspended'))).resolves.toBe(false);
+    expect(wireLines(bench.server.log)).toHaveLength(1);
+    const a = s.getState().advanceReducer;
+    expect([a.studentUploadLoading, a.attendanceMessage]).toEqual([false, REQUEST_FAILED]);
+    expect(a.students).toEqual([{ enrollment: 'EN1003', cstatus: 'active' }]);
+    expect(bench.logged.join('\n')).toContain('suspend-student failed');
+  });
+
   it('stops the spinner at once, without waiting for the re-read', async () => {
     bench.server.override({
       path: 'fetchstudentdetails',
@@ -266,12 +320,15 @@ describe('fee reminders', () => {
       [SENDING],
     ],
     ['deleteFeeReminder', () => deleteFeeReminder(), 'deletefeereminders', []],
-  ])('%s: on failure the spinner stays and no confirmation shows', async (_n, run, path, shown) => {
+  ])('%s: on failure the spinner ends with the failure text and no confirmation shows', async (_n, run, path, shown) => {
     bench.server.override({ path, status: 500, json: {} });
     const s = office();
     await s.dispatch(run());
     expect(alerts()).toEqual(shown);
-    expect(s.getState().advanceReducer.feeReminderLoading).toBe(true);
+    expect(s.getState().advanceReducer).toMatchObject({
+      feeReminderLoading: false,
+      attendanceMessage: REQUEST_FAILED,
+    });
   });
 });
 
@@ -331,14 +388,15 @@ describe('the counter schedule', () => {
       'clearScheduleLoading',
     ],
   ] as const)(
-    '%s: on failure the flag stays raised and the schedule keeps its values',
+    '%s: on failure the flag falls with the failure text and the schedule keeps its values',
     async (_n, run, flag) => {
       const s = office();
       await s.dispatch(getCounterCloseSchedule());
       const held = s.getState().advanceReducer.schedule;
       bench.server.override({ path: 'setcountercloseshedule', status: 500, json: {} });
       await s.dispatch(run());
-      expect(s.getState().advanceReducer[flag]).toBe(true);
+      expect(s.getState().advanceReducer[flag]).toBe(false);
+      expect(s.getState().advanceReducer.attendanceMessage).toBe(REQUEST_FAILED);
       expect(s.getState().advanceReducer.schedule).toEqual(held);
     },
   );

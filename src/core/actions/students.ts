@@ -3,12 +3,11 @@
  */
 import { alert } from '../../platform/alert';
 import { T } from '../actionTypes';
-import { logError } from '../log';
-import { apiGet, apiPost, identity } from '../request';
+import { identity, listOf, sendGet, sendPost } from '../request';
 import type { Schedule } from '../reducers/advance';
 import type { AppThunk } from '../store';
-import type { ServerRecord } from '../types';
-import { logFailure, readList } from './steps';
+import { readInto } from './steps';
+import { taskFailed } from './tasks';
 
 /** Shown when a record could not be saved, so that a failure never passes for a save. */
 export const UPDATE_FAILED_TEXT =
@@ -22,15 +21,10 @@ const plainAlert = (text: string) => alert.alert(undefined, text, undefined, und
 /** One student's record by enrollment, into `students`. */
 export const fetchAdminStudent =
   (enrollment: string): AppThunk =>
-  (dispatch, getState) => {
+  async (dispatch, getState) => {
     const { branchid } = identity(getState);
-    return readList(
-      dispatch,
-      '/fetchstudentdetails',
-      { regnos: [enrollment], branchid },
-      'students',
-      T.STUDENTS,
-    );
+    const params = { regnos: [enrollment], branchid };
+    await readInto(dispatch, '/fetchstudentdetails', params, T.STUDENTS, 'students');
   };
 
 /**
@@ -47,6 +41,35 @@ export const searchStudent =
     dispatch({ type: T.SELECTED_STUDENT, payload: row });
     if (row) return Promise.resolve();
     return dispatch(fetchAdminStudent(enrollment));
+  };
+
+/** Counts the enrollment look-ups, so that only the latest one's answers reach the store. */
+let lookUps = 0;
+
+/**
+ * The enrollment look-up of the office's search: as `searchStudent` followed by
+ * `fetchAdminStudent`, except that an answer for an earlier look-up (an earlier keystroke) is
+ * dropped once a newer look-up has started, so the records shown are always those of the number
+ * now in the field.
+ */
+export const lookUpStudent =
+  (enrollment: string): AppThunk =>
+  async (dispatch, getState) => {
+    const turn = ++lookUps;
+    const { branchid } = identity(getState);
+    dispatch({ type: T.SEARCH_STUDENT, payload: enrollment });
+    const row = getState().advanceReducer.studentsForAttendance.find(
+      (r) => String(r.enrollment) === String(enrollment),
+    );
+    dispatch({ type: T.SELECTED_STUDENT, payload: row });
+    const read = async () => {
+      const got = await sendGet('/fetchstudentdetails', { regnos: [enrollment], branchid });
+      if (got.ok && turn === lookUps) {
+        dispatch({ type: T.STUDENTS, payload: listOf(got.answer, 'students') });
+      }
+    };
+    if (!row) await read();
+    await read();
   };
 
 /** The fields of a student's record, in the order the server takes them. */
@@ -92,39 +115,39 @@ export type StudentFields = [
  */
 export const updateStudent =
   (...fields: StudentFields): AppThunk =>
-  (dispatch, getState) => {
+  async (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
     const record = Object.fromEntries(STUDENT_FIELDS.map((name, i) => [name, fields[i]]));
     dispatch({ type: T.STUDENTS_UPLOAD_START });
-    return apiPost('/updatestudent', { ...record, owner, branchid }).then(
-      () => {
-        dispatch({ type: T.STUDENTS_UPLOAD_SUCCESS });
-      },
-      (e: unknown) => {
-        logError('/updatestudent failed', e);
-        dispatch({ type: T.STUDENTS_UPLOAD_SUCCESS });
-        plainAlert(UPDATE_FAILED_TEXT);
-      },
-    );
+    const got = await sendPost('/updatestudent', { ...record, owner, branchid });
+    dispatch({ type: T.STUDENTS_UPLOAD_SUCCESS });
+    if (!got.ok) plainAlert(UPDATE_FAILED_TEXT);
   };
 
-/** @param astatus the new status, "suspended" or "active" */
+/**
+ * Suspends or reinstates a student, then re-reads the record. Says whether the server took the
+ * new status, so that an editor can show the one it kept.
+ * @param astatus the new status, "suspended" or "active"
+ */
 export const suspendStudent =
-  (enr: string, astatus: string): AppThunk =>
-  (dispatch, getState) => {
+  (enr: string, astatus: string): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
     dispatch({ type: T.STUDENTS_UPLOAD_START });
-    return apiPost('/suspend-student', { enr, astatus, owner, branchid }).then(() => {
-      // The spinner stops without waiting for the fresh record.
-      const refetch = dispatch(fetchAdminStudent(enr));
-      dispatch({ type: T.STUDENTS_UPLOAD_SUCCESS });
-      return refetch;
-    }, logFailure('/suspend-student'));
+    if (!(await sendPost('/suspend-student', { enr, astatus, owner, branchid })).ok) {
+      taskFailed(dispatch, 'studentUploadLoading');
+      return false;
+    }
+    // The spinner stops without waiting for the fresh record.
+    const refetch = dispatch(fetchAdminStudent(enr));
+    dispatch({ type: T.STUDENTS_UPLOAD_SUCCESS });
+    await refetch;
+    return true;
   };
 
-export const fetchAllStudents = (): AppThunk => (dispatch, getState) => {
+export const fetchAllStudents = (): AppThunk => async (dispatch, getState) => {
   const { branchid } = identity(getState);
-  return readList(dispatch, '/fetchallstudents', { branchid }, 'students', T.ALLSTUDENTS);
+  await readInto(dispatch, '/fetchallstudents', { branchid }, T.ALLSTUDENTS, 'students');
 };
 
 // Fees
@@ -135,74 +158,81 @@ export const fetchAllStudents = (): AppThunk => (dispatch, getState) => {
  */
 export const fetchFeeReport =
   (regno: string, feetillmonth: string | number): AppThunk =>
-  (dispatch, getState) => {
+  async (dispatch, getState) => {
     const { branchid } = identity(getState);
     dispatch({ type: T.STUDENTS_ATTENDANCE_START });
-    return apiGet('/getfeedetailstest', { regno, feetillmonth, branchid }).then((answer) => {
-      dispatch({ type: T.FEE_REPORT, payload: answer });
-    }, logFailure('/getfeedetailstest'));
+    const got = await sendGet('/getfeedetailstest', { regno, feetillmonth, branchid });
+    if (got.ok) dispatch({ type: T.FEE_REPORT, payload: got.answer });
+    else taskFailed(dispatch);
   };
 
 export const fetchPendingFeeAmount =
   (regno: string): AppThunk =>
-  (dispatch, getState) => {
+  async (dispatch, getState) => {
     const { branchid } = identity(getState);
     dispatch({ type: T.STUDENTS_ATTENDANCE_START });
-    return apiGet('/getduefeeamount', { regno, branchid }).then((answer) => {
-      dispatch({ type: T.DUE_AMOUNT, payload: (answer as ServerRecord | null)?.dueAmount ?? 0 });
-    }, logFailure('/getduefeeamount'));
+    const got = await sendGet('/getduefeeamount', { regno, branchid });
+    if (got.ok) dispatch({ type: T.DUE_AMOUNT, payload: got.answer?.dueAmount ?? 0 });
+    else taskFailed(dispatch);
   };
 
 export const sendFeeReminder =
   (comment: string, month: string | number, classid: string): AppThunk =>
-  (dispatch, getState) => {
+  async (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
     dispatch({ type: T.PENDING_MESSAGE_START });
     plainAlert(
       'We are sending the messages to the Students, it will take some time.. You can close this tab...',
     );
-    return apiPost('/sendfeereminder', { comment, owner, month, classid, branchid }).then(() => {
-      dispatch({ type: T.PENDING_MESSAGE_SUCCESS });
-      plainAlert('Message successfully sent...');
-    }, logFailure('/sendfeereminder'));
+    const got = await sendPost('/sendfeereminder', { comment, owner, month, classid, branchid });
+    if (!got.ok) {
+      taskFailed(dispatch, 'feeReminderLoading');
+      return;
+    }
+    dispatch({ type: T.PENDING_MESSAGE_SUCCESS });
+    plainAlert('Message successfully sent...');
   };
 
-export const deleteFeeReminder = (): AppThunk => (dispatch, getState) => {
+export const deleteFeeReminder = (): AppThunk => async (dispatch, getState) => {
   const { branchid, owner } = identity(getState);
   dispatch({ type: T.PENDING_MESSAGE_START });
-  return apiPost('deletefeereminders', { branchid, owner }).then(() => {
-    dispatch({ type: T.PENDING_MESSAGE_SUCCESS });
-    plainAlert('Messages successfully deleted...');
-  }, logFailure('deletefeereminders'));
+  if (!(await sendPost('deletefeereminders', { branchid, owner })).ok) {
+    taskFailed(dispatch, 'feeReminderLoading');
+    return;
+  }
+  dispatch({ type: T.PENDING_MESSAGE_SUCCESS });
+  plainAlert('Messages successfully deleted...');
 };
 
 // The fee counter's schedule
 
 const BLANK: Schedule = { hour: '', minute: '', ampm: '', ohour: '', ominute: '', oampm: '' };
 
-export const getCounterCloseSchedule = (): AppThunk => (dispatch, getState) => {
+export const getCounterCloseSchedule = (): AppThunk => async (dispatch, getState) => {
   const { branchid } = identity(getState);
-  return apiGet('/getcountercloseshedule', { branchid }).then((answer) => {
-    dispatch({ type: T.FETCH_SCHEDULE, payload: (answer as ServerRecord | null)?.schedule });
-  }, logFailure('/getcountercloseshedule'));
+  const got = await sendGet('/getcountercloseshedule', { branchid });
+  if (got.ok) dispatch({ type: T.FETCH_SCHEDULE, payload: got.answer?.schedule });
 };
 
 /**
  * A schedule write: its flag turns over before the request and again after the answer, so it
- * is up exactly while the request runs (and stays up when it fails); then `schedule` shows `held`.
+ * is up exactly while the request runs; then `schedule` shows `held`. A failure lowers it and
+ * leaves `schedule` as it was.
  */
 function scheduleWrite(
   flag: typeof T.CLOSE_SCHEDULE | typeof T.CLEAR_SCHEDULE,
   sent: Partial<Schedule>,
   held: Schedule,
 ): AppThunk {
-  return (dispatch, getState) => {
+  return async (dispatch, getState) => {
     const { branchid } = identity(getState);
     dispatch({ type: flag });
-    return apiPost('/setcountercloseshedule', { ...sent, branchid }).then(() => {
-      dispatch({ type: flag });
-      dispatch({ type: T.FETCH_SCHEDULE, payload: held });
-    }, logFailure('/setcountercloseshedule'));
+    if (!(await sendPost('/setcountercloseshedule', { ...sent, branchid })).ok) {
+      taskFailed(dispatch, flag === T.CLOSE_SCHEDULE ? 'makeScheduleLoading' : 'clearScheduleLoading');
+      return;
+    }
+    dispatch({ type: flag });
+    dispatch({ type: T.FETCH_SCHEDULE, payload: held });
   };
 }
 

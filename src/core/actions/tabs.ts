@@ -8,7 +8,7 @@ import { T, type AppAction } from '../actionTypes';
 import { KEYS, readKey, writeKey } from '../deviceStorage';
 import { logError } from '../log';
 import { nav } from '../navigation';
-import { apiGet, apiPost, attempt, identity } from '../request';
+import { identity, sendGet, sendPost } from '../request';
 import type { AppThunk } from '../store';
 import type { AllowedTab } from '../types';
 
@@ -54,11 +54,8 @@ async function keepKey(key: string): Promise<boolean> {
 
 /** The key the server holds for the user (`message`); undefined when the request failed. */
 async function serverKey(owner: string, branchid: string): Promise<string | undefined> {
-  const answer = await attempt(
-    'verifytwofactorauthentication',
-    apiGet('/verifytwofactorauthentication', { owner, branchid }),
-  );
-  return answer === undefined ? undefined : String(answer?.message ?? '');
+  const got = await sendGet('/verifytwofactorauthentication', { owner, branchid });
+  return got.ok ? String(got.answer?.message ?? '') : undefined;
 }
 
 /** Sets the account's two-factor key on the server and on the device. */
@@ -66,11 +63,8 @@ export const setTwoFactorAuthentication =
   (auth_key: string): AppThunk =>
   async (dispatch, getState) => {
     const { owner, branchid } = identity(getState);
-    const answer = await attempt(
-      'settwofactorauthentication',
-      apiPost('/settwofactorauthentication', { owner, auth_key, branchid }),
-    );
-    if (answer === undefined || !(await keepKey(auth_key))) return;
+    const got = await sendPost('/settwofactorauthentication', { owner, auth_key, branchid });
+    if (!got.ok || !(await keepKey(auth_key))) return;
     dispatch(setAuthKey(auth_key));
     dispatch(setServerAuthKey(auth_key));
     nav.open('adminPanel');
@@ -111,6 +105,17 @@ export const verifyTwoFactorAuthentication =
     dispatch({ type: T.ALL_MESSAGES, payload: [] });
     nav.open('adminPanel');
   };
+
+/**
+ * The watch of a screen that management keeps open: when the server's key, as last loaded, is
+ * set and differs from the device's, the key screen opens, unless it already shows.
+ */
+export const checkAuth = (): AppThunk<void> => (_dispatch, getState) => {
+  const { server_auth_key: server, auth_key: device } = getState().advanceReducer;
+  if (server === 'nc' || server == null || server === device) return;
+  if (nav.current() === 'verifyTFA') return;
+  nav.open('verifyTFA');
+};
 
 /** Makes the key stored on this device known to the store. */
 export const checkTwoFactorAuthentication = (): AppThunk => async (dispatch) => {

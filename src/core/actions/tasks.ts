@@ -1,6 +1,8 @@
 /** The busy-flag helpers the feature actions share. */
 import type { Dispatch } from '@reduxjs/toolkit';
 import { T, type AppAction } from '../actionTypes';
+import type { BusyFlag } from '../reducers/advance';
+import { REQUEST_FAILED } from '../request';
 
 type D = Dispatch<AppAction>;
 
@@ -35,4 +37,12 @@ export function removeCoreSuccessMessage(dispatch: D): void {
 export function taskAbandon(dispatch: D): void {
   dispatch({ type: T.STUDENTS_ATTENDANCE_SUCCESS });
   removeSuccessMessage(dispatch);
+}
+
+/**
+ * Ends a task whose request failed: the flag it raised falls and the status text reads
+ * `REQUEST_FAILED`; the class list and the picks stay for another try.
+ */
+export function taskFailed(dispatch: D, flag: BusyFlag = 'attendanceLoading'): void {
+  dispatch({ type: T.TASK_FAILED, payload: flag, value: REQUEST_FAILED });
 }

@@ -1,4 +1,5 @@
 import { alertFake } from '../../platform/alert/fake';
+import { REQUEST_FAILED } from '../request';
 import { toastFake } from '../../platform/toast/fake';
 import type { PickedDocument, PickedImage } from '../picked';
 import { signedInStore } from '../../testing/server';
@@ -343,11 +344,11 @@ describe('uploadTimeTable', () => {
     ]);
   });
 
-  it('after a failure keeps the spinner and says nothing more', async () => {
+  it('after a failure ends the spinner with the failure text and no success toast', async () => {
     stand.server.override({ path: 'uploadtimetable', status: 500, json: {} });
     const s = await teacher();
     await s.dispatch(uploadTimeTable('12', '1', 'dGltZXRhYmxl'));
     expect(toastFake.shown).toEqual(['Uploading, pls wait ..']);
-    expect(advance(s).attendanceLoading).toBe(true);
+    expect(advance(s)).toMatchObject({ attendanceLoading: false, attendanceMessage: REQUEST_FAILED });
   });
 });

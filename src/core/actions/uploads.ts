@@ -14,12 +14,12 @@ import { T } from '../actionTypes';
 import { formatImageRef } from '../files';
 import { log } from '../log';
 import { documentFits, type PickedDocument, type PickedImage } from '../picked';
-import { apiPost, identity } from '../request';
+import { identity, sendPost } from '../request';
 import type { AppThunk, RootState } from '../store';
 import type { ServerRecord } from '../types';
-import { attempt, type ThunkDispatch } from './attempt';
 import { sendNotification } from './notify';
-import { setAttendanceMessage, taskFinish, taskStart } from './tasks';
+import type { ThunkDispatch } from './steps';
+import { setAttendanceMessage, taskFailed, taskFinish, taskStart } from './tasks';
 
 type Identity = ReturnType<typeof identity>;
 
@@ -110,7 +110,7 @@ async function storeFiles<F>(
       abandonTask(dispatch, FAILED_TITLE, `${refused}. The ${what} was not posted.`);
       return undefined;
     }
-    const got = await attempt(kind.path, apiPost<ServerRecord>(kind.path, kind.body(file, id)));
+    const got = await sendPost<ServerRecord>(kind.path, kind.body(file, id));
     const sFPath: unknown = got.ok ? got.answer?.sFPath : undefined;
     // An answer without a stored path means the file is not on the server either.
     if (typeof sFPath !== 'string' || sFPath === '') {
@@ -161,7 +161,7 @@ function listUpload<F>(
       branchid: id.branchid,
     };
     if (fields.week !== undefined) record.week = fields.week;
-    const posted = await attempt(recordPath, apiPost(recordPath, record));
+    const posted = await sendPost(recordPath, record);
     if (!posted.ok) {
       // The files are stored but nothing refers to them: the class would never see them.
       abandonTask(dispatch, FAILED_TITLE, `The ${what} could not be posted; please try again.`);
@@ -242,11 +242,11 @@ export const uploadTimeTable =
     taskStart(dispatch);
     toast.show('Uploading, pls wait ..');
     const { owner, branchid } = identity(getState);
-    const got = await attempt(
-      'uploadtimetable',
-      apiPost('/uploadtimetable', { cid, sid, owner, filepath, branchid }),
-    );
-    if (!got.ok) return;
+    const got = await sendPost('/uploadtimetable', { cid, sid, owner, filepath, branchid });
+    if (!got.ok) {
+      taskFailed(dispatch);
+      return;
+    }
     taskFinish(dispatch);
     toast.show('Time table uploaded successfully');
   };

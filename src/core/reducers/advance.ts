@@ -91,6 +91,22 @@ export interface AdvanceState {
   wifis: Rows;
 }
 
+/** The busy flags a task raises; a failed request lowers the one it raised. */
+export type BusyFlag =
+  | 'attendanceLoading'
+  | 'studentUploadLoading'
+  | 'feeReminderLoading'
+  | 'makeScheduleLoading'
+  | 'clearScheduleLoading';
+
+const BUSY_FLAGS: readonly string[] = [
+  'attendanceLoading',
+  'studentUploadLoading',
+  'feeReminderLoading',
+  'makeScheduleLoading',
+  'clearScheduleLoading',
+] satisfies readonly BusyFlag[];
+
 export const initialAdvance: AdvanceState = {
   studentsForAttendance: [],
   staffHolidayGroups: [],
@@ -297,6 +313,15 @@ export function advanceReducer(
       return { ...state, makeScheduleLoading: !state.makeScheduleLoading };
     case 'CLEAR_SCHEDULE':
       return { ...state, clearScheduleLoading: !state.clearScheduleLoading };
+    case 'TASK_FAILED': {
+      // The lists and picks stay as they were, so the user can try again at once.
+      const flag = typeof action.payload === 'string' && BUSY_FLAGS.includes(action.payload);
+      return {
+        ...state,
+        ...(flag ? { [action.payload as BusyFlag]: false } : {}),
+        attendanceMessage: typeof action.value === 'string' ? action.value : '',
+      };
+    }
     case 'SCHOOL_DATA':
       return merge(state, 'schooldata', action.payload);
     case 'FETCH_SCHEDULE':

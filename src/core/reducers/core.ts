@@ -45,12 +45,39 @@ export const initialCore: CoreState = {
 const asList = <V>(v: unknown): V[] => (Array.isArray(v) ? (v as V[]) : []);
 const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
+/**
+ * The merge of "SET_CORE_VALUES": a known key takes a value only of its own kind (a number reads as
+ * text where text belongs), the theme is never replaced, and a field `core` lacks is added.
+ */
+function mergeCore(state: CoreState, value: Record<string, unknown>): CoreState {
+  const next: CoreState = { ...state };
+  for (const [key, v] of Object.entries(value)) {
+    if (key === 'styles') continue;
+    if (!(key in initialCore)) {
+      next[key] = v;
+      continue;
+    }
+    const initial = initialCore[key];
+    if (Array.isArray(initial)) {
+      if (Array.isArray(v)) next[key] = v;
+    } else if (typeof initial === 'string') {
+      if (typeof v === 'string') next[key] = v;
+      else if (typeof v === 'number' && Number.isFinite(v)) next[key] = String(v);
+    } else if (typeof initial === 'number') {
+      if (typeof v === 'number' || typeof v === 'string') next[key] = v;
+    } else if (typeof v === typeof initial) {
+      next[key] = v;
+    }
+  }
+  return next;
+}
+
 export function coreReducer(state: CoreState = initialCore, action: AppAction): CoreState {
   switch (action.type) {
     case T.SET_CORE_VALUES: {
       const value = action.value;
-      if (!value || typeof value !== 'object') return state;
-      return { ...state, ...(value as Partial<CoreState>) };
+      if (!value || typeof value !== 'object' || Array.isArray(value)) return state;
+      return mergeCore(state, value as Record<string, unknown>);
     }
     case T.MESSAGE_SENDING:
       return { ...state, showMessageLoader: true, messageSendingMessage: 'Pls wait ...' };

@@ -3,6 +3,7 @@ import type { BackKeyFacility } from './types';
 
 const handlers: (() => boolean)[] = [];
 let exits = 0;
+let depth = 1;
 
 export const backKey = {
   addListener(handler) {
@@ -14,6 +15,9 @@ export const backKey = {
   },
   exitApp() {
     exits += 1;
+  },
+  trackDepth(next: number) {
+    depth = next;
   },
 } satisfies BackKeyFacility;
 
@@ -27,8 +31,11 @@ export const backKeyFake = {
   },
   listenerCount: () => handlers.length,
   exits: () => exits,
+  /** The scene count the router last reported. */
+  depth: () => depth,
   reset() {
     handlers.length = 0;
     exits = 0;
+    depth = 1;
   },
 };

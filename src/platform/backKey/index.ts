@@ -9,4 +9,8 @@ export const backKey = {
   exitApp() {
     BackHandler.exitApp();
   },
+  // The phone's back key needs no record of the scenes.
+  trackDepth(_depth: number) {
+    return undefined;
+  },
 } satisfies BackKeyFacility;

@@ -1,11 +1,6 @@
-// Browser: there is no hardware back key and a page cannot close itself; both do nothing.
+// Browser: its Back button is the back key (one history entry per scene); leaving the app goes
+// back to the page that was open before it, since a page cannot close itself.
+import { createHistoryBackKey } from './history';
 import type { BackKeyFacility } from './types';
 
-export const backKey = {
-  addListener() {
-    return () => undefined;
-  },
-  exitApp() {
-    return undefined;
-  },
-} satisfies BackKeyFacility;
+export const backKey = createHistoryBackKey(window.history, window) satisfies BackKeyFacility;

@@ -1,7 +1,7 @@
 /** In-memory storage for tests, with failures on demand. */
 import type { KeyValueStorage } from './types';
 
-type Op = 'get' | 'set' | 'remove';
+type Op = 'get' | 'set' | 'remove' | 'keys';
 
 const data = new Map<string, string>();
 const failing = new Set<string>();
@@ -26,6 +26,10 @@ export const storage = {
   async removeItem(key) {
     check('remove', key);
     data.delete(key);
+  },
+  async keys() {
+    check('keys', '*');
+    return [...data.keys()];
   },
 } satisfies KeyValueStorage;
 

@@ -11,4 +11,12 @@ export const storage = {
   async removeItem(key) {
     window.localStorage.removeItem(key);
   },
+  async keys() {
+    const out: string[] = [];
+    for (let i = 0; i < window.localStorage.length; i += 1) {
+      const key = window.localStorage.key(i);
+      if (key !== null) out.push(key);
+    }
+    return out;
+  },
 } satisfies KeyValueStorage;

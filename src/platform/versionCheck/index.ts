@@ -1,12 +1,16 @@
-// Phone: no store client runs under this SDK, so the store's side of the check rests with the
-// school, whose settings raise the version flag once a newer version is published; here a known
-// installed version is all that is needed to answer yes.
+// Phone: the store is asked through the platform's in-app update service. When it cannot answer
+// (no store on the device, no connection), the check rejects and counts as failed.
 import * as Application from 'expo-application';
+import SpInAppUpdates from 'sp-react-native-in-app-updates';
 import { playStorePage, type VersionCheckFacility } from './types';
+
+let store: SpInAppUpdates | null = null;
+const updates = () => (store ??= new SpInAppUpdates(false));
 
 export const versionCheck = {
   async needsUpdate() {
-    return Application.nativeApplicationVersion !== null;
+    const answer = await updates().checkNeedsUpdate();
+    return answer.shouldUpdate === true;
   },
   async storePage() {
     return Application.applicationId ? playStorePage(Application.applicationId) : null;

@@ -1,0 +1,312 @@
+/**
+ * The office's editor of one student's record: photo, numbers, names, contacts (for those who may
+ * see them), identity fields, Save, Suspend / Reinstate, the parent's sign-in code on request and,
+ * for "super" and "tech", the branch's two edit switches.
+ */
+import { Picker } from '@react-native-picker/picker';
+import { useRef, useState } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+import { getSchoolData, hasTabPermission, suspendStudent, updateStudent } from '../core/actions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { asRecord, readText } from '../core/readers';
+import { REQUEST_FAILED, sendPost } from '../core/request';
+import { isSwitchSet } from '../core/switches';
+import { Input_RNE, SmallButton, Spinner } from '../kit';
+import { alert } from '../platform/alert';
+import { DisciplineLink } from './DisciplineLink';
+import {
+  classAndSection,
+  isActive,
+  numberLabel,
+  shownScholarNo,
+  STUDENT_CATEGORIES,
+  type StudentRecord,
+} from './records';
+import { StudentPhoto } from './StudentPhoto';
+
+export interface MyStudentAdminItemsProps {
+  /** The record to show: a full record, or a search row read by the same field names. */
+  item: StudentRecord;
+  /** Hides Save, Suspend / Reinstate, Generate OTP and the camera button. */
+  hideButton?: boolean;
+  /** The item's position, counted from 1. */
+  index: number;
+  /** The scene that shows the editor, which its test ids start with. */
+  scene: string;
+}
+
+/** The roles that set the branch's switches. */
+const SWITCH_ROLES = ['super', 'tech'];
+
+/** The red of the Suspend button. */
+const SUSPEND_RED = '#D33A2C';
+
+/** A field of the form record. */
+type Field = keyof StudentRecord & string;
+
+export function MyStudentAdminItems({ item, hideButton, index, scene }: MyStudentAdminItemsProps) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.core.styles);
+  const role = useAppSelector((s) => s.core.role);
+  const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
+  const busy = useAppSelector((s) => s.advanceReducer.studentUploadLoading);
+  // Redrawn when the allowed tabs change; the permission is read at every drawing.
+  useAppSelector((s) => s.advanceReducer.allowedTabs);
+  const seesContacts = dispatch(hasTabPermission('viewContactDetails'));
+
+  // Taken once: later changes of the item in the list do not reach an open editor.
+  const [form, setForm] = useState<StudentRecord>(() => ({ ...item }));
+  const [storedPhoto, setStoredPhoto] = useState('');
+  const code = useSignInCode(item.contact1);
+
+  const id = (element: string) => `${scene}-editor-${index}-${element}`;
+  const set = (field: Field) => (text: string) => setForm((f) => ({ ...f, [field]: text }));
+  const editable = isSwitchSet(schooldata.studentRecordEditable);
+  const photoEditable = isSwitchSet(schooldata.studentPhotoEditable);
+  const accent = theme.textTextStyle.textDecorationColor;
+
+  const save = () => {
+    dispatch(
+      updateStudent(
+        form.salut,
+        form.firstname,
+        form.lastname,
+        form.father,
+        form.mother,
+        form.enrollment,
+        form.scholarno,
+        form.roll,
+        form.contact1,
+        form.contact2,
+        form.caste,
+        form.category,
+        form.aadharno,
+        storedPhoto,
+      ),
+    );
+  };
+
+  const changeStatus = async () => {
+    const before = form.cstatus;
+    const next = isActive(form) ? 'suspended' : 'active';
+    setForm((f) => ({ ...f, cstatus: next }));
+    const done = await dispatch(suspendStudent(form.enrollment, next));
+    if (done) return;
+    // The server kept the status it had: so does the editor.
+    setForm((f) => ({ ...f, cstatus: before }));
+    alert.alert(undefined, REQUEST_FAILED);
+  };
+
+  const field = (label: string, name: Field, maxLength?: number) => (
+    <Input_RNE
+      testID={id(name)}
+      label={label}
+      labelColor={accent}
+      textColor={theme.textTextStyle.color}
+      value={form[name]}
+      maxLength={maxLength}
+      onChangeText={set(name)}
+    />
+  );
+  const shown = (label: string, value: string, name: string) => (
+    <Input_RNE
+      testID={id(name)}
+      label={label}
+      labelColor={accent}
+      textColor={theme.textTextStyle.color}
+      value={value}
+      editable={false}
+    />
+  );
+
+  return (
+    <View
+      testID={id('card')}
+      style={[s.card, { borderColor: theme.cardContainerStyle.borderColor }]}
+    >
+      <StudentPhoto
+        testID={id('photo')}
+        record={item}
+        canTake={!hideButton && photoEditable}
+        onStored={setStoredPhoto}
+      />
+      <View style={s.row}>
+        <View style={s.fill}>
+          {shown(numberLabel(schooldata, 'smallEnr', 'Enr No'), form.enrollment, 'enrollment')}
+        </View>
+        <DisciplineLink record={item} testID={id('discipline')} />
+      </View>
+      {shown(numberLabel(schooldata, 'smallReg', 'Reg No'), shownScholarNo(form), 'scholarno')}
+      {field('Title', 'salut')}
+      {field('First Name', 'firstname')}
+      {field('Last Name', 'lastname')}
+      {shown('Class', classAndSection(form), 'class')}
+      {shown('Roll No.', form.roll, 'roll')}
+      {shown('Transport', form.busNo, 'bus')}
+      {field('Father', 'father')}
+      {field('Mother', 'mother')}
+      {seesContacts ? field('Contact I', 'contact1', 10) : null}
+      {seesContacts ? field('Contact II', 'contact2', 10) : null}
+      {field('Aadhar No.', 'aadharno', 16)}
+      {field('Caste', 'caste', 25)}
+      <Text style={[s.heading, { color: accent }]}>Category</Text>
+      <Picker
+        testID={id('category')}
+        selectedValue={form.category}
+        style={theme.pickerTextStyle}
+        onValueChange={(value) => set('category')(String(value))}
+      >
+        <Picker.Item label="Category" value="" />
+        {STUDENT_CATEGORIES.map((c) => (
+          <Picker.Item key={c} label={c} value={c} />
+        ))}
+      </Picker>
+
+      {hideButton ? null : (
+        <View style={s.buttons}>
+          {busy ? (
+            <Spinner testID={id('save-busy')} size="small" />
+          ) : editable ? (
+            <>
+              <SmallButton
+                testID={id('save')}
+                backgroundColor={theme.buttonStyle.backgroundColor}
+                color={theme.buttonStyle.color}
+                onPress={save}
+              >
+                Save
+              </SmallButton>
+              <SmallButton
+                testID={id('status')}
+                backgroundColor={isActive(form) ? SUSPEND_RED : theme.buttonStyle.backgroundColor}
+                color={theme.buttonStyle.color}
+                onPress={() => void changeStatus()}
+              >
+                {isActive(form) ? 'Suspend' : 'Reinstate'}
+              </SmallButton>
+            </>
+          ) : null}
+        </View>
+      )}
+      {hideButton ? null : (
+        <View style={s.buttons}>
+          <View style={s.fill}>
+            <Input_RNE
+              testID={id('code')}
+              placeholder="App login OTP"
+              textColor={theme.textTextStyle.color}
+              value={code.value}
+              editable={false}
+            />
+          </View>
+          {busy ? (
+            <Spinner testID={id('generate-busy')} size="small" />
+          ) : (
+            <SmallButton
+              testID={id('generate')}
+              backgroundColor={theme.buttonStyle.backgroundColor}
+              color={theme.buttonStyle.color}
+              onPress={() => void code.generate()}
+            >
+              Generate OTP
+            </SmallButton>
+          )}
+        </View>
+      )}
+      {SWITCH_ROLES.includes(role) ? (
+        <BranchSwitches
+          id={id}
+          recordOn={editable}
+          photoOn={photoEditable}
+          textColor={theme.textTextStyle.color}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The parent's sign-in code, asked for the record's first contact number. It lives only in this
+ * editor: never logged or stored, and gone when the editor closes. Only the latest request's
+ * answer shows.
+ */
+function useSignInCode(contact: string) {
+  const branchid = useAppSelector((s) => s.core.branchid);
+  const [value, setValue] = useState('');
+  const latest = useRef(0);
+  const generate = async () => {
+    const turn = ++latest.current;
+    const sent = await sendPost('/generate-otp', { branchid, contact });
+    if (turn !== latest.current) return;
+    if (!sent.ok) {
+      alert.alert(undefined, REQUEST_FAILED);
+      return;
+    }
+    setValue(readText(asRecord(sent.answer)?.otp));
+  };
+  return { value, generate };
+}
+
+const SWITCH_NAMES = {
+  record: 'app_student_record_editable',
+  photo: 'app_student_photo_editable',
+} as const;
+
+/**
+ * The branch's switches. A tap asks the server for the other setting and the tick follows the
+ * settings record once it is read again.
+ */
+function BranchSwitches(props: {
+  id: (element: string) => string;
+  recordOn: boolean;
+  photoOn: boolean;
+  textColor: string;
+}) {
+  const dispatch = useAppDispatch();
+  const branchid = useAppSelector((s) => s.core.branchid);
+  const flip = async (which: keyof typeof SWITCH_NAMES, on: boolean) => {
+    const sent = await sendPost('/set-other-details', {
+      name: SWITCH_NAMES[which],
+      per: on ? 'no' : 'yes',
+      branchid,
+    });
+    if (!sent.ok) {
+      alert.alert(undefined, REQUEST_FAILED);
+      return;
+    }
+    await dispatch(getSchoolData());
+  };
+  const row = (which: keyof typeof SWITCH_NAMES, on: boolean, ticked: string, unticked: string) => (
+    <View style={s.switchRow}>
+      <Switch
+        testID={props.id(`${which}-switch`)}
+        value={on}
+        onValueChange={() => void flip(which, on)}
+      />
+      <Text testID={props.id(`${which}-switch-text`)} style={[s.switchText, { color: props.textColor }]}>
+        {on ? ticked : unticked}
+      </Text>
+    </View>
+  );
+  return (
+    <View>
+      {row('record', props.recordOn, 'Student Record Editable', 'Student Record Not Editable')}
+      {row('photo', props.photoOn, 'Student Photo Editable', 'Student Photo Not Editable')}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: 2, margin: 5, padding: 5 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  heading: { fontSize: 12, fontWeight: 'bold', paddingHorizontal: 10, paddingTop: 8 },
+  buttons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    marginVertical: 8,
+  },
+  switchRow: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  switchText: { marginLeft: 10, fontSize: 15 },
+});
