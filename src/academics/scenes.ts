@@ -4,10 +4,12 @@
  */
 import type { SceneEntry } from '../shell/sceneTypes';
 import { NotBuilt } from '../shell/NotBuilt';
+import { Categories } from './Categories';
+import { Subjects } from './Subjects';
 
 export const ACADEMICS_SCENES = [
   { key: 'publishResult', screen: NotBuilt, title: 'Publish Result' },
-  { key: 'subjects', screen: NotBuilt, title: 'Subjects' },
+  { key: 'subjects', screen: Subjects, title: 'Subjects' },
   { key: 'homeWork', screen: NotBuilt, title: 'Mark Home Work' },
   { key: 'uploadHomeWork', screen: NotBuilt, title: 'Upload Home Work' },
   { key: 'viewHomeWorkStaff', screen: NotBuilt, title: 'View Home Work' },
@@ -19,7 +21,7 @@ export const ACADEMICS_SCENES = [
   { key: 'otherReports', screen: NotBuilt, title: 'Upload' },
   { key: 'viewReportAdmin', screen: NotBuilt, title: 'View' },
   { key: 'viewReportAdminDate', screen: NotBuilt, title: 'View' },
-  { key: 'categories', screen: NotBuilt, title: 'Categories', bar: { back: true } },
+  { key: 'categories', screen: Categories, title: 'Categories', bar: { back: true } },
   { key: 'viewHomeWork', screen: NotBuilt, title: 'View Home Work' },
   { key: 'viewReports', screen: NotBuilt, title: 'View Reports' },
   { key: 'timeTable', screen: NotBuilt, title: 'Time Table', bar: { back: true } },

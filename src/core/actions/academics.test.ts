@@ -37,7 +37,7 @@ import {
 
 type Advance = RootState['advanceReducer'];
 type Store = ReturnType<typeof signedInStore>;
-type Thunk = AppThunk;
+type Thunk = AppThunk<Promise<unknown>>;
 
 const stand = standInForActions();
 
@@ -453,7 +453,8 @@ describe('filing diary entries', () => {
       }),
       [],
       'Home Work',
-      ['Done', 'Not Done'],
+      // The diary holds an entry for each student whose homework is not done.
+      ['Not Done'],
     ],
     [
       'otherReport sends the picks only, and says so',

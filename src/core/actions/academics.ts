@@ -51,10 +51,12 @@ const deleteThen =
     path: string,
     id: string,
     then: (dispatch: ThunkDispatch, branchid: string) => Promise<unknown>,
-  ): AppThunk =>
+  ): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { owner, branchid } = identity(getState);
-    if (await write(path, { id, owner, branchid })) await then(dispatch, branchid);
+    const done = await write(path, { id, owner, branchid });
+    if (done) await then(dispatch, branchid);
+    return done;
   };
 
 // ---- School diary ----
@@ -64,7 +66,7 @@ const deleteThen =
  * @param attendancedate "dd-mm-yyyy"
  */
 export const makeReport =
-  (subject: string, category: string, attendancedate: string): AppThunk =>
+  (subject: string, category: string, attendancedate: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     taskStart(dispatch);
     const state = getState();
@@ -79,6 +81,7 @@ export const makeReport =
       branchid,
     });
     if (done) taskFinish(dispatch);
+    return done;
   };
 
 /**
@@ -86,7 +89,12 @@ export const makeReport =
  * @param rule the discipline incidence id, or empty
  */
 export const otherReport =
-  (comment: string, category: string, attendancedate: string, rule = ''): AppThunk =>
+  (
+    comment: string,
+    category: string,
+    attendancedate: string,
+    rule = '',
+  ): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     taskStart(dispatch);
     const { owner, branchid } = identity(getState);
@@ -99,17 +107,23 @@ export const otherReport =
       owner,
       branchid,
     });
-    if (!done) return;
+    if (!done) return false;
     taskFinish(dispatch);
     toast.show('Report uploaded successfully');
+    return true;
   };
 
 const studentReport =
   (path: string) =>
-  (student: string, reportdate: string, toreportdate: string, category: string): AppThunk =>
+  (
+    student: string,
+    reportdate: string,
+    toreportdate: string,
+    category: string,
+  ): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { branchid } = identity(getState);
-    await loadList(
+    return loadList(
       dispatch,
       path,
       { studentsforreportdetails: [student], reportdate, toreportdate, category, branchid },
@@ -134,10 +148,10 @@ interface ReportDateFilters {
 }
 
 const reportsOfDates =
-  (f: ReportDateFilters): AppThunk =>
+  (f: ReportDateFilters): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { branchid, role, owner } = identity(getState);
-    await loadList(
+    return loadList(
       dispatch,
       '/view-student-report-date',
       {
@@ -168,7 +182,7 @@ export const viewStudentReportDate = (
   sectionid = '',
   subject = '',
   action = '',
-): AppThunk =>
+): AppThunk<Promise<boolean>> =>
   reportsOfDates({ reportdate, toreportdate, category, classid, sectionid, subject, action });
 
 /** Deletes a diary entry from a student's diary view and reads that diary again. */
@@ -178,7 +192,7 @@ export const deleteReport = (
   reportdate: string,
   toreportdate: string,
   category: string,
-): AppThunk =>
+): AppThunk<Promise<boolean>> =>
   deleteThen('/deletereport', id, (dispatch) =>
     dispatch(viewStudentReportAdmin(student, reportdate, toreportdate, category)),
   );
@@ -193,7 +207,7 @@ export const deleteReportDate = (
   reportdate: string,
   toreportdate: string,
   category: string,
-): AppThunk =>
+): AppThunk<Promise<boolean>> =>
   deleteThen('/deletereport', id, (dispatch) =>
     dispatch(reportsOfDates({ reportdate, toreportdate, category })),
   );
@@ -279,7 +293,7 @@ export const deleteHomeWork = (
   reportdate: string,
   classid: string,
   sectionid: string,
-): AppThunk =>
+): AppThunk<Promise<boolean>> =>
   deleteThen('/deletehomework', id, (dispatch, branchid) =>
     fetchHomeWork(dispatch, reportdate, classid, sectionid, branchid),
   );
@@ -300,7 +314,7 @@ export const deleteSyllabus = (
   classid: string,
   sectionid: string,
   subject: string,
-): AppThunk =>
+): AppThunk<Promise<boolean>> =>
   deleteThen('/delete-syllabus', id, (dispatch, branchid) =>
     fetchSyllabus(dispatch, classid, sectionid, branchid, subject),
   );
@@ -314,7 +328,11 @@ export const viewTimeTable =
     await loadList(dispatch, '/viewtimetable', { classid, sectionid, branchid }, T.TIME_TABLE);
   };
 
-export const deleteTimeTable = (id: string, classid: string, sectionid: string): AppThunk =>
+export const deleteTimeTable = (
+  id: string,
+  classid: string,
+  sectionid: string,
+): AppThunk<Promise<boolean>> =>
   deleteThen('/deletetimetable', id, (dispatch) => dispatch(viewTimeTable(classid, sectionid)));
 
 // ---- Categories and subjects ----
@@ -326,15 +344,16 @@ export const fetchCategories = (): AppThunk => async (dispatch, getState) => {
 };
 
 export const addCategory =
-  (category: string): AppThunk =>
+  (category: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { owner, branchid } = identity(getState);
-    if (!(await write('/addcategory', { category, owner, branchid }))) return;
+    if (!(await write('/addcategory', { category, owner, branchid }))) return false;
     toast.show('Category added successfully');
     await dispatch(fetchCategories());
+    return true;
   };
 
-export const deleteCategory = (id: string): AppThunk =>
+export const deleteCategory = (id: string): AppThunk<Promise<boolean>> =>
   deleteThen('/deletecategory', id, (dispatch) => dispatch(fetchCategories()));
 
 export const showCategoryModal =
@@ -344,15 +363,16 @@ export const showCategoryModal =
   };
 
 export const addSubject =
-  (subject: string): AppThunk =>
+  (subject: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { owner, branchid } = identity(getState);
-    if (!(await write('/addsubject', { subject, owner, branchid }))) return;
+    if (!(await write('/addsubject', { subject, owner, branchid }))) return false;
     toast.show('Subject added successfully');
     await dispatch(fetchSubjects());
+    return true;
   };
 
-export const deleteSubject = (id: string): AppThunk =>
+export const deleteSubject = (id: string): AppThunk<Promise<boolean>> =>
   deleteThen('/deletesubject', id, (dispatch) => dispatch(fetchSubjects()));
 
 // ---- Results and exams ----
