@@ -5,12 +5,13 @@
 import type { SceneEntry } from '../shell/sceneTypes';
 import { NotBuilt } from '../shell/NotBuilt';
 import { Categories } from './Categories';
+import { HomeWork } from './HomeWork';
 import { Subjects } from './Subjects';
 
 export const ACADEMICS_SCENES = [
   { key: 'publishResult', screen: NotBuilt, title: 'Publish Result' },
   { key: 'subjects', screen: Subjects, title: 'Subjects' },
-  { key: 'homeWork', screen: NotBuilt, title: 'Mark Home Work' },
+  { key: 'homeWork', screen: HomeWork, title: 'Mark Home Work' },
   { key: 'uploadHomeWork', screen: NotBuilt, title: 'Upload Home Work' },
   { key: 'viewHomeWorkStaff', screen: NotBuilt, title: 'View Home Work' },
   { key: 'viewSyllabus', screen: NotBuilt, title: 'View Home Work' },
