@@ -6,6 +6,7 @@ import type { SceneEntry } from '../shell/sceneTypes';
 import { NotBuilt } from '../shell/NotBuilt';
 import { Categories } from './Categories';
 import { HomeWork } from './HomeWork';
+import { OtherReports } from './OtherReports';
 import { Subjects } from './Subjects';
 
 export const ACADEMICS_SCENES = [
@@ -19,7 +20,7 @@ export const ACADEMICS_SCENES = [
   { key: 'viewTimeTableStudent', screen: NotBuilt, title: 'View Time Table' },
   { key: 'viewTimeTable', screen: NotBuilt, title: 'View' },
   { key: 'uploadTimeTable', screen: NotBuilt, title: 'Upload' },
-  { key: 'otherReports', screen: NotBuilt, title: 'Upload' },
+  { key: 'otherReports', screen: OtherReports, title: 'Upload' },
   { key: 'viewReportAdmin', screen: NotBuilt, title: 'View' },
   { key: 'viewReportAdminDate', screen: NotBuilt, title: 'View' },
   { key: 'categories', screen: Categories, title: 'Categories', bar: { back: true } },
