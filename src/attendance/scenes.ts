@@ -10,6 +10,8 @@ import { StudentCards } from './StudentCards';
 import { SchoolAttendanceReport } from './SchoolAttendanceReport';
 import { ViewAttendance } from './ViewAttendance';
 import { ViewStudentAttendance } from './ViewStudentAttendance';
+import { StaffAttendance } from './StaffAttendance';
+import { StaffProfile } from './StaffProfile';
 
 export const ATTENDANCE_SCENES = [
   { key: 'viewStaffSelfAttendance', screen: NotBuilt, title: 'View Attendance' },
@@ -17,10 +19,10 @@ export const ATTENDANCE_SCENES = [
   { key: 'viewStudentTransport', screen: NotBuilt, title: 'Transport Details' },
   { key: 'transportRequests', screen: NotBuilt, title: 'Tranport Requests' },
   { key: 'staffSelfLeaveApplications', screen: NotBuilt, title: 'View Leave Applications' },
-  { key: 'staffProfile', screen: NotBuilt, title: 'My Profile ' },
+  { key: 'staffProfile', screen: StaffProfile, title: 'My Profile ' },
   { key: 'attendanceReport', screen: NotBuilt, title: 'Attendance Report ' },
   { key: 'employeeAttendanceList', screen: NotBuilt, title: 'Attendance Report ' },
-  { key: 'staffAttendance', screen: NotBuilt, title: 'Mark Your Attendance' },
+  { key: 'staffAttendance', screen: StaffAttendance, title: 'Mark Your Attendance' },
   { key: 'busRoute', screen: NotBuilt, title: 'Bus Route' },
   { key: 'studentBusRoute', screen: NotBuilt, title: 'Bus Route' },
   { key: 'driverBuses', screen: NotBuilt, title: 'All Buses' },
