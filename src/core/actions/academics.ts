@@ -54,9 +54,9 @@ const deleteThen =
   ): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { owner, branchid } = identity(getState);
-    const done = await write(path, { id, owner, branchid });
-    if (done) await then(dispatch, branchid);
-    return done;
+    if (!(await write(path, { id, owner, branchid }))) return false;
+    // A read that says nothing of its outcome counts as done.
+    return (await then(dispatch, branchid)) !== false;
   };
 
 // ---- School diary ----
@@ -249,7 +249,10 @@ export function fetchSyllabus(
   );
 }
 
-/** The homework of a date, class and section, optionally searched and of one subject. */
+/**
+ * The homework of a date, class and section, optionally searched and of one subject. Gives
+ * whether the list arrived.
+ */
 export const viewHomeWork =
   (
     reportdate: string,
@@ -257,9 +260,9 @@ export const viewHomeWork =
     sectionid: string,
     searchText = '',
     subject = '',
-  ): AppThunk =>
-  async (dispatch, getState) => {
-    await fetchHomeWork(
+  ): AppThunk<Promise<boolean>> =>
+  (dispatch, getState) =>
+    fetchHomeWork(
       dispatch,
       reportdate,
       classid,
@@ -268,24 +271,28 @@ export const viewHomeWork =
       searchText,
       subject,
     );
-  };
 
-/** A parent's view of one child's homework. */
+/** A parent's view of one child's homework; gives whether it arrived. */
 export const viewHomeWorkSelf =
-  (enrid: string): AppThunk =>
+  (enrid: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { branchid } = identity(getState);
-    if (await loadList(dispatch, '/viewhomeworkself', { enrid, branchid }, T.REPORT_DETAILS)) {
-      dispatch({ type: T.STUDENTS_ATTENDANCE_SUCCESS });
+    if (!(await loadList(dispatch, '/viewhomeworkself', { enrid, branchid }, T.REPORT_DETAILS))) {
+      return false;
     }
+    dispatch({ type: T.STUDENTS_ATTENDANCE_SUCCESS });
+    return true;
   };
 
-/** Changes a homework text; the card keeps showing what was typed, so nothing is read again. */
+/**
+ * Changes a homework text; the card keeps showing what was typed, so nothing is read again.
+ * Gives whether the server took it.
+ */
 export const editHomeWork =
-  (id: string, comment: string): AppThunk =>
-  async (_dispatch, getState) => {
+  (id: string, comment: string): AppThunk<Promise<boolean>> =>
+  (_dispatch, getState) => {
     const { owner, branchid } = identity(getState);
-    await write('/edithomework', { id, comment, owner, branchid });
+    return write('/edithomework', { id, comment, owner, branchid });
   };
 
 export const deleteHomeWork = (
@@ -304,10 +311,14 @@ export const deleteHomeWork = (
  * @param week left out for every week
  */
 export const viewSyllabus =
-  (classid: string, sectionid: string, subject = '', week?: string | number): AppThunk =>
-  async (dispatch, getState) => {
-    await fetchSyllabus(dispatch, classid, sectionid, identity(getState).branchid, subject, week);
-  };
+  (
+    classid: string,
+    sectionid: string,
+    subject = '',
+    week?: string | number,
+  ): AppThunk<Promise<boolean>> =>
+  (dispatch, getState) =>
+    fetchSyllabus(dispatch, classid, sectionid, identity(getState).branchid, subject, week);
 
 export const deleteSyllabus = (
   id: string,
