@@ -42,7 +42,9 @@ async function open(today?: object, core: object = TEACHER, tabs: string[] = [])
 
 it('shows the employee and today, and loads what the calendar and the mark need', async () => {
   const store = await open();
-  await waitFor(() => expect(store.getState().advanceReducer.holidayDetails.length).toBeGreaterThan(0));
+  await waitFor(() =>
+    expect(store.getState().advanceReducer.holidayDetails.length).toBeGreaterThan(0),
+  );
   await waitFor(() => expect(t.server.log).toHaveLength(4));
   const lines = sentLines(t.server.log);
   expect(lines.slice(0, 2).sort()).toEqual([
