@@ -15,6 +15,7 @@ import { imagePickerFake } from './src/platform/imagePicker/fake';
 import { linkingFake } from './src/platform/linking/fake';
 import { linkTextFake } from './src/platform/linkText/fake';
 import { locationFake } from './src/platform/location/fake';
+import { pdfFake } from './src/platform/pdf/fake';
 import { permissionsFake } from './src/platform/permissions/fake';
 import { pushFake } from './src/platform/push/fake';
 import { secureStorageFake } from './src/platform/secureStorage/fake';
@@ -75,6 +76,7 @@ jest.mock('./src/platform/permissions', () =>
 );
 jest.mock('./src/platform/location', () => jest.requireActual('./src/platform/location/fake'));
 jest.mock('./src/platform/linking', () => jest.requireActual('./src/platform/linking/fake'));
+jest.mock('./src/platform/pdf', () => jest.requireActual('./src/platform/pdf/fake'));
 jest.mock('./src/platform/html', () => jest.requireActual('./src/platform/html/fake'));
 jest.mock('./src/platform/imageViewer', () => jest.requireActual('./src/platform/imageViewer/fake'));
 jest.mock('./src/platform/linkText', () => jest.requireActual('./src/platform/linkText/fake'));
@@ -84,6 +86,7 @@ beforeEach(() => {
   storageFake.reset();
   secureStorageFake.reset();
   toastFake.reset();
+  pdfFake.reset();
   alertFake.reset();
   backKeyFake.reset();
   versionCheckFake.reset();

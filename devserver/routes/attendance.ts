@@ -4,6 +4,7 @@
  */
 import { monthOf, table, today, withoutBranch } from '../records';
 import { queryList, type Db, type Router } from '../types';
+import { defaulterHistory } from './students';
 
 interface Student {
   branchid: string;
@@ -89,7 +90,11 @@ function classList(db: Db, q: URLSearchParams, date: string) {
       s.sectionid === q.get('sectionid') &&
       s.status !== 'suspended',
   );
-  if (q.get('action') === 'fee-defaulters') rows = rows.filter((s) => Number(s.pendingAmount) > 0);
+  if (q.get('action') === 'fee-defaulters') {
+    rows = rows
+      .filter((s) => Number(s.pendingAmount) > 0)
+      .map((s) => ({ ...s, ...defaulterHistory(db, branchid, s.enrollment) }));
+  }
   if (sort) rows = [...rows].sort(sort);
   return rows.map((s) => ({
     ...s,

@@ -166,6 +166,10 @@ const staffRecord = (
   sectionid: string,
 ) => ({ id, name, phone, empid, role, classid, sectionid });
 
+/**
+ * Adds a user (empty `id`) or updates one, then reads the users again. `onSaved` runs as soon
+ * as the server has taken the record, before the list arrives. Resolves whether it was taken.
+ */
 export const addStaff =
   (
     id: string,
@@ -175,14 +179,18 @@ export const addStaff =
     role: string,
     classid: string,
     sectionid: string,
-  ): AppThunk =>
+    onSaved?: () => void,
+  ): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
     const body = { id, name, phone, empid, role, branchid, owner, classid, sectionid };
-    if (!(await sendPost('/addstaff', body)).ok) return;
+    if (!(await sendPost('/addstaff', body)).ok) return false;
     // The form empties before the staff list arrives.
     dispatch({ type: T.EDIT_STAFF, payload: staffRecord('', '', '', '', '', '', '') });
-    await dispatch(fetchStaffs());
+    const reread = dispatch(fetchStaffs());
+    onSaved?.();
+    await reread;
+    return true;
   };
 
 /** The user being edited; nothing is sent. */
