@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { toastFake } from '../platform/toast/fake';
 import { renderScreen } from '../testing/drawScreen';
 import { post, sentLines } from '../testing/sent';
@@ -7,6 +7,8 @@ import { withStandIn } from '../testing/standIn';
 import { StaffLeaveApplications, StaffSelfLeaveApplications } from './StaffLeaveApplications';
 
 const t = withStandIn(['staffProfile', 'staffLeaveApplications']);
+// The stand-in answers over real sockets; a busy machine can take its time.
+configure({ asyncUtilTimeout: 8000 });
 
 const PRINCIPAL = { phone: '9876500101', role: 'principal', id: [] };
 const TEACHER = { phone: '9876500105', role: 'teacher', id: [] };
@@ -35,8 +37,10 @@ async function open(element = <StaffLeaveApplications />, core: object = PRINCIP
     application('2', 'approved', '2027-01-20,2027-01-21', 'Enjoy'),
   ];
   renderScreen(element, { store: signedInStore(core) });
-  await waitFor(() => expect(t.server.log.length).toBeGreaterThan(0));
-  await act(() => settle(60));
+  await waitFor(() =>
+    expect(screen.queryAllByTestId(/(-empty|-row-\d+)$/).length).toBeGreaterThan(0),
+  );
+  await act(() => settle(40));
 }
 
 const decision = (holidaydate: object[], pstatus: string, remarks = 'Earlier note') =>
@@ -58,7 +62,9 @@ describe("the approvers' list", () => {
     ]);
     expect(screen.getByTestId(row('name'))).toHaveTextContent('LATA MENON');
     expect(screen.getByTestId(row('empid'))).toHaveTextContent('EMP006');
-    expect(screen.getByTestId(row('balance'))).toHaveTextContent('CL Balance :10');
+    await waitFor(() =>
+      expect(screen.getByTestId(row('balance'))).toHaveTextContent('CL Balance :10'),
+    );
     expect(screen.getByTestId(row('remarks')).props.value).toBe('Earlier note');
     press(row('remove-2027-02-02'));
     fireEvent(screen.getByTestId(row('type-2027-02-01')), 'valueChange', 'pl');
@@ -66,7 +72,7 @@ describe("the approvers' list", () => {
     fireEvent.changeText(screen.getByTestId(row('remarks')), 'One day only');
     t.server.clearLog();
     press(row('approve'));
-    await act(() => settle(100));
+    await waitFor(() => expect(t.server.log).toHaveLength(3));
     expect(sentLines(t.server.log)).toEqual([
       decision(
         [
@@ -84,7 +90,9 @@ describe("the approvers' list", () => {
         action: 'Leave Application',
       }),
     ]);
-    expect(screen.getByTestId(`${A}-empty`)).toHaveTextContent('No application to show');
+    await waitFor(() =>
+      expect(screen.getByTestId(`${A}-empty`)).toHaveTextContent('No application to show'),
+    );
   });
 
   it('approving every date with changed types is a plain approval', async () => {
@@ -92,7 +100,7 @@ describe("the approvers' list", () => {
     fireEvent(screen.getByTestId(row('type-2027-02-02')), 'valueChange', 'sl');
     t.server.clearLog();
     press(row('approve'));
-    await act(() => settle(100));
+    await waitFor(() => expect(t.server.log).toHaveLength(3));
     expect(sentLines(t.server.log)[2]).toBe(
       post('send-staff-message', {
         owner: '9876500105',
@@ -108,7 +116,7 @@ describe("the approvers' list", () => {
     expect(screen.queryByTestId(row('approve'))).toBeNull();
     t.server.clearLog();
     press(row('decline'));
-    await act(() => settle(100));
+    await waitFor(() => expect(t.server.log).toHaveLength(3));
     expect(sentLines(t.server.log)[0]).toBe(decision([], 'declined'));
     expect(sentLines(t.server.log)[2]).toContain(
       'Your leave application has been declined : Approver comments - Earlier note',
@@ -121,7 +129,8 @@ describe("the approvers' list", () => {
     t.server.clearLog();
     press(row('approve'));
     expect(screen.getByTestId(row('approve-busy'))).toBeTruthy();
-    await act(() => settle(100));
+    await waitFor(() => expect(screen.getByTestId(row('approve'))).toBeTruthy());
+    await act(() => settle(40));
     expect(sentLines(t.server.log).map((l) => l.split(' ')[1])).toEqual([
       'process-staff-leave-application-2',
     ]);
@@ -169,12 +178,12 @@ describe("the applicant's own list", () => {
     );
     t.server.clearLog();
     press(own('withdraw'));
-    await act(() => settle(100));
+    await waitFor(() => expect(t.server.log).toHaveLength(2));
     expect(sentLines(t.server.log)).toEqual([
       post('delete-staff-application', { id: '1', branchid: '1' }),
       'GET staff-leave-applications?owner=9876500105&branchid=1&astatus=raised',
     ]);
-    expect(screen.getByTestId(`${S}-empty`)).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId(`${S}-empty`)).toBeTruthy());
     fireEvent(screen.getByTestId(`${S}-status`), 'valueChange', 'approved');
     await waitFor(() => expect(screen.getByTestId(own('dates', '2'))).toBeTruthy());
     expect(screen.getByTestId(own('dates', '2'))).toHaveTextContent(

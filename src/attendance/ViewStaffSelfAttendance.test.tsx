@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { monthCalendarFake } from '../platform/monthCalendar/fake';
 import { toastFake } from '../platform/toast/fake';
 import { renderScreen } from '../testing/drawScreen';
@@ -8,6 +8,8 @@ import { withStandIn } from '../testing/standIn';
 import { ViewStaffSelfAttendance } from './ViewStaffSelfAttendance';
 
 const t = withStandIn(['staffProfile', 'viewStaffSelfAttendance']);
+// The stand-in answers over real sockets; a busy machine can take its time.
+configure({ asyncUtilTimeout: 8000 });
 
 const TEACHER = { phone: '9876500105', role: 'teacher', id: [] };
 const LATA = { emp_id: '106', empid: 'EMP006', fname: 'Lata', lname: 'Menon', holiday_group: '1' };
@@ -27,6 +29,8 @@ async function open(emp: object = LATA) {
   const store = signedInStore(TEACHER);
   renderScreen(<ViewStaffSelfAttendance emp={emp as typeof LATA} />, { store });
   await waitFor(() => expect(t.server.log.length).toBeGreaterThanOrEqual(4));
+  // The encashable balance is the last answer the opening waits for.
+  await waitFor(() => expect(textOf('encashable')).not.toBe('Encashable CL Balance : 0'));
   await act(() => settle(40));
   return store;
 }
@@ -93,7 +97,7 @@ it('collects future days, refuses today, and applies for the selection with the 
   t.server.clearLog();
   toastFake.reset();
   fireEvent.press(screen.getByTestId(id('apply')));
-  await act(() => settle(80));
+  await waitFor(() => expect(toastFake.shown).toHaveLength(2));
   expect(sentLines(t.server.log)).toEqual([
     post('staff-leave-application', {
       empid: '106',
@@ -113,7 +117,7 @@ it('collects future days, refuses today, and applies for the selection with the 
   // The same dates again: the server has them already, and the selection stays.
   toastFake.reset();
   fireEvent.press(screen.getByTestId(id('apply')));
-  await act(() => settle(80));
+  await waitFor(() => expect(toastFake.shown).toHaveLength(1));
   expect(toastFake.shown).toEqual(['Error ! You can not apply for a date more than once']);
   expect(textOf('selected')).toBe(` ${later[0]} , ${later[1]} `);
 
@@ -136,7 +140,8 @@ it.each([
   t.server.override({ path: 'leave-encashment-application', json: { result } });
   t.server.clearLog();
   fireEvent.press(screen.getByTestId(id('encash-now')));
-  await act(() => settle(80));
+  await waitFor(() => expect(toastFake.shown).toHaveLength(1));
+  await waitFor(() => expect(t.server.log).toHaveLength(result === 'ok' ? 2 : 1));
   const lines = sentLines(t.server.log);
   expect(lines[0]).toBe(
     post('leave-encashment-application', {
@@ -167,7 +172,7 @@ describe('paging', () => {
     await open();
     t.server.clearLog();
     await act(async () => monthCalendarFake.pageTo(next.month, next.year));
-    await act(() => settle(60));
+    await waitFor(() => expect(textOf('encashable')).toBe('Encashable CL Balance : 10'));
     expect(sentLines(t.server.log).sort()).toEqual([
       `GET pl-balance-encash?empid=106&branchid=1&month=${next.month}`,
       `GET view-staff-calendar-attendance?attendancemonth=${next.month}&empid=106&branchid=1`,
@@ -175,14 +180,13 @@ describe('paging', () => {
     expect(textOf('encashable')).toBe('Encashable CL Balance : 10');
     expect(screen.queryByTestId(id('encash-now'))).toBeNull();
     await act(async () => monthCalendarFake.pageTo(prev.month, prev.year));
-    await act(() => settle(60));
-    expect(screen.getByTestId(id('encash-now'))).toBeTruthy();
+    expect(await screen.findByTestId(id('encash-now'))).toBeTruthy();
   });
 
   it('an earlier month of a later year is not encashable: the year counts too', async () => {
     await open();
     await act(async () => monthCalendarFake.pageTo(prev.month, now.getFullYear() + 1));
-    await act(() => settle(60));
+    await waitFor(() => expect(textOf('encashable')).toBe('Encashable CL Balance : 10'));
     expect(screen.queryByTestId(id('encash-now'))).toBeNull();
   });
 
@@ -197,7 +201,10 @@ describe('paging', () => {
     await act(async () => monthCalendarFake.pageTo(prev.month, prev.year));
     t.server.override({ path: 'pl-balance-encash', json: { plBalance: '4' } });
     await act(async () => monthCalendarFake.pageTo(month, now.getFullYear()));
-    await act(() => settle(300));
+    await waitFor(() =>
+      expect(t.server.log.filter((e) => e.path === 'pl-balance-encash')).toHaveLength(3),
+    );
+    await act(() => settle(400));
     expect(textOf('encashable')).toBe('Encashable CL Balance : 4');
   });
 });

@@ -60,17 +60,19 @@ export function ViewStaffSelfAttendance({ emp }: ViewStaffSelfAttendanceProps) {
   const [loading, setLoading] = useState(false);
   // Only the newest encashable balance counts: "Encash Now" must post the month shown.
   const encashAsked = useRef(0);
-  const empId = emp.emp_id;
+  // Opened from data without an employee, the screen draws an empty month and asks nothing.
+  const empId = readText(emp?.emp_id);
 
   const rows = useMemo(() => readStaffDays(rowsHeld), [rowsHeld]);
   const holidays = useMemo(() => readHolidays(holidaysHeld), [holidaysHeld]);
   const { marks, counters } = useMemo(
-    () => staffMarks(rows, holidays, emp.holiday_group, markedDates),
-    [rows, holidays, emp.holiday_group, markedDates],
+    () => staffMarks(rows, holidays, emp?.holiday_group, markedDates),
+    [rows, holidays, emp?.holiday_group, markedDates],
   );
 
   const loadEncashable = (month: string) => {
     const asked = ++encashAsked.current;
+    if (!empId) return;
     void sendGet('pl-balance-encash', { empid: empId, branchid, month }).then((got) => {
       if (got.ok && asked === encashAsked.current)
         setPlBalanceEncash(readText(got.answer?.plBalance) || '0');
@@ -78,6 +80,7 @@ export function ViewStaffSelfAttendance({ emp }: ViewStaffSelfAttendanceProps) {
   };
 
   useEffect(() => {
+    if (!empId) return;
     void dispatch(viewStaffCalendarAttendanceDetails(attendanceMonth, empId));
     void dispatch(fetchHolidays());
     void sendGet('pl-balance', { empid: empId, branchid }).then((got) => {
@@ -91,7 +94,7 @@ export function ViewStaffSelfAttendance({ emp }: ViewStaffSelfAttendanceProps) {
   const onMonthChange = (month: number, year: number) => {
     setAttendanceMonth(String(month));
     setShownYear(year);
-    void dispatch(viewStaffCalendarAttendanceDetails(month, empId));
+    if (empId) void dispatch(viewStaffCalendarAttendanceDetails(month, empId));
     // The last month's balance must not stand, even for a moment, beside this month.
     setPlBalanceEncash('0');
     loadEncashable(String(month));
@@ -195,7 +198,7 @@ export function ViewStaffSelfAttendance({ emp }: ViewStaffSelfAttendanceProps) {
       />
       <ScrollView keyboardShouldPersistTaps="always">
         <Text testID={`${ID}-name`} style={[s.name, { color: theme.textTextStyle.color }]}>
-          {employeeName(emp)}
+          {employeeName(emp ?? {})}
         </Text>
         <monthCalendar.MonthCalendar
           testID={`${ID}-calendar`}
