@@ -2,9 +2,9 @@
  * Every device facility is replaced by its controllable fake, and the fakes are emptied
  * between tests. The diagnostic log goes to a buffer, not the console (a test that reads it
  * captures it, see src/testing/log.ts), so that a line written after a test has ended (a late
- * answer) cannot disturb the run. Waits for what a screen draws allow for a busy machine.
+ * answer) cannot disturb the run.
  */
-import { configure } from '@testing-library/react-native';
+import { configure as configureTestingLibrary } from '@testing-library/react-native';
 import { captureLog } from './src/core/log';
 import { alertFake } from './src/platform/alert/fake';
 import { backKeyFake } from './src/platform/backKey/fake';
@@ -88,7 +88,6 @@ jest.mock('./src/platform/wifi', () => jest.requireActual('./src/platform/wifi/f
 
 const unreadLog: string[] = [];
 captureLog(unreadLog);
-configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   unreadLog.length = 0;
@@ -116,3 +115,7 @@ beforeEach(() => {
   linkTextFake.reset();
   wifiFake.reset();
 });
+
+// Screens wait on a real server over sockets; on a busy machine an answer can take longer than
+// the testing library's one second, which is not what any test is about.
+configureTestingLibrary({ asyncUtilTimeout: 5000 });
