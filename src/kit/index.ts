@@ -28,3 +28,4 @@ export { Screen, type ScreenProps } from './Screen';
 export { BusyButton, type BusyButtonProps } from './BusyButton';
 export { useShown } from './useShown';
 export { openWebAddress } from './webAddress';
+export { Boundary, RowBoundary, describeBreak } from './Boundary';
