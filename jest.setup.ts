@@ -15,6 +15,7 @@ import { imagePickerFake } from './src/platform/imagePicker/fake';
 import { linkingFake } from './src/platform/linking/fake';
 import { linkTextFake } from './src/platform/linkText/fake';
 import { locationFake } from './src/platform/location/fake';
+import { pdfFake } from './src/platform/pdf/fake';
 import { permissionsFake } from './src/platform/permissions/fake';
 import { pushFake } from './src/platform/push/fake';
 import { secureStorageFake } from './src/platform/secureStorage/fake';
@@ -23,6 +24,7 @@ import { storageFake } from './src/platform/storage/fake';
 import { toastFake } from './src/platform/toast/fake';
 import { versionCheckFake } from './src/platform/versionCheck/fake';
 import { webViewFake } from './src/platform/webView/fake';
+import { wifiFake } from './src/platform/wifi/fake';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -74,14 +76,17 @@ jest.mock('./src/platform/permissions', () =>
 );
 jest.mock('./src/platform/location', () => jest.requireActual('./src/platform/location/fake'));
 jest.mock('./src/platform/linking', () => jest.requireActual('./src/platform/linking/fake'));
+jest.mock('./src/platform/pdf', () => jest.requireActual('./src/platform/pdf/fake'));
 jest.mock('./src/platform/html', () => jest.requireActual('./src/platform/html/fake'));
 jest.mock('./src/platform/imageViewer', () => jest.requireActual('./src/platform/imageViewer/fake'));
 jest.mock('./src/platform/linkText', () => jest.requireActual('./src/platform/linkText/fake'));
+jest.mock('./src/platform/wifi', () => jest.requireActual('./src/platform/wifi/fake'));
 
 beforeEach(() => {
   storageFake.reset();
   secureStorageFake.reset();
   toastFake.reset();
+  pdfFake.reset();
   alertFake.reset();
   backKeyFake.reset();
   versionCheckFake.reset();
@@ -100,4 +105,5 @@ beforeEach(() => {
   htmlFake.reset();
   imageViewerFake.reset();
   linkTextFake.reset();
+  wifiFake.reset();
 });

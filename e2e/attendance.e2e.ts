@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { onTheBoard, openPanel } from './panels';
+import { openAs } from './session';
 import { standIn } from './standIn';
 
 test.beforeEach(async () => {
@@ -7,6 +8,14 @@ test.beforeEach(async () => {
 });
 
 const TEACHER = '9876500105';
+const SUPER = '9876500102';
+// The parent of Aarav Sharma of Class V A and Diya Sharma of Class I B; the board has no
+// important message for them.
+const PARENT = '9876500001';
+
+const two = (n: number) => String(n).padStart(2, '0');
+const now = new Date();
+const todayDay = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
 
 /** A member of staff opens "Mark Attendance" from the admin panel. */
 async function openMarking(page: Page, phone: string) {
@@ -20,33 +29,175 @@ async function openMarking(page: Page, phone: string) {
   return screen;
 }
 
-const bodyOf = async (path: string) => {
-  const [sent] = await standIn.requestsTo(path);
-  return JSON.parse(sent?.rawBody ?? '{}') as Record<string, unknown>;
-};
+/** From a screen's attendance menu, opens one of its entries. */
+async function viaMenu(page: Page, from: Locator, scene: string, entry: string) {
+  await from.getByTestId(`${scene}-menu-icon`).click();
+  await page.getByTestId(`${scene}-menu-sheet-${entry}`).click();
+}
 
-test('a teacher marks Class V A with its absent student, then the reload shows the count', async ({
+const bodiesOf = async (path: string, atLeast = 1) =>
+  (await standIn.requestsTo(path, atLeast)).map(
+    (e) => JSON.parse(e.rawBody || '{}') as Record<string, unknown>,
+  );
+
+/** The fill of a day of a month calendar, as the browser draws it. */
+const dayFill = (calendar: Locator, day: string) =>
+  calendar
+    .locator(`[data-testid$=".day_${day}"]`)
+    .first()
+    .evaluate((el) => {
+      // The day's own box or the first of its children that is filled.
+      const boxes = [el, ...Array.from(el.querySelectorAll('div'))];
+      const filled = boxes
+        .map((b) => getComputedStyle(b).backgroundColor)
+        .find((c) => c !== 'rgba(0, 0, 0, 0)');
+      return filled ?? '';
+    });
+
+test('a teacher marks Class V A, edits a mark, and the report and the calendar show it', async ({
   page,
 }) => {
-  const screen = await openMarking(page, TEACHER);
-  await screen.getByTestId('markAttendance-class').selectOption('15');
-  await screen.getByTestId('markAttendance-section').selectOption('1');
-  await screen.getByTestId('markAttendance-search').click();
-  await expect(screen.getByTestId('markAttendance-header')).toHaveText('Attendance not marked');
-  await screen.getByTestId('markAttendance-row-EN1003-select').click();
-  await screen.getByTestId('markAttendance-absent').click();
-  await expect(screen.getByTestId('markAttendance-review-EN1003-outcome')).toHaveText('Absent');
-  await expect(screen.getByTestId('markAttendance-review-EN1001-outcome')).toHaveText('Present');
-  await screen.getByTestId('markAttendance-submit').click();
-  await expect(screen.getByTestId('markAttendance-header')).toHaveText(
+  const marking = await openMarking(page, TEACHER);
+  await marking.getByTestId('markAttendance-class').selectOption('15');
+  await marking.getByTestId('markAttendance-section').selectOption('1');
+  await marking.getByTestId('markAttendance-search').click();
+  await expect(marking.getByTestId('markAttendance-header')).toHaveText('Attendance not marked');
+  await marking.getByTestId('markAttendance-row-EN1003-select').click();
+  await marking.getByTestId('markAttendance-absent').click();
+  await expect(marking.getByTestId('markAttendance-review-EN1003-outcome')).toHaveText('Absent');
+  await expect(marking.getByTestId('markAttendance-review-EN1001-outcome')).toHaveText('Present');
+  await marking.getByTestId('markAttendance-submit').click();
+  await expect(marking.getByTestId('markAttendance-header')).toHaveText(
     'Present Student Count : 1 / 2',
   );
-  expect(await bodyOf('mark-student-attendance')).toEqual({
-    absentstudents: ['EN1003'],
-    studentsforattendance: ['EN1001', 'EN1003'],
+  expect(await bodiesOf('mark-student-attendance')).toEqual([
+    {
+      absentstudents: ['EN1003'],
+      studentsforattendance: ['EN1001', 'EN1003'],
+      owner: TEACHER,
+      branchid: '1',
+      astatus: 'absent',
+    },
+  ]);
+  await expect(marking.getByTestId('markAttendance-row-EN1003-status')).toHaveText('Absent');
+
+  // The absent student is marked present after all.
+  await viaMenu(page, marking, 'markAttendance', 'manage-attendance');
+  const editing = page.getByTestId('manageAttendance-screen');
+  await editing.getByTestId('manageAttendance-class').selectOption('15');
+  await editing.getByTestId('manageAttendance-section').selectOption('1');
+  await editing.getByTestId('manageAttendance-search').click();
+  await expect(editing.getByTestId('manageAttendance-header')).toHaveText(
+    'Present Student Count : 1',
+  );
+  await editing.getByTestId('manageAttendance-row-EN1003-toggle').click();
+  await expect(editing.getByTestId('manageAttendance-header')).toHaveText(
+    'Present Student Count : 2',
+  );
+  await expect(editing.getByTestId('manageAttendance-row-EN1003-status')).toHaveText(' Present ');
+  const [toggle] = await bodiesOf('togglestudentattendance');
+  expect(toggle).toMatchObject({
+    stuid: 'EN1003',
+    astatus: 'present',
     owner: TEACHER,
     branchid: '1',
-    astatus: 'absent',
   });
-  await expect(screen.getByTestId('markAttendance-row-EN1003-status')).toHaveText('Absent');
+
+  await viaMenu(page, editing, 'manageAttendance', 'attendance-report');
+  const report = page.getByTestId('schoolAttendanceReport-screen');
+  await expect(report.getByTestId('schoolAttendanceReport-header')).toHaveText('Present : 2 / 4');
+  await expect(report.getByTestId('schoolAttendanceReport-class-15-section-A')).toHaveText(
+    'Present : 2 / 2',
+  );
+  const [school] = await standIn.requestsTo('all-school-attendance-report');
+  expect(new URLSearchParams(school?.rawQuery).get('attendancedate')).toBe(
+    `${todayDay}T00:00:00.000Z`,
+  );
+
+  await viaMenu(page, report, 'schoolAttendanceReport', 'view-attendance');
+  const calendar = page.getByTestId('viewStudentAttendance-screen');
+  await calendar.getByTestId('viewStudentAttendance-enrollment').fill('EN1003');
+  await expect(calendar.getByTestId('viewStudentAttendance-pick-field')).toHaveValue(
+    'Kabir Verma  Class VA  Roll: 7',
+  );
+  await expect(calendar.getByTestId('viewStudentAttendance-present')).toHaveText('1');
+  expect(await dayFill(calendar, todayDay)).toBe('rgb(0, 128, 0)');
+});
+
+test('"super" marks a past date with its present students', async ({ page }) => {
+  const marking = await openMarking(page, SUPER);
+  await viaMenu(page, marking, 'markAttendance', 'back-attendance');
+  const back = page.getByTestId('backAttendance-screen');
+  await back.getByTestId('backAttendance-date-icon').click();
+  await page.getByTestId('date-dialog-input').fill('2025-06-10');
+  await page.getByTestId('date-dialog-ok').click();
+  await expect(back.getByTestId('backAttendance-date-text')).toHaveValue('10-06-2025');
+  await back.getByTestId('backAttendance-class').selectOption('15');
+  await back.getByTestId('backAttendance-section').selectOption('1');
+  await back.getByTestId('backAttendance-search').click();
+  await back.getByTestId('backAttendance-row-EN1001-select').click();
+  await back.getByTestId('backAttendance-present').click();
+  await expect(back.getByTestId('backAttendance-review-EN1003-outcome')).toHaveText('Absent');
+  await back.getByTestId('backAttendance-submit').click();
+  await expect(back.getByTestId('backAttendance-header')).toHaveText(
+    'Present Student Count : 1 / 2',
+  );
+  expect(await bodiesOf('mark-student-attendance-back')).toEqual([
+    {
+      absentstudents: ['EN1001'],
+      studentsforattendance: ['EN1001', 'EN1003'],
+      owner: SUPER,
+      branchid: '1',
+      astatus: 'present',
+      attendancedate: '10-06-2025',
+    },
+  ]);
+});
+
+test("a parent whose child is unmarked marks it on the cards, then sees the month with the class's event", async ({
+  page,
+}) => {
+  await openAs(page, PARENT);
+  // The board's start checks once as it opens and again once its messages are in: the cards
+  // may stand twice, the newest on top.
+  await standIn.requestsTo('checkstudentattendancestatus', 2);
+  const cards = page.getByTestId('studentCards-screen').last();
+  await expect(cards.getByText("Mark Today's Attendance")).toBeVisible();
+  await expect(cards.getByText('Aarav Sharma')).toBeVisible();
+  await cards.getByTestId('studentCards-row-EN1001-present').click();
+  // Diya is still unmarked: the cards open once more, Aarav now present.
+  const again = page.getByTestId('studentCards-screen').last();
+  await expect(again.getByTestId('studentCards-row-EN1001-status')).toHaveText(' PRESENT');
+  await again.getByTestId('studentCards-row-EN1002-absent').click();
+  const last = page.getByTestId('studentCards-screen').last();
+  await expect(last.getByTestId('studentCards-row-EN1002-status')).toHaveText('ABSENT');
+  await last.getByTestId('studentCards-row-EN1002-mark-present').click();
+  await expect(last.getByTestId('studentCards-row-EN1002-status')).toHaveText(' PRESENT');
+  expect(await bodiesOf('markselfattendance', 3)).toEqual([
+    { stuid: 'EN1001', astatus: 'present', owner: PARENT, branchid: '1' },
+    { stuid: 'EN1002', astatus: 'absent', owner: PARENT, branchid: '1' },
+    { stuid: 'EN1002', astatus: 'present', owner: PARENT, branchid: '1' },
+  ]);
+  await page.getByText(' Back', { exact: true }).last().click();
+  // A new board on top, whose start opens no cards.
+  const board = page.getByTestId('home-screen').last();
+  await expect(board).toBeVisible();
+  await board.getByTestId('home-left').click();
+  await page.getByTestId('studentPanel-screen').getByTestId('studentPanel-tile-attendance').click();
+  const month = page.getByTestId('viewAttendance-screen');
+  await expect(month.getByTestId('viewAttendance-present')).toHaveText('1');
+  expect(await dayFill(month, todayDay)).toBe('rgb(0, 128, 0)');
+  // Back to June 2026, the month of the class's event.
+  const monthsBack = (now.getFullYear() - 2026) * 12 + now.getMonth() - 5;
+  for (let i = 0; i < monthsBack; i++) {
+    await month.locator('[data-testid="viewAttendance-calendar.header.leftArrow"]').click();
+  }
+  await expect(month.locator('[data-testid="viewAttendance-calendar.header.title"]')).toHaveText(
+    'June 2026',
+  );
+  expect(await dayFill(month, '2026-06-05')).toBe('rgb(211, 58, 44)');
+  await month.locator('[data-testid="viewAttendance-calendar.day_2026-06-05"]').click();
+  await expect(month.getByTestId('viewAttendance-message')).toHaveText('Environment Day');
+  const asked = await standIn.requestsTo('viewcalendarattendance', 2);
+  expect(new URLSearchParams(asked.at(-1)?.rawQuery).get('attendancemonth')).toBe('6');
 });

@@ -97,3 +97,57 @@ test('the office edits a record and suspends the student, then finds students by
   const searched = await standIn.requestsTo('filter-search-student-2');
   expect(searched.at(-1)?.rawQuery).toBe('filter=Sharma&branchid=1');
 });
+
+test('a parent sees the profile, updates a child’s address, and sees it again after a reload', async ({ page }) => {
+  await onTheBoard(page, '9876500001');
+  await openPanel(page, 'studentPanel');
+  await page.getByTestId('studentPanel-tile-profile').click();
+  const profile = top(page, 'myProfile');
+  await expect(profile.getByTestId('myProfile-phone')).toHaveText('9876500001');
+  await expect(profile.getByTestId('myProfile-enrollments')).toHaveText('EN1001   EN1002');
+  await expect(profile.getByTestId('myProfile-scholars')).toHaveText('SR501   SR502');
+  await profile.getByTestId('myProfile-full').click();
+  const view = top(page, 'myStudents');
+  await expect(view.getByTestId('myStudents-card-1-header')).toHaveText('Student Details');
+  await expect(view.getByTestId('myStudents-card-2-name')).toHaveText('Diya Sharma');
+  await expect(view.getByTestId('myStudents-card-1-send')).toHaveCount(0);
+
+  const reachUpdate = async () => {
+    await page.goto('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await openPanel(page, 'studentPanel');
+    await page.getByTestId('studentPanel-tile-update-records').click();
+    const form = top(page, 'myStudents');
+    await expect(form.getByTestId('myStudents-card-1-header')).toHaveText('Enrollment Form');
+    return form;
+  };
+  const form = await reachUpdate();
+  await form.getByTestId('myStudents-card-1-localaddress').fill('9 New Market, TT Nagar');
+  await form.getByTestId('myStudents-card-1-send').click();
+  await expect(page.getByTestId('alert-message')).toHaveText('Records submitted successfully');
+  const [sent] = await standIn.requestsTo('updatefromapp');
+  expect(bodyOf(sent)).toEqual({
+    regno: 'EN1001',
+    sreg: '',
+    name: 'Aarav Sharma',
+    father: 'Vikram Sharma',
+    mother: 'Meera Sharma',
+    dob: '12-05-2016',
+    contact1: '9876500001',
+    contact2: '',
+    whatsappno: '9876500001',
+    address: '9 New Market, TT Nagar',
+    district: 'Bhopal',
+    cstate: 'Madhya Pradesh',
+    email: '',
+    filepath: '',
+    branchid: '1',
+    stutype: 'old',
+    store_in: 'student',
+  });
+  await page.getByTestId('alert-button-0').click();
+
+  const again = await reachUpdate();
+  await expect(again.getByTestId('myStudents-card-1-localaddress')).toHaveValue('9 New Market, TT Nagar');
+  await expect(again.getByTestId('myStudents-card-2-localaddress')).toHaveValue('14 Lake View Road, Shyamla Hills');
+});

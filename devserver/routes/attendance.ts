@@ -1,9 +1,10 @@
 /**
  * Attendance as the school server keeps it: one mark per student and date, class lists sorted
- * as asked, month calendars, parents' self attendance and the school's wi-fi networks.
+ * as asked, month calendars and parents' self attendance.
  */
 import { monthOf, table, today, withoutBranch } from '../records';
 import { queryList, type Db, type Router } from '../types';
+import { defaulterHistory } from './students';
 
 interface Student {
   branchid: string;
@@ -89,7 +90,11 @@ function classList(db: Db, q: URLSearchParams, date: string) {
       s.sectionid === q.get('sectionid') &&
       s.status !== 'suspended',
   );
-  if (q.get('action') === 'fee-defaulters') rows = rows.filter((s) => Number(s.pendingAmount) > 0);
+  if (q.get('action') === 'fee-defaulters') {
+    rows = rows
+      .filter((s) => Number(s.pendingAmount) > 0)
+      .map((s) => ({ ...s, ...defaulterHistory(db, branchid, s.enrollment) }));
+  }
   if (sort) rows = [...rows].sort(sort);
   return rows.map((s) => ({
     ...s,
@@ -185,17 +190,6 @@ export default function register(r: Router) {
     return { rows: rows.map(({ date, status }) => ({ date: calendarDay(date), status })) };
   });
 
-  r.get('/view-staff-calendar-attendance', (req, { db }) => {
-    const month = Number(req.query.get('attendancemonth'));
-    const rows = table<Record<string, string>>(db, 'staffattendance').filter(
-      (m) =>
-        m.branchid === req.query.get('branchid') &&
-        m.empid === req.query.get('empid') &&
-        monthOf(m.date ?? '') === month,
-    );
-    return { rows: withoutBranch(rows) };
-  });
-
   r.get('/viewstudentattendance', (req, { db }) => {
     const branchid = req.query.get('branchid');
     const date = req.query.get('attendancedate') ?? today();
@@ -273,12 +267,4 @@ export default function register(r: Router) {
     mark(db, b.branchid, b.stuid, today(), b.astatus);
     return { result: 'ok' };
   });
-
-  r.get('/get-multi-wifi-connection', (req, { db }) => ({
-    wifis: withoutBranch(
-      table<{ branchid: string }>(db, 'wifis').filter(
-        (w) => w.branchid === req.query.get('branchid'),
-      ),
-    ),
-  }));
 }

@@ -41,6 +41,9 @@ const SWITCHES: Record<string, string> = {
   app_student_photo_editable: 'studentPhotoEditable',
 };
 
+/** How many students one reminder request deals with. */
+const REMINDER_BATCH = 2;
+
 const num = (v: unknown) => Number(v) || 0;
 
 function feeRows(db: Db, enrollment: unknown, branchid: unknown, tillMonth = 12) {
@@ -57,12 +60,88 @@ function feeRows(db: Db, enrollment: unknown, branchid: unknown, tillMonth = 12)
     }));
 }
 
+/** The fee lines of a student grouped by month, in month order. */
+function byMonth<L>(rows: ReturnType<typeof feeRows>, line: (r: (typeof rows)[number], i: number) => L) {
+  const months = [...new Set(rows.map((r) => num(r.month)))].sort((a, b) => a - b);
+  return months.map((m) => rows.filter((r) => num(r.month) === m).map(line));
+}
+
+/**
+ * A student's fee report as the school's server answers it: the dues up to the month (one
+ * group a month), the year's schedule, the receipts paid, and the student and branch the
+ * payment pages are to take.
+ */
+function feeReport(db: Db, regno: string, branchid: string, till: number) {
+  const year = feeRows(db, regno, branchid);
+  const due = feeRows(db, regno, branchid, till).filter((r) => r.due > 0);
+  const receipts = ((db.feereceipts ?? []) as Row[]).filter(
+    (r) => r.enrollment === regno && r.branchid === branchid,
+  );
+  return {
+    feePendingDets: {
+      feeDets: byMonth(due, (r, i) => ({ uid: `${r.month}-${i}`, item: r.head, value: r.due, my: r.monthname })),
+      gtotal: sum(due, 'due'),
+    },
+    feeDets: {
+      feeDets: byMonth(year, (r, i) => ({
+        id: `${r.month}-${i}`,
+        item: r.head,
+        value: r.amount,
+        my: r.monthname,
+        ht: sum(year.filter((y) => y.month === r.month), 'amount'),
+      })),
+      gtotal: sum(year, 'amount'),
+    },
+    feePaidDets: receipts.map((r) =>
+      (r.lines as Row[]).map((l) => ({
+        receiptid: r.receiptid,
+        dat: r.dat,
+        totalfees: sum(r.lines as Row[], 'amount'),
+        ...l,
+      })),
+    ),
+    puserbranchid: branchid,
+    penr: regno,
+  };
+}
+
 const sum = (rows: { [k: string]: unknown }[], field: string) =>
   rows.reduce((t, r) => t + num(r[field]), 0);
 
 const BLANK_SCHEDULE = { hour: '', minute: '', ampm: '', ohour: '', ominute: '', oampm: '' };
 
+const pad = (n: number) => String(n).padStart(2, '0');
+/** A moment as the office reads it: "dd-mm-yyyy". */
+const dayOf = (at: Date) => `${pad(at.getDate())}-${pad(at.getMonth() + 1)}-${at.getFullYear()}`;
+
+/**
+ * What the defaulter list shows of a student's follow-up: the last payment, the last call and
+ * the payment date the parent last promised, with its remark.
+ */
+export function defaulterHistory(db: Db, branchid: unknown, enrollment: unknown) {
+  const mine = (r: Row) => r.branchid === String(branchid) && r.enrollment === String(enrollment);
+  const paid = ((db.feereceipts ?? []) as Row[]).filter(mine).at(-1);
+  const calls = ((db.epdcomments ?? []) as Row[]).filter(
+    (c) => c.branchid === String(branchid) && c.regno === String(enrollment),
+  );
+  const last = calls.at(-1);
+  const promised = last ? new Date(String(last.attendancedate)) : undefined;
+  return {
+    lastPaymentDate: paid?.dat ?? '',
+    lastCallDate: last ? dayOf(new Date(Number(last.at))) : '',
+    lastEpd: promised && !Number.isNaN(promised.getTime()) ? dayOf(promised) : '',
+    lastEpdComment: last?.comment ?? '',
+  };
+}
+
 export default function register(r: Router) {
+  // A follow-up call of a defaulter: the payment date the parent promised, with a remark.
+  r.post('submit-epd-comment', (req, { db }) => {
+    const b = req.body ?? {};
+    if (!studentOf(db, b.regno, b.branchid)) return reply({ result: 'not found' }, 404);
+    db.epdcomments = [...((db.epdcomments ?? []) as Row[]), { ...b, at: Date.now() }];
+    return { result: 'ok' };
+  });
   r.post('/updatestudent', (req, { db }) => {
     const b = req.body ?? {};
     const s = studentOf(db, b.enr, b.branchid);
@@ -111,51 +190,38 @@ export default function register(r: Router) {
 
   // Fees
   r.get('/getfeedetailstest', (req, { db }) => {
-    const regno = req.query.get('regno');
-    const branchid = req.query.get('branchid');
+    const regno = req.query.get('regno') ?? '';
+    const branchid = req.query.get('branchid') ?? '';
     const till = num(req.query.get('feetillmonth')) || 12;
-    const s = studentOf(db, regno, branchid);
-    const fees = feeRows(db, regno, branchid, till);
-    return {
-      regno,
-      feetillmonth: String(till),
-      student: s
-        ? {
-            enrollment: s.enrollment,
-            firstname: s.firstname,
-            lastname: s.lastname,
-            clas: s.clas,
-            section: s.section,
-          }
-        : {},
-      fees,
-      total: sum(fees, 'amount'),
-      paid: sum(fees, 'paid'),
-      due: sum(fees, 'due'),
-    };
+    return feeReport(db, regno, branchid, till);
   });
   r.get('/getduefeeamount', (req, { db }) => ({
     dueAmount: sum(feeRows(db, req.query.get('regno'), req.query.get('branchid')), 'due'),
   }));
+  // The server works through the students in batches: each request deals with the batch that
+  // starts at `dataoffset` and answers where the next one starts, and whether any remain.
   r.post('/sendfeereminder', (req, { db }) => {
     const b = req.body ?? {};
     const till = num(b.month) || 12;
+    const offset = Math.max(0, num(b.dataoffset));
     const reminders = db.feereminders as Row[];
-    for (const s of ofBranch(db.students as Row[], b.branchid)) {
-      if (s.classid !== String(b.classid)) continue;
-      const due = sum(feeRows(db, s.enrollment, b.branchid, till), 'due');
-      if (due > 0) {
-        reminders.push({
-          branchid: b.branchid,
-          enrollment: s.enrollment,
-          month: b.month,
-          due,
-          comment: b.comment,
-          owner: b.owner,
-        });
-      }
+    const owing = ofBranch(db.students as Row[], b.branchid)
+      .filter((s) => !b.classid || s.classid === String(b.classid))
+      .map((s) => ({ s, due: sum(feeRows(db, s.enrollment, b.branchid, till), 'due') }))
+      .filter((x) => x.due > 0);
+    const batch = owing.slice(offset, offset + REMINDER_BATCH);
+    for (const { s, due } of batch) {
+      reminders.push({
+        branchid: b.branchid,
+        enrollment: s.enrollment,
+        month: b.month,
+        due,
+        comment: b.comment,
+        owner: b.owner,
+      });
     }
-    return { result: 'ok' };
+    const end = offset + batch.length;
+    return { result: 'ok', end, endReached: end < owing.length ? 'no' : 'yes' };
   });
   r.post('deletefeereminders', (req, { db }) => {
     const b = req.body ?? {};

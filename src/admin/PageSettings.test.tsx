@@ -78,7 +78,11 @@ it('a press on a ticked box withdraws the grant, and the box waits for the reloa
   const store = chosen('adminStudent', 'Edit Profile');
   await open(store);
   expect(ticked('admin')).toBe(true);
-  t.server.override({ path: 'gettabaccessreport', delay: 100 });
+  t.server.override({
+    path: 'gettabaccessreport',
+    delay: 100,
+    json: { row: { admin_role: 'no' } },
+  });
   fireEvent.press(box('admin'));
   await act(() => settle(40));
   expect(bodyOf(t.server.log.find((e) => e.path === 'changeaccessreport'))).toMatchObject({

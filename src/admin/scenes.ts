@@ -4,8 +4,11 @@
  */
 import { ADMIN_PANEL, type SceneEntry } from '../shell/sceneTypes';
 import { NotBuilt } from '../shell/NotBuilt';
+import { AddStaff } from './AddStaff';
+import { AllStaff } from './AllStaff';
 import { ManageAdminTabs } from './ManageAdminTabs';
 import { PageSettings } from './PageSettings';
+import { UserRoles } from './UserRoles';
 
 export const ADMIN_SCENES = [
   { key: 'pageSettings', screen: PageSettings, title: 'Page Settings', bar: { back: true } },
@@ -19,12 +22,12 @@ export const ADMIN_SCENES = [
   { key: 'applyRatings', screen: NotBuilt, title: 'Apply Ratings', bar: { back: true } },
   { key: 'prepareRatings', screen: NotBuilt, title: 'Review Questionnaire', bar: { back: true } },
   { key: 'allStaffRemarks', screen: NotBuilt, title: 'Remarks', bar: { back: true } },
-  { key: 'allStaffs', screen: NotBuilt, title: 'All Staffs' },
+  { key: 'allStaffs', screen: AllStaff, title: 'All Staffs' },
   { key: 'staffRemarks', screen: NotBuilt, title: 'Staff Remarks', bar: { back: true } },
   { key: 'branchSettings', screen: NotBuilt, title: 'Super Admin' },
   { key: 'uploadHolidays', screen: NotBuilt, title: 'Upload Holidays' },
   { key: 'manageAdminTabs', screen: ManageAdminTabs, title: 'Manage Tabs' },
-  { key: 'userRoles', screen: NotBuilt, title: 'User Roles' },
+  { key: 'userRoles', screen: UserRoles, title: 'User Roles' },
   {
     key: 'empProfile',
     screen: NotBuilt,
@@ -38,6 +41,6 @@ export const ADMIN_SCENES = [
     bar: { back: false, right: ADMIN_PANEL },
   },
   { key: 'disciplineProfile', screen: NotBuilt, title: 'Discipline Profile' },
-  { key: 'addStaff', screen: NotBuilt, title: 'Manage User' },
+  { key: 'addStaff', screen: AddStaff, title: 'Manage User' },
   { key: 'viewHolidays', screen: NotBuilt, title: "Holidays' List" },
 ] as const satisfies readonly SceneEntry[];

@@ -5,6 +5,13 @@
 import type { SceneEntry } from '../shell/sceneTypes';
 import { NotBuilt } from '../shell/NotBuilt';
 import { BackAttendance, MarkAttendance } from './MarkAttendance';
+import { ManageAttendance } from './ManageAttendance';
+import { StudentCards } from './StudentCards';
+import { SchoolAttendanceReport } from './SchoolAttendanceReport';
+import { ViewAttendance } from './ViewAttendance';
+import { ViewStudentAttendance } from './ViewStudentAttendance';
+import { StaffAttendance } from './StaffAttendance';
+import { StaffProfile } from './StaffProfile';
 
 export const ATTENDANCE_SCENES = [
   { key: 'viewStaffSelfAttendance', screen: NotBuilt, title: 'View Attendance' },
@@ -12,24 +19,24 @@ export const ATTENDANCE_SCENES = [
   { key: 'viewStudentTransport', screen: NotBuilt, title: 'Transport Details' },
   { key: 'transportRequests', screen: NotBuilt, title: 'Tranport Requests' },
   { key: 'staffSelfLeaveApplications', screen: NotBuilt, title: 'View Leave Applications' },
-  { key: 'staffProfile', screen: NotBuilt, title: 'My Profile ' },
+  { key: 'staffProfile', screen: StaffProfile, title: 'My Profile ' },
   { key: 'attendanceReport', screen: NotBuilt, title: 'Attendance Report ' },
   { key: 'employeeAttendanceList', screen: NotBuilt, title: 'Attendance Report ' },
-  { key: 'staffAttendance', screen: NotBuilt, title: 'Mark Your Attendance' },
+  { key: 'staffAttendance', screen: StaffAttendance, title: 'Mark Your Attendance' },
   { key: 'busRoute', screen: NotBuilt, title: 'Bus Route' },
   { key: 'studentBusRoute', screen: NotBuilt, title: 'Bus Route' },
   { key: 'driverBuses', screen: NotBuilt, title: 'All Buses' },
-  { key: 'viewAttendance', screen: NotBuilt, title: 'View Attendance' },
+  { key: 'viewAttendance', screen: ViewAttendance, title: 'View Attendance' },
   { key: 'markAttendance', screen: MarkAttendance, title: 'Mark Attendance' },
-  { key: 'manageAttendance', screen: NotBuilt, title: 'Edit Attendance' },
-  { key: 'schoolAttendanceReport', screen: NotBuilt, title: 'Attendance Report' },
+  { key: 'manageAttendance', screen: ManageAttendance, title: 'Edit Attendance' },
+  { key: 'schoolAttendanceReport', screen: SchoolAttendanceReport, title: 'Attendance Report' },
   { key: 'transportAttendanceReport', screen: NotBuilt, title: 'Attendance Report' },
-  { key: 'viewStudentAttendance', screen: NotBuilt, title: 'View Attendance' },
+  { key: 'viewStudentAttendance', screen: ViewStudentAttendance, title: 'View Attendance' },
   { key: 'backAttendance', screen: BackAttendance, title: 'Back Attendance' },
   { key: 'codeScanner', screen: NotBuilt, title: 'Scan QR/Bar Code' },
   {
     key: 'studentCards',
-    screen: NotBuilt,
+    screen: StudentCards,
     title: "Students' List",
     // A new board on top, whose attendance check then opens nothing.
     bar: {

@@ -23,6 +23,8 @@ export interface AppSettings {
   streamKey: string;
   /** Browser stand-in for the app-store check: "yes" means an update is available. */
   webUpdateAvailable: string;
+  /** Browser stand-in for the wi-fi scan: the networks "seen", as "name|address" joined by ",". */
+  webWifiNetworks: string;
 }
 
 export const settings: AppSettings = {
@@ -32,4 +34,5 @@ export const settings: AppSettings = {
   accountsAppCode: process.env.EXPO_PUBLIC_ACCOUNTS_APP_CODE ?? '',
   streamKey: process.env.EXPO_PUBLIC_STREAM_KEY ?? '',
   webUpdateAvailable: process.env.EXPO_PUBLIC_WEB_UPDATE_AVAILABLE ?? 'no',
+  webWifiNetworks: process.env.EXPO_PUBLIC_WEB_WIFI_NETWORKS ?? '',
 };

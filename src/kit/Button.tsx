@@ -11,6 +11,8 @@ export interface ButtonProps {
   color?: string;
   /** The label: text, or an icon. */
   children?: ReactNode;
+  /** Drawn faded and not pressable. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -47,8 +49,14 @@ export function SmallButton(props: SmallButtonProps) {
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityState={props.disabled ? { disabled: true } : undefined}
+      disabled={props.disabled}
       onPress={onPress}
-      style={[s.small, given({ backgroundColor, borderColor, borderRadius })]}
+      style={[
+        s.small,
+        given({ backgroundColor, borderColor, borderRadius }),
+        props.disabled ? s.faded : null,
+      ]}
     >
       <Text
         style={[
@@ -107,6 +115,7 @@ export function MenuButton(props: MenuButtonProps) {
 }
 
 const s = StyleSheet.create({
+  faded: { opacity: 0.4 },
   button: {
     flex: 1,
     alignSelf: 'stretch',

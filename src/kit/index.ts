@@ -29,3 +29,5 @@ export { BusyButton, type BusyButtonProps } from './BusyButton';
 export { useShown } from './useShown';
 export { openWebAddress } from './webAddress';
 export { Boundary, RowBoundary, describeBreak } from './Boundary';
+export { useFlashText } from './useFlashText';
+export { DateField, type DateFieldProps } from './DateField';

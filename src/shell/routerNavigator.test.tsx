@@ -35,6 +35,8 @@ jest.mock('./AdminPanelGreen', () => ({
 jest.mock('./StudentPanelGreen', () => ({
   StudentPanelGreen: jest.requireMock('./NotBuilt').NotBuilt,
 }));
+jest.mock('../admin/AllStaff', () => ({ AllStaff: jest.requireMock('./NotBuilt').NotBuilt }));
+jest.mock('../admin/AddStaff', () => ({ AddStaff: jest.requireMock('./NotBuilt').NotBuilt }));
 jest.mock('./SendOTP', () => ({ SendOTP: jest.requireMock('./NotBuilt').NotBuilt }));
 jest.mock('./VerifyMobile', () => ({ VerifyMobile: jest.requireMock('./NotBuilt').NotBuilt }));
 

@@ -4,19 +4,23 @@
  */
 import type { SceneEntry } from '../shell/sceneTypes';
 import { NotBuilt } from '../shell/NotBuilt';
+import { AdminFeeReport } from './AdminFeeReport';
 import { AdminStudent } from './AdminStudent';
+import { FeeReport } from './FeeReport';
 import { AdminStudentRecords } from './AdminStudentRecords';
+import { MyProfile } from './MyProfile';
+import { MyStudents } from './MyStudents';
 import { OtherSearchOptions } from './OtherSearchOptions';
 import { SearchStudent } from './SearchStudent';
 
 export const STUDENTS_SCENES = [
-  { key: 'myProfile', screen: NotBuilt, title: 'Student Profile ' },
+  { key: 'myProfile', screen: MyProfile, title: 'Student Profile ' },
   { key: 'searchStudent', screen: SearchStudent, title: 'Search Students', bar: { back: true } },
-  { key: 'feeReport', screen: NotBuilt, title: 'Fee Report' },
-  { key: 'adminFeeReport', screen: NotBuilt, title: 'Fee Report' },
+  { key: 'feeReport', screen: FeeReport, title: 'Fee Report' },
+  { key: 'adminFeeReport', screen: AdminFeeReport, title: 'Fee Report' },
   { key: 'feeReminder', screen: NotBuilt, title: 'Fee Reminder' },
   { key: 'defaulterList', screen: NotBuilt, title: "Defaulter's List" },
-  { key: 'myStudents', screen: NotBuilt, title: 'Student Profile' },
+  { key: 'myStudents', screen: MyStudents, title: 'Student Profile' },
   { key: 'adminStudent', screen: AdminStudent, title: 'Search Students' },
   { key: 'adminStudentRecords', screen: AdminStudentRecords, title: 'Student Records', bar: { back: true } },
   { key: 'otherSearchOptions', screen: OtherSearchOptions, title: 'Search Students', bar: { back: true } },

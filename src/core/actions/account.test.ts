@@ -1,5 +1,5 @@
 import { alertFake } from '../../platform/alert/fake';
-import { createAppStore } from '../store';
+import { createAppStore, type AppThunk } from '../store';
 import { requestLines, signedInStore } from '../../testing/server';
 import { withStandIn } from '../../testing/standIn';
 import {
@@ -78,7 +78,7 @@ describe('the registration post', () => {
   ])('says plainly that nothing was saved when the %s post fails', async (name, action) => {
     t.server.override({ path: name === 'class' ? 'updateclassfromapp' : 'updatefromapp', status: 500, json: {} });
     const store = signedInStore(NEW_APPLICANT);
-    await store.dispatch(action());
+    await store.dispatch(action() as AppThunk<Promise<unknown>>);
     expect(alertFake.shown.map((a) => a.message)).toEqual([
       'Nothing was saved: the records could not be submitted. Please try again.',
     ]);

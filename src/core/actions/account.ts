@@ -37,7 +37,7 @@ function tell(text: string): void {
  * Posts a student's registration details. `stutype` "new" goes on to class enrolment unless the
  * server says it refused the registration (a `result` other than "ok"; an answer without one
  * counts as accepted); `payAlso` "yes" goes on to the fee report. Nothing claims success unless
- * the post succeeded.
+ * the post succeeded, and the result says whether the server took the details.
  */
 export const onUpdateFromApp =
   (
@@ -58,7 +58,7 @@ export const onUpdateFromApp =
     stutype: string,
     store_in: string,
     payAlso = '',
-  ): AppThunk =>
+  ): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { branchid } = identity(getState);
     taskStart(dispatch);
@@ -84,18 +84,18 @@ export const onUpdateFromApp =
     if (!got.ok) {
       taskAbandon(dispatch);
       tell(NOTHING_SAVED);
-      return;
+      return false;
     }
     if (stutype === 'new') {
       const result = (got.answer as { result?: unknown } | null)?.result;
       if (result !== undefined && result !== 'ok') {
         taskAbandon(dispatch);
         tell(REGISTRATION_REFUSED);
-        return;
+        return false;
       }
       dispatch({ type: T.STUDENTS_ATTENDANCE_SUCCESS });
       nav.open('newAppRegClass', { reg, sreg, store_in });
-      return;
+      return true;
     }
     dispatch({ type: T.STUDENTS_ATTENDANCE_SUCCESS });
     if (payAlso === 'yes') {
@@ -104,6 +104,7 @@ export const onUpdateFromApp =
     } else {
       tell('Records submitted successfully');
     }
+    return true;
   };
 
 /** Posts the class a registered student enrols in, then opens the home stack. */

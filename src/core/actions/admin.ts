@@ -21,26 +21,30 @@ export const fetchRoles = (): AppThunk => async (dispatch, getState) => {
 
 /**
  * A write signed with the sender's `owner` and `branchid` after the given fields, then the
- * fresh list it changed. Holiday writes raise the shared spinner first.
+ * fresh list it changed. Holiday writes raise the shared spinner first. Resolves whether the
+ * write went through.
  */
 function writeThenRead(
   path: string,
   first: ServerRecord,
   reread: () => AppThunk,
   spinner = false,
-): AppThunk {
+): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
     if (spinner) dispatch({ type: T.STUDENTS_ATTENDANCE_START });
-    if ((await sendPost(path, { ...first, owner, branchid })).ok) await dispatch(reread());
+    const written = (await sendPost(path, { ...first, owner, branchid })).ok;
+    if (written) await dispatch(reread());
     else if (spinner) taskFailed(dispatch);
+    return written;
   };
 }
 
 /** @param role the new role's name */
-export const addRole = (role: string): AppThunk => writeThenRead('/addrole', { role }, fetchRoles);
+export const addRole = (role: string): AppThunk<Promise<boolean>> =>
+  writeThenRead('/addrole', { role }, fetchRoles);
 
-export const deleteRole = (id: string | number): AppThunk =>
+export const deleteRole = (id: string | number): AppThunk<Promise<boolean>> =>
   writeThenRead('/deleterole', { id }, fetchRoles);
 
 /** Records which tab's access the page settings edit. */
@@ -162,6 +166,10 @@ const staffRecord = (
   sectionid: string,
 ) => ({ id, name, phone, empid, role, classid, sectionid });
 
+/**
+ * Adds a user (empty `id`) or updates one, then reads the users again. `onSaved` runs as soon
+ * as the server has taken the record, before the list arrives. Resolves whether it was taken.
+ */
 export const addStaff =
   (
     id: string,
@@ -171,14 +179,18 @@ export const addStaff =
     role: string,
     classid: string,
     sectionid: string,
-  ): AppThunk =>
+    onSaved?: () => void,
+  ): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
     const body = { id, name, phone, empid, role, branchid, owner, classid, sectionid };
-    if (!(await sendPost('/addstaff', body)).ok) return;
+    if (!(await sendPost('/addstaff', body)).ok) return false;
     // The form empties before the staff list arrives.
     dispatch({ type: T.EDIT_STAFF, payload: staffRecord('', '', '', '', '', '', '') });
-    await dispatch(fetchStaffs());
+    const reread = dispatch(fetchStaffs());
+    onSaved?.();
+    await reread;
+    return true;
   };
 
 /** The user being edited; nothing is sent. */
@@ -256,10 +268,10 @@ export const uploadHolidays = (
   category: string,
   name: string,
   item: (string | number)[],
-): AppThunk =>
+): AppThunk<Promise<boolean>> =>
   writeThenRead('/uploadholidays', { holidaydate, category, name, item }, fetchHolidays, true);
 
-export const deleteHoliday = (holidaydate: string): AppThunk =>
+export const deleteHoliday = (holidaydate: string): AppThunk<Promise<boolean>> =>
   writeThenRead('/deleteholiday', { holidaydate }, fetchHolidays, true);
 
 // The branch's default student order

@@ -141,7 +141,7 @@ describe('reads', () => {
     expect(await second).toBe(true);
     expect(advance(s).calendarAttendanceDetails).toHaveLength(2);
     expect(advance(s).attendanceLoading).toBe(false);
-    expect(await first).toBe(false);
+    expect(await first).toBe(true);
     expect(advance(s).calendarAttendanceDetails).toHaveLength(2);
   });
 
@@ -149,7 +149,7 @@ describe('reads', () => {
     const s = teacher();
     await s.dispatch(fetchWifiSettings());
     expect(sentLines(stand.server.log)).toEqual(['GET get-multi-wifi-connection?branchid=1']);
-    expect(advance(s).wifis.map((w) => w.ssid)).toEqual(['Quillora-Staff', 'Quillora-Office']);
+    expect(advance(s).wifis.map((w) => w.wifi_ssid)).toEqual(['Quillora-Staff', 'Quillora-Office']);
   });
 
   it('a class search stores the day’s marks with the rows', async () => {

@@ -167,7 +167,7 @@ let calendarAsked = 0;
  * A student's attendance calendar of one month. Calendars are asked for at every keystroke of
  * an enrollment number and at every page of the month: only the answer to the latest request is
  * kept, so the month shown is always the one last asked for. A failure of the latest lowers the
- * busy flag and keeps the days shown. Says whether the latest answer arrived.
+ * busy flag and keeps the days shown. Says false when the request failed.
  */
 export const viewCalendarAttendanceDetails =
   (attendancemonth: string | number, enrid: string): AppThunk<Promise<boolean>> =>
@@ -177,7 +177,7 @@ export const viewCalendarAttendanceDetails =
     dispatch({ type: T.STUDENTS_ATTENDANCE_DETAILS_START });
     const path = '/viewcalendarattendance';
     const got = await sendGet(path, { attendancemonth, enrid, branchid });
-    if (mine !== calendarAsked) return false;
+    if (mine !== calendarAsked) return got.ok;
     if (!got.ok) {
       taskFailed(dispatch);
       return false;

@@ -7,6 +7,7 @@ import { T, type ActionType } from '../actionTypes';
 import { getAsyncData, KEYS, storeAsyncData } from '../deviceStorage';
 import { identity, listOf, sendGet, type Params } from '../request';
 import type { AppThunk, RootState } from '../store';
+import type { ServerRecord } from '../types';
 
 interface CachedList {
   key: string;
@@ -16,7 +17,8 @@ interface CachedList {
   type: ActionType;
 }
 
-function cacheThenNetwork(list: CachedList): AppThunk {
+/** Says whether the server's list arrived. */
+function cacheThenNetwork(list: CachedList): AppThunk<Promise<boolean>> {
   return (dispatch, getState) => {
     const params = list.params(identity(getState), getState());
     // The list of the user who asked: once another is signed in (or nobody), it is not kept.
@@ -36,11 +38,11 @@ function cacheThenNetwork(list: CachedList): AppThunk {
       dispatch({ type: list.type, payload: rows });
       storeAsyncData(list.key, rows);
     });
-    return Promise.all([stored, fresh]).then(() => undefined);
+    return Promise.all([stored, fresh]).then(() => answered);
   };
 }
 
-export const getAllClasses = (): AppThunk =>
+export const getAllClasses = (): AppThunk<Promise<boolean>> =>
   cacheThenNetwork({
     key: KEYS.classes,
     path: '/getallclasses',
@@ -49,7 +51,7 @@ export const getAllClasses = (): AppThunk =>
     type: T.ALL_CLASSES,
   });
 
-export const getAllSections = (): AppThunk =>
+export const getAllSections = (): AppThunk<Promise<boolean>> =>
   cacheThenNetwork({
     key: KEYS.sections,
     path: '/getallsections',
@@ -58,7 +60,7 @@ export const getAllSections = (): AppThunk =>
     type: T.ALL_SECTIONS,
   });
 
-export const fetchSubjects = (): AppThunk =>
+export const fetchSubjects = (): AppThunk<Promise<boolean>> =>
   cacheThenNetwork({
     key: KEYS.subjects,
     path: '/getsubjects',
@@ -67,7 +69,7 @@ export const fetchSubjects = (): AppThunk =>
     type: T.SUBJECTS,
   });
 
-export const getAllowedTabs = (): AppThunk =>
+export const getAllowedTabs = (): AppThunk<Promise<boolean>> =>
   cacheThenNetwork({
     key: KEYS.allowedTabs,
     path: '/fetchallowedtabs',
@@ -76,7 +78,7 @@ export const getAllowedTabs = (): AppThunk =>
     type: T.ALLOWEDTABS,
   });
 
-export const fetchStudents = (): AppThunk =>
+export const fetchStudents = (): AppThunk<Promise<boolean>> =>
   cacheThenNetwork({
     key: KEYS.students,
     path: '/fetchstudentdetails',
@@ -84,3 +86,17 @@ export const fetchStudents = (): AppThunk =>
     field: 'students',
     type: T.STUDENTS,
   });
+
+/**
+ * After the school took a parent's changes to a child's record, the children's list in the store
+ * and on the device holds them too, so that the record shows them until the next load.
+ */
+export const keepSentRecord =
+  (enrollment: string, changed: ServerRecord): AppThunk<void> =>
+  (dispatch, getState) => {
+    const rows = getState().advanceReducer.students.map((r) =>
+      String(r.enrollment) === enrollment ? { ...r, ...changed } : r,
+    );
+    dispatch({ type: T.STUDENTS, payload: rows });
+    storeAsyncData(KEYS.students, rows);
+  };

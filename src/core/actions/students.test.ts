@@ -56,14 +56,15 @@ describeActions(
       sent: ['GET getfeedetailstest?regno=EN1001&feetillmonth=2&branchid=1'],
       shows: (a) => a.feeReport,
       expected: expect.objectContaining({
-        regno: 'EN1001',
-        feetillmonth: '2',
-        total: 2000,
-        paid: 1500,
-        due: 500,
-        fees: [
-          expect.objectContaining({ monthname: 'April' }),
-          expect.objectContaining({ monthname: 'May', due: 500 }),
+        penr: 'EN1001',
+        puserbranchid: '1',
+        feePendingDets: {
+          feeDets: [[{ uid: '2-0', item: 'Tuition fee', value: 500, my: 'May' }]],
+          gtotal: 500,
+        },
+        feePaidDets: [
+          [expect.objectContaining({ receiptid: 'R-1001', totalfees: 1000 })],
+          [expect.objectContaining({ receiptid: 'R-1042', amount: '500' })],
         ],
       }),
       ...spinner,
@@ -323,7 +324,7 @@ describe('fee reminders', () => {
   ])('%s: on failure the spinner ends with the failure text and no confirmation shows', async (_n, run, path, shown) => {
     bench.server.override({ path, status: 500, json: {} });
     const s = office();
-    await s.dispatch(run());
+    await s.dispatch(run() as AppThunk<Promise<unknown>>);
     expect(alerts()).toEqual(shown);
     expect(s.getState().advanceReducer).toMatchObject({
       feeReminderLoading: false,
@@ -338,7 +339,7 @@ describe('the counter schedule', () => {
 
   it.each<{
     name: string;
-    run: () => AppThunk;
+    run: () => AppThunk<Promise<unknown>>;
     sent: string;
     flag: 'makeScheduleLoading' | 'clearScheduleLoading';
     after: object;

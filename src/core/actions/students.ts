@@ -153,18 +153,26 @@ export const fetchAllStudents = (): AppThunk => async (dispatch, getState) => {
 // Fees
 
 /**
- * A student's fees up to a month; the whole answer is kept for the fee screens.
+ * A student's fees up to a month; the whole answer is kept for the fee screens. Says whether
+ * this request's answer is the one now held.
  * @param feetillmonth a school-year month id (1 = April)
  */
 export const fetchFeeReport =
-  (regno: string, feetillmonth: string | number): AppThunk =>
+  (regno: string, feetillmonth: string | number): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
+    const turn = ++feeReads;
     const { branchid } = identity(getState);
     dispatch({ type: T.STUDENTS_ATTENDANCE_START });
     const got = await sendGet('/getfeedetailstest', { regno, feetillmonth, branchid });
+    // A report asked for before the latest one is dropped: the screens pay from the report shown.
+    if (turn !== feeReads) return false;
     if (got.ok) dispatch({ type: T.FEE_REPORT, payload: got.answer });
     else taskFailed(dispatch);
+    return got.ok;
   };
+
+/** Counts the fee report requests, so that only the latest one's answer is kept. */
+let feeReads = 0;
 
 export const fetchPendingFeeAmount =
   (regno: string): AppThunk =>
@@ -193,15 +201,17 @@ export const sendFeeReminder =
     plainAlert('Message successfully sent...');
   };
 
-export const deleteFeeReminder = (): AppThunk => async (dispatch, getState) => {
+/** Deletes the branch's fee reminders; says whether the server did. */
+export const deleteFeeReminder = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
   const { branchid, owner } = identity(getState);
   dispatch({ type: T.PENDING_MESSAGE_START });
   if (!(await sendPost('deletefeereminders', { branchid, owner })).ok) {
     taskFailed(dispatch, 'feeReminderLoading');
-    return;
+    return false;
   }
   dispatch({ type: T.PENDING_MESSAGE_SUCCESS });
   plainAlert('Messages successfully deleted...');
+  return true;
 };
 
 // The fee counter's schedule
@@ -217,22 +227,23 @@ export const getCounterCloseSchedule = (): AppThunk => async (dispatch, getState
 /**
  * A schedule write: its flag turns over before the request and again after the answer, so it
  * is up exactly while the request runs; then `schedule` shows `held`. A failure lowers it and
- * leaves `schedule` as it was.
+ * leaves `schedule` as it was. Says whether the server took the write.
  */
 function scheduleWrite(
   flag: typeof T.CLOSE_SCHEDULE | typeof T.CLEAR_SCHEDULE,
   sent: Partial<Schedule>,
   held: Schedule,
-): AppThunk {
+): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const { branchid } = identity(getState);
     dispatch({ type: flag });
     if (!(await sendPost('/setcountercloseshedule', { ...sent, branchid })).ok) {
       taskFailed(dispatch, flag === T.CLOSE_SCHEDULE ? 'makeScheduleLoading' : 'clearScheduleLoading');
-      return;
+      return false;
     }
     dispatch({ type: flag });
     dispatch({ type: T.FETCH_SCHEDULE, payload: held });
+    return true;
   };
 }
 
@@ -244,13 +255,17 @@ export const setCounterCloseSchedule = (
   ohour: string,
   ominute: string,
   oampm: string,
-): AppThunk => {
+): AppThunk<Promise<boolean>> => {
   const times = { hour, minute, ampm, ohour, ominute, oampm };
   return scheduleWrite(T.CLOSE_SCHEDULE, times, times);
 };
 
 /** Clears the schedule. Only the closing fields are sent; the whole schedule reads blank after. */
-export const unSetCounterCloseSchedule = (hour: string, minute: string, ampm: string): AppThunk =>
+export const unSetCounterCloseSchedule = (
+  hour: string,
+  minute: string,
+  ampm: string,
+): AppThunk<Promise<boolean>> =>
   scheduleWrite(T.CLEAR_SCHEDULE, { hour, minute, ampm }, { ...BLANK });
 
 /** What the six pickers show; nothing is sent. */

@@ -1,6 +1,12 @@
 /** A location service whose answer tests choose; every request is recorded. */
 import { within } from './timeout';
-import type { LocationError, LocationFacility, Position, PositionOptions } from './types';
+import type {
+  LocationError,
+  LocationFacility,
+  Position,
+  PositionOptions,
+  WatchOptions,
+} from './types';
 
 export const FAKE_POSITION: Position = {
   coords: {
@@ -15,6 +21,15 @@ export const FAKE_POSITION: Position = {
 };
 
 const requests: PositionOptions[] = [];
+
+/** One watch a screen started; `active` falls when it is stopped. */
+export interface FakeWatch {
+  options: WatchOptions;
+  active: boolean;
+  onPosition: (position: Position) => void;
+  onError: (error: LocationError) => void;
+}
+const watches: FakeWatch[] = [];
 let answer: Position | LocationError | 'never' = FAKE_POSITION;
 
 const isFailure = (a: typeof answer): a is LocationError => typeof a === 'object' && 'code' in a;
@@ -30,6 +45,14 @@ export const location = {
     // Like the phone's service, a position that never comes ends at the time-out.
     return within(reading, options.timeoutMs);
   },
+  // Positions come only when a test sends them (`locationFake.move`).
+  watchPosition(options, onPosition, onError) {
+    const watch: FakeWatch = { options, active: true, onPosition, onError };
+    watches.push(watch);
+    return () => {
+      watch.active = false;
+    };
+  },
 } satisfies LocationFacility;
 
 export const locationFake = {
@@ -38,8 +61,20 @@ export const locationFake = {
   answer(next: Position | LocationError | 'never') {
     answer = next;
   },
+  watches,
+  /** The watches still running. */
+  running: () => watches.filter((w) => w.active),
+  /** Every running watch reports this position. */
+  move(position: Position) {
+    for (const w of watches.filter((x) => x.active)) w.onPosition(position);
+  },
+  /** Every running watch reports this failure. */
+  failWatch(error: LocationError) {
+    for (const w of watches.filter((x) => x.active)) w.onError(error);
+  },
   reset() {
     requests.length = 0;
+    watches.length = 0;
     answer = FAKE_POSITION;
   },
 };

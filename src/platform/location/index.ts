@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 import { positionOf } from './position';
-import { within } from './timeout';
+import { TIMEOUT_MESSAGE, within } from './timeout';
 import { LOCATION_ERROR, type LocationError, type LocationFacility } from './types';
 
 function failureOf(e: unknown): LocationError {
@@ -29,5 +29,45 @@ export const location = {
     } catch (e) {
       throw failureOf(e);
     }
+  },
+  // The library's watch has no time-out or maximum age: a recent enough last position is
+  // reported first, and a first fix that does not come in time is reported as a TIMEOUT.
+  watchPosition({ highAccuracy, timeoutMs, maximumAgeMs, distanceFilterM }, onPosition, onError) {
+    let stopped = false;
+    let fixed = false;
+    let subscription: Location.LocationSubscription | undefined;
+    const report = (p: Location.LocationObject) => {
+      if (stopped) return;
+      fixed = true;
+      clearTimeout(timer);
+      onPosition(positionOf(p));
+    };
+    const timer = setTimeout(() => {
+      if (!stopped && !fixed) onError({ code: LOCATION_ERROR.TIMEOUT, message: TIMEOUT_MESSAGE });
+    }, timeoutMs);
+    const start = async () => {
+      if (maximumAgeMs > 0) {
+        const last = await Location.getLastKnownPositionAsync({ maxAge: maximumAgeMs });
+        if (last) report(last);
+      }
+      const accuracy = highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced;
+      const started = await Location.watchPositionAsync(
+        { accuracy, distanceInterval: distanceFilterM },
+        report,
+        (reason) => {
+          if (!stopped) onError(failureOf({ message: reason }));
+        },
+      );
+      if (stopped) started.remove();
+      else subscription = started;
+    };
+    start().catch((e: unknown) => {
+      if (!stopped) onError(failureOf(e));
+    });
+    return () => {
+      stopped = true;
+      clearTimeout(timer);
+      subscription?.remove();
+    };
   },
 } satisfies LocationFacility;

@@ -1,4 +1,5 @@
 import { location, locationFake, FAKE_POSITION } from './fake';
+import { distanceFilter, metresBetween } from './distance';
 import { TIMEOUT_MESSAGE, within } from './timeout';
 import { LOCATION_ERROR } from './types';
 
@@ -61,5 +62,38 @@ describe('the fake location service', () => {
       code: LOCATION_ERROR.TIMEOUT,
       message: TIMEOUT_MESSAGE,
     });
+  });
+});
+
+describe('the distance filter of a watch', () => {
+  const at = (latitude: number, longitude: number) => ({
+    coords: { latitude, longitude, accuracy: 5, altitude: null, heading: null, speed: null },
+    timestamp: 0,
+  });
+
+  it('passes the first position, then only those 5 metres or more from the last passed', () => {
+    const far = distanceFilter(5);
+    // 0.00003 degrees of latitude is about 3.3 m, 0.00005 about 5.6 m.
+    const seen = [at(22.7, 75.8), at(22.70003, 75.8), at(22.70005, 75.8), at(22.70008, 75.8)].map(
+      far,
+    );
+    expect(seen).toEqual([true, false, true, false]);
+    expect(metresBetween(at(22.7, 75.8), at(22.70005, 75.8))).toBeCloseTo(5.56, 1);
+  });
+});
+
+describe('the fake watch', () => {
+  it('reports positions to running watches only', () => {
+    const seen: number[] = [];
+    const stop = location.watchPosition(
+      { ...options, distanceFilterM: 5 },
+      (p) => seen.push(p.coords.latitude),
+      () => undefined,
+    );
+    locationFake.move(FAKE_POSITION);
+    stop();
+    locationFake.move({ ...FAKE_POSITION, coords: { ...FAKE_POSITION.coords, latitude: 1 } });
+    expect(seen).toEqual([22.7196]);
+    expect(locationFake.running()).toEqual([]);
   });
 });

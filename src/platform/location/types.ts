@@ -33,8 +33,25 @@ export interface LocationError {
   message: string;
 }
 
+export interface WatchOptions extends PositionOptions {
+  /** A new position is reported only after the phone has moved at least this far (metres). */
+  distanceFilterM: number;
+}
+
+/** Stops a running watch; calling it again does nothing. */
+export type StopWatch = () => void;
+
 /** The phone's location service. */
 export interface LocationFacility {
   /** The current position; rejects with a `LocationError`. */
   getCurrentPosition(options: PositionOptions): Promise<Position>;
+  /**
+   * Reports positions as the phone moves until stopped. A first fix that does not come within
+   * the time-out, or a failure of the service, goes to `onError`; the watch keeps running.
+   */
+  watchPosition(
+    options: WatchOptions,
+    onPosition: (position: Position) => void,
+    onError: (error: LocationError) => void,
+  ): StopWatch;
 }

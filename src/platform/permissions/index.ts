@@ -4,6 +4,7 @@ import type { PermissionAnswer, PermissionKind, PermissionsFacility } from './ty
 const ANDROID: Record<PermissionKind, Permission> = {
   coarseLocation: PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION,
   fineLocation: PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+  storageWrite: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
 };
 
 export const permissions = {

@@ -1,5 +1,6 @@
 /** The permissions the app asks for at run time. */
-export type PermissionKind = 'coarseLocation' | 'fineLocation';
+/** `storageWrite`: writing files to the shared storage, where the download folder is. */
+export type PermissionKind = 'coarseLocation' | 'fineLocation' | 'storageWrite';
 
 /** What the phone shows before its own question, where it shows anything. */
 export interface PermissionRationale {

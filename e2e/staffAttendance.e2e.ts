@@ -1,0 +1,91 @@
+import { expect, test, type Page } from '@playwright/test';
+import path from 'node:path';
+import { onTheBoard, openPanel } from './panels';
+import { standIn } from './standIn';
+
+/** Lata Menon, a class teacher: employee 106 of the school's records. */
+const TEACHER = '9876500105';
+const AT_SCHOOL = { latitude: 23.2599, longitude: 77.4126 };
+
+test.use({ geolocation: AT_SCHOOL, permissions: ['geolocation'] });
+
+test.beforeEach(async () => {
+  await standIn.reset();
+});
+
+/** The screen of this scene that shows; the native stack keeps the ones below it mounted. */
+const top = (page: Page, scene: string) =>
+  page.getByTestId(`${scene}-screen`).filter({ visible: true });
+
+/** The networks the browser's wi-fi stand-in "sees" from now on. */
+async function seesNetworks(page: Page, list: string) {
+  await page.addInitScript((networks) => {
+    window.localStorage.setItem('quillora:wifi-networks', networks);
+  }, list);
+}
+
+/** From the board, through the admin panel's "My Profile"; the open-queries notice is put aside. */
+async function openProfile(page: Page, phone: string) {
+  await onTheBoard(page, phone);
+  await openPanel(page, 'adminPanel');
+  await page.getByTestId('adminPanel-notice-cancel').click();
+  await page.getByTestId('adminPanel-bar-right').click();
+  return top(page, 'staffProfile');
+}
+
+const bodyOf = async (p: string, n = 1) =>
+  JSON.parse((await standIn.requestsTo(p, n))[n - 1]?.rawBody ?? '{}') as Record<string, unknown>;
+
+async function takePhoto(page: Page, screen: ReturnType<typeof top>) {
+  const chooser = page.waitForEvent('filechooser');
+  await screen.getByTestId('staffAttendance-photo').click();
+  await (await chooser).setFiles(path.join(__dirname, 'fixtures', 'photo.png'));
+}
+
+test('a teacher marks in and out on the school wi-fi with her position and a photo', async ({ page }) => {
+  await seesNetworks(page, 'Cafe|00:11:22:33:44:55,Quillora-Staff|a4:2b:b0:11:22:33');
+  const profile = await openProfile(page, TEACHER);
+  await expect(profile.getByTestId('staffProfile-name')).toHaveText('Lata Menon');
+  await profile.getByTestId('staffProfile-mark-in').click();
+
+  const marking = top(page, 'staffAttendance');
+  await expect(marking.getByTestId('staffAttendance-location-text')).toHaveText(
+    'Your current location is Latitude: 23.2599 Longitude: 77.4126',
+  );
+  await takePhoto(page, marking);
+  const upload = await bodyOf('upload-staff-attendance-image');
+  expect(upload).toMatchObject({ owner: TEACHER, branchid: '1' });
+  expect(String(upload.filepath)).toMatch(/^[A-Za-z0-9+/=]+$/);
+  expect(await bodyOf('self-staff-attendance')).toEqual({
+    owner: TEACHER,
+    branchid: '1',
+    filepath: 'uploads/staffattendance/1-photo.jpg',
+    wifi_ssid: 'Quillora-Staff',
+    wifi_bssid: 'a4:2b:b0:11:22:33',
+    address: '23.2599,77.4126',
+  });
+
+  // The mark ends on a fresh profile, which reads today again.
+  const marked = top(page, 'staffProfile');
+  await expect(marked.getByTestId('staffProfile-in-time')).toHaveText(/^In Time : \d\d:\d\d$/);
+  await marked.getByTestId('staffProfile-mark-out').click();
+  await takePhoto(page, top(page, 'staffAttendance'));
+  expect(await bodyOf('self-staff-out')).toEqual({
+    owner: TEACHER,
+    branchid: '1',
+    filepath: 'uploads/staffattendance/2-photo.jpg',
+  });
+  const done = top(page, 'staffProfile');
+  await expect(done.getByTestId('staffProfile-out-time')).toHaveText(/^Out Time : \d\d:\d\d$/);
+  await expect(done.getByTestId('staffProfile-mark-out')).toHaveCount(0);
+  await expect(done.getByTestId('staffProfile-mark-in')).toHaveCount(0);
+});
+
+test('a network the school did not register is refused', async ({ page }) => {
+  await seesNetworks(page, 'Quillora-Guest|a4:2b:b0:99:99:99');
+  await (await openProfile(page, TEACHER)).getByTestId('staffProfile-mark-in').click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Error');
+  await expect(page.getByTestId('alert-message')).toHaveText('Wi-fi network not found...');
+  await expect(top(page, 'staffAttendance').getByTestId('staffAttendance-photo')).toHaveCount(0);
+  expect((await standIn.log()).filter((e) => e.path.startsWith('self-staff'))).toEqual([]);
+});

@@ -1,0 +1,152 @@
+import { Picker } from '@react-native-picker/picker';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { getAttendanceByClass } from '../core/actions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { readText } from '../core/readers';
+import { REQUEST_FAILED } from '../core/request';
+import { alert } from '../platform/alert';
+import { toast } from '../platform/toast';
+import {
+  AttendanceMenu,
+  Card,
+  CardSection,
+  DatePicker,
+  Header,
+  Screen,
+  SmallButton,
+  SortPicker,
+  Spinner,
+} from '../kit';
+import { ClassSections, Sclasses } from '../kit/ClassPickers';
+import { formatDate } from '../kit/formatDate';
+import { ManageAttendanceItem } from './ManageAttendanceItem';
+import { presentCount, readStudentRows } from './records';
+
+export type ManageAttendanceProps = object;
+
+const FILTERS = [
+  { label: 'All Students', value: 'all' },
+  { label: 'Presentees', value: 'present' },
+  { label: 'Absentees', value: 'absent' },
+  { label: 'Not Marked', value: 'unmarked' },
+] as const;
+
+/**
+ * A class's attendance of one date, changed student by student. The list is drawn only for the
+ * date it was loaded for, so that every change goes to the date whose list is shown: a list
+ * left from another visit, another screen or another date in the field is not drawn until
+ * "Search" loads it.
+ */
+export function ManageAttendance(_props: ManageAttendanceProps) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.core.styles);
+  const details = useAppSelector((s) => s.advanceReducer.attendanceDetails);
+  const loading = useAppSelector((s) => s.advanceReducer.attendanceLoading);
+  const defaultSort = useAppSelector((s) => readText(s.advanceReducer.schooldata.sortstudentsby));
+  const rows = useMemo(() => readStudentRows(details), [details]);
+  const [classid, setClassid] = useState('');
+  const [sectionid, setSectionid] = useState('');
+  const [sort, setSort] = useState(defaultSort);
+  const [filter, setFilter] = useState('all');
+  const [attendanceDate, setAttendanceDate] = useState(() => formatDate(new Date()));
+  const [loadedFor, setLoadedFor] = useState<string | null>(null);
+
+  const search = async () => {
+    if (attendanceDate.length !== 10)
+      return alert.alert(undefined, 'Date Format should be dd-mm-yyyy');
+    if (!classid) return toast.show('Please select a class ...');
+    if (!sectionid) return toast.show('Please select a section ...');
+    const date = attendanceDate;
+    const ok = await dispatch(getAttendanceByClass(classid, sectionid, date, filter, sort));
+    if (ok) setLoadedFor(date);
+    else toast.show(REQUEST_FAILED);
+  };
+
+  const shown = loadedFor !== null && loadedFor === attendanceDate;
+  const id = (element: string) => `manageAttendance-${element}`;
+
+  return (
+    <Screen scene="manageAttendance">
+      <AttendanceMenu
+        testID={id('menu')}
+        menuType="attendance"
+        leftTitle="Manage Attendance"
+        cardContainerStyle={theme.cardContainerStyle}
+        backgroundColor={theme.cardContainerStyle.backgroundColor}
+        color={theme.textTextStyle.color}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <CardSection justifyContent="space-between">
+          <View style={s.fill}>
+            <Sclasses testID={id('class')} classid={classid} onClassSelected={setClassid} />
+          </View>
+          <View style={s.fill}>
+            <ClassSections
+              testID={id('section')}
+              sectionid={sectionid}
+              onSectionSelected={setSectionid}
+            />
+          </View>
+        </CardSection>
+        <CardSection justifyContent="space-between">
+          <View style={s.fill}>
+            <SortPicker testID={id('sort')} value={sort} onChange={setSort} />
+          </View>
+          <View style={s.fill}>
+            <DatePicker testID={id('date')} onChange={setAttendanceDate} />
+          </View>
+        </CardSection>
+        <CardSection justifyContent="space-between">
+          <View style={s.fill}>
+            <Picker
+              testID={id('filter')}
+              selectedValue={filter}
+              style={theme.pickerTextStyle}
+              onValueChange={(v) => setFilter(String(v))}
+            >
+              {FILTERS.map((f) => (
+                <Picker.Item key={f.value} label={f.label} value={f.value} />
+              ))}
+            </Picker>
+          </View>
+          {loading ? (
+            <Spinner testID={id('search-busy')} size="small" />
+          ) : (
+            <SmallButton
+              testID={id('search')}
+              backgroundColor={theme.buttonStyle.backgroundColor}
+              color={theme.buttonStyle.color}
+              borderRadius={5}
+              onPress={() => void search()}
+            >
+              Search
+            </SmallButton>
+          )}
+        </CardSection>
+        <Card borderColor={theme.cardContainerStyle.borderColor}>
+          <Header
+            testID={id('header')}
+            headerText={
+              shown ? `Present Student Count : ${presentCount(rows)}` : 'Attendance Record'
+            }
+            backgroundColor={theme.headerStyle.backgroundColor}
+            fontSize={16}
+          />
+          {shown && loadedFor
+            ? rows.map((r) => (
+                <ManageAttendanceItem
+                  key={r.enrollment}
+                  item={r}
+                  date={loadedFor}
+                  testID={id(`row-${r.enrollment}`)}
+                />
+              ))
+            : null}
+        </Card>
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const s = StyleSheet.create({ fill: { flex: 1 } });

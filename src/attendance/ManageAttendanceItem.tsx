@@ -1,0 +1,111 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { toggleAttendance } from '../core/actions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { nav } from '../core/navigation';
+import { REQUEST_FAILED } from '../core/request';
+import { toast } from '../platform/toast';
+import { Card, CardSection, SmallButton } from '../kit';
+import { enrLabel, regLabel } from './labels';
+import { nameAndRoll, type StudentListRow } from './records';
+
+export interface ManageAttendanceItemProps {
+  item: StudentListRow;
+  /** The date of the list the row belongs to, "dd-mm-yyyy": every change is sent for it. */
+  date: string;
+  testID: string;
+}
+
+const STATUS_TEXT: Record<string, string> = {
+  unmarked: 'Not Marked',
+  present: 'Present',
+  absent: 'Absent',
+};
+
+/** The status a press sends: a toggle flips present and absent; an unmarked row is marked as pressed. */
+export function newStatus(current: string, pressed: 'present' | 'absent' | 'toggle'): string {
+  if (current === 'unmarked') return pressed === 'toggle' ? '' : pressed;
+  if (current === 'present') return 'absent';
+  if (current === 'absent') return 'present';
+  return '';
+}
+
+/** One student of the class being edited, with the buttons that change its mark. */
+export function ManageAttendanceItem({ item, date, testID }: ManageAttendanceItemProps) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.core.styles);
+  const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
+  const text = theme.textTextStyle.color;
+
+  const press = async (pressed: 'present' | 'absent' | 'toggle') => {
+    const ok = await dispatch(
+      toggleAttendance(item.enrollment, date, newStatus(item.status, pressed)),
+    );
+    if (!ok) toast.show(REQUEST_FAILED);
+  };
+  const button = (
+    name: string,
+    label: string,
+    fill: string,
+    pressed: 'present' | 'absent' | 'toggle',
+  ) => (
+    <SmallButton
+      testID={`${testID}-${name}`}
+      backgroundColor={fill}
+      color={theme.buttonStyle.color}
+      borderRadius={5}
+      onPress={() => void press(pressed)}
+    >
+      {label}
+    </SmallButton>
+  );
+
+  return (
+    <Card testID={testID} borderColor={theme.cardContainerStyle.borderColor}>
+      <CardSection>
+        <Text style={[s.title, { color: text }]}>{nameAndRoll(item)}</Text>
+      </CardSection>
+      <CardSection justifyContent="space-between">
+        <Text
+          style={[s.line, { color: text }]}
+        >{`${regLabel(schooldata)} : ${item.scholarno}`}</Text>
+        <Text testID={`${testID}-status`} style={theme.textTextStyle}>
+          {` ${STATUS_TEXT[item.status] ?? ''} `}
+        </Text>
+      </CardSection>
+      <CardSection justifyContent="space-between">
+        <Text style={[s.line, { color: theme.textTextStyle.textDecorationColor }]}>
+          {`Att : ${item.month_status}`}
+        </Text>
+        <TouchableOpacity
+          testID={`${testID}-calendar`}
+          accessibilityRole="button"
+          accessibilityLabel="Attendance calendar"
+          onPress={() => nav.open('viewStudentAttendance', { enr: item.enrollment })}
+        >
+          <FontAwesome name="calendar" size={20} color={text} />
+        </TouchableOpacity>
+      </CardSection>
+      <CardSection>
+        <Text
+          style={[s.line, { color: text }]}
+        >{`${enrLabel(schooldata)} : ${item.enrollment}`}</Text>
+      </CardSection>
+      <CardSection justifyContent="space-around">
+        {item.status === 'unmarked' ? (
+          <>
+            {button('present', 'Mark Present', theme.buttonStyle.backgroundColor, 'present')}
+            {button('absent', 'Mark Absent', theme.textTextStyle.textDecorationColor, 'absent')}
+          </>
+        ) : (
+          button('toggle', 'Toggle Attendance', theme.buttonStyle.backgroundColor, 'toggle')
+        )}
+      </CardSection>
+    </Card>
+  );
+}
+
+const s = StyleSheet.create({
+  title: { fontWeight: 'bold', fontSize: 15 },
+  line: { flex: 1 },
+});

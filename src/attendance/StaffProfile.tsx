@@ -1,0 +1,279 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  fetchHolidays,
+  fetchWifiSettings,
+  hasTabPermission,
+  viewStaffCalendarAttendanceDetails,
+} from '../core/actions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { nav } from '../core/navigation';
+import { readText } from '../core/readers';
+import { REQUEST_FAILED, sendGet, sendPost } from '../core/request';
+import { Button, Card, CardSection, MenuBar, Screen, Spinner } from '../kit';
+import type { PickedImage } from '../kit/picked';
+import { PickImage } from '../kit/PickImage';
+import { toast } from '../platform/toast';
+import { NO_PHOTO, readEmployee, type EmployeeRecord } from './staffRecords';
+
+const ID = 'staffProfile';
+const REPORT_RED = '#D33A2C';
+
+interface Today {
+  showIn: boolean;
+  showOut: boolean;
+  inTime: string;
+  outTime: string;
+  employee: Partial<EmployeeRecord>;
+}
+
+const NOTHING: Today = { showIn: false, showOut: false, inTime: '', outTime: '', employee: {} };
+
+/** What today's status answer says the screen offers. */
+export function todayOf(answer: unknown): Today {
+  const a = (answer ?? {}) as Record<string, unknown>;
+  const status = readText(a.status);
+  const employee = readEmployee(a.employee) ?? {};
+  if (status === 'not marked') return { ...NOTHING, showIn: true, employee };
+  if (status !== 'present') return { ...NOTHING, employee };
+  const out = readText(a.out_status) === 'yes';
+  return {
+    showIn: false,
+    showOut: !out,
+    inTime: readText(a.in_time),
+    outTime: out ? readText(a.out_time) : '',
+    employee,
+  };
+}
+
+/**
+ * A member of staff's own card and today's attendance, with the ways to mark in and out, the
+ * calendar and leave, and the reports the role may open.
+ */
+export function StaffProfile() {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.core.styles);
+  const owner = useAppSelector((s) => s.core.phone);
+  const branchid = useAppSelector((s) => s.core.branchid);
+  const imgBase = readText(useAppSelector((s) => s.advanceReducer.schooldata.studentimgpath));
+  const allowedTabs = useAppSelector((s) => s.advanceReducer.allowedTabs);
+  const mayReport = dispatch(hasTabPermission('attendanceReport'));
+  // Leave approval follows the allowed tabs alone: no role passes by itself.
+  const mayApprove = allowedTabs.some((t) => t.tab_name === 'staffLeaveApplications');
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [today, setToday] = useState<Today>(NOTHING);
+
+  useEffect(() => {
+    let open = true;
+    const status = sendGet('/check-staff-today-attendance', { owner, branchid });
+    void dispatch(fetchWifiSettings());
+    void status.then((got) => {
+      if (!open) return;
+      setLoading(false);
+      if (!got.ok) {
+        setFailed(true);
+        return;
+      }
+      const next = todayOf(got.answer);
+      setToday(next);
+      const empId = next.employee.emp_id;
+      if (empId) {
+        // The calendar finds this month's days and the holidays in the store when it opens.
+        void dispatch(viewStaffCalendarAttendanceDetails(new Date().getMonth() + 1, empId));
+        void dispatch(fetchHolidays());
+      }
+    });
+    return () => {
+      open = false;
+    };
+    // Read once per opening; a mark opens the profile anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const uploadPhoto = async (image: PickedImage) => {
+    toast.show('We are uploading your photo, pls wait...');
+    const got = await sendPost('/file-upload-staff-direct', {
+      filepath: image.data,
+      branchid,
+      owner,
+    });
+    toast.show(
+      got.ok ? 'Photo uploaded successfully...' : REQUEST_FAILED,
+      got.ok ? 'short' : 'long',
+    );
+  };
+
+  const { employee } = today;
+  const hasEmp = !!employee.emp_id;
+  const withoutImageAllowed = employee.without_image_attendance_allowed;
+  const accent = theme.textTextStyle.textDecorationColor;
+  const button = {
+    backgroundColor: theme.buttonStyle.backgroundColor,
+    color: theme.buttonStyle.color,
+  };
+  return (
+    <Screen scene={ID}>
+      <MenuBar
+        testID={`${ID}-bar`}
+        cardContainerStyle={theme.cardContainerStyle}
+        leftTitle="My Profile"
+        rightTitle="Settings"
+        onRight={() => nav.open('branchSettings')}
+      />
+      <ScrollView>
+        {loading ? <Spinner testID={`${ID}-loading`} size="small" /> : null}
+        {failed ? (
+          <Text testID={`${ID}-failed`} style={[s.detail, { color: accent }]}>
+            {REQUEST_FAILED}
+          </Text>
+        ) : null}
+        {employee.fname ? (
+          <Card
+            testID={`${ID}-card`}
+            backgroundColor={theme.cardContainerStyle.backgroundColor}
+            borderColor={theme.cardContainerStyle.borderColor}
+          >
+            <Text testID={`${ID}-name`} style={[s.name, { color: theme.textTextStyle.color }]}>
+              {`${employee.fname} ${employee.lname ?? ''}`}
+            </Text>
+            <Text testID={`${ID}-empid`} style={[s.detail, s.centred, { color: accent }]}>
+              {employee.empid}
+            </Text>
+            <CardSection justifyContent="flex-start">
+              {employee.photo === NO_PHOTO ? (
+                <View style={s.photo}>
+                  <PickImage
+                    testID={`${ID}-pick-photo`}
+                    onImagePicked={(i) => void uploadPhoto(i)}
+                  />
+                </View>
+              ) : (
+                <Image
+                  testID={`${ID}-photo`}
+                  source={{ uri: `${imgBase}${employee.photo ?? ''}` }}
+                  style={s.picture}
+                  resizeMode="cover"
+                />
+              )}
+              <View style={s.contacts}>
+                <Contact
+                  icon="phone"
+                  text={employee.mobile}
+                  color={accent}
+                  testID={`${ID}-mobile`}
+                />
+                <Contact
+                  icon="map-marker"
+                  text={employee.address}
+                  color={accent}
+                  testID={`${ID}-address`}
+                />
+                <Contact
+                  icon="envelope"
+                  text={employee.email}
+                  color={accent}
+                  testID={`${ID}-email`}
+                />
+              </View>
+            </CardSection>
+          </Card>
+        ) : null}
+        <CardSection>
+          {today.showIn && hasEmp ? (
+            <Button
+              testID={`${ID}-mark-in`}
+              {...button}
+              onPress={() => nav.open('staffAttendance', { action: 'in', withoutImageAllowed })}
+            >
+              Mark Attendance
+            </Button>
+          ) : null}
+          {hasEmp ? (
+            <Button
+              testID={`${ID}-calendar`}
+              {...button}
+              onPress={() =>
+                nav.open('viewStaffSelfAttendance', { emp: employee as EmployeeRecord })
+              }
+            >
+              Calendar / Leave
+            </Button>
+          ) : null}
+        </CardSection>
+        {today.inTime ? (
+          <Text testID={`${ID}-in-time`} style={[s.detail, { color: theme.textTextStyle.color }]}>
+            {`In Time : ${today.inTime}`}
+          </Text>
+        ) : null}
+        {today.showOut ? (
+          <CardSection>
+            <Button
+              testID={`${ID}-mark-out`}
+              {...button}
+              onPress={() => nav.open('staffAttendance', { action: 'out', withoutImageAllowed })}
+            >
+              Mark Out
+            </Button>
+          </CardSection>
+        ) : null}
+        {today.outTime ? (
+          <Text testID={`${ID}-out-time`} style={[s.detail, { color: accent }]}>
+            {`Out Time : ${today.outTime}`}
+          </Text>
+        ) : null}
+        {mayReport ? (
+          <CardSection>
+            <Button
+              testID={`${ID}-report`}
+              backgroundColor={REPORT_RED}
+              color="white"
+              onPress={() => nav.open('attendanceReport')}
+            >
+              Staff Attendance Report
+            </Button>
+          </CardSection>
+        ) : null}
+        {mayApprove ? (
+          <CardSection>
+            <Button
+              testID={`${ID}-leave-applications`}
+              backgroundColor={REPORT_RED}
+              color="white"
+              onPress={() => nav.open('staffLeaveApplications')}
+            >
+              Staff Leave Applications
+            </Button>
+          </CardSection>
+        ) : null}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+function Contact(props: {
+  icon: 'phone' | 'map-marker' | 'envelope';
+  text?: string;
+  color: string;
+  testID: string;
+}) {
+  return (
+    <View style={s.contact}>
+      <FontAwesome name={props.icon} size={12} color={props.color} />
+      <Text testID={props.testID} style={[s.detail, { color: props.color }]}>
+        {props.text}
+      </Text>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  name: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', padding: 5 },
+  detail: { fontWeight: 'bold', fontSize: 12, padding: 3 },
+  centred: { textAlign: 'center' },
+  photo: { width: 120 },
+  picture: { width: 120, height: 150 },
+  contacts: { flex: 1, paddingLeft: 8 },
+  contact: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,109 @@
+import { Picker } from '@react-native-picker/picker';
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { fetchHolidays, viewCalendarAttendanceDetails } from '../core/actions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { REQUEST_FAILED } from '../core/request';
+import { readHolidays } from '../admin/holidays';
+import { monthCalendar } from '../platform/monthCalendar';
+import { toast } from '../platform/toast';
+import { CardSection, MenuBar, Screen } from '../kit';
+import { readStudents, studentName, type StudentRecord } from '../students/records';
+import { calendarMarks } from './calendarMarks';
+import { CalendarCounts, CalendarLegend } from './CalendarParts';
+import { readCalendarDays } from './records';
+
+export type ViewAttendanceProps = object;
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** A parent's month calendar of one child, with the school's holidays and events. */
+export function ViewAttendance(_props: ViewAttendanceProps) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.core.styles);
+  const children = useAppSelector((s) => s.advanceReducer.students);
+  const holidayList = useAppSelector((s) => s.advanceReducer.holidayDetails);
+  const dayList = useAppSelector((s) => s.advanceReducer.calendarAttendanceDetails);
+  const students = useMemo(() => readStudents(children), [children]);
+  const holidays = useMemo(() => readHolidays(holidayList), [holidayList]);
+  const days = useMemo(() => readCalendarDays(dayList), [dayList]);
+  // The first child is chosen as the screen opens.
+  const [student, setStudent] = useState<StudentRecord | undefined>(() => students[0]);
+  const [enrollment, setEnrollment] = useState(() => students[0]?.enrollment ?? '');
+  const [attendanceMonth, setAttendanceMonth] = useState(() =>
+    twoDigits(new Date().getMonth() + 1),
+  );
+  const [message, setMessage] = useState('');
+
+  const load = async (month: string, enr: string) => {
+    if (!(await dispatch(viewCalendarAttendanceDetails(month, enr)))) toast.show(REQUEST_FAILED);
+  };
+
+  useEffect(() => {
+    if (!enrollment) return;
+    void load(attendanceMonth, enrollment);
+    void dispatch(fetchHolidays());
+    // Once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (value: string) => {
+    setEnrollment(value);
+    setStudent(students.find((c) => c.enrollment === value));
+    void load(attendanceMonth, value);
+  };
+  const pageTo = (month: number) => {
+    setAttendanceMonth(String(month));
+    void load(String(month), enrollment);
+  };
+  const pressDay = (day: string) => setMessage(holidays.find((h) => h.dat === day)?.name ?? day);
+
+  const { marks, present, absent } = useMemo(
+    () => calendarMarks(holidays, days, student?.classid, 'parent'),
+    [holidays, days, student],
+  );
+
+  return (
+    <Screen scene="viewAttendance">
+      <MenuBar
+        testID="viewAttendance-menu"
+        cardContainerStyle={theme.cardContainerStyle}
+        leftTitle="View Attendance"
+        rightTitle=""
+      />
+      <ScrollView>
+        <CardSection>
+          <Picker
+            testID="viewAttendance-child"
+            selectedValue={enrollment}
+            style={theme.pickerTextStyle}
+            onValueChange={(v) => choose(String(v))}
+          >
+            <Picker.Item label="Select a Student" value="" />
+            {students.map((c) => (
+              <Picker.Item key={c.enrollment} label={studentName(c)} value={c.enrollment} />
+            ))}
+          </Picker>
+        </CardSection>
+        <monthCalendar.MonthCalendar
+          testID="viewAttendance-calendar"
+          marks={marks}
+          onMonthChange={pageTo}
+          onDayPress={pressDay}
+        />
+        <CalendarCounts scene="viewAttendance" present={present} absent={absent} />
+        <CalendarLegend event="Event" />
+        <CardSection justifyContent="center">
+          <Text
+            testID="viewAttendance-message"
+            style={[s.message, { color: theme.textTextStyle.textDecorationColor }]}
+          >
+            {message}
+          </Text>
+        </CardSection>
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const s = StyleSheet.create({ message: { fontWeight: 'bold', fontSize: 16 } });

@@ -1,0 +1,126 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { fetchHolidays, searchStudent, viewCalendarAttendanceDetails } from '../core/actions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { REQUEST_FAILED, sendGet, type Result } from '../core/request';
+import { asRecord } from '../core/readers';
+import { readHolidays } from '../admin/holidays';
+import { monthCalendar } from '../platform/monthCalendar';
+import { toast } from '../platform/toast';
+import { AttendanceMenu, CardSection, InputNoLabel, Screen, StudentPick } from '../kit';
+import { lookupLine, readStudents, type StudentRecord } from '../students/records';
+import { calendarMarks } from './calendarMarks';
+import { CalendarCounts, CalendarLegend } from './CalendarParts';
+import { enrLabel } from './labels';
+import { readCalendarDays } from './records';
+
+export interface ViewStudentAttendanceProps {
+  /** The student whose calendar opens; none opens an empty search. */
+  enr?: string;
+}
+
+/** The month calendar of any student of the branch, for staff. */
+export function ViewStudentAttendance({ enr }: ViewStudentAttendanceProps) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.core.styles);
+  const branchid = useAppSelector((s) => s.core.branchid);
+  const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
+  const holidayList = useAppSelector((s) => s.advanceReducer.holidayDetails);
+  const dayList = useAppSelector((s) => s.advanceReducer.calendarAttendanceDetails);
+  const holidays = useMemo(() => readHolidays(holidayList), [holidayList]);
+  const days = useMemo(() => readCalendarDays(dayList), [dayList]);
+  const [enrollment, setEnrollment] = useState(enr ?? '');
+  const [attendanceMonth, setAttendanceMonth] = useState(() => new Date().getMonth() + 1);
+  const [student, setStudent] = useState<StudentRecord | null>(null);
+  const [query, setQuery] = useState('');
+  // Each keystroke looks the student up again; only the latest answer is drawn.
+  const lookedUp = useRef(0);
+
+  const loadMonth = async (month: number, number: string) => {
+    if (!(await dispatch(viewCalendarAttendanceDetails(month, number)))) toast.show(REQUEST_FAILED);
+  };
+
+  const showStudent = (mine: number, got: Result<unknown>) => {
+    if (mine !== lookedUp.current) return;
+    if (!got.ok) return toast.show(REQUEST_FAILED);
+    const first = readStudents(asRecord(got.answer)?.students)[0];
+    if (first?.firstname) {
+      setStudent(first);
+      setQuery(lookupLine(first));
+    } else if (!first) setStudent(null);
+  };
+
+  /** The student, the store's last searched number and the month, for an enrollment number. */
+  const lookUp = (number: string, month: number) => {
+    const mine = ++lookedUp.current;
+    if (number) {
+      void sendGet('/fetchstudentdetails', { regnos: [number], branchid }).then((got) =>
+        showStudent(mine, got),
+      );
+    }
+    void dispatch(searchStudent(number));
+    void loadMonth(month, number);
+  };
+
+  const getAttendance = (number: string, month: number) => {
+    setEnrollment(number);
+    if (!number) setQuery('');
+    lookUp(number, month);
+  };
+
+  useEffect(() => {
+    void dispatch(fetchHolidays());
+    // The field and the search start as the opening number has them.
+    lookUp(enr ?? '', attendanceMonth);
+    // Once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pageTo = (month: number) => {
+    setAttendanceMonth(month);
+    void loadMonth(month, enrollment);
+  };
+
+  const { marks, present, absent } = useMemo(
+    () => calendarMarks(holidays, days, student?.classid, 'staff'),
+    [holidays, days, student],
+  );
+
+  return (
+    <Screen scene="viewStudentAttendance">
+      <AttendanceMenu
+        testID="viewStudentAttendance-menu"
+        menuType="attendance"
+        leftTitle="View Student Attendance"
+        cardContainerStyle={theme.cardContainerStyle}
+        backgroundColor={theme.cardContainerStyle.backgroundColor}
+        color={theme.textTextStyle.color}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <StudentPick
+          testID="viewStudentAttendance-pick"
+          styles={theme}
+          schoolData={schooldata}
+          branchid={branchid}
+          query={query}
+          setEnrNo={(number) => getAttendance(number, attendanceMonth)}
+        />
+        <CardSection>
+          <InputNoLabel
+            testID="viewStudentAttendance-enrollment"
+            placeholder={`Enter ${enrLabel(schooldata)}`}
+            value={enrollment}
+            onChangeText={(text) => getAttendance(text, attendanceMonth)}
+          />
+        </CardSection>
+        <monthCalendar.MonthCalendar
+          testID="viewStudentAttendance-calendar"
+          marks={marks}
+          onMonthChange={pageTo}
+        />
+        <CalendarCounts scene="viewStudentAttendance" present={present} absent={absent} />
+        <CalendarLegend event="Celebration" />
+      </ScrollView>
+    </Screen>
+  );
+}

@@ -1,0 +1,24 @@
+// Browser: no browser can scan for wi-fi. The networks "seen" are a stand-in: those the page's
+// storage key "quillora:wifi-networks" lists, else the setting EXPO_PUBLIC_WEB_WIFI_NETWORKS.
+import { settings } from '../../core/settings';
+import { parseNetworks, WEB_NETWORKS_KEY } from './networks';
+import type { WifiFacility } from './types';
+
+function standInList(): string {
+  try {
+    const stored = globalThis.localStorage?.getItem(WEB_NETWORKS_KEY);
+    if (stored !== null && stored !== undefined) return stored;
+  } catch {
+    // Storage may be closed to the page; the setting still holds.
+  }
+  return settings.webWifiNetworks;
+}
+
+export const wifi = {
+  async setEnabled() {
+    // Nothing to switch in a browser.
+  },
+  async reScanAndLoadList() {
+    return parseNetworks(standInList());
+  },
+} satisfies WifiFacility;

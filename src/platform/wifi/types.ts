@@ -1,0 +1,18 @@
+/** One network the phone sees, as the wi-fi scan reports it. */
+export interface ScannedNetwork {
+  /** The network's name. */
+  SSID: string;
+  /** The access point's hardware address. */
+  BSSID: string;
+}
+
+/** The phone's wi-fi radio, as far as staff attendance needs it. */
+export interface WifiFacility {
+  /** Switches wi-fi on where the phone lets an app do so; elsewhere it does nothing. */
+  setEnabled(on: boolean): Promise<void>;
+  /**
+   * Starts a new scan and lists the networks it found, in the scanner's order. Rejects when the
+   * scan cannot run (wi-fi or location switched off, the phone's scan limit reached).
+   */
+  reScanAndLoadList(): Promise<ScannedNetwork[]>;
+}

@@ -1,0 +1,104 @@
+/** The payments of a fee report, one block per receipt, each of which can be saved as a PDF file. */
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useAppSelector } from '../core/hooks';
+import { logError } from '../core/log';
+import { alert } from '../platform/alert';
+import { pdf } from '../platform/pdf';
+import { permissions } from '../platform/permissions';
+import { DueRow } from './FeePendingReport';
+import {
+  readFeeReport,
+  receiptDocument,
+  receiptFileName,
+  type FeePaymentLine,
+  type ReceiptStudent,
+} from './fees';
+
+export interface FeePaymentReportProps {
+  /** The student the receipts name. */
+  student: ReceiptStudent;
+  /** The fee answer the store holds. */
+  data: unknown;
+  scene: 'feeReport' | 'adminFeeReport';
+}
+
+const PDF_RED = '#D33A2C';
+
+export function FeePaymentReport({ student, data, scene }: FeePaymentReportProps) {
+  const theme = useAppSelector((s) => s.core.styles);
+  const logo = useAppSelector((s) => s.advanceReducer.schooldata.logo);
+  const { receipts } = readFeeReport(data);
+  const text = { color: theme.textTextStyle.color };
+  return (
+    <View testID={`${scene}-payments`} style={s.section}>
+      <Text style={[s.header, text]}>Fee Payment Details</Text>
+      {receipts.map((lines, i) => {
+        const first = lines[0];
+        const id = (element: string) => `${scene}-receipt-${i + 1}-${element}`;
+        return (
+          <View key={first?.receiptid || i} testID={id('block')} style={s.block}>
+            <View style={s.row}>
+              <Text testID={id('id')} style={[s.fill, text]}>{`Receipt Id: ${first?.receiptid ?? ''}`}</Text>
+              <TouchableOpacity
+                testID={id('pdf')}
+                accessibilityRole="button"
+                accessibilityLabel="Save the receipt as a PDF file"
+                style={s.icon}
+                onPress={() => void saveReceipt(lines, student, logo)}
+              >
+                <FontAwesome name="file-pdf-o" size={20} color={PDF_RED} />
+              </TouchableOpacity>
+              <Text style={text}>{`Date: ${first?.dat ?? ''}`}</Text>
+            </View>
+            {lines.map((l, n) => (
+              <DueRow key={n} line={{ item: l.feeheadname, value: l.amount, my: l.my }} color={text.color} />
+            ))}
+            <Text testID={id('total')} style={[s.total, text]}>{`Total: ${first?.totalfees ?? ''}`}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** Writes one receipt into the download folder, after the storage permission, and says where. */
+export async function saveReceipt(lines: FeePaymentLine[], student: ReceiptStudent, logo: unknown) {
+  const first = lines[0];
+  if (!first) return;
+  let answer;
+  try {
+    answer = await permissions.request('storageWrite', {
+      title: 'External Storage Write Permission',
+      message: 'App needs access to Storage data',
+      buttonPositive: 'OK',
+    });
+  } catch (e) {
+    logError('storage permission', e);
+    alert.alert(undefined, 'Write permission err');
+    return;
+  }
+  if (answer !== 'granted') return;
+  let path: string;
+  try {
+    path = await pdf.save(receiptDocument(lines, student, logo), receiptFileName(first.receiptid), 'Download');
+  } catch (e) {
+    logError('receipt pdf', e);
+    alert.alert(undefined, RECEIPT_FAILED);
+    return;
+  }
+  alert.alert('Fee receipt downloaded successfully', `Location: ${path}`, [{ text: 'OK' }]);
+}
+
+/** Said when a receipt could not be written, so that no file is taken for saved. */
+export const RECEIPT_FAILED = 'The receipt could not be saved. Please try again.';
+
+const s = StyleSheet.create({
+  section: { margin: 5 },
+  header: { fontSize: 17, fontWeight: 'bold', paddingVertical: 6 },
+  block: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ddd', paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  icon: { paddingHorizontal: 12 },
+  total: { textAlign: 'center', fontWeight: 'bold', paddingTop: 4 },
+});

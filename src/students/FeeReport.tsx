@@ -1,0 +1,81 @@
+/** A parent's fee report: one child at a time, the dues up to a month, payments and receipts. */
+import { Picker } from '@react-native-picker/picker';
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useAppSelector } from '../core/hooks';
+import { MenuBar, Screen, Spinner } from '../kit';
+import { FeePaymentReport } from './FeePaymentReport';
+import { FeePendingReport } from './FeePendingReport';
+import { readFeeReport } from './fees';
+import { readStudents, studentName } from './records';
+import { TillMonthPicker } from './TillMonthPicker';
+import { useFeeReport } from './useFeeReport';
+
+export function FeeReport(_props: object) {
+  const theme = useAppSelector((s) => s.core.styles);
+  const stored = useAppSelector((s) => s.advanceReducer.students);
+  const children = useMemo(() => readStudents(stored), [stored]);
+  const cmo = useAppSelector((s) => s.advanceReducer.cmo);
+  const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
+  const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
+  const { data, ready, ask } = useFeeReport();
+  const [month, setMonth] = useState(String(cmo ?? ''));
+  // The first child is the chosen one until the user picks (the children may arrive after the
+  // screen opened).
+  const [picked, setPicked] = useState<string | null>(null);
+  const first = children[0]?.enrollment ?? '';
+  const enrollment = picked ?? first;
+
+  useEffect(() => {
+    if (picked === null && first !== '') ask(first, month);
+    // When the first child changes, until the user picks.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [first]);
+
+  const chooseChild = (value: string) => {
+    setPicked(value);
+    ask(value, month);
+  };
+  const chooseMonth = (value: string) => {
+    setMonth(value);
+    if (value !== '') ask(enrollment, value);
+  };
+
+  // The receipts name the child the report on view is of.
+  const { penr } = readFeeReport(data);
+  const child =
+    children.find((c) => c.enrollment === penr) ??
+    children.find((c) => c.enrollment === enrollment) ?? { firstname: '', lastname: '', father: '' };
+
+  return (
+    <Screen scene="feeReport">
+      <MenuBar
+        testID="feeReport-menu"
+        cardContainerStyle={theme.cardContainerStyle}
+        leftTitle="Fee Report"
+        rightTitle=""
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Picker
+          testID="feeReport-child"
+          selectedValue={enrollment}
+          style={theme.pickerTextStyle}
+          onValueChange={(value) => chooseChild(String(value))}
+        >
+          <Picker.Item label="Select a Student" value="" />
+          {children.map((c) => (
+            <Picker.Item key={c.enrollment} label={studentName(c)} value={c.enrollment} />
+          ))}
+        </Picker>
+        {busy ? <Spinner testID="feeReport-busy" size="small" /> : null}
+        <View style={s.month}>
+          <TillMonthPicker testID="feeReport-month" month={month} onChange={chooseMonth} />
+        </View>
+        <FeePendingReport scene="feeReport" monthid={month} schoolData={schooldata} data={data} ready={ready} />
+        <FeePaymentReport scene="feeReport" student={child} data={data} />
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const s = StyleSheet.create({ month: { marginVertical: 4 } });

@@ -1,0 +1,30 @@
+import { Picker } from '@react-native-picker/picker';
+import { useAppSelector } from '../core/hooks';
+import { SessionMonths } from '../core/sessionMonths';
+
+export interface TillMonthPickerProps {
+  /** A school-year month id as text, or empty. */
+  month: string;
+  onChange: (month: string) => void;
+  /** The first row's label. */
+  first?: string;
+  testID: string;
+}
+
+/** The fee screens' month picker: "Till Month" with an empty value, then April to March. */
+export function TillMonthPicker({ month, onChange, first = 'Till Month', testID }: TillMonthPickerProps) {
+  const theme = useAppSelector((s) => s.core.styles);
+  return (
+    <Picker
+      testID={testID}
+      selectedValue={month}
+      style={theme.pickerTextStyle}
+      onValueChange={(value) => onChange(String(value))}
+    >
+      <Picker.Item label={first} value="" />
+      {SessionMonths.map((m) => (
+        <Picker.Item key={m.id} label={m.name} value={String(m.id)} />
+      ))}
+    </Picker>
+  );
+}
