@@ -1,12 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
-import { CardSection, Header, MenuButton } from '../kit';
+import { filterByContent } from '../core/textFilter';
+import { CardSection, Header, MenuButton, Screen } from '../kit';
 import { shadow } from '../kit/look';
 import { BoardList } from './BoardList';
-import { filterBoard } from './filter';
 import { LogoRow } from './LogoRow';
 import { messageKey, type BoardMessage } from './message';
 import { useStartUp } from './startUp';
@@ -40,7 +40,7 @@ export function Home({ noAttendanceReminder }: HomeProps) {
   const onFilter = useCallback(
     (text: string) => {
       setFilter(text);
-      setShown(filterBoard(board, text));
+      setShown(filterByContent(board, text));
     },
     [board],
   );
@@ -56,10 +56,7 @@ export function Home({ noAttendanceReminder }: HomeProps) {
   // A filter that matches nothing keeps its box, so that it can be cleared.
   const listView = rows.length > 0 || filter !== '';
   return (
-    <View
-      testID="home-screen"
-      style={[s.page, { backgroundColor: theme.cardContainerStyle.backgroundColor }]}
-    >
+    <Screen scene="home">
       <PanelButtons />
       {listView ? (
         <>
@@ -80,7 +77,7 @@ export function Home({ noAttendanceReminder }: HomeProps) {
         </>
       )}
       <OldMessagesButton />
-    </View>
+    </Screen>
   );
 }
 
@@ -128,7 +125,6 @@ function OldMessagesButton() {
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1 },
   action: {
     position: 'absolute',
     right: 16,

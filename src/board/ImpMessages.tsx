@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
-import { RowBoundary, SmallButton } from '../kit';
+import { RowBoundary, SmallButton, Screen } from '../kit';
 import { isUnreadHigh, messageKey } from './message';
 import { SqlImpMessageItem } from './SqlImpMessageItem';
 import { useBoard } from './useBoard';
@@ -16,10 +16,7 @@ export function ImpMessages(_props: object) {
   const theme = useAppSelector((s) => s.core.styles);
   const important = useMemo(() => board.filter(isUnreadHigh), [board]);
   return (
-    <View
-      testID="impMessages-screen"
-      style={[s.page, { backgroundColor: theme.cardContainerStyle.backgroundColor }]}
-    >
+    <Screen scene="impMessages">
       {important.length > 0 ? (
         <FlatList
           testID="impMessages-list"
@@ -49,12 +46,11 @@ export function ImpMessages(_props: object) {
           </SmallButton>
         </View>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1 },
   empty: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24, gap: 16 },
   emptyText: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
 });

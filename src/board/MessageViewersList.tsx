@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { asRecord, readText } from '../core/readers';
 import { sendGet } from '../core/request';
 import type { ServerRecord } from '../core/types';
-import { RowBoundary, Spinner } from '../kit';
+import { RowBoundary, Spinner, Screen } from '../kit';
 import { MessageReaderItem, readMessageReaders, type MessageReader } from './MessageReaderItem';
 
 export interface MessageViewersListProps {
@@ -35,13 +35,13 @@ export function MessageViewersList({ item }: MessageViewersListProps) {
 
   if (loading) {
     return (
-      <View testID={`${ID}-screen`} style={s.page}>
+      <Screen scene={ID}>
         <Spinner testID={`${ID}-loading`} />
-      </View>
+      </Screen>
     );
   }
   return (
-    <View testID={`${ID}-screen`} style={s.page}>
+    <Screen scene={ID}>
       <FlatList
         testID={`${ID}-list`}
         data={readers}
@@ -57,11 +57,10 @@ export function MessageViewersList({ item }: MessageViewersListProps) {
           </RowBoundary>
         )}
       />
-    </View>
+    </Screen>
   );
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1 },
   content: { fontWeight: 'bold', fontSize: 18, lineHeight: 28, paddingLeft: 20, paddingTop: 20 },
 });

@@ -5,16 +5,17 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../core/hooks';
-import { nav } from '../core/navigation';
+import { nav, type SceneKey } from '../core/navigation';
 import { asRecord } from '../core/readers';
 import { sendGet, type Params } from '../core/request';
+import { filterByContent } from '../core/textFilter';
 import type { ServerRecord } from '../core/types';
 import { toast } from '../platform/toast';
 import { readBoardMessages } from './message';
 
 export interface PagedSource {
   /** The scene of the screen: the chain of pages runs only while it is the one in front. */
-  scene: string;
+  scene: SceneKey;
   path: string;
   /** Parameters sent after the offset. */
   extra?: Params;
@@ -31,13 +32,6 @@ const pageOf = (answer: unknown): Page => ({
   end: Number((answer as ServerRecord | null)?.end ?? 0),
   endReached: String((answer as ServerRecord | null)?.endReached ?? 'no'),
 });
-
-const matching = (messages: ServerRecord[], text: string) =>
-  messages.filter((m) =>
-    String(m.content ?? '')
-      .toLowerCase()
-      .includes(text.toLowerCase()),
-  );
 
 export function usePagedMessages({ scene, path, extra }: PagedSource) {
   const enrid = useAppSelector((s) => s.core.id);
@@ -128,7 +122,7 @@ export function usePagedMessages({ scene, path, extra }: PagedSource) {
   const filterBy = (text: string) => {
     live.current.filter = text;
     setFilter(text);
-    setShown(matching(live.current.loaded, text));
+    setShown(filterByContent(live.current.loaded, text));
   };
 
   useEffect(() => {
