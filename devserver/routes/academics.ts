@@ -82,6 +82,20 @@ function storeRecord(db: Db, name: string, body: Row) {
   return ok;
 }
 
+/**
+ * A homework or syllabus record as the views receive it: the text as `hw`, the upload date as
+ * `dat` and the uploader's name as `name`.
+ */
+function asHomeWorkRows(db: Db, branchid: unknown, rows: Row[]) {
+  const staffs = ofBranch(db, 'staffs', branchid);
+  return withoutBranch(rows).map(({ comment, reportdate, ...r }) => ({
+    ...r,
+    hw: comment ?? '',
+    dat: reportdate ?? '',
+    name: staffs.find((s) => s.phone === r.owner)?.name ?? '',
+  }));
+}
+
 function results(db: Db, q: URLSearchParams) {
   const session = q.get('lsr') === 'last' ? 'last' : 'current';
   const enrid = q.get('enrid');
@@ -139,18 +153,21 @@ export default function register(r: Router) {
   // Homework and syllabus
   r.post('/uploadhomeworkmulti', (req, { db }) => storeRecord(db, 'homework', req.body ?? {}));
   r.post('/upload-syllabus', (req, { db }) => storeRecord(db, 'syllabus', req.body ?? {}));
+  // A text or a subject searches every date; an empty class or section stands for all.
   r.get('/viewhomework', (req, { db }) => {
     const q = req.query;
     const search = (q.get('searchText') ?? '').toLowerCase();
+    const subject = q.get('subject');
+    const byDate = !search && !subject;
     const rows = ofBranch(db, 'homework', q.get('branchid')).filter(
       (h) =>
-        (!q.get('reportdate') || h.reportdate === q.get('reportdate')) &&
-        h.cid === q.get('classid') &&
+        (!byDate || !q.get('reportdate') || h.reportdate === q.get('reportdate')) &&
+        (!q.get('classid') || h.cid === q.get('classid')) &&
         ofSection(h, q.get('sectionid')) &&
         (!search || String(h.comment).toLowerCase().includes(search)) &&
-        (!q.get('subject') || h.subject === q.get('subject')),
+        (!subject || h.subject === subject),
     );
-    return { rows: withoutBranch(rows) };
+    return { rows: asHomeWorkRows(db, q.get('branchid'), rows) };
   });
   r.get('/viewhomeworkself', (req, { db }) => {
     const branchid = req.query.get('branchid');
@@ -160,7 +177,7 @@ export default function register(r: Router) {
           (h) => h.cid === child.classid && ofSection(h, child.sectionid),
         )
       : [];
-    return { rows: withoutBranch(rows).reverse() };
+    return { rows: asHomeWorkRows(db, branchid, rows).reverse() };
   });
   r.post('/edithomework', (req, { db }) => {
     const b = req.body ?? {};
@@ -178,7 +195,7 @@ export default function register(r: Router) {
         (!q.get('subject') || s.subject === q.get('subject')) &&
         (!q.get('week') || String(s.week) === q.get('week')),
     );
-    return { rows: withoutBranch(rows) };
+    return { rows: asHomeWorkRows(db, q.get('branchid'), rows) };
   });
   r.post('/delete-syllabus', (req, { db }) => deleteById(db, 'syllabus', req.body ?? {}));
 
