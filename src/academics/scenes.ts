@@ -4,6 +4,10 @@
  */
 import type { SceneEntry } from '../shell/sceneTypes';
 import { NotBuilt } from '../shell/NotBuilt';
+import { Categories } from './Categories';
+import { HomeWork } from './HomeWork';
+import { OtherReports } from './OtherReports';
+import { Subjects } from './Subjects';
 import { ViewHomeWorkSelf } from './ViewHomeWorkSelf';
 import { ViewHomeWork } from './ViewHomeWork';
 import { SyllabusReport } from './SyllabusReport';
@@ -13,8 +17,8 @@ import { UploadHomeWork } from './UploadHomeWork';
 
 export const ACADEMICS_SCENES = [
   { key: 'publishResult', screen: NotBuilt, title: 'Publish Result' },
-  { key: 'subjects', screen: NotBuilt, title: 'Subjects' },
-  { key: 'homeWork', screen: NotBuilt, title: 'Mark Home Work' },
+  { key: 'subjects', screen: Subjects, title: 'Subjects' },
+  { key: 'homeWork', screen: HomeWork, title: 'Mark Home Work' },
   { key: 'uploadHomeWork', screen: UploadHomeWork, title: 'Upload Home Work' },
   { key: 'viewHomeWorkStaff', screen: ViewHomeWorkStaff, title: 'View Home Work' },
   { key: 'viewSyllabus', screen: ViewSyllabus, title: 'View Home Work' },
@@ -22,10 +26,10 @@ export const ACADEMICS_SCENES = [
   { key: 'viewTimeTableStudent', screen: NotBuilt, title: 'View Time Table' },
   { key: 'viewTimeTable', screen: NotBuilt, title: 'View' },
   { key: 'uploadTimeTable', screen: NotBuilt, title: 'Upload' },
-  { key: 'otherReports', screen: NotBuilt, title: 'Upload' },
+  { key: 'otherReports', screen: OtherReports, title: 'Upload' },
   { key: 'viewReportAdmin', screen: NotBuilt, title: 'View' },
   { key: 'viewReportAdminDate', screen: NotBuilt, title: 'View' },
-  { key: 'categories', screen: NotBuilt, title: 'Categories', bar: { back: true } },
+  { key: 'categories', screen: Categories, title: 'Categories', bar: { back: true } },
   { key: 'viewHomeWork', screen: ViewHomeWork, title: 'View Home Work' },
   { key: 'viewReports', screen: NotBuilt, title: 'View Reports' },
   { key: 'timeTable', screen: NotBuilt, title: 'Time Table', bar: { back: true } },
