@@ -14,6 +14,7 @@ function control(what: string, method = 'POST', body?: unknown) {
 export const standIn = {
   reset: () => control('reset'),
   override: (o: Override) => control('override', 'POST', o),
+  clearOverrides: () => control('overrides'),
   /** The stand-in's records as they stand now. */
   db: () => control('db', 'GET'),
   async log(): Promise<LogEntry[]> {

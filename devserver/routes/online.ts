@@ -1,12 +1,15 @@
 /**
  * Online classes, their attendance report, exam papers and questions, study material and quiz
  * links. Teachers see their own classes and papers; the managing roles see the whole branch.
+ * The real server also decides, from its fee records, which children a schedule lets in (`cd`);
+ * here that verdict is read from the demo fee table.
  */
 import {
   MANAGING_ROLES,
   matches,
   nextId,
   ofBranch,
+  open,
   strip,
   studentOf,
   weekdayOf,
@@ -20,15 +23,29 @@ const ok = { result: 'ok' };
 function classesOf(db: Db, req: DevRequest): Row[] {
   const mine = MANAGING_ROLES.includes(q(req, 'role') ?? '');
   return ofBranch(db.onlineclasses as Row[], q(req, 'branchid')).filter(
-    (c) => mine || c.teacher === q(req, 'owner'),
+    (c) => mine || c.created_by === q(req, 'owner'),
   );
 }
 
-function presentAt(db: Db, c: Row, date: string | null): Row[] {
+/** A schedule meets on the day when its weekdays list it; no day asked for means any day. */
+const meetsOn = (c: Row, day: string | null | undefined) =>
+  open(day) ||
+  String(c.days ?? '')
+    .split(',')
+    .includes(day ?? '');
+
+/** The joins recorded for a class on a date: the children's, or the teacher's start. */
+function joinsAt(db: Db, c: Row, date: string | null, kind: 'enrollment' | 'staff'): Row[] {
   return (db.onlineattendance as Row[]).filter(
-    (a) => a.branchid === c.branchid && a.onlineclassid === c.id && a.attendancedate === date,
+    (a) =>
+      a.branchid === c.branchid &&
+      a.onlineclassid === c.id &&
+      a.attendancedate === date &&
+      typeof a[kind] === 'string',
   );
 }
+
+const presentAt = (db: Db, c: Row, date: string | null) => joinsAt(db, c, date, 'enrollment');
 
 function classStudents(db: Db, c: Row): Row[] {
   return (db.students as Row[]).filter(
@@ -37,6 +54,7 @@ function classStudents(db: Db, c: Row): Row[] {
 }
 
 const studentRow = (s: Row, extra: Row = {}) => ({
+  id: s.enrollment,
   enrollment: s.enrollment,
   scholarno: s.scholarno,
   firstname: s.firstname,
@@ -44,19 +62,40 @@ const studentRow = (s: Row, extra: Row = {}) => ({
   roll: s.roll,
   clas: s.clas,
   section: s.section,
+  father: s.father,
+  contact1: s.contact1,
+  contact2: s.contact2,
   ...extra,
 });
 
-/** The report rows of the classes held on a date: the class with its present and absent counts. */
+/**
+ * The report rows of the classes held on a date. The teacher's start makes a class "present";
+ * the count is of the children who joined (or tried to, while it was not started).
+ */
 function reportRows(db: Db, req: DevRequest, rows: Row[]) {
   const date = q(req, 'reportdate');
   const day = date ? weekdayOf(date) : undefined;
+  if (!day) return [];
   return strip(
     rows
-      .filter((c) => c.day === day)
+      .filter((c) => meetsOn(c, day))
       .map((c) => {
-        const present = presentAt(db, c, date).length;
-        return { ...c, reportdate: date, present, absent: classStudents(db, c).length - present };
+        const start = joinsAt(db, c, date, 'staff')[0];
+        return {
+          id: c.id,
+          cls: c.cls,
+          section: c.section,
+          subject: c.subject,
+          tim: c.tim,
+          teacher: c.teacher,
+          treportstatus: start ? 'present' : 'absent',
+          treport: start ? `Started at ${start.jointime}` : '',
+          stucount: presentAt(db, c, date).length,
+          date,
+          classid: c.classid,
+          sectionid: c.sectionid,
+          branchid: c.branchid,
+        };
       }),
   );
 }
@@ -69,39 +108,116 @@ function removeWhere(db: Db, table: string, drop: (r: Row) => boolean) {
   db[table] = (db[table] as Row[]).filter((r) => !drop(r));
 }
 
+const two = (n: number) => String(n).padStart(2, '0');
+
 const today = () => {
   const d = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
   return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
 };
+
+const clockTime = () => {
+  const d = new Date();
+  const h = d.getHours() % 12 || 12;
+  return `${two(h)}:${two(d.getMinutes())} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
+};
+
+/**
+ * The server's verdict on a child's fees for a schedule: the number of school months up to the
+ * schedule's fee month (`nom`) that the child has not paid in full; 0 lets the child in.
+ */
+function feeMonthsDue(db: Db, c: Row, s: Row): number {
+  const till = Number(c.nom) || 0;
+  if (till === 0) return 0;
+  return (db.fees as Row[]).filter(
+    (f) =>
+      f.branchid === s.branchid &&
+      f.enrollment === s.enrollment &&
+      Number(f.month) <= till &&
+      Number(f.paid) < Number(f.amount),
+  ).length;
+}
+
+/** The name the school knows a staff member by. */
+function staffName(db: Db, branchid: unknown, phone: unknown): string {
+  const staff = (db.staffs as Row[]).find((s) => s.branchid === branchid && s.phone === phone);
+  return String(staff?.name ?? phone ?? '');
+}
+
+const nameOf = (rows: Row[], branchid: unknown, key: string, id: unknown, label: string) =>
+  String(rows.find((r) => r.branchid === branchid && r[key] === String(id ?? ''))?.[label] ?? '');
+
+/** A schedule as the add and update forms send it, in the shape the lists give it back. */
+function scheduleOf(db: Db, b: Row): Row {
+  const days = Array.isArray(b.days) ? b.days.map(String) : [];
+  return {
+    classid: String(b.classid ?? ''),
+    cls: nameOf(db.classes as Row[], b.branchid, 'classid', b.classid, 'classname'),
+    sectionid: String(b.sectionid ?? ''),
+    section:
+      nameOf(db.sections as Row[], b.branchid, 'sectionid', b.sectionid, 'sectionname') ||
+      String(b.sectionid ?? '').toUpperCase(),
+    sub: String(b.subject ?? ''),
+    subject: nameOf(db.subjects as Row[], b.branchid, 'id', b.subject, 'name'),
+    tim: String(b.fromtime ?? ''),
+    days: days.join(','),
+    duration_in_min: String(b.duration ?? ''),
+    link: String(b.link ?? ''),
+    nom: String(b.nom ?? '0'),
+    allow_queries: b.comment === 'yes' ? 'yes' : 'no',
+    teacher: staffName(db, b.branchid, b.owner),
+    created_by: String(b.owner ?? ''),
+  };
+}
 
 export default function register(r: Router) {
   // Online classes
   r.get('online-classes-staff', (req, { db }) => ({
     allClasses: strip(
-      classesOf(db, req).filter(
-        (c) =>
-          matches(c.day, q(req, 'day')) &&
-          matches(c.teacher, q(req, 'phone')) &&
-          matches(c.classid, q(req, 'classid')) &&
-          matches(c.sectionid, q(req, 'sectionid')),
-      ),
+      classesOf(db, req)
+        .filter(
+          (c) =>
+            meetsOn(c, q(req, 'day')) &&
+            matches(c.created_by, q(req, 'phone')) &&
+            matches(c.classid, q(req, 'classid')) &&
+            matches(c.sectionid, q(req, 'sectionid')),
+        )
+        .map((c) => ({ ...c, role: 'school' })),
     ),
   }));
   r.get('online-classes-student', (req, { db }) => {
     const s = studentOf(db, q(req, 'enrid'), q(req, 'branchid'));
+    if (!s) return { allClasses: [] };
     return {
       allClasses: strip(
-        ofBranch(db.onlineclasses as Row[], q(req, 'branchid')).filter(
-          (c) =>
-            !!s &&
-            c.isactive === 'yes' &&
-            c.classid === s.classid &&
-            c.sectionid === s.sectionid &&
-            matches(c.day, q(req, 'day')),
-        ),
+        ofBranch(db.onlineclasses as Row[], q(req, 'branchid'))
+          .filter(
+            (c) =>
+              c.isactive === 'yes' &&
+              c.classid === s.classid &&
+              c.sectionid === s.sectionid &&
+              meetsOn(c, q(req, 'day')),
+          )
+          .map((c) => ({ ...c, role: 'student', cd: feeMonthsDue(db, c, s) })),
       ),
     };
+  });
+  // An empty id adds a schedule; a schedule's id changes that schedule.
+  r.post('upload-online-class', (req, { db }) => {
+    const b = (req.body ?? {}) as Row;
+    const rows = db.onlineclasses as Row[];
+    const id = String(b.id ?? '');
+    const found = id ? rows.find((c) => c.branchid === b.branchid && c.id === id) : undefined;
+    if (id && !found) return { result: 'not found' };
+    // A change keeps the schedule its teacher's, whoever sent it.
+    if (found)
+      Object.assign(found, {
+        ...scheduleOf(db, b),
+        teacher: found.teacher,
+        created_by: found.created_by,
+      });
+    else
+      rows.push({ branchid: b.branchid, id: nextId(rows), ...scheduleOf(db, b), isactive: 'yes' });
+    return ok;
   });
   r.post('delete-online-class', (req, { db }) => {
     const b = req.body ?? {};
@@ -117,6 +233,28 @@ export default function register(r: Router) {
     if (c) c.isactive = b.isactive === 'yes' ? 'no' : 'yes';
     return ok;
   });
+  // A join, recorded once per person, class and day: the teacher's (role "school") starts the
+  // class, a child's counts the child present.
+  r.post('capture-attendance-online-class', (req, { db }) => {
+    const b = (req.body ?? {}) as Row;
+    const c = (db.onlineclasses as Row[]).find(
+      (x) => x.branchid === b.branchid && x.id === String(b.classid),
+    );
+    if (!c) return { result: 'not found' };
+    const kind = b.role === 'school' ? 'staff' : 'enrollment';
+    const who = String(b.owner ?? '');
+    const date = today();
+    if (!joinsAt(db, c, date, kind).some((a) => a[kind] === who)) {
+      (db.onlineattendance as Row[]).push({
+        branchid: c.branchid,
+        onlineclassid: c.id,
+        attendancedate: date,
+        [kind]: who,
+        jointime: clockTime(),
+      });
+    }
+    return ok;
+  });
 
   // The online class report
   r.get('online-classes-report-improved', (req, { db }) => ({
@@ -125,8 +263,8 @@ export default function register(r: Router) {
       req,
       classesOf(db, req).filter(
         (c) =>
-          matches(c.subject, q(req, 'subject')) &&
-          matches(c.teacher, q(req, 'phone')) &&
+          matches(c.sub, q(req, 'subject')) &&
+          matches(c.created_by, q(req, 'phone')) &&
           matches(c.classid, q(req, 'classid')) &&
           matches(c.sectionid, q(req, 'sectionid')),
       ),

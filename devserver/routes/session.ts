@@ -164,8 +164,12 @@ export default function register(r: Router) {
     const b = (req.body ?? {}) as Record<string, string>;
     const user = findUser(db, b.owner ?? null, b.branchid ?? null);
     if (!user) return { result: 'error' };
-    // "update-all" also changes the links of the teacher's scheduled classes, which live elsewhere.
     user.class_url = b.link ?? '';
+    // "update-all" also gives every schedule the teacher created the new link.
+    if (b.action === 'update-all') {
+      for (const c of db.onlineclasses as { branchid: string; created_by: string; link: string }[])
+        if (c.branchid === b.branchid && c.created_by === b.owner) c.link = user.class_url;
+    }
     return { result: 'ok' };
   });
 }

@@ -6,6 +6,7 @@ import { ADMIN_PANEL, type SceneEntry } from '../shell/sceneTypes';
 import { NotBuilt } from '../shell/NotBuilt';
 import { AddStaff } from './AddStaff';
 import { AllStaff } from './AllStaff';
+import { BranchSettings } from './BranchSettings';
 import { ManageAdminTabs } from './ManageAdminTabs';
 import { PageSettings } from './PageSettings';
 import { UserRoles } from './UserRoles';
@@ -24,7 +25,7 @@ export const ADMIN_SCENES = [
   { key: 'allStaffRemarks', screen: NotBuilt, title: 'Remarks', bar: { back: true } },
   { key: 'allStaffs', screen: AllStaff, title: 'All Staffs' },
   { key: 'staffRemarks', screen: NotBuilt, title: 'Staff Remarks', bar: { back: true } },
-  { key: 'branchSettings', screen: NotBuilt, title: 'Super Admin' },
+  { key: 'branchSettings', screen: BranchSettings, title: 'Super Admin' },
   { key: 'uploadHolidays', screen: NotBuilt, title: 'Upload Holidays' },
   { key: 'manageAdminTabs', screen: ManageAdminTabs, title: 'Manage Tabs' },
   { key: 'userRoles', screen: UserRoles, title: 'User Roles' },

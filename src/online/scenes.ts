@@ -4,11 +4,19 @@
  */
 import { ADMIN_PANEL, type SceneEntry } from '../shell/sceneTypes';
 import { NotBuilt } from '../shell/NotBuilt';
+import { MyStudentList } from './MyStudentList';
+import { OnlineClassReport } from './OnlineClassReport';
+import { OnlineClassSchedules } from './OnlineClassSchedules';
+import { OnlineClassSchedulesStudent } from './OnlineClassSchedulesStudent';
+import { OnlineClassSettings } from './OnlineClassSettings';
+import { OnlineClasseUpdate } from './OnlineClasseUpdate';
+import { OnlineClasses } from './OnlineClasses';
+import { ShowOnlinePresentStudents } from './ShowOnlinePresentStudents';
 
 export const ONLINE_SCENES = [
   {
     key: 'showOnlinePresentStudents',
-    screen: NotBuilt,
+    screen: ShowOnlinePresentStudents,
     title: 'Students List',
     bar: { back: true },
   },
@@ -35,7 +43,7 @@ export const ONLINE_SCENES = [
   },
   {
     key: 'onlineClassSchedulesStudent',
-    screen: NotBuilt,
+    screen: OnlineClassSchedulesStudent,
     title: 'Online Class Schedules',
     bar: { back: true },
   },
@@ -49,13 +57,13 @@ export const ONLINE_SCENES = [
   { key: 'onlineExam', screen: NotBuilt, title: 'Add' },
   {
     key: 'onlineClasseUpdate',
-    screen: NotBuilt,
+    screen: OnlineClasseUpdate,
     title: 'Update Schedule',
     bar: { back: true, right: ADMIN_PANEL },
   },
-  { key: 'onlineClassSchedules', screen: NotBuilt, title: 'Schedules' },
-  { key: 'onlineClasses', screen: NotBuilt, title: 'Add' },
-  { key: 'onlineClassReport', screen: NotBuilt, title: 'Report' },
-  { key: 'onlineClassSettings', screen: NotBuilt, title: 'Settings' },
-  { key: 'myStudentList', screen: NotBuilt, title: 'Student List' },
+  { key: 'onlineClassSchedules', screen: OnlineClassSchedules, title: 'Schedules' },
+  { key: 'onlineClasses', screen: OnlineClasses, title: 'Add' },
+  { key: 'onlineClassReport', screen: OnlineClassReport, title: 'Report' },
+  { key: 'onlineClassSettings', screen: OnlineClassSettings, title: 'Settings' },
+  { key: 'myStudentList', screen: MyStudentList, title: 'Student List' },
 ] as const satisfies readonly SceneEntry[];

@@ -9,7 +9,7 @@ import { nav } from '../navigation';
 import { identity, sendPost } from '../request';
 import type { AppThunk } from '../store';
 import type { ServerRecord } from '../types';
-import { readInto, taskList } from './steps';
+import { latestTaskList, readInto, taskList, type ListOutcome } from './steps';
 import { taskFailed, taskFinish, taskStart } from './tasks';
 
 // Meeting links and online classes
@@ -21,10 +21,15 @@ import { taskFailed, taskFinish, taskStart } from './tasks';
  * @param phone the teacher filter
  */
 export const fetchOnlineClasses =
-  (day?: string, phone?: string, classid?: string, sectionid?: string): AppThunk =>
+  (
+    day?: string,
+    phone?: string,
+    classid?: string,
+    sectionid?: string,
+  ): AppThunk<Promise<ListOutcome>> =>
   (dispatch, getState) => {
     const { branchid, role, owner } = identity(getState);
-    return taskList(
+    return latestTaskList(
       dispatch,
       'online-classes-staff',
       { branchid, role, owner, day, phone, classid, sectionid },
@@ -35,10 +40,10 @@ export const fetchOnlineClasses =
 
 /** A child's online class schedules of one weekday. */
 export const fetchOnlineClassesStudent =
-  (enrid: string, day: string): AppThunk =>
+  (enrid: string, day: string): AppThunk<Promise<ListOutcome>> =>
   (dispatch, getState) => {
     const { branchid } = identity(getState);
-    return taskList(
+    return latestTaskList(
       dispatch,
       'online-classes-student',
       { branchid, enrid, day },
@@ -47,23 +52,27 @@ export const fetchOnlineClassesStudent =
     );
   };
 
-/** A class write, then the staff's classes again without filters. */
-function classWrite(path: string, fields: ServerRecord): AppThunk {
+/**
+ * A class write, then the staff's classes again without filters. Says how the re-read ended; a
+ * failed write counts as failed and is not followed by the re-read.
+ */
+function classWrite(path: string, fields: ServerRecord): AppThunk<Promise<ListOutcome>> {
   return async (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
     const { id, ...rest } = fields;
-    if ((await sendPost(path, { id, branchid, owner, ...rest })).ok) {
-      await dispatch(fetchOnlineClasses());
-    }
+    if (!(await sendPost(path, { id, branchid, owner, ...rest })).ok) return 'failed';
+    return dispatch(fetchOnlineClasses());
   };
 }
 
-export const deleteOnlineClass = (id: string | number): AppThunk =>
+export const deleteOnlineClass = (id: string | number): AppThunk<Promise<ListOutcome>> =>
   classWrite('delete-online-class', { id });
 
 /** @param isactive the class's current value; the server turns it over */
-export const hideOnlineClass = (id: string | number, isactive: string): AppThunk =>
-  classWrite('hide-online-class', { id, isactive });
+export const hideOnlineClass = (
+  id: string | number,
+  isactive: string,
+): AppThunk<Promise<ListOutcome>> => classWrite('hide-online-class', { id, isactive });
 
 // The online class report
 
@@ -75,10 +84,10 @@ export const fetchOnlineClassReportImproved =
     phone: string,
     classid: string,
     sectionid: string,
-  ): AppThunk =>
+  ): AppThunk<Promise<ListOutcome>> =>
   (dispatch, getState) => {
     const { branchid, role, owner } = identity(getState);
-    return taskList(
+    return latestTaskList(
       dispatch,
       'online-classes-report-improved',
       { branchid, role, owner, reportdate, subject, phone, classid, sectionid },
@@ -88,10 +97,10 @@ export const fetchOnlineClassReportImproved =
   };
 
 export const fetchOnlineClassReport =
-  (reportdate: string): AppThunk =>
+  (reportdate: string): AppThunk<Promise<ListOutcome>> =>
   (dispatch, getState) => {
     const { branchid, role, owner } = identity(getState);
-    return taskList(
+    return latestTaskList(
       dispatch,
       'online-classes-report',
       { branchid, role, owner, reportdate },
@@ -100,18 +109,22 @@ export const fetchOnlineClassReport =
     );
   };
 
-/** The students of one online class on a date; the list screen opens only once they arrived. */
+/**
+ * The students of one online class on a date; the list screen opens only once they arrived.
+ * Says whether they did.
+ */
 function classStudents(
   path: string,
   headerText: string,
   id: string | number,
   attendancedate: string,
-): AppThunk {
+): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const { branchid } = identity(getState);
-    if (await readInto(dispatch, path, { id, attendancedate, branchid }, T.STUDENTS_ATTENDANCE)) {
-      nav.open('showOnlinePresentStudents', { headerText });
-    }
+    const params = { id, attendancedate, branchid };
+    const arrived = await readInto(dispatch, path, params, T.STUDENTS_ATTENDANCE);
+    if (arrived) nav.open('showOnlinePresentStudents', { headerText });
+    return arrived;
   };
 }
 
@@ -121,14 +134,15 @@ export const showOnlineClassStudents = (
   _sectionid: string,
   attendancedate: string,
   id: string | number,
-): AppThunk => classStudents('/show-online-class-students', 'Present Students', id, attendancedate);
+): AppThunk<Promise<boolean>> =>
+  classStudents('/show-online-class-students', 'Present Students', id, attendancedate);
 
 export const showOnlineClassAbsentStudents = (
   _classid: string,
   _sectionid: string,
   attendancedate: string,
   id: string | number,
-): AppThunk =>
+): AppThunk<Promise<boolean>> =>
   classStudents('/show-online-class-absent-students', 'Absent Students', id, attendancedate);
 
 // Exam papers, questions and subjects
@@ -278,5 +292,13 @@ export const deleteQuiz =
   async (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
     if (!(await sendPost('/delete-quiz', { id, owner, branchid })).ok) return;
-    await taskList(dispatch, '/all-quizs', { astatus: 'active', branchid }, 'allQuizs', T.ALL_QUIZS);
+    await taskList(
+      dispatch,
+      '/all-quizs',
+      { astatus: 'active', branchid },
+      'allQuizs',
+      T.ALL_QUIZS,
+    );
   };
+
+export type { ListOutcome } from './steps';

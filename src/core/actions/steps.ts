@@ -36,5 +36,38 @@ export async function taskList(
   type: ActionType,
 ): Promise<void> {
   taskStart(dispatch);
-  if (await readInto(dispatch, path, params, type, field, 'attendanceLoading')) taskFinish(dispatch);
+  if (await readInto(dispatch, path, params, type, field, 'attendanceLoading'))
+    taskFinish(dispatch);
+}
+
+/** How a list read that only the latest may show ended. */
+export type ListOutcome = 'shown' | 'stale' | 'failed';
+
+const latestRead = new Map<string, number>();
+
+/**
+ * A list read run as a task whose answer is stored only while no newer read of the same list
+ * (the same action type) has started: the answer to an older filter never replaces a newer one.
+ * A stale answer, or a stale failure, changes nothing; the latest one's failure lowers the
+ * spinner with the failure text.
+ */
+export async function latestTaskList(
+  dispatch: ThunkDispatch,
+  path: string,
+  params: Params,
+  field: string,
+  type: ActionType,
+): Promise<ListOutcome> {
+  const mine = (latestRead.get(type) ?? 0) + 1;
+  latestRead.set(type, mine);
+  taskStart(dispatch);
+  const got = await sendGet(path, params);
+  if (latestRead.get(type) !== mine) return 'stale';
+  if (!got.ok) {
+    taskFailed(dispatch, 'attendanceLoading');
+    return 'failed';
+  }
+  dispatch({ type, payload: listOf(got.answer, field) });
+  taskFinish(dispatch);
+  return 'shown';
 }

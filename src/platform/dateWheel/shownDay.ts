@@ -1,8 +1,7 @@
-const two = (n: number) => String(n).padStart(2, '0');
+import { formatDate } from '../../kit/formatDate';
 
 /** "dd-mm-yyyy", the way the school writes a day, in the device's zone. */
-export const shownDay = (d: Date) =>
-  `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
+export const shownDay = formatDate;
 
 /** The day brought within the earliest and latest days, when they are given (time of day kept). */
 export function withinDays(day: Date, earliest?: Date, latest?: Date): Date {

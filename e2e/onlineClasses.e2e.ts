@@ -1,0 +1,241 @@
+import { expect, test, type Page } from '@playwright/test';
+import { e2eEnv } from './env';
+import { requestJson } from './http';
+import { onTheBoard, openPanel } from './panels';
+import { standIn } from './standIn';
+
+const TEACHER = '9876500105';
+const PARENT = '9876500001';
+/** The super user reaches every tab. */
+const SUPER = '9876500102';
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+/** Today at the time of day, on the clock the browser and the stand-in share. */
+function todayAt(h: number, m: number): Date {
+  const d = new Date();
+  d.setHours(h, m, 0, 0);
+  return d;
+}
+const TODAY = WEEKDAYS[new Date().getDay()]!;
+const two = (n: number) => String(n).padStart(2, '0');
+const todayText = () => {
+  const d = new Date();
+  return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
+};
+
+/** The screen of this scene that shows; the native stack keeps the ones below it mounted. */
+const top = (page: Page, scene: string) =>
+  page.getByTestId(`${scene}-screen`).filter({ visible: true });
+
+/** Opens an entry of the online-class title bar's menu. */
+async function menu(page: Page, scene: string, entry: string) {
+  await top(page, scene).getByTestId(`${scene}-menu-icon`).click();
+  await page.getByTestId(`${scene}-menu-sheet-${entry}`).filter({ visible: true }).click();
+}
+
+/** The meeting service cannot be reached from here: its pages stand in, and the tab is recorded. */
+async function meetings(page: Page) {
+  await page
+    .context()
+    .route('https://meet.example/**', (r) =>
+      r.fulfill({ contentType: 'text/html', body: '<p>Meeting</p>' }),
+    );
+}
+
+const bodies = async (path: string, atLeast = 1) =>
+  (await standIn.requestsTo(path, atLeast)).map((e) => JSON.parse(e.rawBody) as unknown);
+
+test.beforeEach(async () => {
+  await standIn.reset();
+});
+
+test('a teacher adds a schedule, joins it, changes it, reads the report of the day and sets her link', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(todayAt(9, 58));
+  await meetings(page);
+  await onTheBoard(page, TEACHER);
+  await openPanel(page, 'adminPanel');
+  await page.getByTestId('adminPanel-notice-cancel').click();
+  await page.getByTestId('adminPanel-tile-onlineClassSchedules').click();
+  await expect(top(page, 'onlineClassSchedules')).toBeVisible();
+  const [first] = await standIn.requestsTo('online-classes-staff');
+  expect(first?.rawQuery).toBe(
+    `branchid=1&role=teacher&owner=${TEACHER}&day=${TODAY}&phone=all&classid=all&sectionid=all`,
+  );
+
+  // The add form.
+  await menu(page, 'onlineClassSchedules', 'add-schedules');
+  const add = top(page, 'onlineClasses');
+  await expect(add.getByTestId('onlineClasses-link')).toHaveValue(
+    'https://meet.example/lata-menon',
+  );
+  await add.getByTestId('onlineClasses-class').selectOption('15');
+  await add.getByTestId('onlineClasses-section').selectOption('1');
+  await add.getByTestId('onlineClasses-subject').selectOption('2');
+  await add.getByTestId('onlineClasses-allow').selectOption('yes');
+  await add.getByTestId('onlineClasses-hour').selectOption('10');
+  await add.getByTestId('onlineClasses-minute').selectOption('00');
+  await add.getByTestId('onlineClasses-ampm').selectOption('AM');
+  await add.getByTestId('onlineClasses-duration').fill('40');
+  await add.getByTestId('onlineClasses-days-toggle').click();
+  await page.getByText(TODAY, { exact: true }).filter({ visible: true }).last().click();
+  await page.getByText('Confirm', { exact: true }).filter({ visible: true }).click();
+  await expect(add.getByTestId('onlineClasses-days').getByText(TODAY)).toBeVisible();
+  await add.getByTestId('onlineClasses-fee-month').selectOption('0');
+  await add.getByTestId('onlineClasses-upload').click();
+  await expect(add.getByTestId('onlineClasses-status')).toHaveText(
+    'Schedule uploaded successfully ...',
+  );
+  expect(await bodies('upload-online-class')).toEqual([
+    {
+      id: '',
+      classid: '15',
+      sectionid: '1',
+      subject: '2',
+      fromtime: '10:00 AM',
+      link: 'https://meet.example/lata-menon',
+      nom: 0,
+      days: [TODAY],
+      comment: 'yes',
+      owner: TEACHER,
+      branchid: '1',
+      duration: '40',
+    },
+  ]);
+
+  // The list of the day, and joining two minutes before the start.
+  await menu(page, 'onlineClasses', 'class-schedules');
+  const list = top(page, 'onlineClassSchedules');
+  const card = list.getByTestId('schedule-6');
+  await expect(card).toContainText('Class : Class V A  Subject : Mathematics');
+  const popup = page.waitForEvent('popup');
+  await card.getByTestId('schedule-6-join').click();
+  expect((await popup).url()).toBe('https://meet.example/lata-menon');
+  expect(await bodies('capture-attendance-online-class')).toEqual([
+    { classid: '6', branchid: '1', owner: TEACHER, role: 'school' },
+  ]);
+
+  // The update form changes that schedule and leads back to her list.
+  await card.getByTestId('schedule-6-view').click();
+  const update = top(page, 'onlineClasseUpdate');
+  await expect(update.getByTestId('onlineClasseUpdate-duration')).toHaveValue('40');
+  await update.getByTestId('onlineClasseUpdate-duration').fill('45');
+  await update.getByTestId('onlineClasseUpdate-upload').click();
+  await expect(top(page, 'onlineClassSchedules').getByTestId('schedule-6')).toBeVisible();
+  const saves = await bodies('upload-online-class', 2);
+  expect(saves[1]).toMatchObject({ id: '6', duration: '45', owner: TEACHER, days: [TODAY] });
+
+  // Her meeting link, picked out of a pasted invitation, for every class she created.
+  await menu(page, 'onlineClassSchedules', 'online-class-settings');
+  const settings = top(page, 'onlineClassSettings');
+  await settings
+    .getByTestId('onlineClassSettings-link')
+    .fill('Lata Menon invites you\r\nJoin: https://meet.example/lata-2027 now');
+  await settings.getByTestId('onlineClassSettings-verify').click();
+  await expect(settings.getByTestId('onlineClassSettings-link')).toHaveValue(
+    'https://meet.example/lata-2027',
+  );
+  await settings.getByTestId('onlineClassSettings-all').click();
+  await settings.getByTestId('onlineClassSettings-update').click();
+  await expect(top(page, 'onlineClasses').getByTestId('onlineClasses-link')).toHaveValue(
+    'https://meet.example/lata-2027',
+  );
+  expect(await bodies('set-class-url')).toEqual([
+    { link: 'https://meet.example/lata-2027', action: 'update-all', branchid: '1', owner: TEACHER },
+  ]);
+
+  // The report of the day: the class started, nobody joined yet, the absent list of the class,
+  // which keeps its rows after the report's task has emptied the shared class-list slot.
+  await menu(page, 'onlineClasses', 'online-class-report');
+  const report = top(page, 'onlineClassReport');
+  await expect(report.getByTestId('onlineClassReport-date-text')).toHaveText(todayText());
+  const row = report.getByTestId('report-6');
+  await expect(row.getByTestId('report-6-start')).toContainText('Started at ');
+  await expect(row.getByTestId('report-6-count')).toHaveText('Present Student count : 0');
+  await expect(row.getByTestId('report-6-present')).toHaveCount(0);
+  await row.getByTestId('report-6-absent').click();
+  const absent = top(page, 'showOnlinePresentStudents');
+  await expect(absent.getByTestId('showOnlinePresentStudents-header')).toHaveText(
+    'Absent Students',
+  );
+  await expect(absent.getByTestId('student-EN1001')).toContainText('Aarav Sharma');
+  await expect(absent.getByTestId('student-EN1003')).toContainText('Kabir Verma');
+  await page.waitForTimeout(2200);
+  await expect(absent.getByTestId('student-EN1001')).toBeVisible();
+});
+
+test("a parent marks a child present, joins the child's class inside its window, and the report of the day counts the child", async ({
+  page,
+  browser,
+}) => {
+  await requestJson(`${e2eEnv.apiUrl}/upload-online-class`, {
+    method: 'POST',
+    headers: { Authorization: e2eEnv.auth, 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      id: '',
+      classid: '15',
+      sectionid: '1',
+      subject: '3',
+      fromtime: '10:00 AM',
+      link: 'meet.example/science-5a',
+      nom: 0,
+      days: [TODAY],
+      comment: 'yes',
+      owner: '9876500101',
+      branchid: '1',
+      duration: '40',
+    }),
+  });
+  await page.clock.setFixedTime(todayAt(9, 58));
+  await page
+    .context()
+    .route('http://meet.example/**', (r) =>
+      r.fulfill({ contentType: 'text/html', body: '<p>Meeting</p>' }),
+    );
+  await onTheBoard(page, PARENT);
+  // The board's start saw the children as present; from here the stand-in tells the truth.
+  await standIn.clearOverrides();
+  await openPanel(page, 'studentPanel');
+  await page.getByTestId('studentPanel-tile-online-classes').click();
+  const children = top(page, 'myStudentList');
+  await children.getByTestId('child-EN1001-mark').click();
+  await children.getByTestId('child-EN1001-go').click();
+  expect(await bodies('markselfattendance')).toEqual([
+    { stuid: 'EN1001', astatus: 'present', owner: PARENT, branchid: '1' },
+  ]);
+
+  const schedules = top(page, 'onlineClassSchedulesStudent');
+  const card = schedules.getByTestId('schedule-6');
+  await expect(card).toContainText('Class : Class V A  Subject : Science');
+  await card.getByTestId('schedule-6-join').click();
+  await expect(page.getByTestId('alert-message')).toHaveText('Class will start at 10:00 AM .');
+  await page.getByTestId('alert-button-0').click();
+  expect(await standIn.requestsTo('capture-attendance-online-class', 1, 500)).toEqual([]);
+
+  await page.clock.setFixedTime(todayAt(10, 5));
+  const popup = page.waitForEvent('popup');
+  await card.getByTestId('schedule-6-join').click();
+  expect((await popup).url()).toBe('http://meet.example/science-5a');
+  expect(await bodies('capture-attendance-online-class')).toEqual([
+    { classid: '6', branchid: '1', owner: 'EN1001', role: 'student' },
+  ]);
+
+  // The report of the day: the teacher has not started, the child tried to join.
+  const admin = await browser.newPage();
+  await onTheBoard(admin, SUPER);
+  await openPanel(admin, 'adminPanel');
+  await admin.getByTestId('adminPanel-notice-cancel').click();
+  await admin.getByTestId('adminPanel-tile-onlineClassSchedules').click();
+  await menu(admin, 'onlineClassSchedules', 'online-class-report');
+  const row = top(admin, 'onlineClassReport').getByTestId('report-6');
+  await expect(row.getByTestId('report-6-start')).toHaveText('Class not Started');
+  await expect(row.getByTestId('report-6-count')).toHaveText('Student count tried to join : 1');
+  await row.getByTestId('report-6-present').click();
+  const present = top(admin, 'showOnlinePresentStudents');
+  await expect(present.getByTestId('showOnlinePresentStudents-header')).toHaveText(
+    'Present Students',
+  );
+  await expect(present.getByTestId('student-EN1001')).toContainText('Aarav Sharma');
+  await expect(present.getByTestId(/^student-EN\d+$/)).toHaveCount(1);
+});

@@ -1,0 +1,181 @@
+/**
+ * The parent's children, on the way to a child's online classes or exams. A child not yet
+ * marked present today is marked from the card first.
+ */
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { checkStudentAttendance, markSelfAttendance } from '../core/actions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { nav } from '../core/navigation';
+import { readText } from '../core/readers';
+import { REQUEST_FAILED } from '../core/request';
+import { Button, Card, CardSection, Header, MenuBar, Screen, Spinner } from '../kit';
+import { readChildStatuses, type ChildStatusRow } from './records';
+
+export interface MyStudentListProps {
+  /** "online-class" or "online-exam": where a child's card leads. */
+  purpose?: string;
+}
+
+export const NO_CHILDREN = 'No children are registered with this mobile number.';
+
+/** Named by the screen's design: the button that marks a child present. */
+const RED = '#D33A2C';
+
+export function MyStudentList({ purpose: given }: MyStudentListProps) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.core.styles);
+  const rows = useAppSelector((s) => s.advanceReducer.stu_att_status);
+  const [purpose] = useState(() => readText(given));
+  const [check, setCheck] = useState<'running' | 'done' | 'failed'>('running');
+
+  const runCheck = useCallback(
+    () =>
+      dispatch(checkStudentAttendance('no')).then((arrived) =>
+        setCheck(arrived ? 'done' : 'failed'),
+      ),
+    [dispatch],
+  );
+  const retry = () => {
+    setCheck('running');
+    void runCheck();
+  };
+
+  useEffect(() => {
+    void runCheck();
+  }, [runCheck]);
+
+  const children = readChildStatuses(rows);
+  if (!children.length) {
+    return (
+      <Screen scene="myStudentList">
+        <Card>
+          {check === 'running' ? (
+            <Spinner testID="myStudentList-busy" />
+          ) : (
+            <View style={s.notice}>
+              <Text
+                testID="myStudentList-notice"
+                style={[s.text, { color: theme.textTextStyle.color }]}
+              >
+                {check === 'failed' ? REQUEST_FAILED : NO_CHILDREN}
+              </Text>
+              {check === 'failed' ? (
+                <Button
+                  testID="myStudentList-retry"
+                  backgroundColor={theme.buttonStyle.backgroundColor}
+                  color={theme.buttonStyle.color}
+                  onPress={retry}
+                >
+                  Retry
+                </Button>
+              ) : null}
+            </View>
+          )}
+        </Card>
+      </Screen>
+    );
+  }
+  return (
+    <Screen scene="myStudentList">
+      <MenuBar
+        testID="myStudentList-menu"
+        cardContainerStyle={theme.cardContainerStyle}
+        leftTitle="Student List"
+        rightTitle=""
+        onRight={() => undefined}
+      />
+      <FlatList
+        testID="myStudentList-list"
+        data={purpose === 'online-class' || purpose === 'online-exam' ? children : []}
+        keyExtractor={(c, i) => c.enrollment || `child-${i}`}
+        renderItem={({ item }) =>
+          purpose === 'online-class' ? (
+            <MyStudentListItemForOnlineClass item={item} />
+          ) : (
+            <MyStudentListItemForOnlineExam item={item} />
+          )
+        }
+      />
+    </Screen>
+  );
+}
+
+interface ItemProps {
+  item: ChildStatusRow;
+}
+
+export function MyStudentListItemForOnlineClass({ item }: ItemProps) {
+  return (
+    <ChildCard
+      item={item}
+      wayOn="View Class Schedule"
+      go={() => nav.open('onlineClassSchedulesStudent', { enrid: item.enrollment })}
+    />
+  );
+}
+
+export function MyStudentListItemForOnlineExam({ item }: ItemProps) {
+  return (
+    <ChildCard
+      item={item}
+      wayOn="View Scheduled Exams"
+      go={() => nav.open('onlineExamListStudent', { enrid: item.enrollment })}
+    />
+  );
+}
+
+function ChildCard({ item, wayOn, go }: ItemProps & { wayOn: string; go: () => void }) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.core.styles);
+  const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
+  const unmarked = item.status === 'absent' || item.status === 'unmarked';
+  const id = (element: string) => `child-${item.enrollment}-${element}`;
+  const text = { color: theme.textTextStyle.color };
+  return (
+    <Card testID={`child-${item.enrollment}`}>
+      <Header headerText={item.name} backgroundColor={theme.headerStyle.backgroundColor} />
+      <CardSection>
+        <Text style={[s.text, text]}>Class : {item.clas}</Text>
+      </CardSection>
+      <CardSection>
+        <Text style={[s.small, text]}>
+          {readText(schooldata.longEnr)} : {item.enrollment}
+        </Text>
+        {item.scholarno ? (
+          <Text testID={id('reg')} style={[s.small, s.beside, text]}>
+            {readText(schooldata.longReg)} : {item.scholarno}
+          </Text>
+        ) : null}
+      </CardSection>
+      <CardSection>
+        {unmarked ? (
+          <Button
+            testID={id('mark')}
+            backgroundColor={RED}
+            color="white"
+            onPress={() => void dispatch(markSelfAttendance(item.enrollment, 'present', 'no'))}
+          >
+            Mark Attendance
+          </Button>
+        ) : (
+          <Button
+            testID={id('go')}
+            backgroundColor={theme.buttonStyle.backgroundColor}
+            color={theme.buttonStyle.color}
+            onPress={go}
+          >
+            {wayOn}
+          </Button>
+        )}
+      </CardSection>
+    </Card>
+  );
+}
+
+const s = StyleSheet.create({
+  notice: { padding: 10 },
+  text: { fontSize: 16, marginBottom: 10 },
+  small: { fontSize: 12, fontWeight: 'bold' },
+  beside: { marginLeft: 10 },
+});

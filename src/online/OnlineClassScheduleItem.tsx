@@ -1,0 +1,156 @@
+/**
+ * One schedule card of the staff's or a child's list. A staff record ("school") can be deleted,
+ * hidden and opened for change; a child's offers a question to the teacher. Both join the class
+ * within its time window.
+ */
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { deleteOnlineClass, hideOnlineClass, type ListOutcome } from '../core/actions';
+import { clock } from '../core/clock';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { nav } from '../core/navigation';
+import { REQUEST_FAILED, sendPost } from '../core/request';
+import type { ServerRecord } from '../core/types';
+import { Card, CardSection, Header, SmallButton, openWebAddress } from '../kit';
+import { alert } from '../platform/alert';
+import { toast } from '../platform/toast';
+import { joinVerdict, meetingAddress } from './joinRule';
+import { readOnlineClasses } from './records';
+
+/** Named by the screens' design: the delete and join buttons, the hidden card, the indicator. */
+const RED = '#D33A2C';
+const HIDDEN_GREY = '#cccccc';
+const BUSY_ORANGE = '#FF4D03';
+
+export const NOT_A_WEB_LINK = 'This meeting link cannot be opened: it is not a web address.';
+
+export interface OnlineClassScheduleItemProps {
+  /** The schedule as the list holds it. */
+  item: ServerRecord;
+  /** On a child's list: the child's enrollment number. */
+  enrid?: string;
+}
+
+export function OnlineClassScheduleItem({ item: raw, enrid = '' }: OnlineClassScheduleItemProps) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.core.styles);
+  const { phone, branchid } = useAppSelector((s) => s.core);
+  const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
+  const [item] = readOnlineClasses([raw]);
+  if (!item) return null;
+  const staff = item.role === 'school';
+  const shown = item.isactive === 'yes';
+  const id = (element: string) => `schedule-${item.id}-${element}`;
+  const button = {
+    backgroundColor: theme.buttonStyle.backgroundColor,
+    color: theme.buttonStyle.color,
+  };
+
+  /** A delete or hide whose write or re-read failed says so. */
+  const write = async (done: Promise<ListOutcome>) => {
+    if ((await done) === 'failed') toast.show(REQUEST_FAILED);
+  };
+
+  const join = () => {
+    const verdict = joinVerdict(item, clock.now());
+    if (!verdict.join) {
+      alert.alert(undefined, verdict.text);
+      return;
+    }
+    const address = meetingAddress(item.link);
+    if (!address) {
+      alert.alert(undefined, NOT_A_WEB_LINK);
+      return;
+    }
+    // The join is reported without waiting: the class opens whatever the server answers.
+    void sendPost('capture-attendance-online-class', {
+      classid: item.id,
+      branchid,
+      owner: staff ? phone : enrid,
+      role: item.role,
+    });
+    openWebAddress(address);
+  };
+
+  const indicator = <ActivityIndicator testID={id('busy')} size="small" color={BUSY_ORANGE} />;
+  return (
+    <Card
+      testID={`schedule-${item.id}`}
+      backgroundColor={shown ? theme.cardContainerStyle.backgroundColor : HIDDEN_GREY}
+    >
+      <Header
+        headerText={`Class : ${item.cls} ${item.section}  Subject : ${item.subject}`}
+        backgroundColor={theme.headerStyle.backgroundColor}
+      />
+      <CardSection justifyContent="space-between">
+        <Text style={[s.bold, { color: theme.textTextStyle.color }]}>Time: {item.tim}</Text>
+        {staff ? (
+          busy ? (
+            indicator
+          ) : (
+            <SmallButton
+              testID={id('delete')}
+              backgroundColor={RED}
+              color="white"
+              onPress={() => void write(dispatch(deleteOnlineClass(item.id)))}
+            >
+              Delete
+            </SmallButton>
+          )
+        ) : null}
+      </CardSection>
+      <CardSection justifyContent="space-between">
+        <Text style={[s.bold, { color: theme.textTextStyle.color }]}>By {item.teacher}</Text>
+        {staff ? (
+          busy ? (
+            indicator
+          ) : (
+            <SmallButton
+              testID={id('hide')}
+              {...button}
+              onPress={() => void write(dispatch(hideOnlineClass(item.id, item.isactive)))}
+            >
+              {shown ? 'Hide' : 'Unhide'}
+            </SmallButton>
+          )
+        ) : null}
+      </CardSection>
+      <CardSection justifyContent="space-between">
+        {shown ? (
+          <SmallButton testID={id('join')} backgroundColor={RED} color="white" onPress={join}>
+            Join Class
+          </SmallButton>
+        ) : (
+          <Text testID={id('hidden')} style={[s.bold, { color: theme.textTextStyle.color }]}>
+            Hidden
+          </Text>
+        )}
+        {staff ? (
+          <SmallButton
+            testID={id('view')}
+            {...button}
+            onPress={() => nav.open('onlineClasseUpdate', { copySchedule: item })}
+          >
+            View
+          </SmallButton>
+        ) : (
+          <SmallButton
+            testID={id('ask')}
+            {...button}
+            disabled={item.allow_queries !== 'yes'}
+            onPress={() => nav.open('writeToSchool', { writeTo: item.created_by, enrid })}
+          >
+            Ask a Question
+          </SmallButton>
+        )}
+      </CardSection>
+      <CardSection>
+        <Text style={[s.small, { color: theme.textTextStyle.color }]}> {item.days}</Text>
+      </CardSection>
+    </Card>
+  );
+}
+
+const s = StyleSheet.create({
+  bold: { fontWeight: 'bold', fontSize: 15, flexShrink: 1 },
+  small: { fontWeight: 'bold', fontSize: 12 },
+});

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppSelector } from '../core/hooks';
+import { nav } from '../core/navigation';
+import { readText } from '../core/readers';
+import { Screen, SmallButton } from '../kit';
+import type { OnlineClassRecord } from './records';
+import { ScheduleForm } from './ScheduleForm';
+import { fieldsFrom } from './scheduleFields';
+
+export interface OnlineClasseUpdateProps {
+  /** The schedule to change, as the staff list holds it. */
+  copySchedule: OnlineClassRecord;
+}
+
+/**
+ * Changes one schedule. Every save changes that same schedule: a second "Upload" after a save
+ * sends the changed values under the schedule's id again and never adds a copy of it.
+ */
+export function OnlineClasseUpdate({ copySchedule }: OnlineClasseUpdateProps) {
+  const theme = useAppSelector((s) => s.core.styles);
+  const [initial] = useState(() => fieldsFrom(copySchedule ?? {}));
+  const createdBy = readText(copySchedule?.created_by);
+  const button = {
+    backgroundColor: theme.buttonStyle.backgroundColor,
+    color: theme.buttonStyle.color,
+  };
+  return (
+    <Screen scene="onlineClasseUpdate">
+      <ScheduleForm
+        scene="onlineClasseUpdate"
+        initial={initial}
+        onSaved={() => nav.open('onlineClassSchedules', { examCreator: createdBy })}
+        footer={
+          <View style={s.row}>
+            <SmallButton
+              testID="onlineClasseUpdate-view-schedules"
+              {...button}
+              onPress={() => nav.open('onlineClassSchedules')}
+            >
+              View Schedules{' '}
+            </SmallButton>
+            <SmallButton
+              testID="onlineClasseUpdate-view-reports"
+              {...button}
+              onPress={() => nav.open('onlineClassReport')}
+            >
+              View Reports{' '}
+            </SmallButton>
+          </View>
+        }
+      />
+    </Screen>
+  );
+}
+
+const s = StyleSheet.create({ row: { flexDirection: 'row', justifyContent: 'center' } });

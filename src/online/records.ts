@@ -1,0 +1,199 @@
+/**
+ * The records of online classes, their report and the exam papers, as the server lists them, with
+ * the tolerant readers the screens take them through, and the tables the forms pick from.
+ */
+import { SessionMonths } from '../core/sessionMonths';
+import { asRecord, readText, withTexts } from '../core/readers';
+import type { ServerRecord } from '../core/types';
+
+/** One weekly online class schedule. Every field reads as text. */
+export interface OnlineClassRecord extends ServerRecord {
+  id: string;
+  classid: string;
+  sectionid: string;
+  /** Class and section names for display. */
+  cls: string;
+  section: string;
+  /** The subject's id; `subject` is its name. */
+  sub: string;
+  subject: string;
+  /** Start time as "hh:mm AM" or "hh:mm PM". */
+  tim: string;
+  /** Weekday names joined by ",". */
+  days: string;
+  /** Minutes; "0" or "" when none was given. */
+  duration_in_min: string;
+  link: string;
+  /** A `FeeMonthOptions` id as the server holds it. */
+  nom: string;
+  allow_queries: string;
+  /** "yes" for a schedule that is shown. */
+  isactive: string;
+  /** The teacher's name; `created_by` is the teacher's phone. */
+  teacher: string;
+  created_by: string;
+  /** "school" on the staff's list; another value on a child's. */
+  role: string;
+  /** On a child's list: above 0 when the child's fees keep the child out. */
+  cd: string;
+}
+
+const CLASS_TEXTS = [
+  'id',
+  'classid',
+  'sectionid',
+  'cls',
+  'section',
+  'sub',
+  'subject',
+  'tim',
+  'days',
+  'duration_in_min',
+  'link',
+  'nom',
+  'allow_queries',
+  'isactive',
+  'teacher',
+  'created_by',
+  'role',
+  'cd',
+] as const;
+
+/** The schedules of a list; entries that are not records are left out. */
+export const readOnlineClasses = (rows: readonly unknown[]): OnlineClassRecord[] =>
+  readEach(rows, CLASS_TEXTS);
+
+/** One row of the online class report: a class scheduled on the asked date. */
+export interface OnlineClassReportRecord extends ServerRecord {
+  id: string;
+  cls: string;
+  section: string;
+  subject: string;
+  tim: string;
+  teacher: string;
+  /** "present" when the teacher started the class that day. */
+  treportstatus: string;
+  treport: string;
+  /** The students present, or who tried to join while the class was not started. */
+  stucount: string;
+  /** The class's date as the server writes it; sent back when its students are asked for. */
+  date: string;
+  classid: string;
+  sectionid: string;
+}
+
+const REPORT_TEXTS = [
+  'id',
+  'cls',
+  'section',
+  'subject',
+  'tim',
+  'teacher',
+  'treportstatus',
+  'treport',
+  'stucount',
+  'date',
+  'classid',
+  'sectionid',
+] as const;
+
+export const readReportRows = (rows: readonly unknown[]): OnlineClassReportRecord[] =>
+  readEach(rows, REPORT_TEXTS);
+
+/** One student of a class list (present or absent students of an online class). */
+export interface OnlineStudentRow extends ServerRecord {
+  id: string;
+  enrollment: string;
+  firstname: string;
+  lastname: string;
+  clas: string;
+  section: string;
+  roll: string;
+  scholarno: string;
+  father: string;
+  contact1: string;
+  contact2: string;
+}
+
+const STUDENT_TEXTS = [
+  'id',
+  'enrollment',
+  'firstname',
+  'lastname',
+  'clas',
+  'section',
+  'roll',
+  'scholarno',
+  'father',
+  'contact1',
+  'contact2',
+] as const;
+
+export const readStudentRows = (rows: readonly unknown[]): OnlineStudentRow[] =>
+  readEach(rows, STUDENT_TEXTS);
+
+/** Today's attendance of one of the parent's children. */
+export interface ChildStatusRow extends ServerRecord {
+  name: string;
+  clas: string;
+  enrollment: string;
+  scholarno: string;
+  /** "present", "absent" or "unmarked". */
+  status: string;
+}
+
+export const readChildStatuses = (rows: readonly unknown[]): ChildStatusRow[] =>
+  readEach(rows, ['name', 'clas', 'enrollment', 'scholarno', 'status']);
+
+/**
+ * A staff member as the staff pickers offer them. The full staff user record belongs to the
+ * administration screens; the pickers need only the name and the phone.
+ */
+export interface StaffChoice {
+  name: string;
+  phone: string;
+}
+
+/** The staff that can be picked: records without a phone cannot be told apart and are left out. */
+export function readStaffChoices(rows: readonly unknown[]): StaffChoice[] {
+  const out: StaffChoice[] = [];
+  for (const row of rows) {
+    const r = asRecord(row);
+    const phone = readText(r?.phone);
+    if (r && phone) out.push({ name: readText(r.name), phone });
+  }
+  return out;
+}
+
+function readEach<R extends ServerRecord>(rows: readonly unknown[], fields: readonly string[]) {
+  const out: R[] = [];
+  for (const row of rows) {
+    const r = asRecord(row);
+    if (r) out.push(withTexts<R>(r, fields));
+  }
+  return out;
+}
+
+/** The fee-month choices of the schedule and exam forms: "No Restriction" (0), then the months. */
+export const FeeMonthOptions: readonly { id: number; name: string }[] = [
+  { id: 0, name: 'No Restriction' },
+  ...SessionMonths,
+];
+
+/** The weekdays in the device's numbering (Sunday = 0). */
+export const WEEKDAYS = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+] as const;
+
+export const weekdayName = (at: Date): string => WEEKDAYS[at.getDay()] ?? 'Sunday';
+
+/** The roles that manage other staff members' classes and see the whole branch. */
+export const MANAGING_ROLES = ['admin', 'super', 'tech', 'principal'];
+
+export const isManaging = (role: string) => MANAGING_ROLES.includes(role);
