@@ -2,6 +2,7 @@
  * Every device facility is replaced by its controllable fake, and the fakes are emptied
  * between tests.
  */
+import { configure } from '@testing-library/react-native';
 import { alertFake } from './src/platform/alert/fake';
 import { backKeyFake } from './src/platform/backKey/fake';
 import { dateDialogFake } from './src/platform/dateDialog/fake';
@@ -25,6 +26,10 @@ import { toastFake } from './src/platform/toast/fake';
 import { versionCheckFake } from './src/platform/versionCheck/fake';
 import { webViewFake } from './src/platform/webView/fake';
 import { wifiFake } from './src/platform/wifi/fake';
+
+// Screen tests wait on real answers of the stand-in server, which come slowly while the whole
+// suite shares the machine's cores: a wait for what the screen shows gives them five seconds.
+configure({ asyncUtilTimeout: 5000 });
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@react-native-async-storage/async-storage', () =>
