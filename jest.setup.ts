@@ -2,7 +2,7 @@
  * Every device facility is replaced by its controllable fake, and the fakes are emptied
  * between tests.
  */
-import { configure } from '@testing-library/react-native';
+import { configure as configureTestingLibrary } from '@testing-library/react-native';
 import { alertFake } from './src/platform/alert/fake';
 import { backKeyFake } from './src/platform/backKey/fake';
 import { dateDialogFake } from './src/platform/dateDialog/fake';
@@ -26,10 +26,6 @@ import { toastFake } from './src/platform/toast/fake';
 import { versionCheckFake } from './src/platform/versionCheck/fake';
 import { webViewFake } from './src/platform/webView/fake';
 import { wifiFake } from './src/platform/wifi/fake';
-
-// Screen tests wait on real answers of the stand-in server, which come slowly while the whole
-// suite shares the machine's cores: a wait for what the screen shows gives them five seconds.
-configure({ asyncUtilTimeout: 5000 });
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -112,3 +108,7 @@ beforeEach(() => {
   linkTextFake.reset();
   wifiFake.reset();
 });
+
+// Screens wait on a real server over sockets; on a busy machine an answer can take longer than
+// the testing library's one second, which is not what any test is about.
+configureTestingLibrary({ asyncUtilTimeout: 5000 });
