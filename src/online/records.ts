@@ -197,3 +197,171 @@ export const weekdayName = (at: Date): string => WEEKDAYS[at.getDay()] ?? 'Sunda
 export const MANAGING_ROLES = ['admin', 'super', 'tech', 'principal'];
 
 export const isManaging = (role: string) => MANAGING_ROLES.includes(role);
+
+/** One online exam paper. Every field reads as text but `dateStamp`. */
+export interface OnlinePaperRecord extends ServerRecord {
+  id: string;
+  /** The paper's date as display text. */
+  date: string;
+  /** The paper's start as milliseconds since 1970-01-01 UTC; 0 when the server gave none. */
+  dateStamp: number;
+  examid: string;
+  /** "PT", "Main", or "" for an exam without types. */
+  etype: string;
+  classid: string;
+  cls: string;
+  subjectid: string;
+  subject: string;
+  /** Minutes allowed to the taker. */
+  duration: string;
+  max_marks: string;
+  instruction: string;
+  /** "active" (visible to students) or "inactive". */
+  qstatus: string;
+  /** "Yes" or "No": whether the taker sees the marks after the end. */
+  show_result: string;
+  start_hour: string;
+  end_hour: string;
+  /** Above 0 when the taker's fees block the start. */
+  cd: string;
+}
+
+const PAPER_TEXTS = [
+  'id',
+  'date',
+  'examid',
+  'etype',
+  'classid',
+  'cls',
+  'subjectid',
+  'subject',
+  'duration',
+  'max_marks',
+  'instruction',
+  'qstatus',
+  'show_result',
+  'start_hour',
+  'end_hour',
+  'cd',
+] as const;
+
+export function readPaper(value: unknown): OnlinePaperRecord {
+  const r = asRecord(value) ?? {};
+  const stamp = Number(r.dateStamp);
+  return {
+    ...withTexts<OnlinePaperRecord>(r, PAPER_TEXTS),
+    dateStamp: Number.isFinite(stamp) ? stamp : 0,
+  };
+}
+
+export const readPapers = (rows: readonly unknown[]): OnlinePaperRecord[] =>
+  rows.filter((row) => asRecord(row)).map(readPaper);
+
+/** The correct (or chosen) letters of a question: "A" to "E", ascending, each once. */
+export type AnswerLetter = 'A' | 'B' | 'C' | 'D' | 'E';
+export const LETTERS: readonly AnswerLetter[] = ['A', 'B', 'C', 'D', 'E'];
+
+/** The letters of a list, kept only when they are letters, ascending and each once. */
+export function readLetters(value: unknown): AnswerLetter[] {
+  const list = Array.isArray(value) ? value.map(readText) : [];
+  return LETTERS.filter((l) => list.includes(l));
+}
+
+/** A letter ticked or unticked: the list stays ascending, each letter once. */
+export const toggleLetter = (letters: readonly AnswerLetter[], letter: AnswerLetter) =>
+  letters.includes(letter)
+    ? letters.filter((l) => l !== letter)
+    : LETTERS.filter((l) => l === letter || letters.includes(l));
+
+/** One question of a paper. */
+export interface OnlineQuestionRecord extends ServerRecord {
+  id: string;
+  qpid: string;
+  /** The question text (HTML when taking the paper). */
+  qp: string;
+  /** The question's image as an image reference, "" for none. */
+  qimg: string;
+  /** "objective" or "subjective". */
+  qtype: string;
+  marks: string;
+  answers: AnswerLetter[];
+  option1: string;
+  option2: string;
+  option3: string;
+  option4: string;
+  option5: string;
+  oimg1: string;
+  oimg2: string;
+  oimg3: string;
+  oimg4: string;
+  oimg5: string;
+  /** A taker's stored answer: the chosen letters, or the written text of a subjective question. */
+  myAnswers: AnswerLetter[] | string;
+  /** The marks the taker obtained, as decimal text. */
+  myMarks: string;
+}
+
+const QUESTION_TEXTS = [
+  'id',
+  'qpid',
+  'qp',
+  'qimg',
+  'qtype',
+  'marks',
+  'option1',
+  'option2',
+  'option3',
+  'option4',
+  'option5',
+  'oimg1',
+  'oimg2',
+  'oimg3',
+  'oimg4',
+  'oimg5',
+  'myMarks',
+] as const;
+
+export function readQuestion(value: unknown): OnlineQuestionRecord {
+  const r = asRecord(value) ?? {};
+  const q = withTexts<OnlineQuestionRecord>(r, QUESTION_TEXTS);
+  return {
+    ...q,
+    answers: readLetters(r.answers),
+    myAnswers: q.qtype === 'subjective' ? readText(r.myAnswers) : readLetters(r.myAnswers),
+  };
+}
+
+export const readQuestions = (rows: readonly unknown[]): OnlineQuestionRecord[] =>
+  rows.filter((row) => asRecord(row)).map(readQuestion);
+
+/** The option numbers of a question, 1 to 5 for A to E. */
+export const OPTION_NUMBERS = [1, 2, 3, 4, 5] as const;
+export type OptionNumber = (typeof OPTION_NUMBERS)[number];
+
+/** One study material link. */
+export interface OnlineMaterialRecord extends ServerRecord {
+  id: string;
+  classid: string;
+  /** The subject as the server gives it; `subjectid` is the subject's id. */
+  subject: string;
+  subjectid: string;
+  chapter: string;
+  topic: string;
+  link: string;
+  link_label: string;
+}
+
+export const readMaterial = (rows: readonly unknown[]): OnlineMaterialRecord[] =>
+  readEach(rows, [
+    'id',
+    'classid',
+    'subject',
+    'subjectid',
+    'chapter',
+    'topic',
+    'link',
+    'link_label',
+  ]);
+
+/** The roles that set the current exam. */
+export const EXAM_SETTERS = MANAGING_ROLES;

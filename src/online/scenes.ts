@@ -4,6 +4,11 @@
  */
 import { ADMIN_PANEL, type SceneEntry } from '../shell/sceneTypes';
 import { NotBuilt } from '../shell/NotBuilt';
+import { AddOnlineQuestionPaper } from './AddOnlineQuestionPaper';
+import { OnlineExam } from './OnlineExam';
+import { OnlineExamSettings } from './OnlineExamSettings';
+import { OnlineExamUpdate } from './OnlineExamUpdate';
+import { OnlineQuestionPaperList } from './OnlineQuestionPaperList';
 import { MyStudentList } from './MyStudentList';
 import { OnlineClassReport } from './OnlineClassReport';
 import { OnlineClassSchedules } from './OnlineClassSchedules';
@@ -23,7 +28,7 @@ export const ONLINE_SCENES = [
   { key: 'allQuizs', screen: NotBuilt, title: 'All Quizs' },
   { key: 'allQuizsStudent', screen: NotBuilt, title: 'All Quizs' },
   { key: 'googleQuiz', screen: NotBuilt },
-  { key: 'onlineExamSettings', screen: NotBuilt, title: 'Settings' },
+  { key: 'onlineExamSettings', screen: OnlineExamSettings, title: 'Settings' },
   { key: 'prepareOnlineMaterial', screen: NotBuilt, title: 'Upload Online Material' },
   { key: 'onlineMaterial', screen: NotBuilt, title: 'Online Material' },
   { key: 'onlineQuestionPaper', screen: NotBuilt, title: 'Question Paper', bar: { back: true } },
@@ -31,13 +36,13 @@ export const ONLINE_SCENES = [
   { key: 'onlineExamListEnquiry', screen: NotBuilt, title: 'Exam Schedule', bar: { back: true } },
   {
     key: 'addOnlineQuestionPaper',
-    screen: NotBuilt,
+    screen: AddOnlineQuestionPaper,
     title: 'Add Question Paper',
     bar: { back: true },
   },
   {
     key: 'onlineQuestionPaperList',
-    screen: NotBuilt,
+    screen: OnlineQuestionPaperList,
     title: 'Questions',
     bar: { back: true, right: { text: ' Add Questions', opens: 'addOnlineQuestionPaper' } },
   },
@@ -49,12 +54,12 @@ export const ONLINE_SCENES = [
   },
   {
     key: 'onlineExamUpdate',
-    screen: NotBuilt,
+    screen: OnlineExamUpdate,
     title: 'Update Exam',
     bar: { back: true, right: { text: ' Back', leaves: true } },
   },
   { key: 'onlineExamList', screen: NotBuilt, title: "Exams' List" },
-  { key: 'onlineExam', screen: NotBuilt, title: 'Add' },
+  { key: 'onlineExam', screen: OnlineExam, title: 'Add' },
   {
     key: 'onlineClasseUpdate',
     screen: OnlineClasseUpdate,
