@@ -125,6 +125,25 @@ function sendStoredFile(res: http.ServerResponse, serverPath: string): boolean {
   return true;
 }
 
+/**
+ * A file uploaded during this run (kept with the demo data, so a reset forgets it), served like
+ * the stored ones. False when no upload has that path.
+ */
+function sendUploadedFile(res: http.ServerResponse, db: Db, serverPath: string): boolean {
+  const files: unknown = db.uploadedfiles;
+  const found = Array.isArray(files)
+    ? (files as { path?: unknown; data?: unknown }[]).find((f) => f.path === serverPath)
+    : undefined;
+  if (typeof found?.data !== 'string') return false;
+  res.writeHead(200, {
+    ...CORS,
+    'Content-Type':
+      FILE_TYPES[path.extname(serverPath).toLowerCase()] ?? 'application/octet-stream',
+  });
+  res.end(Buffer.from(found.data, 'base64'));
+  return true;
+}
+
 function send(res: http.ServerResponse, r: DevReply, cors = true) {
   const body = r.raw !== undefined ? r.raw : JSON.stringify(r.json ?? {});
   res.writeHead(r.status ?? 200, {
@@ -230,7 +249,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       if (
         req.method === 'GET' &&
         req.path.startsWith('uploads/') &&
-        sendStoredFile(res, req.path)
+        (sendUploadedFile(res, ctx.db, req.path) || sendStoredFile(res, req.path))
       ) {
         return;
       }

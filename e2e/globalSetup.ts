@@ -14,6 +14,9 @@ export default function globalSetup() {
       EXPO_OFFLINE: '1',
       EXPO_PUBLIC_API_BASE: e2eEnv.apiUrl,
       EXPO_PUBLIC_API_AUTH: e2eEnv.auth,
+      // The stand-in's push channel and the pickers' test screen, which product builds lack.
+      EXPO_PUBLIC_PUSH_CHANNEL: '/__push/poll',
+      EXPO_PUBLIC_KIT_DEMO: 'yes',
     },
   });
 }

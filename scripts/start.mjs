@@ -6,7 +6,15 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 const root = path.join(path.dirname(new URL(import.meta.url).pathname), '..');
-const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+// The stand-in's push channel and the pickers' test screen belong to this build, not to a
+// build for a real server.
+const env = {
+  ...process.env,
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_PUBLIC_PUSH_CHANNEL: process.env.EXPO_PUBLIC_PUSH_CHANNEL ?? '/__push/poll',
+  EXPO_PUBLIC_KIT_DEMO: process.env.EXPO_PUBLIC_KIT_DEMO ?? 'yes',
+};
 const apiPort = process.env.DEVSERVER_PORT ?? '4000';
 if (!process.argv.includes('--no-build')) {
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {

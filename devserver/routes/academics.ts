@@ -64,9 +64,25 @@ function reportsOf(db: Db, q: URLSearchParams, match: (r: Row) => boolean) {
   );
 }
 
+/** A diary entry as the server lists it: with its student's numbers, class and the entry's date. */
+function reportOut(db: Db, r: Row): Row {
+  const { branchid, ...rest } = r;
+  const student = studentOf(db, branchid, r.enrollment) ?? {};
+  return {
+    ...rest,
+    stuid: r.enrollment,
+    scholarno: student.scholarno ?? '',
+    roll: student.roll ?? '',
+    clas: student.clas ?? '',
+    sdate: r.reportdate,
+  };
+}
+
 function studentReports(q: URLSearchParams, db: Db) {
   const wanted = queryList(q, 'studentsforreportdetails');
-  return { rows: withoutBranch(reportsOf(db, q, (r) => wanted.includes(r.enrollment))) };
+  return {
+    rows: reportsOf(db, q, (r) => wanted.includes(r.enrollment)).map((r) => reportOut(db, r)),
+  };
 }
 
 /** A record filed from the upload screen: the stored files joined into one list. */
@@ -82,6 +98,20 @@ function storeRecord(db: Db, name: string, body: Row) {
   return ok;
 }
 
+/**
+ * A homework or syllabus record as the views receive it: the text as `hw`, the upload date as
+ * `dat` and the uploader's name as `name`.
+ */
+function asHomeWorkRows(db: Db, branchid: unknown, rows: Row[]) {
+  const staffs = ofBranch(db, 'staffs', branchid);
+  return withoutBranch(rows).map(({ comment, reportdate, ...r }) => ({
+    ...r,
+    hw: comment ?? '',
+    dat: reportdate ?? '',
+    name: staffs.find((s) => s.phone === r.owner)?.name ?? '',
+  }));
+}
+
 function results(db: Db, q: URLSearchParams) {
   const session = q.get('lsr') === 'last' ? 'last' : 'current';
   const enrid = q.get('enrid');
@@ -92,14 +122,27 @@ function results(db: Db, q: URLSearchParams) {
 
 export default function register(r: Router) {
   // School diary
+  // The listed students' homework marks of the subject and date are filed again: an entry
+  // "Not Done" for each picked student, and none left for the others.
   r.post('/makereport', (req, { db }) => {
     const b = req.body ?? {};
-    const notDone = new Set<string>(b.absentstudents ?? []);
-    for (const enrollment of (b.studentsforattendance ?? []) as string[]) {
+    const notDone = new Set<string>(Array.isArray(b.absentstudents) ? b.absentstudents : []);
+    const listed = Array.isArray(b.studentsforattendance) ? b.studentsforattendance : [];
+    for (const enrollment of listed as string[]) {
+      removeWhere(
+        table<Row>(db, 'reports'),
+        (r) =>
+          r.branchid === b.branchid &&
+          r.enrollment === enrollment &&
+          r.category === b.category &&
+          r.subject === b.subject &&
+          r.reportdate === b.attendancedate,
+      );
+      if (!notDone.has(enrollment)) continue;
       file(db, b, enrollment, {
         category: b.category,
         subject: b.subject,
-        comment: notDone.has(enrollment) ? 'Not Done' : 'Done',
+        comment: 'Not Done',
         reportdate: b.attendancedate,
       });
     }
@@ -132,25 +175,28 @@ export default function register(r: Router) {
       removeWhere(table<Row>(db, 'reports'), (x) => gone.has(x));
       return { rows: [] };
     }
-    return { rows: withoutBranch(rows) };
+    return { rows: rows.map((x) => reportOut(db, x)) };
   });
   r.post('/deletereport', (req, { db }) => deleteById(db, 'reports', req.body ?? {}));
 
   // Homework and syllabus
   r.post('/uploadhomeworkmulti', (req, { db }) => storeRecord(db, 'homework', req.body ?? {}));
   r.post('/upload-syllabus', (req, { db }) => storeRecord(db, 'syllabus', req.body ?? {}));
+  // A text or a subject searches every date; an empty class or section stands for all.
   r.get('/viewhomework', (req, { db }) => {
     const q = req.query;
     const search = (q.get('searchText') ?? '').toLowerCase();
+    const subject = q.get('subject');
+    const byDate = !search && !subject;
     const rows = ofBranch(db, 'homework', q.get('branchid')).filter(
       (h) =>
-        (!q.get('reportdate') || h.reportdate === q.get('reportdate')) &&
-        h.cid === q.get('classid') &&
+        (!byDate || !q.get('reportdate') || h.reportdate === q.get('reportdate')) &&
+        (!q.get('classid') || h.cid === q.get('classid')) &&
         ofSection(h, q.get('sectionid')) &&
         (!search || String(h.comment).toLowerCase().includes(search)) &&
-        (!q.get('subject') || h.subject === q.get('subject')),
+        (!subject || h.subject === subject),
     );
-    return { rows: withoutBranch(rows) };
+    return { rows: asHomeWorkRows(db, q.get('branchid'), rows) };
   });
   r.get('/viewhomeworkself', (req, { db }) => {
     const branchid = req.query.get('branchid');
@@ -160,7 +206,7 @@ export default function register(r: Router) {
           (h) => h.cid === child.classid && ofSection(h, child.sectionid),
         )
       : [];
-    return { rows: withoutBranch(rows).reverse() };
+    return { rows: asHomeWorkRows(db, branchid, rows).reverse() };
   });
   r.post('/edithomework', (req, { db }) => {
     const b = req.body ?? {};
@@ -178,7 +224,7 @@ export default function register(r: Router) {
         (!q.get('subject') || s.subject === q.get('subject')) &&
         (!q.get('week') || String(s.week) === q.get('week')),
     );
-    return { rows: withoutBranch(rows) };
+    return { rows: asHomeWorkRows(db, q.get('branchid'), rows) };
   });
   r.post('/delete-syllabus', (req, { db }) => deleteById(db, 'syllabus', req.body ?? {}));
 
@@ -191,6 +237,11 @@ export default function register(r: Router) {
     ),
   }));
   r.post('/deletetimetable', (req, { db }) => deleteById(db, 'timetables', req.body ?? {}));
+
+  // The discipline incidences a report of the category "Discipline" names.
+  r.get('/discipline-incidences', (req, { db }) => ({
+    rules: withoutBranch(ofBranch(db, 'incidences', req.query.get('branchid'))),
+  }));
 
   // Categories and subjects
   r.get('/getcategories', (req, { db }) => ({

@@ -16,6 +16,7 @@ import {
   type Row,
 } from '../rows';
 import type { Db, DevRequest, Router } from '../types';
+import { feesDue } from './examTaking';
 import { storeFile } from './uploads';
 
 const q = (req: DevRequest, name: string) => req.query.get(name);
@@ -121,21 +122,9 @@ const clockTime = (d = new Date()) => {
   return `${two(h)}:${two(d.getMinutes())} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
 };
 
-/**
- * The server's verdict on a child's fees for a schedule: the number of school months up to the
- * schedule's fee month (`nom`) that the child has not paid in full; 0 lets the child in.
- */
-function feeMonthsDue(db: Db, c: Row, s: Row): number {
-  const till = Number(c.nom) || 0;
-  if (till === 0) return 0;
-  return (db.fees as Row[]).filter(
-    (f) =>
-      f.branchid === s.branchid &&
-      f.enrollment === s.enrollment &&
-      Number(f.month) <= till &&
-      Number(f.paid) < Number(f.amount),
-  ).length;
-}
+/** The server's verdict on a child's fees for a schedule: the fee months still owed. */
+const feeMonthsDue = (db: Db, c: Row, s: Row) =>
+  feesDue(db, String(s.enrollment), String(s.branchid), Number(c.nom) || 0);
 
 /** The name the school knows a staff member by. */
 function staffName(db: Db, branchid: unknown, phone: unknown): string {
@@ -170,25 +159,6 @@ function scheduleOf(db: Db, b: Row): Row {
 }
 
 const MAX_MARKS: Record<string, number> = { Main: 80, PT: 20 };
-
-/**
- * A paper as the lists give it: its start as display texts and as milliseconds, made from the
- * date and time the form sent (`attendancedate`) and its length.
- */
-function paperOut(p: Row): Row {
-  const { attendancedate, ...rest } = p;
-  const at = new Date(String(attendancedate ?? ''));
-  if (Number.isNaN(at.getTime()))
-    return { ...rest, date: '', dateStamp: 0, start_hour: '', end_hour: '' };
-  const end = new Date(at.getTime() + (Number(p.duration) || 0) * 60_000);
-  return {
-    ...rest,
-    date: `${two(at.getDate())}-${two(at.getMonth() + 1)}-${at.getFullYear()}`,
-    dateStamp: at.getTime(),
-    start_hour: clockTime(at),
-    end_hour: clockTime(end),
-  };
-}
 
 export default function register(r: Router) {
   // Online classes
@@ -315,58 +285,7 @@ export default function register(r: Router) {
     };
   });
 
-  // Exam papers, questions and subjects
-  r.get('online-exams-staff', (req, { db }) => {
-    const all = MANAGING_ROLES.includes(q(req, 'role') ?? '');
-    return {
-      papers: strip(
-        ofBranch(db.onlinepapers as Row[], q(req, 'branchid'))
-          .filter((p) => all || p.owner === q(req, 'owner'))
-          .map(paperOut),
-      ),
-    };
-  });
-  r.get('online-exams-student', (req, { db }) => {
-    const s = studentOf(db, q(req, 'enrid'), q(req, 'branchid'));
-    return {
-      papers: strip(
-        ofBranch(db.onlinepapers as Row[], q(req, 'branchid'))
-          .filter(
-            (p) =>
-              !!s &&
-              p.forenquiry !== 'yes' &&
-              p.qstatus === 'active' &&
-              p.classid === s.classid &&
-              (!p.sectionid || p.sectionid === s.sectionid),
-          )
-          .map((p) => ({ ...paperOut(p), cd: s ? feeMonthsDue(db, p, s) : 0 })),
-      ),
-    };
-  });
-  r.get('online-exams-enquiry', (req, { db }) => ({
-    papers: q(req, 'enrid')
-      ? strip(
-          ofBranch(db.onlinepapers as Row[], q(req, 'branchid'))
-            .filter((p) => p.forenquiry === 'yes')
-            .map((p) => ({ ...paperOut(p), cd: 0 })),
-        )
-      : [],
-  }));
-  r.get('online-exam-questions', (req, { db }) => {
-    // Those who take the paper never receive its answers.
-    const taker = ['student', 'enquiry'].includes(q(req, 'role') ?? '');
-    return {
-      questions: strip(
-        ofBranch(db.onlinequestions as Row[], q(req, 'branchid')).filter(
-          (x) => x.qpid === q(req, 'qpid'),
-        ),
-      ).map(({ answers, ...rest }) =>
-        taker
-          ? { ...rest, myAnswers: rest.qtype === 'subjective' ? '' : [], myMarks: '0' }
-          : { ...rest, answers },
-      ),
-    };
-  });
+  // Exam papers and their questions as takers see them: examTaking.ts
   r.post('delete-online-exam-question', (req, { db }) => {
     const b = req.body ?? {};
     removeWhere(
@@ -406,7 +325,8 @@ export default function register(r: Router) {
       sectionid: '',
       subjectid: String(b.subject ?? ''),
       subject: nameOf(db.examsubjects as Row[], b.branchid, 'id', b.subject, 'subname'),
-      attendancedate: String(b.attendancedate ?? ''),
+      // The lists give the start as it was chosen, in milliseconds.
+      dateStamp: Date.parse(String(b.attendancedate ?? '')),
       duration: String(b.duration ?? ''),
       max_marks: String(b.max ?? ''),
       instruction: String(b.instruction ?? ''),
@@ -541,43 +461,54 @@ export default function register(r: Router) {
     return ok;
   });
 
-  // Quiz links
+  // Quiz links: the staff list shows them as the school's own, a child's list as quizzes to
+  // take, each with the child's fee months still due up to the quiz's month.
   r.post('upload-quiz', (req, { db }) => {
     const b = req.body ?? {};
     const quizzes = db.quizzes as Row[];
+    const staff = (db.users as Row[]).find((u) => u.phone === b.owner);
     quizzes.push({
       branchid: b.branchid,
       id: nextId(quizzes),
       classid: b.classid,
       sectionid: b.sectionid,
-      name: b.name,
-      link: b.link,
-      nom: String(b.nom ?? '0'),
+      qname: b.name,
+      qlink: b.link,
+      nom: String(b.nom ?? ''),
       owner: b.owner,
+      qowner: String(staff?.name ?? b.owner ?? '').replace(/ \(.*\)$/, ''),
       astatus: 'active',
-      date: today(),
+      qdate: today(),
     });
     return ok;
   });
+  const quizRecord = (db: Db, x: Row, role: string, cd: number) => {
+    const cls = (db.classes as Row[]).find((c) => c.classid === x.classid);
+    const sec = (db.sections as Row[]).find((c) => c.sectionid === x.sectionid);
+    const des = [cls?.classname, sec?.sectionname].filter(Boolean).join(' ');
+    const { qname, qlink, qowner, qdate, id } = x;
+    return { id, qname, des, qlink, qowner, qdate, role, cd };
+  };
   r.get('all-quizs', (req, { db }) => ({
-    allQuizs: strip(
-      ofBranch(db.quizzes as Row[], q(req, 'branchid')).filter((x) =>
-        matches(x.astatus, q(req, 'astatus')),
-      ),
-    ),
+    allQuizs: ofBranch(db.quizzes as Row[], q(req, 'branchid'))
+      .filter((x) => matches(x.astatus, q(req, 'astatus')))
+      .map((x) => quizRecord(db, x, 'school', 0)),
   }));
   r.get('all-quizs-student', (req, { db }) => {
-    const s = studentOf(db, q(req, 'regno'), q(req, 'branchid'));
+    const branchid = q(req, 'branchid') ?? '';
+    const s = studentOf(db, q(req, 'regno'), branchid);
     return {
-      allQuizs: strip(
-        ofBranch(db.quizzes as Row[], q(req, 'branchid')).filter(
+      allQuizs: ofBranch(db.quizzes as Row[], branchid)
+        .filter(
           (x) =>
             !!s &&
             x.classid === s.classid &&
-            x.sectionid === s.sectionid &&
+            (x.sectionid === '' || x.sectionid === s.sectionid) &&
             matches(x.astatus, q(req, 'astatus')),
+        )
+        .map((x) =>
+          quizRecord(db, x, 'student', s ? feesDue(db, s.enrollment, branchid, Number(x.nom)) : 0),
         ),
-      ),
     };
   });
   r.post('delete-quiz', (req, { db }) => {

@@ -168,11 +168,16 @@ export default function register(r: Router) {
     );
     return { otp: user ? String(user.otp) : '' };
   });
-  // The branch's switches for staff changes to records and photos; `per` "yes" allows them.
+  // The branch's switches for staff changes to records and photos (`per` "yes" allows them),
+  // and the dues above which the defaulter list offers a call (`per` kept as sent).
   r.post('/set-other-details', (req, { db }) => {
     const b = req.body ?? {};
     const field = SWITCHES[String(b.name)];
     const school = (db.schooldata as Record<string, Row>)[String(b.branchid)];
+    if (school && b.name === 'defaulter_call_threshold') {
+      school.defaulterCallThreshold = String(b.per ?? '');
+      return { result: 'ok' };
+    }
     if (!field || !school) return reply({ result: 'error' }, 400);
     school[field] = b.per === 'yes' ? '1' : '';
     return { result: 'ok' };

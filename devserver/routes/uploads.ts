@@ -1,16 +1,20 @@
 /**
  * File uploads: each request carries one file as base64 text; the server stores it and answers
- * with the path it is served under (`sFPath`). The stand-in keeps only the size it received.
+ * with the path it is served under (`sFPath`). The stand-in keeps the file with its records
+ * until the next reset, and serves it under that path as the real server does.
  */
 import { nextId, table } from '../records';
 import { reply, type Db, type Router } from '../types';
 
 export function storeFile(db: Db, folder: string, name: string, data: unknown) {
   if (typeof data !== 'string' || data === '') return reply({ error: 'no file' }, 400);
-  const files = table<{ id: string; path: string; bytes: number }>(db, 'uploadedfiles');
+  const files = table<{ id: string; path: string; bytes: number; data: string }>(
+    db,
+    'uploadedfiles',
+  );
   const id = nextId(files);
   const path = `uploads/${folder}/${id}-${name}`;
-  files.push({ id, path, bytes: Math.floor((data.length * 3) / 4) });
+  files.push({ id, path, bytes: Math.floor((data.length * 3) / 4), data });
   return { sFPath: path };
 }
 

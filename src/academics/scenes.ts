@@ -4,26 +4,36 @@
  */
 import type { SceneEntry } from '../shell/sceneTypes';
 import { NotBuilt } from '../shell/NotBuilt';
+import { Categories } from './Categories';
+import { HomeWork } from './HomeWork';
+import { OtherReports } from './OtherReports';
+import { Subjects } from './Subjects';
+import { ViewHomeWorkSelf } from './ViewHomeWorkSelf';
+import { ViewHomeWork } from './ViewHomeWork';
+import { SyllabusReport } from './SyllabusReport';
+import { ViewSyllabus } from './ViewSyllabus';
+import { ViewHomeWorkStaff } from './ViewHomeWorkStaff';
+import { UploadHomeWork } from './UploadHomeWork';
 
 export const ACADEMICS_SCENES = [
   { key: 'publishResult', screen: NotBuilt, title: 'Publish Result' },
-  { key: 'subjects', screen: NotBuilt, title: 'Subjects' },
-  { key: 'homeWork', screen: NotBuilt, title: 'Mark Home Work' },
-  { key: 'uploadHomeWork', screen: NotBuilt, title: 'Upload Home Work' },
-  { key: 'viewHomeWorkStaff', screen: NotBuilt, title: 'View Home Work' },
-  { key: 'viewSyllabus', screen: NotBuilt, title: 'View Home Work' },
-  { key: 'syllabusReport', screen: NotBuilt, title: 'View Home Work' },
+  { key: 'subjects', screen: Subjects, title: 'Subjects' },
+  { key: 'homeWork', screen: HomeWork, title: 'Mark Home Work' },
+  { key: 'uploadHomeWork', screen: UploadHomeWork, title: 'Upload Home Work' },
+  { key: 'viewHomeWorkStaff', screen: ViewHomeWorkStaff, title: 'View Home Work' },
+  { key: 'viewSyllabus', screen: ViewSyllabus, title: 'View Home Work' },
+  { key: 'syllabusReport', screen: SyllabusReport, title: 'View Home Work' },
   { key: 'viewTimeTableStudent', screen: NotBuilt, title: 'View Time Table' },
   { key: 'viewTimeTable', screen: NotBuilt, title: 'View' },
   { key: 'uploadTimeTable', screen: NotBuilt, title: 'Upload' },
-  { key: 'otherReports', screen: NotBuilt, title: 'Upload' },
+  { key: 'otherReports', screen: OtherReports, title: 'Upload' },
   { key: 'viewReportAdmin', screen: NotBuilt, title: 'View' },
   { key: 'viewReportAdminDate', screen: NotBuilt, title: 'View' },
-  { key: 'categories', screen: NotBuilt, title: 'Categories', bar: { back: true } },
-  { key: 'viewHomeWork', screen: NotBuilt, title: 'View Home Work' },
+  { key: 'categories', screen: Categories, title: 'Categories', bar: { back: true } },
+  { key: 'viewHomeWork', screen: ViewHomeWork, title: 'View Home Work' },
   { key: 'viewReports', screen: NotBuilt, title: 'View Reports' },
   { key: 'timeTable', screen: NotBuilt, title: 'Time Table', bar: { back: true } },
-  { key: 'viewHomeWorkSelf', screen: NotBuilt, title: 'View Home Work' },
+  { key: 'viewHomeWorkSelf', screen: ViewHomeWorkSelf, title: 'View Home Work' },
   { key: 'viewResult', screen: NotBuilt, title: 'View Exam Result' },
   { key: 'viewLastResult', screen: NotBuilt, title: 'View Last Year Result', bar: { back: true } },
 ] as const satisfies readonly SceneEntry[];

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { addAllEnqiryNo } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import type { EnquiryEntry } from '../core/types';
-import { Button, Card, CardSection, CardSectionVertical, MenuBar } from '../kit';
+import { Button, Card, CardSection, CardSectionVertical, MenuBar, Screen } from '../kit';
 import { START_TEST } from './fixedColours';
 
 /** The applicant's landing screen: each enquiry of the phone, leading to its entrance tests. */
@@ -18,10 +18,7 @@ export function EnquiryList(_props: object) {
   }, [dispatch]);
 
   return (
-    <View
-      testID="enquiryList-screen"
-      style={[s.page, { backgroundColor: theme.cardContainerStyle.backgroundColor }]}
-    >
+    <Screen scene="enquiryList">
       <MenuBar
         testID="enquiryList-bar"
         cardContainerStyle={theme.cardContainerStyle}
@@ -32,7 +29,7 @@ export function EnquiryList(_props: object) {
           <EnquiryListItem key={String(e.enrollment)} item={e} />
         ))}
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
@@ -66,7 +63,6 @@ export function EnquiryListItem({ item }: EnquiryListItemProps) {
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1 },
   title: { fontSize: 18, fontWeight: 'bold' },
   clas: { fontSize: 12, fontWeight: 'bold', alignSelf: 'center', flex: 1 },
 });

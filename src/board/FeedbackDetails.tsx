@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fetchFeedbackDetails, submitFeedbackDetails, updateFeedbackStatus } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { alert } from '../platform/alert';
-import { Card, CardSection, Header , BusyButton } from '../kit';
+import { Card, CardSection, Header, BusyButton, Screen } from '../kit';
 import { MessageBox } from './MessageBox';
 import { FeedbackDetailsItem } from './FeedbackDetailsItem';
 import type { QueryReply } from './queryTypes';
@@ -39,10 +39,7 @@ export function FeedbackDetails({ id, message, fstatus }: FeedbackDetailsProps) 
   };
 
   return (
-    <View
-      testID="viewFeedbackDetails-screen"
-      style={[s.page, { backgroundColor: theme.cardContainerStyle.backgroundColor }]}
-    >
+    <Screen scene="viewFeedbackDetails">
       <ScrollView keyboardShouldPersistTaps="handled">
         <Card borderColor={theme.cardContainerStyle.borderColor}>
           <CardSection>
@@ -81,12 +78,11 @@ export function FeedbackDetails({ id, message, fstatus }: FeedbackDetailsProps) 
           ))}
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1 },
   message: { fontSize: 16, flex: 1 },
   thread: { paddingBottom: 20 },
 });

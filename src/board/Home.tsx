@@ -1,12 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
-import { CardSection, Header, MenuButton } from '../kit';
+import { filterByContent } from '../core/textFilter';
+import { CardSection, Header, MenuButton, Screen } from '../kit';
 import { shadow } from '../kit/look';
 import { BoardList } from './BoardList';
-import { filterBoard } from './filter';
 import { LogoRow } from './LogoRow';
 import { messageKey, type BoardMessage } from './message';
 import { useStartUp } from './startUp';
@@ -39,7 +39,7 @@ export function Home({ noAttendanceReminder }: HomeProps) {
   const onFilter = useCallback(
     (text: string) => {
       setFilter(text);
-      setShown(filterBoard(board, text));
+      setShown(filterByContent(board, text));
     },
     [board],
   );
@@ -55,10 +55,7 @@ export function Home({ noAttendanceReminder }: HomeProps) {
   // A filter that matches nothing keeps its box, so that it can be cleared.
   const listView = rows.length > 0 || filter !== '';
   return (
-    <View
-      testID="home-screen"
-      style={[s.page, { backgroundColor: theme.cardContainerStyle.backgroundColor }]}
-    >
+    <Screen scene="home">
       <PanelButtons />
       {listView ? (
         <>
@@ -79,7 +76,7 @@ export function Home({ noAttendanceReminder }: HomeProps) {
         </>
       )}
       <OldMessagesButton />
-    </View>
+    </Screen>
   );
 }
 
@@ -127,7 +124,6 @@ function OldMessagesButton() {
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1 },
   action: {
     position: 'absolute',
     right: 16,

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
-import { SmallButton } from '../kit';
+import { SmallButton, Screen } from '../kit';
 import { isUnreadHigh, messageKey, type BoardMessage } from './message';
 import { SqlImpMessageItem } from './SqlImpMessageItem';
 
@@ -15,10 +15,7 @@ export function ImpMessages(_props: object) {
   const theme = useAppSelector((s) => s.core.styles);
   const important = useMemo(() => board.filter(isUnreadHigh), [board]);
   return (
-    <View
-      testID="impMessages-screen"
-      style={[s.page, { backgroundColor: theme.cardContainerStyle.backgroundColor }]}
-    >
+    <Screen scene="impMessages">
       {important.length > 0 ? (
         <FlatList
           testID="impMessages-list"
@@ -44,12 +41,11 @@ export function ImpMessages(_props: object) {
           </SmallButton>
         </View>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1 },
   empty: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24, gap: 16 },
   emptyText: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
 });

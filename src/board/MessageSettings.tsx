@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { log } from '../core/log';
 import { sendPost } from '../core/request';
 import { alert } from '../platform/alert';
-import { Card, CardSection, DatePicker , BusyButton } from '../kit';
+import { Card, CardSection, DatePicker, BusyButton, Screen } from '../kit';
 import { formatDate } from '../kit/formatDate';
 import { MessageMenuBar } from './MessageMenuBar';
 import { SessionMonths } from '../core/sessionMonths';
@@ -16,18 +16,14 @@ const MAY_DELETE = ['admin', 'super', 'principal', 'tech'];
 
 /** The branch's board settings: delete the messages of a date, and the restricted month. */
 export function MessageSettings(_props: object) {
-  const theme = useAppSelector((s) => s.core.styles);
   return (
-    <View
-      testID="messageSettings-screen"
-      style={[s.page, { backgroundColor: theme.cardContainerStyle.backgroundColor }]}
-    >
+    <Screen scene="messageSettings">
       <MessageMenuBar testID="messageSettings-menu" title="Message Settings" />
       <ScrollView>
         <DeleteByDate />
         <RestrictedMonth />
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
@@ -138,7 +134,6 @@ function RestrictedMonth() {
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1 },
   fill: { flex: 1 },
   bold: { fontWeight: 'bold', fontSize: 18 },
   line: { flex: 1, fontSize: 15 },

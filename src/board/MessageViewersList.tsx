@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { listOf, sendGet } from '../core/request';
 import type { ServerRecord } from '../core/types';
-import { Spinner } from '../kit';
+import { Spinner, Screen } from '../kit';
 import { MessageReaderItem, type MessageReader } from './MessageReaderItem';
 
 export interface MessageViewersListProps {
@@ -34,13 +34,13 @@ export function MessageViewersList({ item }: MessageViewersListProps) {
 
   if (loading) {
     return (
-      <View testID={`${ID}-screen`} style={s.page}>
+      <Screen scene={ID}>
         <Spinner testID={`${ID}-loading`} />
-      </View>
+      </Screen>
     );
   }
   return (
-    <View testID={`${ID}-screen`} style={s.page}>
+    <Screen scene={ID}>
       <FlatList
         testID={`${ID}-list`}
         data={readers}
@@ -54,11 +54,10 @@ export function MessageViewersList({ item }: MessageViewersListProps) {
           <MessageReaderItem item={reader} index={index + 1} styles={theme} />
         )}
       />
-    </View>
+    </Screen>
   );
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1 },
   content: { fontWeight: 'bold', fontSize: 18, lineHeight: 28, paddingLeft: 20, paddingTop: 20 },
 });

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { SessionMonths } from '../core/sessionMonths';
-import { Header, MenuBar, Spinner } from '../kit';
+import { Header, MenuBar, Spinner, Screen } from '../kit';
 import { messageKey, type BoardMessage } from './message';
 import { SqlMessageItem } from './SqlMessageItem';
 import { usePagedMessages, type PagedSource } from './usePagedMessages';
@@ -19,7 +19,7 @@ export function PagedMessages({ title, placeholder, emptyText, ...source }: Page
   const pages = usePagedMessages(source);
   const id = source.scene;
   return (
-    <View testID={`${id}-screen`} style={s.page}>
+    <Screen scene={id}>
       <MenuBar
         testID={`${id}-bar`}
         cardContainerStyle={theme.cardContainerStyle}
@@ -80,12 +80,11 @@ export function PagedMessages({ title, placeholder, emptyText, ...source }: Page
           <Spinner testID={`${id}-loading`} size="small" />
         </View>
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1 },
   month: { height: 50, marginHorizontal: 8 },
   list: { flex: 1 },
   filter: { height: 44, margin: 8, paddingHorizontal: 10, borderWidth: 1, borderColor: '#ddd' },

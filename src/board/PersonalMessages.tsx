@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { HomeWorkListItem } from '../academics/HomeWorkListItem';
 import { searchStudentsByClass, sendPersonalMessages } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { alert } from '../platform/alert';
-import { CardSection , BusyButton } from '../kit';
+import { CardSection, BusyButton, Screen } from '../kit';
 import { ClassSections, Sclasses } from '../kit/ClassPickers';
 import { MessageBox } from './MessageBox';
 import { MessageMenuBar } from './MessageMenuBar';
@@ -30,10 +30,7 @@ export function PersonalMessages(_props: object) {
   };
 
   return (
-    <View
-      testID="personalMessages-screen"
-      style={[s.page, { backgroundColor: theme.cardContainerStyle.backgroundColor }]}
-    >
+    <Screen scene="personalMessages">
       <MessageMenuBar testID="personalMessages-menu" title="Personal Messages" />
       <ScrollView keyboardShouldPersistTaps="handled">
         <CardSection>
@@ -80,11 +77,10 @@ export function PersonalMessages(_props: object) {
           {status}
         </Text>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1 },
   status: { alignSelf: 'center', padding: 10 },
 });

@@ -3,7 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { checkResources } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { AttendanceMenu, Button, Spinner } from '../kit';
+import { AttendanceMenu, Button, Spinner, Screen } from '../kit';
 import { ClassSections } from '../kit/ClassPickers';
 import { ImagesItem } from '../kit/ImagesItem';
 import type { PickedImage } from '../kit/picked';
@@ -76,7 +76,7 @@ export function SqlMessageForm({ copyMessage }: SqlMessageFormProps) {
   };
 
   return (
-    <View testID={`${ID}-screen`} style={s.page}>
+    <Screen scene={ID}>
       <AttendanceMenu
         testID={`${ID}-menu`}
         menuType="message"
@@ -170,7 +170,7 @@ export function SqlMessageForm({ copyMessage }: SqlMessageFormProps) {
           />
         ))}
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
@@ -192,7 +192,6 @@ function useLinkCheck() {
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1 },
   content: { paddingBottom: 40 },
   row: { height: 50, marginHorizontal: 8, marginVertical: 4 },
   label: { marginHorizontal: 8, marginTop: 8, fontWeight: 'bold' },

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { fetchFeedbacks, getSchoolData } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { sendPost } from '../core/request';
 import { isSwitchSet } from '../core/switches';
 import { toast } from '../platform/toast';
-import { CardSection, Header, MenuBar , BusyButton , useShown } from '../kit';
+import { CardSection, Header, MenuBar, BusyButton, useShown, Screen } from '../kit';
 import { MessageBox } from './MessageBox';
 import { QueryLists } from './QueryLists';
 import type { QueryList } from './queryTypes';
@@ -35,10 +35,7 @@ export function ViewFeedbacks({ dontReload }: ViewFeedbacksProps) {
   };
 
   return (
-    <View
-      testID="viewFeedbacks-screen"
-      style={[s.page, { backgroundColor: theme.cardContainerStyle.backgroundColor }]}
-    >
+    <Screen scene="viewFeedbacks">
       <MenuBar
         testID="viewFeedbacks-bar"
         cardContainerStyle={theme.cardContainerStyle}
@@ -54,7 +51,7 @@ export function ViewFeedbacks({ dontReload }: ViewFeedbacksProps) {
         {writingOff ? <NoticeEditor /> : null}
         <QueryLists scene="viewFeedbacks" active={active} onChoose={choose} />
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
@@ -114,4 +111,3 @@ function NoticeEditor() {
   );
 }
 
-const s = StyleSheet.create({ page: { flex: 1 } });

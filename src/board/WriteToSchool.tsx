@@ -1,11 +1,11 @@
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { fetchFeedbacks, submitFeedback } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { alert } from '../platform/alert';
-import { CardSection, Header, MenuBar , BusyButton } from '../kit';
+import { CardSection, Header, MenuBar, BusyButton, Screen } from '../kit';
 import { MessageBox } from './MessageBox';
 import { QueryLists } from './QueryLists';
 import type { QueryList } from './queryTypes';
@@ -45,10 +45,7 @@ export function WriteToSchool({ writeTo, enrid }: WriteToSchoolProps) {
   };
 
   return (
-    <View
-      testID="writeToSchool-screen"
-      style={[s.page, { backgroundColor: theme.cardContainerStyle.backgroundColor }]}
-    >
+    <Screen scene="writeToSchool">
       <MenuBar
         testID="writeToSchool-bar"
         cardContainerStyle={theme.cardContainerStyle}
@@ -88,8 +85,7 @@ export function WriteToSchool({ writeTo, enrid }: WriteToSchoolProps) {
         </CardSection>
         <QueryLists scene="writeToSchool" active={active} onChoose={choose} />
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
-const s = StyleSheet.create({ page: { flex: 1 } });

@@ -4,6 +4,7 @@
  * server's.
  */
 import type { ServerRecord } from '../core/types';
+import { dayStamp } from '../kit/formatDate';
 
 export interface BoardMessage extends ServerRecord {
   id: string | number;
@@ -60,12 +61,8 @@ export const isRestrictedFor = (m: BoardMessage) =>
 export const RESTRICTION_NOTICE =
   'The content of this Message is not visible to you, this may be with respect to the fee payment issues, Please contact your school for a resolution.';
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** Today's local date as the server writes dates: "yyyy-mm-dd". */
-export function todayStamp(at = new Date()): string {
-  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
-}
+export const todayStamp = (at = new Date()): string => dayStamp(at);
 
 export const isDatedToday = (m: BoardMessage, today = todayStamp()) =>
   String(m.dat ?? '').split(' ')[0] === today;

@@ -5,14 +5,15 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../core/hooks';
-import { nav } from '../core/navigation';
+import { nav, type SceneKey } from '../core/navigation';
 import { listOf, sendGet, type Params } from '../core/request';
+import { filterByContent } from '../core/textFilter';
 import type { ServerRecord } from '../core/types';
 import { toast } from '../platform/toast';
 
 export interface PagedSource {
   /** The scene of the screen: the chain of pages runs only while it is the one in front. */
-  scene: string;
+  scene: SceneKey;
   path: string;
   /** Parameters sent after the offset. */
   extra?: Params;
@@ -29,13 +30,6 @@ const pageOf = (answer: unknown): Page => ({
   end: Number((answer as ServerRecord | null)?.end ?? 0),
   endReached: String((answer as ServerRecord | null)?.endReached ?? 'no'),
 });
-
-const matching = (messages: ServerRecord[], text: string) =>
-  messages.filter((m) =>
-    String(m.content ?? '')
-      .toLowerCase()
-      .includes(text.toLowerCase()),
-  );
 
 export function usePagedMessages({ scene, path, extra }: PagedSource) {
   const enrid = useAppSelector((s) => s.core.id);
@@ -126,7 +120,7 @@ export function usePagedMessages({ scene, path, extra }: PagedSource) {
   const filterBy = (text: string) => {
     live.current.filter = text;
     setFilter(text);
-    setShown(matching(live.current.loaded, text));
+    setShown(filterByContent(live.current.loaded, text));
   };
 
   useEffect(() => {

@@ -23,6 +23,11 @@ export interface AppSettings {
   streamKey: string;
   /** Browser stand-in for the app-store check: "yes" means an update is available. */
   webUpdateAvailable: string;
+  /**
+   * The path of the stand-in server's push channel, which a browser polls for pushes; empty (a
+   * build for a real server) polls nothing.
+   */
+  pushChannel: string;
   /** Browser stand-in for the wi-fi scan: the networks "seen", as "name|address" joined by ",". */
   webWifiNetworks: string;
 }
@@ -34,5 +39,6 @@ export const settings: AppSettings = {
   accountsAppCode: process.env.EXPO_PUBLIC_ACCOUNTS_APP_CODE ?? '',
   streamKey: process.env.EXPO_PUBLIC_STREAM_KEY ?? '',
   webUpdateAvailable: process.env.EXPO_PUBLIC_WEB_UPDATE_AVAILABLE ?? 'no',
+  pushChannel: process.env.EXPO_PUBLIC_PUSH_CHANNEL ?? '',
   webWifiNetworks: process.env.EXPO_PUBLIC_WEB_WIFI_NETWORKS ?? '',
 };

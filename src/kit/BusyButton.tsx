@@ -9,20 +9,23 @@ export interface BusyButtonProps {
   onPress: () => void;
   /** The fill; the theme's button colour unless given. */
   backgroundColor?: string;
+  /** No fill and the kit's own text colour, inside the kit's border. */
+  plain?: boolean;
   children: ReactNode;
   /** The button's id; the spinner's is the same followed by "-busy". */
   testID: string;
 }
 
 /** A theme-coloured button that gives way to a small spinner while its task runs. */
-export function BusyButton({ busy, onPress, backgroundColor, children, testID }: BusyButtonProps) {
+export function BusyButton(props: BusyButtonProps) {
+  const { busy, onPress, backgroundColor, plain = false, children, testID } = props;
   const theme = useAppSelector((s) => s.core.styles);
   if (busy) return <Spinner testID={`${testID}-busy`} size="small" />;
   return (
     <Button
       testID={testID}
-      backgroundColor={backgroundColor ?? theme.buttonStyle.backgroundColor}
-      color={theme.buttonStyle.color}
+      backgroundColor={plain ? undefined : (backgroundColor ?? theme.buttonStyle.backgroundColor)}
+      color={plain ? undefined : theme.buttonStyle.color}
       onPress={onPress}
     >
       {children}

@@ -1,9 +1,11 @@
 /**
- * The records of online classes, their report and the exam papers, as the server lists them, with
- * the tolerant readers the screens take them through, and the tables the forms pick from.
+ * The records of online classes and their report, exam papers and questions, and quiz links, as
+ * the server lists them, with the tolerant readers the screens take them through (a field of the
+ * wrong kind reads as its empty value; fields not named here stay as they came), and the tables
+ * the forms pick from.
  */
 import { SessionMonths } from '../core/sessionMonths';
-import { asRecord, readText, withTexts } from '../core/readers';
+import { asRecord, readList, readRecords, readText, withTexts } from '../core/readers';
 import type { ServerRecord } from '../core/types';
 
 /** One weekly online class schedule. Every field reads as text. */
@@ -198,15 +200,15 @@ export const MANAGING_ROLES = ['admin', 'super', 'tech', 'principal'];
 
 export const isManaging = (role: string) => MANAGING_ROLES.includes(role);
 
-/** One online exam paper. Every field reads as text but `dateStamp`. */
+/** One online exam paper (`papers` of the paper lists; the opened one is `currentQP`). */
 export interface OnlinePaperRecord extends ServerRecord {
   id: string;
   /** The paper's date as display text. */
   date: string;
-  /** The paper's start as milliseconds since 1970-01-01 UTC; 0 when the server gave none. */
+  /** The paper's start in milliseconds since 1970 (UTC); NaN when the server sent none. */
   dateStamp: number;
   examid: string;
-  /** "PT", "Main", or "" for an exam without types. */
+  /** "PT", "Main", or empty for an exam without types. */
   etype: string;
   classid: string;
   cls: string;
@@ -218,12 +220,12 @@ export interface OnlinePaperRecord extends ServerRecord {
   instruction: string;
   /** "active" (visible to students) or "inactive". */
   qstatus: string;
-  /** "Yes" or "No": whether the taker sees the marks after the end. */
+  /** "Yes" or "No": whether the taker sees marks after the end. */
   show_result: string;
   start_hour: string;
   end_hour: string;
-  /** Above 0 when the taker's fees block the start. */
-  cd: string;
+  /** The taker's fee restriction; above 0 blocks the start for a child or an applicant. */
+  cd: number;
 }
 
 const PAPER_TEXTS = [
@@ -242,48 +244,47 @@ const PAPER_TEXTS = [
   'show_result',
   'start_hour',
   'end_hour',
-  'cd',
 ] as const;
+
+/** A count or stamp the server may send as a number or as its digits. */
+const readNumber = (value: unknown, otherwise: number): number => {
+  const n = typeof value === 'number' ? value : Number(readText(value) || Number.NaN);
+  return Number.isFinite(n) ? n : otherwise;
+};
 
 export function readPaper(value: unknown): OnlinePaperRecord {
   const r = asRecord(value) ?? {};
-  const stamp = Number(r.dateStamp);
   return {
     ...withTexts<OnlinePaperRecord>(r, PAPER_TEXTS),
-    dateStamp: Number.isFinite(stamp) ? stamp : 0,
+    dateStamp: readNumber(r.dateStamp, Number.NaN),
+    cd: readNumber(r.cd, 0),
   };
 }
 
-export const readPapers = (rows: readonly unknown[]): OnlinePaperRecord[] =>
-  rows.filter((row) => asRecord(row)).map(readPaper);
+export const readPapers = (value: unknown): OnlinePaperRecord[] =>
+  readRecords(value).map(readPaper);
 
-/** The correct (or chosen) letters of a question: "A" to "E", ascending, each once. */
 export type AnswerLetter = 'A' | 'B' | 'C' | 'D' | 'E';
 export const LETTERS: readonly AnswerLetter[] = ['A', 'B', 'C', 'D', 'E'];
 
-/** The letters of a list, kept only when they are letters, ascending and each once. */
+/** Letters from a list, each once, in order A to E; anything else is dropped. */
 export function readLetters(value: unknown): AnswerLetter[] {
-  const list = Array.isArray(value) ? value.map(readText) : [];
-  return LETTERS.filter((l) => list.includes(l));
+  const given = new Set(readList(value).map(readText));
+  return LETTERS.filter((l) => given.has(l));
 }
 
-/** A letter ticked or unticked: the list stays ascending, each letter once. */
-export const toggleLetter = (letters: readonly AnswerLetter[], letter: AnswerLetter) =>
-  letters.includes(letter)
-    ? letters.filter((l) => l !== letter)
-    : LETTERS.filter((l) => l === letter || letters.includes(l));
-
-/** One question of a paper. */
+/** One question of a paper (`questions` of the question list). */
 export interface OnlineQuestionRecord extends ServerRecord {
   id: string;
   qpid: string;
-  /** The question text (HTML when taking the paper). */
+  /** The question text (HTML when taking). */
   qp: string;
-  /** The question's image as an image reference, "" for none. */
+  /** The question's image, an image reference; empty for none. */
   qimg: string;
   /** "objective" or "subjective". */
   qtype: string;
   marks: string;
+  /** The correct letters; more than one makes the question multiple choice. */
   answers: AnswerLetter[];
   option1: string;
   option2: string;
@@ -295,9 +296,9 @@ export interface OnlineQuestionRecord extends ServerRecord {
   oimg3: string;
   oimg4: string;
   oimg5: string;
-  /** A taker's stored answer: the chosen letters, or the written text of a subjective question. */
+  /** The taker's stored answer: chosen letters (objective) or the written text (subjective). */
   myAnswers: AnswerLetter[] | string;
-  /** The marks the taker obtained, as decimal text. */
+  /** Marks the taker obtained, as text; "0" when the answer scored nothing. */
   myMarks: string;
 }
 
@@ -321,22 +322,57 @@ const QUESTION_TEXTS = [
   'myMarks',
 ] as const;
 
+export const isSubjective = (q: { qtype: string }) => q.qtype === 'subjective';
+
 export function readQuestion(value: unknown): OnlineQuestionRecord {
   const r = asRecord(value) ?? {};
   const q = withTexts<OnlineQuestionRecord>(r, QUESTION_TEXTS);
   return {
     ...q,
     answers: readLetters(r.answers),
-    myAnswers: q.qtype === 'subjective' ? readText(r.myAnswers) : readLetters(r.myAnswers),
+    myAnswers: isSubjective(q) ? readText(r.myAnswers) : readLetters(r.myAnswers),
   };
 }
 
-export const readQuestions = (rows: readonly unknown[]): OnlineQuestionRecord[] =>
-  rows.filter((row) => asRecord(row)).map(readQuestion);
+export const readQuestions = (value: unknown): OnlineQuestionRecord[] =>
+  readRecords(value).map(readQuestion);
+
+/** One quiz link (`allQuizs`). */
+export interface QuizRecord extends ServerRecord {
+  id: string;
+  qname: string;
+  des: string;
+  qlink: string;
+  qowner: string;
+  qdate: string;
+  /** "school": the school's own quiz (view and delete); anything else: a quiz to take. */
+  role: string;
+  /** The child's fee restriction; above 0 blocks the start. */
+  cd: number;
+}
+
+export function readQuiz(value: unknown): QuizRecord {
+  const r = asRecord(value) ?? {};
+  return {
+    ...withTexts<QuizRecord>(r, ['id', 'qname', 'des', 'qlink', 'qowner', 'qdate', 'role']),
+    cd: readNumber(r.cd, 0),
+  };
+}
+
+export const readQuizzes = (value: unknown): QuizRecord[] => readRecords(value).map(readQuiz);
+
+/** A letter ticked or unticked: the list stays ascending, each letter once. */
+export const toggleLetter = (letters: readonly AnswerLetter[], letter: AnswerLetter) =>
+  letters.includes(letter)
+    ? letters.filter((l) => l !== letter)
+    : LETTERS.filter((l) => l === letter || letters.includes(l));
 
 /** The option numbers of a question, 1 to 5 for A to E. */
 export const OPTION_NUMBERS = [1, 2, 3, 4, 5] as const;
 export type OptionNumber = (typeof OPTION_NUMBERS)[number];
+
+/** The roles that set the current exam. */
+export const EXAM_SETTERS = MANAGING_ROLES;
 
 /** One study material link. */
 export interface OnlineMaterialRecord extends ServerRecord {
@@ -352,16 +388,4 @@ export interface OnlineMaterialRecord extends ServerRecord {
 }
 
 export const readMaterial = (rows: readonly unknown[]): OnlineMaterialRecord[] =>
-  readEach(rows, [
-    'id',
-    'classid',
-    'subject',
-    'subjectid',
-    'chapter',
-    'topic',
-    'link',
-    'link_label',
-  ]);
-
-/** The roles that set the current exam. */
-export const EXAM_SETTERS = MANAGING_ROLES;
+  readEach(rows, ['id', 'classid', 'subject', 'subjectid', 'chapter', 'topic', 'link', 'link_label']);

@@ -9,6 +9,9 @@ import { OnlineExam } from './OnlineExam';
 import { OnlineExamSettings } from './OnlineExamSettings';
 import { OnlineExamUpdate } from './OnlineExamUpdate';
 import { OnlineQuestionPaperList } from './OnlineQuestionPaperList';
+import { OnlineExamList, OnlineExamListEnquiry, OnlineExamListStudent } from './OnlineExamLists';
+import { OnlineQuestionPaper } from './OnlineQuestionPaper';
+import { AllQuizs, AllQuizsStudent, GoogleQuiz } from './Quizzes';
 import { MyStudentList } from './MyStudentList';
 import { OnlineClassReport } from './OnlineClassReport';
 import { OnlineClassSchedules } from './OnlineClassSchedules';
@@ -25,15 +28,25 @@ export const ONLINE_SCENES = [
     title: 'Students List',
     bar: { back: true },
   },
-  { key: 'allQuizs', screen: NotBuilt, title: 'All Quizs' },
-  { key: 'allQuizsStudent', screen: NotBuilt, title: 'All Quizs' },
-  { key: 'googleQuiz', screen: NotBuilt },
+  { key: 'allQuizs', screen: AllQuizs, title: 'All Quizs' },
+  { key: 'allQuizsStudent', screen: AllQuizsStudent, title: 'All Quizs' },
+  { key: 'googleQuiz', screen: GoogleQuiz },
   { key: 'onlineExamSettings', screen: OnlineExamSettings, title: 'Settings' },
   { key: 'prepareOnlineMaterial', screen: NotBuilt, title: 'Upload Online Material' },
   { key: 'onlineMaterial', screen: NotBuilt, title: 'Online Material' },
-  { key: 'onlineQuestionPaper', screen: NotBuilt, title: 'Question Paper', bar: { back: true } },
-  { key: 'onlineExamListStudent', screen: NotBuilt, title: 'Exam Schedule' },
-  { key: 'onlineExamListEnquiry', screen: NotBuilt, title: 'Exam Schedule', bar: { back: true } },
+  {
+    key: 'onlineQuestionPaper',
+    screen: OnlineQuestionPaper,
+    title: 'Question Paper',
+    bar: { back: true },
+  },
+  { key: 'onlineExamListStudent', screen: OnlineExamListStudent, title: 'Exam Schedule' },
+  {
+    key: 'onlineExamListEnquiry',
+    screen: OnlineExamListEnquiry,
+    title: 'Exam Schedule',
+    bar: { back: true },
+  },
   {
     key: 'addOnlineQuestionPaper',
     screen: AddOnlineQuestionPaper,
@@ -58,7 +71,7 @@ export const ONLINE_SCENES = [
     title: 'Update Exam',
     bar: { back: true, right: { text: ' Back', leaves: true } },
   },
-  { key: 'onlineExamList', screen: NotBuilt, title: "Exams' List" },
+  { key: 'onlineExamList', screen: OnlineExamList, title: "Exams' List" },
   { key: 'onlineExam', screen: OnlineExam, title: 'Add' },
   {
     key: 'onlineClasseUpdate',

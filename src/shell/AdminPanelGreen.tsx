@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { MenuBar, ScrollCard } from '../kit';
+import { MenuBar, ScrollCard, Screen } from '../kit';
 import {
   fetchAdminFeedbacks,
   fetchFilterdStaffs,
@@ -48,7 +47,7 @@ export function AdminPanelGreen(_props: object) {
   };
 
   return (
-    <View testID={`${SCENE}-screen`} style={s.page}>
+    <Screen scene={SCENE}>
       <ScrollCard
         backgroundColor={theme.cardContainerStyle.backgroundColor}
         borderColor={theme.cardContainerStyle.borderColor}
@@ -67,8 +66,7 @@ export function AdminPanelGreen(_props: object) {
         />
         <QueriesNotice testID={`${SCENE}-notice`} />
       </ScrollCard>
-    </View>
+    </Screen>
   );
 }
 
-const s = StyleSheet.create({ page: { flex: 1 } });

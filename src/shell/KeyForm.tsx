@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
-import { Button, CardSection, InputNoLabel } from '../kit';
+import type { SceneKey } from '../core/navigation';
+import { Button, CardSection, InputNoLabel, Screen } from '../kit';
 import { alert } from '../platform/alert';
 
 export interface KeyFormProps {
   /** The screen's scene key: the test ids are made from it. */
-  scene: string;
+  scene: SceneKey;
   /** What stands above the field. */
   intro: ReactNode;
   placeholder: string;
@@ -29,10 +29,7 @@ export function KeyForm({ scene, intro, placeholder, button, emptyAlert, onKey }
     else onKey(key);
   };
   return (
-    <View
-      testID={`${scene}-screen`}
-      style={[s.page, { backgroundColor: theme.cardContainerStyle.backgroundColor }]}
-    >
+    <Screen scene={scene}>
       {intro}
       <CardSection>
         <InputNoLabel
@@ -52,8 +49,7 @@ export function KeyForm({ scene, intro, placeholder, button, emptyAlert, onKey }
           {button}
         </Button>
       </CardSection>
-    </View>
+    </Screen>
   );
 }
 
-const s = StyleSheet.create({ page: { flex: 1 } });

@@ -2,11 +2,18 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { onUpdateFromApp } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { CardSectionVertical, Header, Input_Vertical, ScrollCard } from '../kit';
+import {
+  BusyButton,
+  CardSection,
+  CardSectionVertical,
+  Header,
+  Input_Vertical,
+  Screen,
+  ScrollCard,
+} from '../kit';
 import { formatDate } from '../kit/formatDate';
 import { alert } from '../platform/alert';
 import { dateDialog } from '../platform/dateDialog';
-import { BusyButton } from './signInParts';
 
 export interface NewAppRegistrationProps {
   /** The registration number being completed: an enrollment number, or an applicant's enquiry number. */
@@ -154,7 +161,7 @@ export function NewAppRegistration({ reg = '', store_in = '' }: NewAppRegistrati
   );
   const card = theme.cardContainerStyle;
   return (
-    <View testID="newAppReg-screen" style={s.page}>
+    <Screen scene="newAppReg">
       <ScrollCard borderColor={card.borderColor} backgroundColor={card.backgroundColor}>
         <Header
           headerText="Enter Details to Register"
@@ -169,11 +176,13 @@ export function NewAppRegistration({ reg = '', store_in = '' }: NewAppRegistrati
           <DateField value={form.dob} onChange={set('dob')} color={colour} />
           {AFTER_DOB.map(field)}
         </CardSectionVertical>
-        <BusyButton testID="newAppReg-register" busy={busy} onPress={register}>
-          Register
-        </BusyButton>
+        <CardSection>
+          <BusyButton testID="newAppReg-register" busy={busy} onPress={register}>
+            Register
+          </BusyButton>
+        </CardSection>
       </ScrollCard>
-    </View>
+    </Screen>
   );
 }
 
@@ -207,7 +216,6 @@ function DateField(props: { value: string; onChange: (day: string) => void; colo
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1 },
   reg: { fontWeight: 'bold', padding: 5 },
   dateBox: { flexDirection: 'column', justifyContent: 'flex-start' },
   dateLabel: { fontSize: 12, paddingLeft: 5 },

@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { onUpdateClassFromApp } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { Card, CardSection, Header } from '../kit';
+import { BusyButton, Card, CardSection, Header, Screen } from '../kit';
 import { Sclasses } from '../kit/ClassPickers';
 import { alert } from '../platform/alert';
-import { BusyButton } from './signInParts';
 
 export interface NewAppRegistrationClassProps {
   /** The registration number being enrolled. */
@@ -37,7 +35,7 @@ export function NewAppRegistrationClass({
 
   const card = theme.cardContainerStyle;
   return (
-    <View testID="newAppRegClass-screen" style={s.page}>
+    <Screen scene="newAppRegClass">
       <Card borderColor={card.borderColor} backgroundColor={card.backgroundColor}>
         <Header
           headerText="Choose Class to Enroll"
@@ -46,12 +44,13 @@ export function NewAppRegistrationClass({
         <CardSection>
           <Sclasses testID="newAppRegClass-class" classid={classid} onClassSelected={setClassid} />
         </CardSection>
-        <BusyButton testID="newAppRegClass-enroll" busy={busy} onPress={enroll}>
-          Enroll
-        </BusyButton>
+        <CardSection>
+          <BusyButton testID="newAppRegClass-enroll" busy={busy} onPress={enroll}>
+            Enroll
+          </BusyButton>
+        </CardSection>
       </Card>
-    </View>
+    </Screen>
   );
 }
 
-const s = StyleSheet.create({ page: { flex: 1 } });

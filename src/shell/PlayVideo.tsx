@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { webView } from '../platform/webView';
 import { addressVerdict, INSECURE_TEXT, UNSUPPORTED_TEXT } from './webAddress';
+import { Screen } from '../kit';
 
 /** The viewer takes no parameters: the page to show is the store's `validResource`. */
 export type PlayVideoProps = object;
@@ -14,7 +15,7 @@ export function PlayVideo(_props: PlayVideoProps) {
   const [status, setStatus] = useState('');
   const verdict = addressVerdict(address);
   return (
-    <View testID="playVideo-screen" style={[s.page, { backgroundColor: background }]}>
+    <Screen scene="playVideo" style={{ backgroundColor: background }}>
       <Text testID="playVideo-status" style={s.status}>
         {status}
       </Text>
@@ -32,7 +33,7 @@ export function PlayVideo(_props: PlayVideoProps) {
           {verdict === 'insecure' ? INSECURE_TEXT : UNSUPPORTED_TEXT}
         </Text>
       )}
-    </View>
+    </Screen>
   );
 }
 

@@ -8,10 +8,10 @@ import {
 } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import type { BranchEntry } from '../core/types';
-import { Spinner } from '../kit';
+import { BusyButton, CardSection, Screen, Spinner } from '../kit';
 import { alert } from '../platform/alert';
 import { splashScreen } from '../platform/splashScreen';
-import { BusyButton, CardTitle, DigitsField, FormPicker, RedLine, SignInCard } from './signInParts';
+import { CardTitle, DigitsField, FormPicker, RedLine, SignInCard } from './signInParts';
 
 /** The sign-in screen takes no parameters; the router's are accepted and ignored. */
 export type SendOTPProps = object;
@@ -42,7 +42,6 @@ function formProblem(mobile: string, branchid: string, stype: string, askType: b
  */
 export function SendOTP(_props: SendOTPProps) {
   const dispatch = useAppDispatch();
-  const theme = useAppSelector((s) => s.core.styles);
   const verified = useAppSelector((s) => s.core.verified);
   const branches = useAppSelector((s) => s.advanceReducer.groupBranches);
   const regStatus = useAppSelector((s) => s.advanceReducer.appRegStatus);
@@ -82,10 +81,7 @@ export function SendOTP(_props: SendOTPProps) {
   const header =
     regStatus.app_reg === 'yes' ? 'Enter Mobile Number' : 'Enter your Registered Mobile Number';
   return (
-    <View
-      testID="otp-screen"
-      style={[s.page, { backgroundColor: theme.cardContainerStyle.backgroundColor }]}
-    >
+    <Screen scene="otp">
       <Logo branches={branches} branchid={branchid} />
       <SignInCard header={header}>
         <DigitsField
@@ -111,9 +107,11 @@ export function SendOTP(_props: SendOTPProps) {
             onChange={setStype}
           />
         ) : null}
-        <BusyButton testID="otp-send" busy={busy} onPress={() => void send()}>
-          Send OTP
-        </BusyButton>
+        <CardSection>
+          <BusyButton testID="otp-send" busy={busy} onPress={() => void send()}>
+            Send OTP
+          </BusyButton>
+        </CardSection>
         <RedLine
           testID="otp-refused"
           text={
@@ -124,7 +122,7 @@ export function SendOTP(_props: SendOTPProps) {
         />
         <CardTitle text="By : Morvane Technology Services" />
       </SignInCard>
-    </View>
+    </Screen>
   );
 }
 
@@ -157,7 +155,6 @@ function RemoteImage({ uri }: { uri: string }) {
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1 },
   logoBox: { width: 150, height: 150, alignSelf: 'center', marginTop: 10 },
   logo: { width: 150, height: 150 },
   logoPlaceholder: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { logError } from '../core/log';
 import { nav } from '../core/navigation';
 import { isSwitchSet, isYes } from '../core/switches';
-import { CardSection, MenuBar, MyModal, ScrollCard } from '../kit';
+import { CardSection, MenuBar, MyModal, ScrollCard, Screen } from '../kit';
 import { imagePicker } from '../platform/imagePicker';
 import type { ImageSize } from '../platform/imagePicker/types';
 import { PanelGrid } from './PanelGrid';
@@ -53,7 +53,7 @@ export function StudentPanelGreen({ ins }: StudentPanelGreenProps) {
   const tap = (id: string) => created.tiles.find((t) => t.id === id)?.open(schooldata);
 
   return (
-    <View testID={`${SCENE}-screen`} style={s.page}>
+    <Screen scene={SCENE}>
       <ScrollCard
         backgroundColor={theme.cardContainerStyle.backgroundColor}
         borderColor={theme.cardContainerStyle.borderColor}
@@ -95,7 +95,7 @@ export function StudentPanelGreen({ ins }: StudentPanelGreenProps) {
           <Logo address={String(schooldata.logo)} natural={natural} />
         ) : null}
       </ScrollCard>
-    </View>
+    </Screen>
   );
 }
 
@@ -143,7 +143,6 @@ function Logo({ address, natural }: { address: string; natural: ImageSize }) {
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1 },
   logoRow: { alignItems: 'center', padding: 10 },
   placeholder: { width: 50, height: 50 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fetchBanks } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import type { ServerRecord } from '../core/types';
-import { Card, CardSection, Header, MenuBar } from '../kit';
+import { Card, CardSection, Header, MenuBar, Screen } from '../kit';
 
 /** About Us takes no parameters; the router's are accepted and ignored. */
 export type TechSupportProps = object;
@@ -24,7 +24,7 @@ export function TechSupport(_props: TechSupportProps) {
   const card = theme.cardContainerStyle;
   const header = theme.headerStyle.backgroundColor;
   return (
-    <View testID="techSupport-screen" style={s.page}>
+    <Screen scene="techSupport">
       <Card borderColor={card.borderColor} backgroundColor={card.backgroundColor}>
         <MenuBar
           testID="techSupport-bar"
@@ -66,7 +66,7 @@ export function TechSupport(_props: TechSupportProps) {
           />
         </Card>
       </Card>
-    </View>
+    </Screen>
   );
 }
 
@@ -112,7 +112,6 @@ export function BankItem({ item, color, labelColor, backgroundColor }: BankItemP
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1 },
   bold: { fontWeight: 'bold' },
   bank: { padding: 10, margin: 5, borderWidth: 1, borderColor: '#ddd', borderRadius: 2 },
 });

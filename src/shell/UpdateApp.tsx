@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { changeUpdateNeededStatus } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { logError } from '../core/log';
 import { nav } from '../core/navigation';
-import { Button, CardSection } from '../kit';
+import { Button, CardSection, Screen } from '../kit';
 import { linking } from '../platform/linking';
 import { toast } from '../platform/toast';
 import { versionCheck } from '../platform/versionCheck';
@@ -35,10 +35,7 @@ export function UpdateApp(_props: UpdateAppProps) {
 
   const button = theme.buttonStyle;
   return (
-    <View
-      testID="updateApp-screen"
-      style={[s.page, { backgroundColor: theme.cardContainerStyle.backgroundColor }]}
-    >
+    <Screen scene="updateApp">
       <Text style={[s.text, { color: theme.textTextStyle.color }]}>
         A new version of App is available, Kindly update for availing latest features and improved
         performance.
@@ -61,11 +58,10 @@ export function UpdateApp(_props: UpdateAppProps) {
           Ignore
         </Button>
       </CardSection>
-    </View>
+    </Screen>
   );
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1 },
   text: { fontSize: 25, padding: 10 },
 });

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { verifyMobileNo } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { settings } from '../core/settings';
 import { alert } from '../platform/alert';
-import { BusyButton, DigitsField, RedLine, SignInCard } from './signInParts';
+import { BusyButton, CardSection, Screen } from '../kit';
+import { DigitsField, RedLine, SignInCard } from './signInParts';
 
 /** The code screen takes no parameters; the router's are accepted and ignored. */
 export type VerifyMobileProps = object;
@@ -14,7 +14,6 @@ const CODE_LENGTH = 5;
 /** Takes the one-time code and has it checked; a good one leads through a fresh sign-in screen. */
 export function VerifyMobile(_props: VerifyMobileProps) {
   const dispatch = useAppDispatch();
-  const theme = useAppSelector((s) => s.core.styles);
   const hasOtp = useAppSelector((s) => s.core.otp);
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
@@ -40,10 +39,7 @@ export function VerifyMobile(_props: VerifyMobileProps) {
         `${settings.supportContact} for OTP....`
       : '';
   return (
-    <View
-      testID="verify-screen"
-      style={[s.page, { backgroundColor: theme.cardContainerStyle.backgroundColor }]}
-    >
+    <Screen scene="verify">
       <SignInCard header="Enter the OTP received on your mobile ">
         <DigitsField
           testID="verify-code"
@@ -53,13 +49,14 @@ export function VerifyMobile(_props: VerifyMobileProps) {
           value={code}
           onChangeText={setCode}
         />
-        <BusyButton testID="verify-submit" busy={busy} plain onPress={() => void submit()}>
-          Submit
-        </BusyButton>
+        <CardSection>
+          <BusyButton testID="verify-submit" busy={busy} plain onPress={() => void submit()}>
+            Submit
+          </BusyButton>
+        </CardSection>
         <RedLine testID="verify-help" text={help} />
       </SignInCard>
-    </View>
+    </Screen>
   );
 }
 
-const s = StyleSheet.create({ page: { flex: 1 } });

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
-import { Button, CardSection, Header } from '../kit';
+import { Button, CardSection, Header, Screen } from '../kit';
 
 export interface WarningProps {
   /** A text to show instead of the account's status. */
@@ -24,10 +24,7 @@ export function Warning({ message }: WarningProps) {
   const status = useAppSelector((s) => s.core.status);
   const canRegister = status === 'deleted' || status === 'role-changed';
   return (
-    <View
-      testID="warning-screen"
-      style={[s.page, { backgroundColor: theme.cardContainerStyle.backgroundColor }]}
-    >
+    <Screen scene="warning">
       <Header
         headerText="Message"
         fontSize={16}
@@ -48,11 +45,10 @@ export function Warning({ message }: WarningProps) {
           </Button>
         </CardSection>
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1 },
   text: { fontSize: 16, padding: 10 },
 });

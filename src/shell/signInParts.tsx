@@ -3,7 +3,7 @@ import { Picker } from '@react-native-picker/picker';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
-import { Button, Card, CardSection, Header, Input, Spinner } from '../kit';
+import { Card, CardSection, Header, Input, Spinner } from '../kit';
 
 /** The card titled "Mobile Number Verification", a divider and the kit's header over the form. */
 export function SignInCard({ header, children }: { header: string; children: ReactNode }) {
@@ -84,35 +84,6 @@ export function RedLine({ testID, text }: { testID: string; text: string }) {
   );
 }
 
-/**
- * The kit's button in the theme's colours, or with no fill when `plain`; a small spinner takes
- * its place while `busy`.
- */
-export function BusyButton(props: {
-  testID: string;
-  busy: boolean;
-  onPress: () => void;
-  plain?: boolean;
-  children: ReactNode;
-}) {
-  const button = useAppSelector((s) => s.core.styles.buttonStyle);
-  return (
-    <CardSection>
-      {props.busy ? (
-        <Spinner size="small" testID={`${props.testID}-busy`} />
-      ) : (
-        <Button
-          testID={props.testID}
-          onPress={props.onPress}
-          backgroundColor={props.plain ? undefined : button.backgroundColor}
-          color={props.plain ? undefined : button.color}
-        >
-          {props.children}
-        </Button>
-      )}
-    </CardSection>
-  );
-}
 const s = StyleSheet.create({
   cardTitle: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', padding: 10 },
   divider: { height: 1 },

@@ -37,7 +37,7 @@ import {
 
 type Advance = RootState['advanceReducer'];
 type Store = ReturnType<typeof signedInStore>;
-type Thunk = AppThunk;
+type Thunk = AppThunk<Promise<unknown>>;
 
 const stand = standInForActions();
 
@@ -405,7 +405,7 @@ describe('writes and the reads that follow them', () => {
     ]);
     expect(s.getState()).toBe(before);
     await s.dispatch(viewHomeWork('03-06-2025', '15', '1'));
-    expect(advance(s).reportDetails[0]).toMatchObject({ id: '1', comment: 'Exercise 4.3 instead' });
+    expect(advance(s).reportDetails[0]).toMatchObject({ id: '1', hw: 'Exercise 4.3 instead' });
   });
 
   it('"Delete All Records" of the date-wise view removes what it matched', async () => {
@@ -453,7 +453,8 @@ describe('filing diary entries', () => {
       }),
       [],
       'Home Work',
-      ['Done', 'Not Done'],
+      // The diary holds an entry for each student whose homework is not done.
+      ['Not Done'],
     ],
     [
       'otherReport sends the picks only, and says so',

@@ -51,10 +51,12 @@ const deleteThen =
     path: string,
     id: string,
     then: (dispatch: ThunkDispatch, branchid: string) => Promise<unknown>,
-  ): AppThunk =>
+  ): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { owner, branchid } = identity(getState);
-    if (await write(path, { id, owner, branchid })) await then(dispatch, branchid);
+    if (!(await write(path, { id, owner, branchid }))) return false;
+    // A read that says nothing of its outcome counts as done.
+    return (await then(dispatch, branchid)) !== false;
   };
 
 // ---- School diary ----
@@ -64,7 +66,7 @@ const deleteThen =
  * @param attendancedate "dd-mm-yyyy"
  */
 export const makeReport =
-  (subject: string, category: string, attendancedate: string): AppThunk =>
+  (subject: string, category: string, attendancedate: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     taskStart(dispatch);
     const state = getState();
@@ -79,6 +81,7 @@ export const makeReport =
       branchid,
     });
     if (done) taskFinish(dispatch);
+    return done;
   };
 
 /**
@@ -86,7 +89,12 @@ export const makeReport =
  * @param rule the discipline incidence id, or empty
  */
 export const otherReport =
-  (comment: string, category: string, attendancedate: string, rule = ''): AppThunk =>
+  (
+    comment: string,
+    category: string,
+    attendancedate: string,
+    rule = '',
+  ): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     taskStart(dispatch);
     const { owner, branchid } = identity(getState);
@@ -99,17 +107,23 @@ export const otherReport =
       owner,
       branchid,
     });
-    if (!done) return;
+    if (!done) return false;
     taskFinish(dispatch);
     toast.show('Report uploaded successfully');
+    return true;
   };
 
 const studentReport =
   (path: string) =>
-  (student: string, reportdate: string, toreportdate: string, category: string): AppThunk =>
+  (
+    student: string,
+    reportdate: string,
+    toreportdate: string,
+    category: string,
+  ): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { branchid } = identity(getState);
-    await loadList(
+    return loadList(
       dispatch,
       path,
       { studentsforreportdetails: [student], reportdate, toreportdate, category, branchid },
@@ -134,10 +148,10 @@ interface ReportDateFilters {
 }
 
 const reportsOfDates =
-  (f: ReportDateFilters): AppThunk =>
+  (f: ReportDateFilters): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { branchid, role, owner } = identity(getState);
-    await loadList(
+    return loadList(
       dispatch,
       '/view-student-report-date',
       {
@@ -168,7 +182,7 @@ export const viewStudentReportDate = (
   sectionid = '',
   subject = '',
   action = '',
-): AppThunk =>
+): AppThunk<Promise<boolean>> =>
   reportsOfDates({ reportdate, toreportdate, category, classid, sectionid, subject, action });
 
 /** Deletes a diary entry from a student's diary view and reads that diary again. */
@@ -178,7 +192,7 @@ export const deleteReport = (
   reportdate: string,
   toreportdate: string,
   category: string,
-): AppThunk =>
+): AppThunk<Promise<boolean>> =>
   deleteThen('/deletereport', id, (dispatch) =>
     dispatch(viewStudentReportAdmin(student, reportdate, toreportdate, category)),
   );
@@ -193,7 +207,7 @@ export const deleteReportDate = (
   reportdate: string,
   toreportdate: string,
   category: string,
-): AppThunk =>
+): AppThunk<Promise<boolean>> =>
   deleteThen('/deletereport', id, (dispatch) =>
     dispatch(reportsOfDates({ reportdate, toreportdate, category })),
   );
@@ -235,7 +249,10 @@ export function fetchSyllabus(
   );
 }
 
-/** The homework of a date, class and section, optionally searched and of one subject. */
+/**
+ * The homework of a date, class and section, optionally searched and of one subject. Gives
+ * whether the list arrived.
+ */
 export const viewHomeWork =
   (
     reportdate: string,
@@ -243,9 +260,9 @@ export const viewHomeWork =
     sectionid: string,
     searchText = '',
     subject = '',
-  ): AppThunk =>
-  async (dispatch, getState) => {
-    await fetchHomeWork(
+  ): AppThunk<Promise<boolean>> =>
+  (dispatch, getState) =>
+    fetchHomeWork(
       dispatch,
       reportdate,
       classid,
@@ -254,24 +271,28 @@ export const viewHomeWork =
       searchText,
       subject,
     );
-  };
 
-/** A parent's view of one child's homework. */
+/** A parent's view of one child's homework; gives whether it arrived. */
 export const viewHomeWorkSelf =
-  (enrid: string): AppThunk =>
+  (enrid: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { branchid } = identity(getState);
-    if (await loadList(dispatch, '/viewhomeworkself', { enrid, branchid }, T.REPORT_DETAILS)) {
-      dispatch({ type: T.STUDENTS_ATTENDANCE_SUCCESS });
+    if (!(await loadList(dispatch, '/viewhomeworkself', { enrid, branchid }, T.REPORT_DETAILS))) {
+      return false;
     }
+    dispatch({ type: T.STUDENTS_ATTENDANCE_SUCCESS });
+    return true;
   };
 
-/** Changes a homework text; the card keeps showing what was typed, so nothing is read again. */
+/**
+ * Changes a homework text; the card keeps showing what was typed, so nothing is read again.
+ * Gives whether the server took it.
+ */
 export const editHomeWork =
-  (id: string, comment: string): AppThunk =>
-  async (_dispatch, getState) => {
+  (id: string, comment: string): AppThunk<Promise<boolean>> =>
+  (_dispatch, getState) => {
     const { owner, branchid } = identity(getState);
-    await write('/edithomework', { id, comment, owner, branchid });
+    return write('/edithomework', { id, comment, owner, branchid });
   };
 
 export const deleteHomeWork = (
@@ -279,7 +300,7 @@ export const deleteHomeWork = (
   reportdate: string,
   classid: string,
   sectionid: string,
-): AppThunk =>
+): AppThunk<Promise<boolean>> =>
   deleteThen('/deletehomework', id, (dispatch, branchid) =>
     fetchHomeWork(dispatch, reportdate, classid, sectionid, branchid),
   );
@@ -290,17 +311,21 @@ export const deleteHomeWork = (
  * @param week left out for every week
  */
 export const viewSyllabus =
-  (classid: string, sectionid: string, subject = '', week?: string | number): AppThunk =>
-  async (dispatch, getState) => {
-    await fetchSyllabus(dispatch, classid, sectionid, identity(getState).branchid, subject, week);
-  };
+  (
+    classid: string,
+    sectionid: string,
+    subject = '',
+    week?: string | number,
+  ): AppThunk<Promise<boolean>> =>
+  (dispatch, getState) =>
+    fetchSyllabus(dispatch, classid, sectionid, identity(getState).branchid, subject, week);
 
 export const deleteSyllabus = (
   id: string,
   classid: string,
   sectionid: string,
   subject: string,
-): AppThunk =>
+): AppThunk<Promise<boolean>> =>
   deleteThen('/delete-syllabus', id, (dispatch, branchid) =>
     fetchSyllabus(dispatch, classid, sectionid, branchid, subject),
   );
@@ -314,7 +339,11 @@ export const viewTimeTable =
     await loadList(dispatch, '/viewtimetable', { classid, sectionid, branchid }, T.TIME_TABLE);
   };
 
-export const deleteTimeTable = (id: string, classid: string, sectionid: string): AppThunk =>
+export const deleteTimeTable = (
+  id: string,
+  classid: string,
+  sectionid: string,
+): AppThunk<Promise<boolean>> =>
   deleteThen('/deletetimetable', id, (dispatch) => dispatch(viewTimeTable(classid, sectionid)));
 
 // ---- Categories and subjects ----
@@ -326,15 +355,16 @@ export const fetchCategories = (): AppThunk => async (dispatch, getState) => {
 };
 
 export const addCategory =
-  (category: string): AppThunk =>
+  (category: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { owner, branchid } = identity(getState);
-    if (!(await write('/addcategory', { category, owner, branchid }))) return;
+    if (!(await write('/addcategory', { category, owner, branchid }))) return false;
     toast.show('Category added successfully');
     await dispatch(fetchCategories());
+    return true;
   };
 
-export const deleteCategory = (id: string): AppThunk =>
+export const deleteCategory = (id: string): AppThunk<Promise<boolean>> =>
   deleteThen('/deletecategory', id, (dispatch) => dispatch(fetchCategories()));
 
 export const showCategoryModal =
@@ -344,15 +374,16 @@ export const showCategoryModal =
   };
 
 export const addSubject =
-  (subject: string): AppThunk =>
+  (subject: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { owner, branchid } = identity(getState);
-    if (!(await write('/addsubject', { subject, owner, branchid }))) return;
+    if (!(await write('/addsubject', { subject, owner, branchid }))) return false;
     toast.show('Subject added successfully');
     await dispatch(fetchSubjects());
+    return true;
   };
 
-export const deleteSubject = (id: string): AppThunk =>
+export const deleteSubject = (id: string): AppThunk<Promise<boolean>> =>
   deleteThen('/deletesubject', id, (dispatch) => dispatch(fetchSubjects()));
 
 // ---- Results and exams ----

@@ -78,19 +78,14 @@ describe("the browser's store check", () => {
   it.each([
     ['yes', true],
     ['no', false],
-  ])('follows the setting "%s"', async (value, expected) => {
-    const previous = process.env.EXPO_PUBLIC_WEB_UPDATE_AVAILABLE;
-    process.env.EXPO_PUBLIC_WEB_UPDATE_AVAILABLE = value;
-    try {
-      await jest.isolateModulesAsync(async () => {
-        const { versionCheck } = jest.requireActual('../../platform/versionCheck/index.web');
-        expect(await versionCheck.needsUpdate()).toBe(expected);
-        expect(await versionCheck.storePage()).toBe(
-          'https://play.google.com/store/apps/details?id=com.quillora.schools',
-        );
-      });
-    } finally {
-      process.env.EXPO_PUBLIC_WEB_UPDATE_AVAILABLE = previous;
-    }
+  ])('answers "%s" as the start hands it the setting', async (value, expected) => {
+    await jest.isolateModulesAsync(async () => {
+      const { versionCheck } = jest.requireActual('../../platform/versionCheck/index.web');
+      versionCheck.useStandInAnswer(value === 'yes');
+      expect(await versionCheck.needsUpdate()).toBe(expected);
+      expect(await versionCheck.storePage()).toBe(
+        'https://play.google.com/store/apps/details?id=com.quillora.schools',
+      );
+    });
   });
 });

@@ -152,7 +152,7 @@ describe('homework with images', () => {
     ]);
     await s.dispatch(viewHomeWork(today(), '11', 'b', 'plant'));
     expect(advance(s).reportDetails).toMatchObject([
-      { comment: 'Learn the parts of a plant', filepath: '' },
+      { hw: 'Learn the parts of a plant', filepath: '' },
     ]);
   });
 });

@@ -1,13 +1,11 @@
 // Browser: the page's own date input in a small dialog stands in for the phone's date dialog.
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { dayStamp } from '../../kit/formatDate';
 import type { DateDialogFacility, DateDialogProps } from './types';
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** The day as the date input writes it ("yyyy-mm-dd"), read in the device's zone. */
-export const inputDay = (d: Date) =>
-  `${String(d.getFullYear()).padStart(4, '0')}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+export const inputDay = dayStamp;
 
 /** The input's day at the time of day of `base`, or undefined when the text is no day. */
 export function dayFromInput(text: string, base: Date): Date | undefined {

@@ -1,14 +1,11 @@
 // Browser: the page's own datetime-local input, to the minute, bounded by its min and max.
 import { StyleSheet, View } from 'react-native';
+import { clockText, dayStamp } from '../../kit/formatDate';
 import { clamp } from './moments';
 import type { DateTimePickerFacility, DateTimePickerProps } from './types';
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** A moment as the input writes it ("yyyy-mm-ddThh:mm"), in the device's zone. */
-export const inputMoment = (d: Date) =>
-  `${String(d.getFullYear()).padStart(4, '0')}-${two(d.getMonth() + 1)}-${two(d.getDate())}` +
-  `T${two(d.getHours())}:${two(d.getMinutes())}`;
+export const inputMoment = (d: Date) => `${dayStamp(d)}T${clockText(d)}`;
 
 /** The input's moment, or undefined when the text is none (a cleared input). */
 export function momentFromInput(text: string): Date | undefined {

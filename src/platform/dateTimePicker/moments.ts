@@ -1,6 +1,5 @@
 /** Moments as the pickers show and bound them, in the device's zone. */
-
-const two = (n: number) => String(n).padStart(2, '0');
+import { clockText, formatDate } from '../../kit/formatDate';
 
 /** A moment kept within the bounds that are given. */
 export function clamp(value: Date, earliest?: Date, latest?: Date): Date {
@@ -10,8 +9,7 @@ export function clamp(value: Date, earliest?: Date, latest?: Date): Date {
 }
 
 /** "dd-mm-yyyy hh:mm", the way the school writes a moment. */
-export const shownMoment = (d: Date) =>
-  `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}`;
+export const shownMoment = (d: Date) => `${formatDate(d)} ${clockText(d)}`;
 
 /** The day of `day` at the time of day of `time`. */
 export function joined(day: Date, time: Date): Date {

@@ -1,5 +1,4 @@
-const two = (n: number) => String(n).padStart(2, '0');
+import { formatDate } from '../../kit/formatDate';
 
 /** "dd-mm-yyyy", the way the school writes a day, in the device's zone. */
-export const shownDay = (d: Date) =>
-  `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
+export const shownDay = formatDate;

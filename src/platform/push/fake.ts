@@ -1,5 +1,5 @@
 /** A push service that tests drive: they choose its answers and deliver the messages. */
-import type { PushFacility, PushMessage, PushPermission } from './types';
+import type { PushChannel, PushFacility, PushMessage, PushPermission } from './types';
 
 type Handler = (message: PushMessage) => void;
 type Answer = PushPermission | Error;
@@ -14,8 +14,12 @@ let tokenRequests = 0;
 const opened = new Set<Handler>();
 const foreground = new Set<Handler>();
 let background: Handler | null = null;
+let channel: PushChannel | null = null;
 
 export const push = {
+  useChannel(given) {
+    channel = given;
+  },
   async requestPermission() {
     permissionRequests += 1;
     const answer = answers.length > 1 ? answers.shift() : answers[0];
@@ -77,6 +81,8 @@ export const pushFake = {
   permissionRequests: () => permissionRequests,
   tokenRequests: () => tokenRequests,
   listeners: () => ({ opened: opened.size, foreground: foreground.size, background: !!background }),
+  /** The channel the app gave at start, if any. */
+  channel: () => channel,
   reset() {
     answers = [];
     token = DEFAULT_TOKEN;
@@ -86,5 +92,6 @@ export const pushFake = {
     opened.clear();
     foreground.clear();
     background = null;
+    channel = null;
   },
 };

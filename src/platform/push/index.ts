@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { AppState } from 'react-native';
 import { messageOf, permissionOf } from './messages';
-import type { PushFacility, PushMessage } from './types';
+import type { PushChannel, PushFacility, PushMessage } from './types';
 
 type Handler = (message: PushMessage) => void;
 
@@ -33,6 +33,8 @@ function listen() {
 }
 
 export const push = {
+  // The phone's push service delivers by itself.
+  useChannel(_channel: PushChannel | null) {},
   async requestPermission() {
     return permissionOf(await Notifications.requestPermissionsAsync());
   },

@@ -1,24 +1,31 @@
-// Browser: no push service and no shown notifications; while the page is open, the stand-in
-// server's push channel delivers what the server was asked to send (a hidden page counts as the
-// background), and nothing is tapped or starts the page.
-import { http } from '../../core/http';
-import { createStandInChannel, type ChannelPage } from './standInChannel';
-import type { PushFacility, PushMessage } from './types';
+// Browser: no push service and no shown notifications; while the page is open, the channel the
+// app was given at start (the stand-in server's) delivers what the server was asked to send (a
+// hidden page counts as the background), and nothing is tapped or starts the page. Given no
+// channel, the page asks nothing and receives no pushes.
+import { createStandInChannel } from './standInChannel';
+import type { PushChannel, PushFacility, PushMessage } from './types';
 
 type Handler = (message: PushMessage) => void;
 
 const TOKEN_KEY = '@quillora:webpushtoken';
 const foreground = new Set<Handler>();
 let background: Handler | null = null;
+let source: PushChannel | null = null;
 
 const channel = createStandInChannel({
-  fetchPage: async (after) =>
-    (await http.get<ChannelPage>('/__push/poll', { params: { after } })).data,
+  fetchPage: (after) => (source ? source(after) : Promise.resolve({ messages: [], next: after })),
   deliver(message) {
     if (document.visibilityState === 'hidden' && background) background(message);
     else foreground.forEach((handler) => handler(message));
   },
 });
+
+const listening = () => foreground.size > 0 || background !== null;
+
+function follow() {
+  if (source && listening()) channel.start();
+  else channel.stop();
+}
 
 /** A token of this browser, kept across reloads, so that the server can tell browsers apart. */
 function browserToken(): string {
@@ -30,6 +37,10 @@ function browserToken(): string {
 }
 
 export const push = {
+  useChannel(given) {
+    source = given;
+    follow();
+  },
   async requestPermission() {
     return 'authorized' as const;
   },
@@ -44,14 +55,14 @@ export const push = {
   },
   onMessage(handler) {
     foreground.add(handler);
-    channel.start();
+    follow();
     return () => {
       foreground.delete(handler);
-      if (!foreground.size && !background) channel.stop();
+      follow();
     };
   },
   setBackgroundMessageHandler(handler) {
     background = handler;
-    channel.start();
+    follow();
   },
 } satisfies PushFacility;

@@ -3,13 +3,9 @@
  * asked to send; an open page asks it for the new ones at a steady pace and hands them on. Only
  * messages sent after the page started listening are delivered.
  */
-import type { PushMessage } from './types';
+import type { ChannelPage, PushMessage } from './types';
 
-export interface ChannelPage {
-  messages: PushMessage[];
-  /** The cursor to ask with next time. */
-  next: number;
-}
+export type { ChannelPage } from './types';
 
 export interface StandInChannelOptions {
   /** Asks for the messages after the cursor; a negative cursor asks only where the list ends. */

@@ -10,8 +10,26 @@ export interface PushMessage {
 /** The answer to a permission request. */
 export type PushPermission = 'authorized' | 'provisional' | 'other';
 
+/** One page of the pushes a channel holds for a browser. */
+export interface ChannelPage {
+  messages: PushMessage[];
+  /** The cursor to ask with next time. */
+  next: number;
+}
+
+/**
+ * Where a browser, which has no push service, asks for the pushes meant for it: the messages
+ * after the cursor (a negative cursor asks only where the list ends).
+ */
+export type PushChannel = (after: number) => Promise<ChannelPage>;
+
 /** Push messaging: permission, the device's token and the four ways a message reaches the app. */
 export interface PushFacility {
+  /**
+   * The channel a browser asks for pushes while a handler listens; without one it asks nothing.
+   * The phone's push service needs none and ignores it.
+   */
+  useChannel(channel: PushChannel | null): void;
   /** Asks for permission to receive notifications; rejects when the request itself fails. */
   requestPermission(): Promise<PushPermission>;
   /** The device's push token, or "" when there is none. */

@@ -6,8 +6,13 @@ const DEFAULT_PAGE = playStorePage('com.quillora.schools');
 let answer: boolean | Error = false;
 let page: string | null = DEFAULT_PAGE;
 let asked = 0;
+let standIn: boolean | undefined;
 
 export const versionCheck = {
+  // The fake answers what the test sets; it only keeps what the app gave.
+  useStandInAnswer(newer: boolean) {
+    standIn = newer;
+  },
   async needsUpdate() {
     asked += 1;
     if (answer instanceof Error) throw answer;
@@ -31,9 +36,12 @@ export const versionCheckFake = {
     page = value;
   },
   asked: () => asked,
+  /** What the app gave at start as the stand-in answer, if anything. */
+  standInAnswer: () => standIn,
   reset() {
     answer = false;
     page = DEFAULT_PAGE;
     asked = 0;
+    standIn = undefined;
   },
 };

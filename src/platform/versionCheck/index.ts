@@ -8,6 +8,8 @@ let store: SpInAppUpdates | null = null;
 const updates = () => (store ??= new SpInAppUpdates(false));
 
 export const versionCheck = {
+  // The phone asks the store itself.
+  useStandInAnswer(_newer: boolean) {},
   async needsUpdate() {
     const answer = await updates().checkNeedsUpdate();
     return answer.shouldUpdate === true;

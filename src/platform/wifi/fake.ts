@@ -6,6 +6,8 @@ let networks: ScannedNetwork[] = [];
 let failure: Error | undefined;
 
 export const wifi = {
+  // Tests choose what a scan finds through `wifiFake.sees`.
+  useStandInNetworks(_list: string) {},
   async setEnabled(on) {
     calls.push(`setEnabled ${on}`);
   },

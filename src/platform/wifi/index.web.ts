@@ -1,8 +1,10 @@
 // Browser: no browser can scan for wi-fi. The networks "seen" are a stand-in: those the page's
-// storage key "quillora:wifi-networks" lists, else the setting EXPO_PUBLIC_WEB_WIFI_NETWORKS.
-import { settings } from '../../core/settings';
+// storage key "quillora:wifi-networks" lists, else those the app gave at start (from the setting
+// EXPO_PUBLIC_WEB_WIFI_NETWORKS).
 import { parseNetworks, WEB_NETWORKS_KEY } from './networks';
 import type { WifiFacility } from './types';
+
+let given = '';
 
 function standInList(): string {
   try {
@@ -11,10 +13,13 @@ function standInList(): string {
   } catch {
     // Storage may be closed to the page; the setting still holds.
   }
-  return settings.webWifiNetworks;
+  return given;
 }
 
 export const wifi = {
+  useStandInNetworks(list) {
+    given = list;
+  },
   async setEnabled() {
     // Nothing to switch in a browser.
   },

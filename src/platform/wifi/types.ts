@@ -8,6 +8,11 @@ export interface ScannedNetwork {
 
 /** The phone's wi-fi radio, as far as staff attendance needs it. */
 export interface WifiFacility {
+  /**
+   * Where no radio can be scanned (the browser), the networks that stand in for a scan, as
+   * "name|address" joined by ","; the phone scans and ignores it.
+   */
+  useStandInNetworks(list: string): void;
   /** Switches wi-fi on where the phone lets an app do so; elsewhere it does nothing. */
   setEnabled(on: boolean): Promise<void>;
   /**

@@ -1,0 +1,55 @@
+import { Text } from 'react-native';
+import { useAppSelector } from '../core/hooks';
+import type { ServerRecord } from '../core/types';
+import { Button, Card, CardSection, Header } from '../kit';
+import { alert } from '../platform/alert';
+
+/** One teacher's completion of one class's subject in the reported week. */
+export interface SyllabusReportRow extends ServerRecord {
+  id: string;
+  /** The teacher's name. */
+  name: string;
+  subject: string;
+  className: string;
+  completion_date: string;
+  /** "100" means complete. */
+  completion_percentage: string;
+}
+
+/** The fill of "Launch Student Poll". */
+const POLL_GREEN = '#218838';
+
+export function SyllabusReportItem({ row, testID }: { row: SyllabusReportRow; testID: string }) {
+  const theme = useAppSelector((s) => s.core.styles);
+  const text = theme.textTextStyle;
+  return (
+    <Card testID={testID} borderColor={theme.cardContainerStyle.borderColor}>
+      <Header headerText={row.name} backgroundColor={theme.headerStyle.backgroundColor} />
+      <CardSection justifyContent="space-around">
+        <Text style={text}>{row.subject}</Text>
+        <Text style={text}>{row.className}</Text>
+      </CardSection>
+      <CardSection>
+        <Text style={text}>{`Completion Date : ${row.completion_date}`}</Text>
+      </CardSection>
+      <CardSection>
+        <Text style={text}>Completed Percentage : </Text>
+        <Text testID={`${testID}-percentage`} style={[text, { color: text.textDecorationColor }]}>
+          {row.completion_percentage}
+        </Text>
+      </CardSection>
+      {row.completion_percentage === '100' ? (
+        <CardSection justifyContent="center">
+          <Button
+            testID={`${testID}-poll`}
+            backgroundColor={POLL_GREEN}
+            color={theme.buttonStyle.color}
+            onPress={() => alert.alert(undefined, 'Coming soon ...')}
+          >
+            Launch Student Poll
+          </Button>
+        </CardSection>
+      ) : null}
+    </Card>
+  );
+}

@@ -1,0 +1,246 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import {
+  onPageInitialize,
+  uploadDocHomeWork,
+  uploadDocSyllabus,
+  uploadHomeWork,
+} from '../core/actions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { asRecord, readText } from '../core/readers';
+import { sendGet } from '../core/request';
+import { BusyButton, CardSection, InputNoLabel, Screen, ScrollCard } from '../kit';
+import { Sclasses } from '../kit/ClassPickers';
+import { ImagesItem } from '../kit/ImagesItem';
+import { PickDocs } from '../kit/PickDocs';
+import { acceptDocuments, type PickedDocument, type PickedImage } from '../kit/picked';
+import { alert } from '../platform/alert';
+import { documentPicker } from '../platform/documentPicker';
+import { toast } from '../platform/toast';
+import { AcademicsMenu } from './AcademicsMenu';
+import { ChoicePicker, useSubjectChoices, type Choice } from './ChoicePicker';
+import { CameraPickImage, CropPickImage, MultiPickImage } from './PhotoButtons';
+import { uniqueImages, weekTooHigh } from './uploadForm';
+
+export interface UploadHomeWorkProps {
+  /** "syllabus" for a week's syllabus; "homework" or absent for homework. */
+  action?: string;
+}
+
+const SCENE = 'uploadHomeWork';
+
+type Attachment = 'image' | 'pdf';
+
+const HOMEWORK_KINDS: Choice[] = [
+  { label: 'Attach Image', value: 'image' },
+  { label: 'Attach PDF', value: 'pdf' },
+];
+const SYLLABUS_KINDS: Choice[] = [{ label: 'Attach PDF', value: 'pdf' }];
+
+const FIXED_SECTIONS: Choice[] = ['A', 'B', 'C', 'D', 'E'].map((l) => ({
+  label: l,
+  value: l.toLowerCase(),
+}));
+
+/**
+ * Staff put a homework, or a week's syllabus, on the server for a class: a subject, a text and
+ * photos or PDFs. The form keeps its content after an upload, so it can be sent again.
+ */
+export function UploadHomeWork({ action }: UploadHomeWorkProps) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.core.styles);
+  const branchid = useAppSelector((s) => s.core.branchid);
+  const sections = useAppSelector((s) => s.advanceReducer.allsections);
+  const loading = useAppSelector((s) => s.advanceReducer.attendanceLoading);
+  const status = useAppSelector((s) => s.advanceReducer.attendanceMessage);
+  const subjects = useSubjectChoices();
+  const [page] = useState(() => (action === 'syllabus' ? 'syllabus' : 'homework'));
+  const [classid, setClassid] = useState('');
+  const [sectionid, setSectionid] = useState('');
+  const [subject, setSubject] = useState('');
+  const [comment, setComment] = useState('');
+  const [pickedImages, setPickedImages] = useState<PickedImage[]>([]);
+  const [pickedDocs, setPickedDocs] = useState<PickedDocument[]>([]);
+  const [attachmentType, setType] = useState<Attachment>(page === 'syllabus' ? 'pdf' : 'image');
+  const [week, setWeekText] = useState('');
+  const [weekDate, setWeekDate] = useState('');
+  const weekAsked = useRef(0);
+  const accent = { color: theme.textTextStyle.textDecorationColor };
+
+  useEffect(() => {
+    dispatch(onPageInitialize());
+  }, [dispatch]);
+
+  const addImages = (images: readonly PickedImage[]) =>
+    setPickedImages((now) => uniqueImages([...now, ...images]));
+  const deleteImage = (uri: string) =>
+    setPickedImages((now) => now.filter((image) => image.uri !== uri));
+
+  const setWeek = (text: string) => {
+    if (weekTooHigh(text)) {
+      toast.show('Max allowed value is 52 ');
+      return;
+    }
+    // Only the answer for the text now in the field may set the label.
+    const asked = ++weekAsked.current;
+    setWeekText(text);
+    if (text === '') {
+      setWeekDate('');
+      return;
+    }
+    void sendGet('week-date', { week: text, branchid }).then((got) => {
+      if (!got.ok || asked !== weekAsked.current) return;
+      setWeekDate(`Starting ${readText(asRecord(got.answer)?.weekDate)}`);
+    });
+  };
+
+  const setAttachmentType = (value: string) => {
+    const kind: Attachment = value === 'pdf' ? 'pdf' : 'image';
+    if (kind === 'image') setPickedDocs([]);
+    else setPickedImages([]);
+    setType(kind);
+  };
+
+  const pickDocumentHandler = async (picked: PickedDocument[]) => {
+    const out = await acceptDocuments(picked, (doc) => documentPicker.readBase64(doc));
+    setPickedDocs(out.accepted);
+    if (out.tooLarge.length > 0) {
+      alert.alert(
+        undefined,
+        `${out.tooLarge.join(',')} can not be uploaded, Max size limit is 1 MB`,
+      );
+    }
+    if (out.unreadable.length > 0) {
+      alert.alert(
+        undefined,
+        `${out.unreadable.join(',')} could not be read; please pick it again.`,
+      );
+    }
+  };
+
+  /** The form's checks, one alert at a time; true when it may go. */
+  const valid = (fileCount: number) => {
+    if (classid === '') alert.alert(undefined, 'Please select a class !');
+    else if (subject === '') alert.alert(undefined, 'Please enter subject name !');
+    else if (comment === '' && fileCount === 0)
+      alert.alert(undefined, 'Please enter some content !');
+    else return true;
+    return false;
+  };
+
+  const onHomeWorkPress = () => {
+    if (valid(pickedImages.length)) {
+      void dispatch(uploadHomeWork(subject, comment, classid, sectionid, pickedImages));
+    }
+  };
+  const onHomeWorkDocPress = () => {
+    if (!valid(pickedDocs.length)) return;
+    if (page === 'syllabus') {
+      void dispatch(uploadDocSyllabus(subject, comment, classid, sectionid, pickedDocs, week));
+    } else {
+      void dispatch(uploadDocHomeWork(subject, comment, classid, sectionid, pickedDocs));
+    }
+  };
+
+  const sectionRows = sections.map((x) => ({ label: x.sectionname, value: x.sectionid }));
+
+  return (
+    <Screen scene={SCENE}>
+      <ScrollCard backgroundColor={theme.cardContainerStyle.backgroundColor}>
+        <AcademicsMenu
+          testID={`${SCENE}-menu`}
+          menuType="homework"
+          title={page === 'syllabus' ? 'Upload Syllabus' : 'Upload Home Work'}
+        />
+        <CardSection>
+          <Sclasses testID={`${SCENE}-class`} classid={classid} onClassSelected={setClassid} />
+          <ChoicePicker
+            testID={`${SCENE}-section`}
+            first={sections.length > 0 ? 'All Section' : 'Section'}
+            rows={sections.length > 0 ? sectionRows : FIXED_SECTIONS}
+            selected={sectionid}
+            onChange={setSectionid}
+          />
+        </CardSection>
+        <CardSection>
+          <ChoicePicker
+            testID={`${SCENE}-subject`}
+            first="Subject"
+            rows={subjects}
+            selected={subject}
+            onChange={setSubject}
+          />
+          <ChoicePicker
+            testID={`${SCENE}-attachment`}
+            rows={page === 'syllabus' ? SYLLABUS_KINDS : HOMEWORK_KINDS}
+            selected={attachmentType}
+            onChange={setAttachmentType}
+          />
+        </CardSection>
+        {page === 'syllabus' ? (
+          <CardSection>
+            <View style={s.grow}>
+              <InputNoLabel
+                testID={`${SCENE}-week`}
+                placeholder="Intended completion week (optional) "
+                keyboardType="numeric"
+                value={week}
+                onChangeText={setWeek}
+              />
+            </View>
+            <Text testID={`${SCENE}-week-date`} style={[theme.textTextStyle, accent, s.weekDate]}>
+              {weekDate}
+            </Text>
+          </CardSection>
+        ) : null}
+        <CardSection>
+          <View style={s.grow}>
+            <InputNoLabel
+              testID={`${SCENE}-text`}
+              placeholder="Write Here"
+              multiline
+              numberOfLines={6}
+              value={comment}
+              onChangeText={setComment}
+            />
+          </View>
+        </CardSection>
+        {attachmentType === 'image' ? (
+          <>
+            <CropPickImage testID={`${SCENE}-crop`} onImagePicked={(i) => addImages([i])} />
+            <MultiPickImage testID={`${SCENE}-multi`} onImagePicked={addImages} />
+            <CameraPickImage testID={`${SCENE}-camera`} onImagePicked={(i) => addImages([i])} />
+          </>
+        ) : (
+          <PickDocs testID={`${SCENE}-docs`} onDocsPicked={(d) => void pickDocumentHandler(d)} />
+        )}
+        {pickedImages.map((image, i) => (
+          <ImagesItem
+            key={image.uri}
+            testID={`${SCENE}-image-${i}`}
+            item={image}
+            deleteItem={deleteImage}
+          />
+        ))}
+        <CardSection justifyContent="center">
+          <BusyButton
+            testID={`${SCENE}-upload`}
+            busy={loading}
+            onPress={attachmentType === 'image' ? onHomeWorkPress : onHomeWorkDocPress}
+          >
+            Upload
+          </BusyButton>
+        </CardSection>
+        <Text testID={`${SCENE}-status`} style={[s.status, accent]}>
+          {status}
+        </Text>
+      </ScrollCard>
+    </Screen>
+  );
+}
+
+const s = StyleSheet.create({
+  grow: { flex: 1 },
+  weekDate: { alignSelf: 'center', padding: 5 },
+  status: { fontWeight: 'bold', alignSelf: 'center', padding: 10 },
+});

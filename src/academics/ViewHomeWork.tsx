@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { viewHomeWork } from '../core/actions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import {
+  BusyButton,
+  Card,
+  CardSection,
+  DatePicker,
+  Header,
+  MenuBar,
+  Screen,
+  ScrollCard,
+} from '../kit';
+import { formatDate } from '../kit/formatDate';
+import { tellIfFailed } from './requestFailed';
+import { ChoicePicker, useSubjectChoices } from './ChoicePicker';
+import { ClassSectionRow, HomeWorkList } from './formRows';
+import { readHomeWork } from './records';
+import { ViewHomeWorkItem } from './ViewHomeWorkItem';
+
+const SCENE = 'viewHomeWork';
+
+/** The school's homework by date, class and section, or by a text or a subject. */
+export function ViewHomeWork(_props: object) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.core.styles);
+  const loading = useAppSelector((s) => s.advanceReducer.attendanceLoading);
+  const rows = readHomeWork(useAppSelector((s) => s.advanceReducer.reportDetails));
+  const subjects = useSubjectChoices();
+  const [showReportDate, setShowReportDate] = useState(() => formatDate(new Date()));
+  const [classid, setClassid] = useState('');
+  const [sectionid, setSectionid] = useState('');
+  // The text and the subject exclude each other: setting one empties the other.
+  const [searchText, setSearchText] = useState('');
+  const [subject, setSubject] = useState('');
+  const accent = { color: theme.textTextStyle.textDecorationColor };
+
+  const view = async () => {
+    tellIfFailed(
+      await dispatch(viewHomeWork(showReportDate, classid, sectionid, searchText, subject)),
+    );
+  };
+
+  return (
+    <Screen scene={SCENE}>
+      <ScrollCard backgroundColor={theme.cardContainerStyle.backgroundColor}>
+        <MenuBar
+          testID={`${SCENE}-bar`}
+          cardContainerStyle={theme.cardContainerStyle}
+          leftTitle="View Home Work"
+          rightTitle=""
+        />
+        <CardSection>
+          <Text style={[s.label, accent]}>Date </Text>
+          <DatePicker testID={`${SCENE}-date`} onChange={setShowReportDate} />
+        </CardSection>
+        <ClassSectionRow
+          scene={SCENE}
+          classid={classid}
+          sectionid={sectionid}
+          onClass={setClassid}
+          onSection={setSectionid}
+        />
+        <Card>
+          <Header
+            headerText="Optional Search Options"
+            backgroundColor={theme.headerStyle.backgroundColor}
+          />
+          <View style={s.centred}>
+            <Text style={[theme.textTextStyle, accent]}>Date above will be ignored.</Text>
+            <TextInput
+              testID={`${SCENE}-search`}
+              autoCorrect={false}
+              style={s.search}
+              placeholder="Enter text to Search for ..........."
+              value={searchText}
+              onChangeText={(text) => {
+                setSearchText(text);
+                setSubject('');
+              }}
+            />
+            <Text style={theme.textTextStyle}>OR</Text>
+            <ChoicePicker
+              testID={`${SCENE}-subject`}
+              first="Choose a Subject"
+              rows={subjects}
+              selected={subject}
+              onChange={(value) => {
+                setSubject(value);
+                setSearchText('');
+              }}
+            />
+          </View>
+        </Card>
+        <CardSection>
+          <BusyButton testID={`${SCENE}-view`} busy={loading} onPress={() => void view()}>
+            View
+          </BusyButton>
+        </CardSection>
+        <Card>
+          <HomeWorkList
+            rows={rows}
+            card={(r) => <ViewHomeWorkItem key={r.id} item={r} testID={`${SCENE}-hw-${r.id}`} />}
+          />
+        </Card>
+      </ScrollCard>
+    </Screen>
+  );
+}
+
+const s = StyleSheet.create({
+  label: { fontSize: 12, alignSelf: 'center' },
+  centred: { alignItems: 'center', padding: 5 },
+  search: {
+    height: 40,
+    borderColor: 'gray',
+    borderWidth: 1,
+    alignSelf: 'stretch',
+    margin: 5,
+    paddingLeft: 5,
+  },
+});

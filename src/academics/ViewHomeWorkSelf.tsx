@@ -1,0 +1,101 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { viewHomeWorkSelf } from '../core/actions';
+import { KEYS, readKey, removeKey } from '../core/deviceStorage';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { logError } from '../core/log';
+import { nav } from '../core/navigation';
+import { readRecords, readText } from '../core/readers';
+import { MenuBar, Screen, ScrollCard, Spinner } from '../kit';
+import { tellIfFailed } from './requestFailed';
+import { ChoicePicker } from './ChoicePicker';
+import { readHomeWork } from './records';
+import { ViewHomeWorkItem } from './ViewHomeWorkItem';
+
+export interface ViewHomeWorkSelfProps {
+  /** Given when a homework notice led here; the notice's redirect mark is then removed. */
+  ins?: string;
+}
+
+const SCENE = 'viewHomeWorkSelf';
+
+/** Ends the redirect a tapped homework notice left, so the next board start stays on the board. */
+async function endRedirect() {
+  try {
+    if ((await readKey(KEYS.redirect)) !== null) await removeKey(KEYS.redirect);
+  } catch (e) {
+    logError('storage: could not remove redirect', e);
+  }
+}
+
+/** A parent's view of the homework of one child at a time. */
+export function ViewHomeWorkSelf({ ins }: ViewHomeWorkSelfProps) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.core.styles);
+  const loading = useAppSelector((s) => s.advanceReducer.attendanceLoading);
+  const rows = readHomeWork(useAppSelector((s) => s.advanceReducer.reportDetails));
+  const children = readRecords(useAppSelector((s) => s.advanceReducer.students)).map((c) => ({
+    label: `${readText(c.firstname)} ${readText(c.lastname)}`,
+    value: readText(c.enrollment),
+  }));
+  const [enrollment, setEnrollment] = useState(() => children[0]?.value ?? '');
+  const chosenByUser = useRef(false);
+  const firstChild = children[0]?.value ?? '';
+
+  const load = async (enrid: string) => {
+    tellIfFailed(await dispatch(viewHomeWorkSelf(enrid)));
+  };
+
+  useEffect(() => {
+    void load(enrollment);
+    if (ins) void endRedirect();
+    // Once, for the child shown first.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The panel that opens this view loads the children at the same moment: when they arrive
+  // after the opening, the first child's homework is shown as if it had been there.
+  useEffect(() => {
+    if (chosenByUser.current || enrollment !== '' || firstChild === '') return;
+    setEnrollment(firstChild);
+    void load(firstChild);
+    // Only the arrival of a first child matters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [firstChild]);
+
+  const choose = (enrid: string) => {
+    chosenByUser.current = true;
+    setEnrollment(enrid);
+    void load(enrid);
+  };
+
+  return (
+    <Screen scene={SCENE}>
+      <ScrollCard backgroundColor={theme.cardContainerStyle.backgroundColor}>
+        <MenuBar
+          testID={`${SCENE}-bar`}
+          cardContainerStyle={theme.cardContainerStyle}
+          leftTitle="View Home Work"
+          rightTitle="View More"
+          onRight={() => nav.open('viewHomeWork')}
+        />
+        <View style={s.picker}>
+          <ChoicePicker
+            testID={`${SCENE}-student`}
+            first="Select a Student"
+            rows={children}
+            selected={enrollment}
+            onChange={choose}
+          />
+        </View>
+        {loading ? (
+          <Spinner testID={`${SCENE}-busy`} size="small" />
+        ) : (
+          rows.map((r) => <ViewHomeWorkItem key={r.id} item={r} testID={`${SCENE}-hw-${r.id}`} />)
+        )}
+      </ScrollCard>
+    </Screen>
+  );
+}
+
+const s = StyleSheet.create({ picker: { alignItems: 'center', padding: 5 } });

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput } from 'react-native';
+import { viewHomeWork } from '../core/actions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { BusyButton, CardSection, DatePicker, Screen, ScrollCard } from '../kit';
+import { formatDate } from '../kit/formatDate';
+import { AcademicsMenu } from './AcademicsMenu';
+import { ClassSectionRow, HomeWorkList } from './formRows';
+import { readHomeWork } from './records';
+import { tellIfFailed } from './requestFailed';
+import { ViewHomeWorkStaffItem } from './ViewHomeWorkStaffItem';
+
+const SCENE = 'viewHomeWorkStaff';
+
+/** The staff's list of the homework of a class, by date or by a search text. */
+export function ViewHomeWorkStaff(_props: object) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.core.styles);
+  const loading = useAppSelector((s) => s.advanceReducer.attendanceLoading);
+  const rows = readHomeWork(useAppSelector((s) => s.advanceReducer.reportDetails));
+  const [showReportDate, setShowReportDate] = useState(() => formatDate(new Date()));
+  const [classid, setClassid] = useState('');
+  const [sectionid, setSectionid] = useState('');
+  const [searchText, setSearchText] = useState('');
+
+  const view = async () => {
+    tellIfFailed(await dispatch(viewHomeWork(showReportDate, classid, sectionid, searchText)));
+  };
+
+  return (
+    <Screen scene={SCENE}>
+      <ScrollCard backgroundColor={theme.cardContainerStyle.backgroundColor}>
+        <AcademicsMenu testID={`${SCENE}-menu`} menuType="homework" title="View Home Work" />
+        <CardSection>
+          <Text style={[s.label, { color: theme.textTextStyle.textDecorationColor }]}>Date </Text>
+          <DatePicker testID={`${SCENE}-date`} onChange={setShowReportDate} />
+        </CardSection>
+        <ClassSectionRow
+          scene={SCENE}
+          classid={classid}
+          sectionid={sectionid}
+          onClass={setClassid}
+          onSection={setSectionid}
+        />
+        <CardSection justifyContent="center">
+          <TextInput
+            testID={`${SCENE}-search`}
+            autoCorrect={false}
+            style={s.search}
+            placeholder="Enter search text, Date will be ignored "
+            value={searchText}
+            onChangeText={setSearchText}
+          />
+        </CardSection>
+        <CardSection>
+          <BusyButton testID={`${SCENE}-view`} busy={loading} onPress={() => void view()}>
+            View
+          </BusyButton>
+        </CardSection>
+        <HomeWorkList
+          rows={rows}
+          card={(r) => (
+            <ViewHomeWorkStaffItem
+              key={r.id}
+              testID={`${SCENE}-hw-${r.id}`}
+              item={r}
+              reportdate={showReportDate}
+              classid={classid}
+              sectionid={sectionid}
+            />
+          )}
+        />
+      </ScrollCard>
+    </Screen>
+  );
+}
+
+const s = StyleSheet.create({
+  label: { fontSize: 12, alignSelf: 'center' },
+  search: { flex: 1, height: 40, borderColor: 'gray', borderWidth: 1, paddingLeft: 5 },
+});

@@ -1,0 +1,158 @@
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { viewSyllabus } from '../core/actions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { REQUEST_FAILED } from '../core/request';
+import { BusyButton, Button, CardSection, MenuBar, Screen, ScrollCard } from '../kit';
+import { alert } from '../platform/alert';
+import { toast } from '../platform/toast';
+import { AcademicsMenu } from './AcademicsMenu';
+import { HomeWorkList, useSyllabusSlot } from './formRows';
+import { readHomeWork } from './records';
+import { tellIfFailed } from './requestFailed';
+import { ViewSyllabusItem } from './ViewSyllabusItem';
+import {
+  useCurrentWeek,
+  useTeacherCheck,
+  type SyllabusSlot,
+  type WeekSyllabus,
+} from './syllabusWeeks';
+
+export interface ViewSyllabusProps {
+  /** "student" when a parent opens it; staff leave it out. */
+  userRole?: string;
+}
+
+const SCENE = 'viewSyllabus';
+
+/** A class's syllabus of a school week, and the teacher's mark that the week is complete. */
+export function ViewSyllabus({ userRole }: ViewSyllabusProps) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.core.styles);
+  const loading = useAppSelector((s) => s.advanceReducer.attendanceLoading);
+  const rows = readHomeWork(useAppSelector((s) => s.advanceReducer.reportDetails));
+  const { slot, setWeek, fields } = useSyllabusSlot(SCENE);
+  const { classid, sectionid, subject, week } = slot;
+  // What the last "View" asked for: the list shown, and what "Mark As Complete" marks.
+  const [viewed, setViewed] = useState<SyllabusSlot | null>(null);
+  const currentWeek = useCurrentWeek(setWeek);
+  const teacher = useTeacherCheck(currentWeek);
+  const accent = { color: theme.textTextStyle.textDecorationColor };
+
+  const view = async () => {
+    const shown = slot;
+    setViewed(shown);
+    const loaded = dispatch(viewSyllabus(classid, sectionid, subject, week));
+    teacher.check(shown);
+    tellIfFailed(await loaded);
+  };
+
+  const markAsComplete = async () => {
+    if (!viewed) return;
+    toast.show('Pls wait ..');
+    if (!(await teacher.markComplete(viewed))) {
+      toast.show(REQUEST_FAILED);
+      return;
+    }
+    toast.show('Syllabus updated successfully ..');
+    teacher.check(viewed);
+  };
+  const askComplete = () =>
+    alert.alert('Alert', 'Syllabus will be marked as complete and then you can not modify it..', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'OK', onPress: () => void markAsComplete() },
+    ]);
+
+  const canMark =
+    teacher.isATeacher &&
+    subject !== '' &&
+    week !== '' &&
+    !!viewed &&
+    viewed.subject !== '' &&
+    viewed.week !== '' &&
+    rows.length > 0;
+
+  return (
+    <Screen scene={SCENE}>
+      <ScrollCard backgroundColor={theme.cardContainerStyle.backgroundColor}>
+        {userRole === 'student' ? (
+          <MenuBar
+            testID={`${SCENE}-bar`}
+            cardContainerStyle={theme.cardContainerStyle}
+            leftTitle="View Syllabus"
+            rightTitle=""
+          />
+        ) : (
+          <AcademicsMenu testID={`${SCENE}-menu`} menuType="homework" title="View Syllabus" />
+        )}
+        {fields}
+        <CardSection>
+          <BusyButton testID={`${SCENE}-view`} busy={loading} onPress={() => void view()}>
+            View
+          </BusyButton>
+        </CardSection>
+        <CardSection justifyContent="center">
+          <CompletionArea
+            canMark={canMark}
+            weekSyllabus={teacher.weekSyllabus}
+            empty={rows.length === 0}
+            accent={accent.color}
+            onMark={askComplete}
+          />
+        </CardSection>
+        <HomeWorkList
+          rows={rows}
+          card={(r) => (
+            <ViewSyllabusItem
+              key={r.id}
+              testID={`${SCENE}-entry-${r.id}`}
+              item={r}
+              classid={classid}
+              sectionid={sectionid}
+              subject={subject}
+            />
+          )}
+        />
+      </ScrollCard>
+    </Screen>
+  );
+}
+
+function CompletionArea(props: {
+  canMark: boolean;
+  weekSyllabus: WeekSyllabus;
+  empty: boolean;
+  accent: string;
+  onMark: () => void;
+}) {
+  const theme = useAppSelector((s) => s.core.styles);
+  const text = [theme.textTextStyle, { color: props.accent }];
+  if (props.canMark) {
+    return (
+      <Button
+        testID={`${SCENE}-complete`}
+        backgroundColor={props.accent}
+        color={theme.buttonStyle.color}
+        onPress={props.onMark}
+      >
+        Mark As Complete
+      </Button>
+    );
+  }
+  const done = props.weekSyllabus;
+  if (done.completion_percentage === '100') {
+    return (
+      <Text testID={`${SCENE}-completed`} style={text}>
+        {`Syllabus marked as complete by ${done.name} on ${done.date}.`}
+      </Text>
+    );
+  }
+  if (props.empty) {
+    return (
+      <Text testID={`${SCENE}-none`} style={text}>
+        Syllabus not uploaded for the selected week.
+      </Text>
+    );
+  }
+  return null;
+}

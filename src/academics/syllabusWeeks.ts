@@ -1,0 +1,100 @@
+/** The school week the server counts, and the teacher's mark that a week's syllabus is complete. */
+import { useEffect, useRef, useState } from 'react';
+import { useAppSelector } from '../core/hooks';
+import { asRecord, readText } from '../core/readers';
+import { sendGet, sendPost } from '../core/request';
+import { toast } from '../platform/toast';
+
+/** Who marked a week's syllabus complete, and when; "100" means complete. */
+export interface WeekSyllabus {
+  completion_percentage: string;
+  name: string;
+  date: string;
+}
+
+const NOT_COMPLETE: WeekSyllabus = { completion_percentage: '', name: '', date: '' };
+
+/** A class, section, subject and week of the syllabus. */
+export interface SyllabusSlot {
+  classid: string;
+  sectionid: string;
+  subject: string;
+  week: string;
+}
+
+/**
+ * Asks once for the current week's number; when it comes it is announced, handed to `onWeek`
+ * as the week field's text and kept as the current week (empty until then, or after a failure).
+ */
+export function useCurrentWeek(onWeek: (week: string) => void): string {
+  const branchid = useAppSelector((s) => s.core.branchid);
+  const [current, setCurrent] = useState('');
+  useEffect(() => {
+    let live = true;
+    void sendGet('current-week', { branchid }).then((got) => {
+      if (!live || !got.ok) return;
+      const week = readText(asRecord(got.answer)?.week);
+      if (week === '') return;
+      toast.show(`Current week number is ${week}`);
+      setCurrent(week);
+      onWeek(week);
+    });
+    return () => {
+      live = false;
+    };
+    // Once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return current;
+}
+
+/**
+ * Whether the signed-in user teaches a slot's subject, and the slot's completion record. Only
+ * the answer to the newest check is taken.
+ */
+export function useTeacherCheck(currentWeek: string) {
+  const owner = useAppSelector((s) => s.core.phone);
+  const branchid = useAppSelector((s) => s.core.branchid);
+  const [isATeacher, setTeacher] = useState(false);
+  const [weekSyllabus, setWeekSyllabus] = useState<WeekSyllabus>(NOT_COMPLETE);
+  const latest = useRef(0);
+
+  const check = (slot: SyllabusSlot) => {
+    const asked = ++latest.current;
+    void sendGet('subject-class-teacher', {
+      classid: slot.classid,
+      sectionid: slot.sectionid,
+      subject: slot.subject,
+      owner,
+      nom: currentWeek,
+      branchid,
+      week: slot.week,
+    }).then((got) => {
+      if (!got.ok || asked !== latest.current) return;
+      const answer = asRecord(got.answer);
+      const record = asRecord(answer?.weekSyllabus);
+      setTeacher(readText(answer?.result) === 'yes');
+      setWeekSyllabus({
+        completion_percentage: readText(record?.completion_percentage),
+        name: readText(record?.name),
+        date: readText(record?.date),
+      });
+    });
+  };
+
+  /** Marks the slot's week complete; says whether the server took it. */
+  const markComplete = async (slot: SyllabusSlot) =>
+    (
+      await sendPost('mark-syllabus-complete', {
+        classid: slot.classid,
+        sectionid: slot.sectionid,
+        subject: slot.subject,
+        owner,
+        week: slot.week,
+        nom: currentWeek,
+        branchid,
+      })
+    ).ok;
+
+  return { isATeacher, weekSyllabus, check, markComplete };
+}
