@@ -31,8 +31,22 @@ test('the query form keeps its width while typing, and a long query grows its ca
     path: 'fetchfeedbacks',
     json: {
       filteredFeedbacks: [
-        { id: '41', student: 'Aarav Sharma', message: LONG_QUERY, askedFromName: 'Meera Sharma', fstatus: 'open', ftim: '2026-12-30 10:00:00' },
-        { id: '42', student: 'Diya Sharma', message: 'Short.', askedFromName: 'Meera Sharma', fstatus: 'open', ftim: '2026-12-29 10:00:00' },
+        {
+          id: '41',
+          student: 'Aarav Sharma',
+          message: LONG_QUERY,
+          askedFromName: 'Meera Sharma',
+          fstatus: 'open',
+          ftim: '2026-12-30 10:00:00',
+        },
+        {
+          id: '42',
+          student: 'Diya Sharma',
+          message: 'Short.',
+          askedFromName: 'Meera Sharma',
+          fstatus: 'open',
+          ftim: '2026-12-29 10:00:00',
+        },
       ],
     },
   });
@@ -59,7 +73,9 @@ test('the query form keeps its width while typing, and a long query grows its ca
   expect((await box(next)).y).toBeGreaterThanOrEqual(cardBox.y + cardBox.height);
 });
 
-test('the board\'s last row scrolls clear of the "Search Old Messages" button', async ({ page }) => {
+test('the board\'s last row scrolls clear of the "Search Old Messages" button', async ({
+  page,
+}) => {
   await onTheBoard(page, PARENT);
   const home = top(page, 'home');
   const rows = home.locator('[data-testid^="home-row-"][data-testid$="-sent"]');

@@ -65,9 +65,25 @@ function reportsOf(db: Db, q: URLSearchParams, match: (r: Row) => boolean) {
   );
 }
 
+/** A diary entry as the server lists it: with its student's numbers, class and the entry's date. */
+function reportOut(db: Db, r: Row): Row {
+  const { branchid, ...rest } = r;
+  const student = studentOf(db, branchid, r.enrollment) ?? {};
+  return {
+    ...rest,
+    stuid: r.enrollment,
+    scholarno: student.scholarno ?? '',
+    roll: student.roll ?? '',
+    clas: student.clas ?? '',
+    sdate: r.reportdate,
+  };
+}
+
 function studentReports(q: URLSearchParams, db: Db) {
   const wanted = queryList(q, 'studentsforreportdetails');
-  return { rows: withoutBranch(reportsOf(db, q, (r) => wanted.includes(r.enrollment))) };
+  return {
+    rows: reportsOf(db, q, (r) => wanted.includes(r.enrollment)).map((r) => reportOut(db, r)),
+  };
 }
 
 /** A record filed from the upload screen: the stored files joined into one list. */
@@ -149,14 +165,27 @@ function results(db: Db, q: URLSearchParams) {
 
 export default function register(r: Router) {
   // School diary
+  // The listed students' homework marks of the subject and date are filed again: an entry
+  // "Not Done" for each picked student, and none left for the others.
   r.post('/makereport', (req, { db }) => {
     const b = req.body ?? {};
-    const notDone = new Set<string>(b.absentstudents ?? []);
-    for (const enrollment of (b.studentsforattendance ?? []) as string[]) {
+    const notDone = new Set<string>(Array.isArray(b.absentstudents) ? b.absentstudents : []);
+    const listed = Array.isArray(b.studentsforattendance) ? b.studentsforattendance : [];
+    for (const enrollment of listed as string[]) {
+      removeWhere(
+        table<Row>(db, 'reports'),
+        (r) =>
+          r.branchid === b.branchid &&
+          r.enrollment === enrollment &&
+          r.category === b.category &&
+          r.subject === b.subject &&
+          r.reportdate === b.attendancedate,
+      );
+      if (!notDone.has(enrollment)) continue;
       file(db, b, enrollment, {
         category: b.category,
         subject: b.subject,
-        comment: notDone.has(enrollment) ? 'Not Done' : 'Done',
+        comment: 'Not Done',
         reportdate: b.attendancedate,
       });
     }
@@ -189,7 +218,7 @@ export default function register(r: Router) {
       removeWhere(table<Row>(db, 'reports'), (x) => gone.has(x));
       return { rows: [] };
     }
-    return { rows: withoutBranch(rows) };
+    return { rows: rows.map((x) => reportOut(db, x)) };
   });
   r.post('/deletereport', (req, { db }) => deleteById(db, 'reports', req.body ?? {}));
 
@@ -251,6 +280,11 @@ export default function register(r: Router) {
     ),
   }));
   r.post('/deletetimetable', (req, { db }) => deleteById(db, 'timetables', req.body ?? {}));
+
+  // The discipline incidences a report of the category "Discipline" names.
+  r.get('/discipline-incidences', (req, { db }) => ({
+    rules: withoutBranch(ofBranch(db, 'incidences', req.query.get('branchid'))),
+  }));
 
   // Categories and subjects
   r.get('/getcategories', (req, { db }) => ({

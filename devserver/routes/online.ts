@@ -16,6 +16,7 @@ import {
   type Row,
 } from '../rows';
 import type { Db, DevRequest, Router } from '../types';
+import { feesDue } from './examTaking';
 
 const q = (req: DevRequest, name: string) => req.query.get(name);
 const ok = { result: 'ok' };
@@ -294,51 +295,7 @@ export default function register(r: Router) {
     };
   });
 
-  // Exam papers, questions and subjects
-  r.get('online-exams-staff', (req, { db }) => {
-    const all = MANAGING_ROLES.includes(q(req, 'role') ?? '');
-    return {
-      papers: strip(
-        ofBranch(db.onlinepapers as Row[], q(req, 'branchid')).filter(
-          (p) => all || p.owner === q(req, 'owner'),
-        ),
-      ),
-    };
-  });
-  r.get('online-exams-student', (req, { db }) => {
-    const s = studentOf(db, q(req, 'enrid'), q(req, 'branchid'));
-    return {
-      papers: strip(
-        ofBranch(db.onlinepapers as Row[], q(req, 'branchid')).filter(
-          (p) =>
-            !!s &&
-            p.forenquiry !== 'yes' &&
-            p.classid === s.classid &&
-            (p.sectionid === '' || p.sectionid === s.sectionid),
-        ),
-      ),
-    };
-  });
-  r.get('online-exams-enquiry', (req, { db }) => ({
-    papers: q(req, 'enrid')
-      ? strip(
-          ofBranch(db.onlinepapers as Row[], q(req, 'branchid')).filter(
-            (p) => p.forenquiry === 'yes',
-          ),
-        )
-      : [],
-  }));
-  r.get('online-exam-questions', (req, { db }) => {
-    // Those who take the paper never receive its answers.
-    const taker = ['student', 'enquiry'].includes(q(req, 'role') ?? '');
-    return {
-      questions: strip(
-        ofBranch(db.onlinequestions as Row[], q(req, 'branchid')).filter(
-          (x) => x.qpid === q(req, 'qpid'),
-        ),
-      ).map(({ answer, ...rest }) => (taker ? rest : { ...rest, answer })),
-    };
-  });
+  // Exam papers and their questions as takers see them: examTaking.ts
   r.post('delete-online-exam-question', (req, { db }) => {
     const b = req.body ?? {};
     removeWhere(
@@ -379,43 +336,54 @@ export default function register(r: Router) {
     return ok;
   });
 
-  // Quiz links
+  // Quiz links: the staff list shows them as the school's own, a child's list as quizzes to
+  // take, each with the child's fee months still due up to the quiz's month.
   r.post('upload-quiz', (req, { db }) => {
     const b = req.body ?? {};
     const quizzes = db.quizzes as Row[];
+    const staff = (db.users as Row[]).find((u) => u.phone === b.owner);
     quizzes.push({
       branchid: b.branchid,
       id: nextId(quizzes),
       classid: b.classid,
       sectionid: b.sectionid,
-      name: b.name,
-      link: b.link,
-      nom: String(b.nom ?? '0'),
+      qname: b.name,
+      qlink: b.link,
+      nom: String(b.nom ?? ''),
       owner: b.owner,
+      qowner: String(staff?.name ?? b.owner ?? '').replace(/ \(.*\)$/, ''),
       astatus: 'active',
-      date: today(),
+      qdate: today(),
     });
     return ok;
   });
+  const quizRecord = (db: Db, x: Row, role: string, cd: number) => {
+    const cls = (db.classes as Row[]).find((c) => c.classid === x.classid);
+    const sec = (db.sections as Row[]).find((c) => c.sectionid === x.sectionid);
+    const des = [cls?.classname, sec?.sectionname].filter(Boolean).join(' ');
+    const { qname, qlink, qowner, qdate, id } = x;
+    return { id, qname, des, qlink, qowner, qdate, role, cd };
+  };
   r.get('all-quizs', (req, { db }) => ({
-    allQuizs: strip(
-      ofBranch(db.quizzes as Row[], q(req, 'branchid')).filter((x) =>
-        matches(x.astatus, q(req, 'astatus')),
-      ),
-    ),
+    allQuizs: ofBranch(db.quizzes as Row[], q(req, 'branchid'))
+      .filter((x) => matches(x.astatus, q(req, 'astatus')))
+      .map((x) => quizRecord(db, x, 'school', 0)),
   }));
   r.get('all-quizs-student', (req, { db }) => {
-    const s = studentOf(db, q(req, 'regno'), q(req, 'branchid'));
+    const branchid = q(req, 'branchid') ?? '';
+    const s = studentOf(db, q(req, 'regno'), branchid);
     return {
-      allQuizs: strip(
-        ofBranch(db.quizzes as Row[], q(req, 'branchid')).filter(
+      allQuizs: ofBranch(db.quizzes as Row[], branchid)
+        .filter(
           (x) =>
             !!s &&
             x.classid === s.classid &&
-            x.sectionid === s.sectionid &&
+            (x.sectionid === '' || x.sectionid === s.sectionid) &&
             matches(x.astatus, q(req, 'astatus')),
+        )
+        .map((x) =>
+          quizRecord(db, x, 'student', s ? feesDue(db, s.enrollment, branchid, Number(x.nom)) : 0),
         ),
-      ),
     };
   });
   r.post('delete-quiz', (req, { db }) => {

@@ -1,10 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { addToAbsentList } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { readText } from '../core/readers';
 import type { ServerRecord } from '../core/types';
-import { Card, CardSection, CardSectionVertical, SmallButton } from '../kit';
+import { Card, CardSection, SmallButton } from '../kit';
+import { numberLabel } from '../students/records';
 
 export interface HomeWorkListItemProps {
   /** One row of the class list (`studentsForAttendance`). */
@@ -13,50 +15,66 @@ export interface HomeWorkListItemProps {
   testPrefix: string;
 }
 
-/** Drawn for a student who is not chosen. */
-const UNCHOSEN = 'lightgrey';
-
 /**
- * The card of one listed student. "Select" chooses or unchooses the student; the choice is the
- * list of enrollment numbers in `absentStudents`. A row marked "Not Done" starts chosen.
+ * The card of one listed student with its "Select" toggle; the picks are the enrollment numbers
+ * in `absentStudents`. A row that comes marked "Not Done" starts picked, every other row
+ * unpicked, and the store's picks follow the row's look.
  */
 export function HomeWorkListItem({ item, testPrefix }: HomeWorkListItemProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const labels = useAppSelector((s) => s.advanceReducer.schooldata);
-  const enrollment = String(item.enrollment);
-  const inChoice = useAppSelector((s) => s.advanceReducer.absentStudents.includes(enrollment));
-  const [chosen, setChosen] = useState(() => item.comment === 'Not Done' || inChoice);
-  const testID = `${testPrefix}-${enrollment}`;
-  const text = { color: theme.textTextStyle.color };
+  const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
+  // The number the row picks and unpicks is the one it was first drawn with.
+  const [enrollment] = useState(() => readText(item.enrollment));
+  const pickedLook = theme.headerStyle.backgroundColor;
+  const unpickedLook = theme.cardContainerStyle.backgroundColor;
+  const notDone = item.comment === 'Not Done';
+  const [picked, setPicked] = useState(notDone);
+  const [followed, setFollowed] = useState(notDone);
+  if (followed !== notDone) {
+    setFollowed(notDone);
+    setPicked(notDone);
+  }
+
+  useEffect(() => {
+    dispatch(addToAbsentList(enrollment, notDone));
+  }, [dispatch, enrollment, notDone]);
 
   const toggle = () => {
-    setChosen(!chosen);
-    dispatch(addToAbsentList(enrollment, !chosen));
+    setPicked(!picked);
+    dispatch(addToAbsentList(enrollment, !picked));
   };
 
+  const testID = `${testPrefix}-${enrollment}`;
+  const text = { color: theme.textTextStyle.color };
   return (
     <Card testID={testID} borderColor={theme.cardContainerStyle.borderColor}>
+      <CardSection>
+        <Text style={[s.title, text]}>
+          {`${readText(item.firstname)} ${readText(item.lastname)} (Roll: ${readText(item.roll)})`}
+        </Text>
+      </CardSection>
       <CardSection justifyContent="space-between">
-        <CardSectionVertical alignItems="flex-start">
-          <Text style={[s.title, text]}>
-            {`${item.firstname} ${item.lastname} (${String(item.roll ?? '')})`}
-          </Text>
-          <Text style={[s.small, text]}>{`${labels.smallReg ?? ''}: ${item.scholarno ?? ''}`}</Text>
-          <Text style={[s.small, text]}>{`${labels.smallEnr ?? ''}: ${enrollment}`}</Text>
-        </CardSectionVertical>
+        <Text style={[s.line, text]}>
+          {`  ${numberLabel(schooldata, 'smallReg', 'Reg No')} : ${readText(item.scholarno)}`}
+        </Text>
         <MaterialIcons
           testID={`${testID}-mark`}
-          name="check-circle"
-          size={30}
-          color={chosen ? theme.iconButtonStyle.color : UNCHOSEN}
+          name="check"
+          size={20}
+          color={picked ? pickedLook : unpickedLook}
         />
+      </CardSection>
+      <CardSection justifyContent="space-between">
+        <Text style={[s.line, text]}>
+          {`   ${numberLabel(schooldata, 'smallEnr', 'Enr No')} : ${enrollment}`}
+        </Text>
         <SmallButton
           testID={`${testID}-select`}
           onPress={toggle}
-          borderColor={theme.smallButtonStyle.color}
+          backgroundColor={theme.studentListStyle.color}
+          color={theme.buttonStyle.color}
           borderRadius={5}
-          color={theme.smallButtonStyle.color}
         >
           Select
         </SmallButton>
@@ -66,6 +84,6 @@ export function HomeWorkListItem({ item, testPrefix }: HomeWorkListItemProps) {
 }
 
 const s = StyleSheet.create({
-  title: { fontSize: 16, fontWeight: 'bold' },
-  small: { fontSize: 12 },
+  title: { fontSize: 15, fontWeight: 'bold' },
+  line: { flex: 1 },
 });

@@ -11,6 +11,10 @@ import { TimeTable } from './TimeTable';
 import { ViewTimeTableStudent } from './ViewTimeTableStudent';
 import { ViewTimeTable } from './ViewTimeTable';
 import { UploadTimeTable } from './UploadTimeTable';
+import { Categories } from './Categories';
+import { HomeWork } from './HomeWork';
+import { OtherReports } from './OtherReports';
+import { Subjects } from './Subjects';
 import { ViewHomeWorkSelf } from './ViewHomeWorkSelf';
 import { ViewHomeWork } from './ViewHomeWork';
 import { SyllabusReport } from './SyllabusReport';
@@ -20,8 +24,8 @@ import { UploadHomeWork } from './UploadHomeWork';
 
 export const ACADEMICS_SCENES = [
   { key: 'publishResult', screen: PublishResult, title: 'Publish Result' },
-  { key: 'subjects', screen: NotBuilt, title: 'Subjects' },
-  { key: 'homeWork', screen: NotBuilt, title: 'Mark Home Work' },
+  { key: 'subjects', screen: Subjects, title: 'Subjects' },
+  { key: 'homeWork', screen: HomeWork, title: 'Mark Home Work' },
   { key: 'uploadHomeWork', screen: UploadHomeWork, title: 'Upload Home Work' },
   { key: 'viewHomeWorkStaff', screen: ViewHomeWorkStaff, title: 'View Home Work' },
   { key: 'viewSyllabus', screen: ViewSyllabus, title: 'View Home Work' },
@@ -29,10 +33,10 @@ export const ACADEMICS_SCENES = [
   { key: 'viewTimeTableStudent', screen: ViewTimeTableStudent, title: 'View Time Table' },
   { key: 'viewTimeTable', screen: ViewTimeTable, title: 'View' },
   { key: 'uploadTimeTable', screen: UploadTimeTable, title: 'Upload' },
-  { key: 'otherReports', screen: NotBuilt, title: 'Upload' },
+  { key: 'otherReports', screen: OtherReports, title: 'Upload' },
   { key: 'viewReportAdmin', screen: NotBuilt, title: 'View' },
   { key: 'viewReportAdminDate', screen: NotBuilt, title: 'View' },
-  { key: 'categories', screen: NotBuilt, title: 'Categories', bar: { back: true } },
+  { key: 'categories', screen: Categories, title: 'Categories', bar: { back: true } },
   { key: 'viewHomeWork', screen: ViewHomeWork, title: 'View Home Work' },
   { key: 'viewReports', screen: NotBuilt, title: 'View Reports' },
   { key: 'timeTable', screen: TimeTable, title: 'Time Table', bar: { back: true } },

@@ -9,7 +9,9 @@ import { AllStaff } from './AllStaff';
 import { BranchSettings } from './BranchSettings';
 import { ManageAdminTabs } from './ManageAdminTabs';
 import { PageSettings } from './PageSettings';
+import { UploadHolidays } from './UploadHolidays';
 import { UserRoles } from './UserRoles';
+import { ViewHolidays } from './ViewHolidays';
 
 export const ADMIN_SCENES = [
   { key: 'pageSettings', screen: PageSettings, title: 'Page Settings', bar: { back: true } },
@@ -26,7 +28,7 @@ export const ADMIN_SCENES = [
   { key: 'allStaffs', screen: AllStaff, title: 'All Staffs' },
   { key: 'staffRemarks', screen: NotBuilt, title: 'Staff Remarks', bar: { back: true } },
   { key: 'branchSettings', screen: BranchSettings, title: 'Super Admin' },
-  { key: 'uploadHolidays', screen: NotBuilt, title: 'Upload Holidays' },
+  { key: 'uploadHolidays', screen: UploadHolidays, title: 'Upload Holidays' },
   { key: 'manageAdminTabs', screen: ManageAdminTabs, title: 'Manage Tabs' },
   { key: 'userRoles', screen: UserRoles, title: 'User Roles' },
   {
@@ -43,5 +45,5 @@ export const ADMIN_SCENES = [
   },
   { key: 'disciplineProfile', screen: NotBuilt, title: 'Discipline Profile' },
   { key: 'addStaff', screen: AddStaff, title: 'Manage User' },
-  { key: 'viewHolidays', screen: NotBuilt, title: "Holidays' List" },
+  { key: 'viewHolidays', screen: ViewHolidays, title: "Holidays' List" },
 ] as const satisfies readonly SceneEntry[];

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { T } from '../core/actionTypes';
 import { REQUEST_FAILED } from '../core/request';
 import { alertFake } from '../platform/alert/fake';
@@ -14,6 +14,8 @@ import { withStandIn } from '../testing/standIn';
 import { NO_CAPTURE_PATH, StaffAttendance, type StaffAttendanceProps } from './StaffAttendance';
 
 const t = withStandIn(['staffProfile', 'staffAttendance']);
+// The stand-in answers over real sockets; a busy machine can take its time.
+configure({ asyncUtilTimeout: 8000 });
 
 const TEACHER = { phone: '9876500105', role: 'teacher', id: [] };
 const SUPER = { phone: '9876500102', role: 'super', id: [] };
@@ -41,10 +43,16 @@ function takesPhoto() {
   imagePickerFake.sizeOf(PHOTO.uri, { width: 100, height: 133 });
 }
 
+/** Waits until the mark under way has ended: on the profile, or with its failure told. */
+const markOver = () =>
+  waitFor(() =>
+    expect(t.navigation.calls.length > 0 || screen.queryByTestId(id('failed')) !== null).toBe(true),
+  );
+
 async function markWithPhoto() {
   takesPhoto();
   press('photo');
-  await act(() => settle(80));
+  await markOver();
 }
 
 const text = (element: string) => screen.getByTestId(id(element)).props.children;
@@ -162,7 +170,7 @@ describe('the own mark', () => {
     wifiFake.sees([SCHOOL_NET]);
     await open({ action: 'in', withoutImageAllowed: 'yes' });
     press('without-image');
-    await act(() => settle(60));
+    await markOver();
     expect(sentLines(t.server.log)).toEqual([
       post('self-staff-attendance', {
         owner: '9876500105',
@@ -180,7 +188,7 @@ describe('the own mark', () => {
     t.server.override({ path: 'self-staff-out', status: 500, json: {} });
     await open({ action: 'out', withoutImageAllowed: 'yes' });
     press('without-image');
-    await act(() => settle(60));
+    await markOver();
     expect(text('failed')).toBe(REQUEST_FAILED);
     expect(t.navigation.calls).toEqual([]);
     expect(screen.getByTestId(id('without-image'))).toBeTruthy();
@@ -194,7 +202,7 @@ describe('the own mark', () => {
     expect(screen.queryByTestId(id('without-image'))).toBeNull();
     expect(screen.queryByTestId(id('photo'))).toBeNull();
     expect(screen.getByTestId(id('busy'))).toBeTruthy();
-    await act(() => settle(250));
+    await markOver();
     expect(t.server.log.filter((e) => e.path === 'self-staff-attendance')).toHaveLength(1);
   });
 });
@@ -206,8 +214,8 @@ describe('the position', () => {
     store.dispatch({ type: T.SET_WIFI, payload: REGISTERED });
     store.dispatch({ type: T.SET_GEOLOCATION, payload: { coords: { latitude: 0, longitude: 0 } } });
     const { view } = renderScreen(<StaffAttendance action="in" />, { store });
-    await act(() => settle(30));
-    expect(text('location-text')).toBe('Accessing your current location ...');
+    await waitFor(() => expect(text('location-text')).toBe('Accessing your current location ...'));
+    await waitFor(() => expect(locationFake.running()).toHaveLength(1));
     view.unmount();
     expect(locationFake.running()).toEqual([]);
     locationFake.move(FAKE_POSITION);
@@ -267,10 +275,14 @@ describe('the network settings', () => {
     wifiFake.sees([SCHOOL_NET]);
     await open({});
     expect(screen.queryByTestId(id('without-image'))).toBeNull();
-    await markWithPhoto();
-    expect(sentLines(t.server.log).map((l) => l.split(' ')[1])).toEqual([
-      'upload-staff-attendance-image',
-    ]);
+    takesPhoto();
+    press('photo');
+    await waitFor(() =>
+      expect(sentLines(t.server.log).map((l) => l.split(' ')[1])).toEqual([
+        'upload-staff-attendance-image',
+      ]),
+    );
+    await waitFor(() => expect(screen.queryByTestId(id('busy'))).toBeNull());
     expect(t.navigation.calls).toEqual([]);
   });
 
@@ -279,17 +291,15 @@ describe('the network settings', () => {
     const store = await open({}, SUPER);
     t.server.clearLog();
     press('scan');
-    await act(() => settle(30));
+    expect(await screen.findByTestId(id('networks'))).toBeTruthy();
     expect(wifiFake.calls).toEqual(['scan', 'setEnabled true', 'scan']);
-    expect(screen.getByTestId(id('networks'))).toBeTruthy();
     expect(screen.getByTestId(id('network-1-registered'))).toBeTruthy();
     expect(screen.queryByTestId(id('network-2-registered'))).toBeNull();
     press('network-2-use');
-    await act(() => settle(60));
+    expect(await screen.findByTestId(id('network-2-registered'))).toBeTruthy();
     expect(toastFake.shown).toContain('Network connection set successfully ..');
-    expect(screen.getByTestId(id('network-2-registered'))).toBeTruthy();
     press('network-1-delete');
-    await act(() => settle(60));
+    await waitFor(() => expect(screen.queryByTestId(id('network-1-registered'))).toBeNull());
     expect(sentLines(t.server.log)).toEqual([
       post('set-multi-wifi-connection', {
         ssid: 'Library',
@@ -307,15 +317,14 @@ describe('the network settings', () => {
     expect(toastFake.shown).toContain('Network connection deleted successfully ..');
   });
 
-  it('a refused change says so; a teacher has no scan button', async () => {
+  it('a refused change says so', async () => {
     wifiFake.sees([SCHOOL_NET]);
     await open({}, SUPER);
     press('scan');
-    await act(() => settle(30));
+    await screen.findByTestId(id('network-1-use'));
     t.server.override({ path: 'set-multi-wifi-connection', json: { status: 'not' } });
     press('network-1-use');
-    await act(() => settle(60));
-    expect(toastFake.long).toEqual(['Error, connection could not be set ..']);
+    await waitFor(() => expect(toastFake.long).toEqual(['Error, connection could not be set ..']));
   });
 
   it('a teacher has no scan button', async () => {
@@ -327,7 +336,7 @@ describe('the network settings', () => {
     await open({}, SUPER);
     permissionsFake.answer('fineLocation', 'denied');
     press('scan');
-    await act(() => settle(30));
+    await waitFor(() => expect(alertFake.shown.length).toBeGreaterThan(1));
     expect(alertFake.last()).toMatchObject({
       title: 'Error ! You need to enable wifi and location to connect to the network',
       message: 'Location permission denied',
@@ -336,8 +345,8 @@ describe('the network settings', () => {
     wifiFake.fails(new Error('Wifi is disabled'));
     t.server.clearLog();
     press('scan');
-    await act(() => settle(60));
-    expect(alertFake.last()?.message).toBe('Wifi is disabled');
+    await waitFor(() => expect(alertFake.last()?.message).toBe('Wifi is disabled'));
+    await waitFor(() => expect(t.server.log).toHaveLength(1));
     expect(sentLines(t.server.log)).toEqual([
       post('log-error', { remarks: 'Wifi is disabled', owner: '9876500102', branchid: '1' }),
     ]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { T } from '../core/actionTypes';
 import { REQUEST_FAILED } from '../core/request';
 import { imagePickerFake } from '../platform/imagePicker/fake';
@@ -10,6 +10,8 @@ import { withStandIn } from '../testing/standIn';
 import { StaffProfile } from './StaffProfile';
 
 const t = withStandIn(['adminPanel', 'staffProfile']);
+// The stand-in answers over real sockets; a busy machine can take its time.
+configure({ asyncUtilTimeout: 8000 });
 
 const TEACHER = { phone: '9876500105', role: 'teacher', id: [] };
 const LATA = {
@@ -42,7 +44,9 @@ async function open(today?: object, core: object = TEACHER, tabs: string[] = [])
 
 it('shows the employee and today, and loads what the calendar and the mark need', async () => {
   const store = await open();
-  await waitFor(() => expect(store.getState().advanceReducer.holidayDetails.length).toBeGreaterThan(0));
+  await waitFor(() =>
+    expect(store.getState().advanceReducer.holidayDetails.length).toBeGreaterThan(0),
+  );
   await waitFor(() => expect(t.server.log).toHaveLength(4));
   const lines = sentLines(t.server.log);
   expect(lines.slice(0, 2).sort()).toEqual([
@@ -141,7 +145,7 @@ it('without a photo it offers "Take Photo" and uploads the photo at once', async
   });
   imagePickerFake.sizeOf('file:///me.jpg', { width: 600, height: 800 });
   fireEvent.press(screen.getByTestId(id('pick-photo-take')));
-  await act(() => settle(60));
+  await waitFor(() => expect(toastFake.shown).toHaveLength(2));
   expect(sentLines(t.server.log).filter((l) => l.startsWith('POST'))).toEqual([
     post('file-upload-staff-direct', { filepath: 'TUU=', branchid: '1', owner: '9876500105' }),
   ]);

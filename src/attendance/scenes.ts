@@ -12,16 +12,28 @@ import { ViewAttendance } from './ViewAttendance';
 import { ViewStudentAttendance } from './ViewStudentAttendance';
 import { StaffAttendance } from './StaffAttendance';
 import { StaffProfile } from './StaffProfile';
+import { AttendanceReport } from './AttendanceReport';
+import { EmployeeAttendanceList } from './EmployeeAttendanceList';
+import { StaffLeaveApplications, StaffSelfLeaveApplications } from './StaffLeaveApplications';
+import { ViewStaffSelfAttendance } from './ViewStaffSelfAttendance';
 
 export const ATTENDANCE_SCENES = [
-  { key: 'viewStaffSelfAttendance', screen: NotBuilt, title: 'View Attendance' },
-  { key: 'staffLeaveApplications', screen: NotBuilt, title: 'Staff Leave Applications' },
+  { key: 'viewStaffSelfAttendance', screen: ViewStaffSelfAttendance, title: 'View Attendance' },
+  {
+    key: 'staffLeaveApplications',
+    screen: StaffLeaveApplications,
+    title: 'Staff Leave Applications',
+  },
   { key: 'viewStudentTransport', screen: NotBuilt, title: 'Transport Details' },
   { key: 'transportRequests', screen: NotBuilt, title: 'Tranport Requests' },
-  { key: 'staffSelfLeaveApplications', screen: NotBuilt, title: 'View Leave Applications' },
+  {
+    key: 'staffSelfLeaveApplications',
+    screen: StaffSelfLeaveApplications,
+    title: 'View Leave Applications',
+  },
   { key: 'staffProfile', screen: StaffProfile, title: 'My Profile ' },
-  { key: 'attendanceReport', screen: NotBuilt, title: 'Attendance Report ' },
-  { key: 'employeeAttendanceList', screen: NotBuilt, title: 'Attendance Report ' },
+  { key: 'attendanceReport', screen: AttendanceReport, title: 'Attendance Report ' },
+  { key: 'employeeAttendanceList', screen: EmployeeAttendanceList, title: 'Attendance Report ' },
   { key: 'staffAttendance', screen: StaffAttendance, title: 'Mark Your Attendance' },
   { key: 'busRoute', screen: NotBuilt, title: 'Bus Route' },
   { key: 'studentBusRoute', screen: NotBuilt, title: 'Bus Route' },

@@ -62,9 +62,9 @@ describe('PersonalMessages', () => {
       'personalMessages-student-EN1001',
       'personalMessages-student-EN1003',
     ]);
-    expect(screen.getByText('Aarav Sharma (4)')).toBeOnTheScreen();
-    expect(screen.getByText('SR No: SR501')).toBeOnTheScreen();
-    expect(screen.getByText('Enr No: EN1001')).toBeOnTheScreen();
+    expect(screen.getByText('Aarav Sharma (Roll: 4)')).toBeOnTheScreen();
+    expect(screen.getByText('  SR No : SR501')).toBeOnTheScreen();
+    expect(screen.getByText('   Enr No : EN1001')).toBeOnTheScreen();
   });
 
   it('searches with nothing chosen as it stands', async () => {

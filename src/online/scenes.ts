@@ -4,6 +4,9 @@
  */
 import { ADMIN_PANEL, type SceneEntry } from '../shell/sceneTypes';
 import { NotBuilt } from '../shell/NotBuilt';
+import { OnlineExamList, OnlineExamListEnquiry, OnlineExamListStudent } from './OnlineExamLists';
+import { OnlineQuestionPaper } from './OnlineQuestionPaper';
+import { AllQuizs, AllQuizsStudent, GoogleQuiz } from './Quizzes';
 import { MyStudentList } from './MyStudentList';
 import { OnlineClassReport } from './OnlineClassReport';
 import { OnlineClassSchedules } from './OnlineClassSchedules';
@@ -20,15 +23,25 @@ export const ONLINE_SCENES = [
     title: 'Students List',
     bar: { back: true },
   },
-  { key: 'allQuizs', screen: NotBuilt, title: 'All Quizs' },
-  { key: 'allQuizsStudent', screen: NotBuilt, title: 'All Quizs' },
-  { key: 'googleQuiz', screen: NotBuilt },
+  { key: 'allQuizs', screen: AllQuizs, title: 'All Quizs' },
+  { key: 'allQuizsStudent', screen: AllQuizsStudent, title: 'All Quizs' },
+  { key: 'googleQuiz', screen: GoogleQuiz },
   { key: 'onlineExamSettings', screen: NotBuilt, title: 'Settings' },
   { key: 'prepareOnlineMaterial', screen: NotBuilt, title: 'Upload Online Material' },
   { key: 'onlineMaterial', screen: NotBuilt, title: 'Online Material' },
-  { key: 'onlineQuestionPaper', screen: NotBuilt, title: 'Question Paper', bar: { back: true } },
-  { key: 'onlineExamListStudent', screen: NotBuilt, title: 'Exam Schedule' },
-  { key: 'onlineExamListEnquiry', screen: NotBuilt, title: 'Exam Schedule', bar: { back: true } },
+  {
+    key: 'onlineQuestionPaper',
+    screen: OnlineQuestionPaper,
+    title: 'Question Paper',
+    bar: { back: true },
+  },
+  { key: 'onlineExamListStudent', screen: OnlineExamListStudent, title: 'Exam Schedule' },
+  {
+    key: 'onlineExamListEnquiry',
+    screen: OnlineExamListEnquiry,
+    title: 'Exam Schedule',
+    bar: { back: true },
+  },
   {
     key: 'addOnlineQuestionPaper',
     screen: NotBuilt,
@@ -53,7 +66,7 @@ export const ONLINE_SCENES = [
     title: 'Update Exam',
     bar: { back: true, right: { text: ' Back', leaves: true } },
   },
-  { key: 'onlineExamList', screen: NotBuilt, title: "Exams' List" },
+  { key: 'onlineExamList', screen: OnlineExamList, title: "Exams' List" },
   { key: 'onlineExam', screen: NotBuilt, title: 'Add' },
   {
     key: 'onlineClasseUpdate',

@@ -453,7 +453,8 @@ describe('filing diary entries', () => {
       }),
       [],
       'Home Work',
-      ['Done', 'Not Done'],
+      // The diary holds an entry for each student whose homework is not done.
+      ['Not Done'],
     ],
     [
       'otherReport sends the picks only, and says so',

@@ -66,7 +66,7 @@ const deleteThen =
  * @param attendancedate "dd-mm-yyyy"
  */
 export const makeReport =
-  (subject: string, category: string, attendancedate: string): AppThunk =>
+  (subject: string, category: string, attendancedate: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     taskStart(dispatch);
     const state = getState();
@@ -81,6 +81,7 @@ export const makeReport =
       branchid,
     });
     if (done) taskFinish(dispatch);
+    return done;
   };
 
 /**
@@ -88,7 +89,12 @@ export const makeReport =
  * @param rule the discipline incidence id, or empty
  */
 export const otherReport =
-  (comment: string, category: string, attendancedate: string, rule = ''): AppThunk =>
+  (
+    comment: string,
+    category: string,
+    attendancedate: string,
+    rule = '',
+  ): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     taskStart(dispatch);
     const { owner, branchid } = identity(getState);
@@ -101,17 +107,23 @@ export const otherReport =
       owner,
       branchid,
     });
-    if (!done) return;
+    if (!done) return false;
     taskFinish(dispatch);
     toast.show('Report uploaded successfully');
+    return true;
   };
 
 const studentReport =
   (path: string) =>
-  (student: string, reportdate: string, toreportdate: string, category: string): AppThunk =>
+  (
+    student: string,
+    reportdate: string,
+    toreportdate: string,
+    category: string,
+  ): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { branchid } = identity(getState);
-    await loadList(
+    return loadList(
       dispatch,
       path,
       { studentsforreportdetails: [student], reportdate, toreportdate, category, branchid },
@@ -136,10 +148,10 @@ interface ReportDateFilters {
 }
 
 const reportsOfDates =
-  (f: ReportDateFilters): AppThunk =>
+  (f: ReportDateFilters): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { branchid, role, owner } = identity(getState);
-    await loadList(
+    return loadList(
       dispatch,
       '/view-student-report-date',
       {
@@ -170,7 +182,7 @@ export const viewStudentReportDate = (
   sectionid = '',
   subject = '',
   action = '',
-): AppThunk =>
+): AppThunk<Promise<boolean>> =>
   reportsOfDates({ reportdate, toreportdate, category, classid, sectionid, subject, action });
 
 /** Deletes a diary entry from a student's diary view and reads that diary again. */
@@ -344,12 +356,13 @@ export const fetchCategories = (): AppThunk => async (dispatch, getState) => {
 };
 
 export const addCategory =
-  (category: string): AppThunk =>
+  (category: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { owner, branchid } = identity(getState);
-    if (!(await write('/addcategory', { category, owner, branchid }))) return;
+    if (!(await write('/addcategory', { category, owner, branchid }))) return false;
     toast.show('Category added successfully');
     await dispatch(fetchCategories());
+    return true;
   };
 
 export const deleteCategory = (id: string): AppThunk<Promise<boolean>> =>
@@ -362,12 +375,13 @@ export const showCategoryModal =
   };
 
 export const addSubject =
-  (subject: string): AppThunk =>
+  (subject: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { owner, branchid } = identity(getState);
-    if (!(await write('/addsubject', { subject, owner, branchid }))) return;
+    if (!(await write('/addsubject', { subject, owner, branchid }))) return false;
     toast.show('Subject added successfully');
     await dispatch(fetchSubjects());
+    return true;
   };
 
 export const deleteSubject = (id: string): AppThunk<Promise<boolean>> =>

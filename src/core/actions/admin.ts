@@ -242,16 +242,23 @@ export const fetchHolidays = (): AppThunk => async (dispatch, getState) => {
   );
 };
 
+/** The newest request of the month holidays; an older one's answer is dropped. */
+let monthHolidaysAsked = 0;
+
 /**
  * @param month a school-year month id, or empty for all months
  * @param action "celebration" for events, "holiday" for holidays
+ * Only the answer to the newest of these requests is stored, so quick filter changes end on
+ * the last filter's list.
  */
 export const fetchMonthHolidays =
   (month: string | number, classid = '', action = ''): AppThunk =>
   async (dispatch, getState) => {
     const { branchid } = identity(getState);
-    const params = { branchid, month, classid, action };
-    await readInto(dispatch, '/fetch-month-holidays', params, T.ALL_HOLIDAYS, 'holidays');
+    const mine = ++monthHolidaysAsked;
+    const got = await sendGet('/fetch-month-holidays', { branchid, month, classid, action });
+    if (got.ok && mine === monthHolidaysAsked)
+      dispatch({ type: T.ALL_HOLIDAYS, payload: listOf(got.answer, 'holidays') });
   };
 
 export const fetchStaffHolidayGroups = (): AppThunk => async (dispatch, getState) => {

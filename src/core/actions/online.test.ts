@@ -98,7 +98,7 @@ const reads: Read[] = [
     run: () => fetchOnlineExams(),
     sent: 'GET online-exams-staff?branchid=1&role=teacher&owner=9876500105',
     key: 'papers',
-    shows: ['1', '2'],
+    shows: ['1', '2', '5', '6'],
     ...task,
   },
   {
@@ -125,7 +125,7 @@ const reads: Read[] = [
     run: () => fetchOnlineExamQuestions('1'),
     sent: 'GET online-exam-questions?branchid=1&role=teacher&owner=9876500105&qpid=1',
     key: 'questions',
-    shows: ['1', '2', '3'],
+    shows: ['1', '2', '3', '4'],
     ...task,
   },
   {
@@ -134,7 +134,7 @@ const reads: Read[] = [
     run: () => fetchOnlineExamQuestions('2', 'EN1002'),
     sent: 'GET online-exam-questions?branchid=1&role=student&owner=EN1002&qpid=2',
     key: 'questions',
-    shows: ['4'],
+    shows: ['5'],
     ...task,
   },
   {
@@ -143,7 +143,7 @@ const reads: Read[] = [
     run: () => fetchOnlineExamQuestions('2', ''),
     sent: 'GET online-exam-questions?branchid=1&role=student&owner=9876500001&qpid=2',
     key: 'questions',
-    shows: ['4'],
+    shows: ['5'],
     ...task,
   },
   {
@@ -232,7 +232,7 @@ const writes: Write[] = [
       'GET online-exam-questions?branchid=1&role=teacher&owner=9876500105&qpid=1',
     ],
     key: 'questions',
-    shows: ['1', '3'],
+    shows: ['1', '3', '4'],
   },
   {
     name: 'deleteOnlineMaterial re-reads with the filters it was given',
@@ -287,7 +287,7 @@ describe('online writes as the re-read shows them', () => {
     const s = signedInStore(TEACHER);
     await s.dispatch(uploadQuiz('15', '1', 'Decimals quiz', 'https://forms.example/decimals', '0'));
     await s.dispatch(getAllQuizs('active'));
-    expect(s.getState().advanceReducer.allQuizs.map((q) => q.name)).toEqual([
+    expect(s.getState().advanceReducer.allQuizs.map((q) => q.qname)).toEqual([
       'Fractions quiz',
       'Alphabet quiz',
       'Decimals quiz',

@@ -6,7 +6,8 @@
  */
 import { T } from '../actionTypes';
 import { nav } from '../navigation';
-import { identity, sendPost } from '../request';
+import { listOf } from '../readers';
+import { identity, sendGet, sendPost, type Params } from '../request';
 import type { AppThunk } from '../store';
 import type { ServerRecord } from '../types';
 import { latestTaskList, readInto, taskList, type ListOutcome } from './steps';
@@ -274,16 +275,34 @@ export const uploadQuiz =
     else taskFailed(dispatch);
   };
 
+/** Counts the quiz list reads, so that only the newest one fills the list. */
+let quizReads = 0;
+
+/** A quiz list read as a task; an answer overtaken by a newer read is dropped. */
+async function readQuizzes(dispatch: Parameters<AppThunk>[0], path: string, params: Params) {
+  const mine = (quizReads += 1);
+  taskStart(dispatch);
+  const got = await sendGet(path, params);
+  if (mine !== quizReads) return;
+  if (!got.ok) {
+    taskFailed(dispatch);
+    return;
+  }
+  dispatch({ type: T.ALL_QUIZS, payload: listOf(got.answer, 'allQuizs') });
+  taskFinish(dispatch);
+}
+
 /**
  * The quizzes of the branch, or of one child when `regno` is given. Only the number 0 means
- * "the branch"; `regno` is sent either way.
+ * "the branch"; `regno` is sent either way. When the child changes quickly, the list is the
+ * newest child's, whatever order the answers come in.
  */
 export const getAllQuizs =
   (astatus: string, regno: string | number = 0): AppThunk =>
   (dispatch, getState) => {
     const { branchid } = identity(getState);
     const path = regno === 0 ? '/all-quizs' : '/all-quizs-student';
-    return taskList(dispatch, path, { astatus, branchid, regno }, 'allQuizs', T.ALL_QUIZS);
+    return readQuizzes(dispatch, path, { astatus, branchid, regno });
   };
 
 /** Deletes a quiz, then shows the branch's active quizzes, whichever list it was deleted from. */
@@ -292,13 +311,7 @@ export const deleteQuiz =
   async (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
     if (!(await sendPost('/delete-quiz', { id, owner, branchid })).ok) return;
-    await taskList(
-      dispatch,
-      '/all-quizs',
-      { astatus: 'active', branchid },
-      'allQuizs',
-      T.ALL_QUIZS,
-    );
+    await readQuizzes(dispatch, '/all-quizs', { astatus: 'active', branchid });
   };
 
 export type { ListOutcome } from './steps';

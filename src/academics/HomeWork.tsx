@@ -1,0 +1,190 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  makeReport,
+  onPageInitialize,
+  resetStudentsForAttednance,
+  searchStudentsByClassDate,
+} from '../core/actions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { readText } from '../core/readers';
+import { REQUEST_FAILED } from '../core/request';
+import { alert } from '../platform/alert';
+import { toast } from '../platform/toast';
+import {
+  AttendanceMenu,
+  CardSection,
+  DatePicker,
+  Screen,
+  SmallButton,
+  SortPicker,
+  Spinner,
+} from '../kit';
+import { ClassSections, Sclasses } from '../kit/ClassPickers';
+import { formatDate } from '../kit/formatDate';
+import { HomeWorkListItem } from './HomeWorkListItem';
+import { HOME_WORK } from './reportEntry';
+import { SubjectPicker } from './SubjectPicker';
+
+export type HomeWorkProps = object;
+
+/**
+ * Marks, for a class, a subject and a date, the students whose homework is not done. The picks
+ * are always those of the list shown: the list starts with the picks of its own rows, and a
+ * change of class, section, subject or date empties it, so that a filing goes under the subject
+ * and date the list was loaded for.
+ */
+export function HomeWork(_props: HomeWorkProps) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.core.styles);
+  const rows = useAppSelector((s) => s.advanceReducer.studentsForAttendance);
+  const message = useAppSelector((s) => s.advanceReducer.attendanceMessage);
+  const filing = useAppSelector((s) => s.advanceReducer.attendanceLoading);
+  const searching = useAppSelector((s) => s.advanceReducer.studentUploadLoading);
+  const defaultSort = useAppSelector((s) => readText(s.advanceReducer.schooldata.sortstudentsby));
+  const [classid, setClassid] = useState('');
+  const [sectionid, setSectionid] = useState('');
+  const [subject, setSubject] = useState('');
+  const [attendanceDate, setAttendanceDate] = useState(() => formatDate(new Date()));
+  const [sort, setSort] = useState(defaultSort);
+  // A list on its way answers for the choices it was asked with; a later change makes it stale.
+  const asked = useRef(0);
+
+  useEffect(() => {
+    dispatch(onPageInitialize());
+    dispatch(resetStudentsForAttednance());
+  }, [dispatch]);
+
+  const emptyList = () => {
+    asked.current++;
+    dispatch(resetStudentsForAttednance());
+  };
+  const chooseClass = (value: string) => {
+    setClassid(value);
+    emptyList();
+  };
+  const chooseSection = (value: string) => {
+    setSectionid(value);
+    emptyList();
+  };
+  const chooseSubject = (value: string) => {
+    setSubject(value);
+    emptyList();
+  };
+  const chooseDate = (day: string) => {
+    if (day === attendanceDate) return;
+    setAttendanceDate(day);
+    emptyList();
+  };
+
+  const search = async () => {
+    if (!classid || !sectionid || !subject)
+      return alert.alert(undefined, 'Select Class / Section and Subject');
+    emptyList();
+    const mine = asked.current;
+    const ok = await dispatch(
+      searchStudentsByClassDate(
+        classid,
+        sectionid,
+        sort,
+        attendanceDate,
+        'mark-home-work',
+        subject,
+      ),
+    );
+    if (mine !== asked.current) {
+      if (ok) dispatch(resetStudentsForAttednance());
+    } else if (!ok) toast.show(REQUEST_FAILED);
+  };
+
+  const markNotDone = () => {
+    if (rows.length === 0) return alert.alert(undefined, 'No Student Selected');
+    void dispatch(makeReport(subject, HOME_WORK, attendanceDate));
+  };
+
+  const id = (element: string) => `homeWork-${element}`;
+  return (
+    <Screen scene="homeWork">
+      <AttendanceMenu
+        testID={id('menu')}
+        menuType="homework"
+        leftTitle="Mark Home Work"
+        cardContainerStyle={theme.cardContainerStyle}
+        backgroundColor={theme.cardContainerStyle.backgroundColor}
+        color={theme.textTextStyle.color}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <CardSection justifyContent="space-between">
+          <View style={s.fill}>
+            <Sclasses testID={id('class')} classid={classid} onClassSelected={chooseClass} />
+          </View>
+          <View style={s.fill}>
+            <ClassSections
+              testID={id('section')}
+              sectionid={sectionid}
+              onSectionSelected={chooseSection}
+            />
+          </View>
+        </CardSection>
+        <CardSection justifyContent="space-between">
+          <View style={s.fill}>
+            <SubjectPicker testID={id('subject')} value={subject} onChange={chooseSubject} />
+          </View>
+          <View style={s.fill}>
+            <DatePicker testID={id('date')} onChange={chooseDate} />
+          </View>
+        </CardSection>
+        <CardSection justifyContent="space-between">
+          <View style={s.fill}>
+            <SortPicker testID={id('sort')} withEmpty value={sort} onChange={setSort} />
+          </View>
+          {searching || filing ? (
+            <Spinner testID={id('search-busy')} size="small" />
+          ) : (
+            <SmallButton
+              testID={id('search')}
+              backgroundColor={theme.buttonStyle.backgroundColor}
+              color={theme.buttonStyle.color}
+              borderRadius={5}
+              onPress={() => void search()}
+            >
+              Search
+            </SmallButton>
+          )}
+        </CardSection>
+        {filing ? (
+          <Spinner testID={id('not-done-busy')} size="small" />
+        ) : subject && rows.length > 0 ? (
+          <CardSection justifyContent="center">
+            <TouchableOpacity
+              testID={id('not-done')}
+              accessibilityRole="button"
+              onPress={markNotDone}
+              style={[s.action, { backgroundColor: theme.buttonStyle.backgroundColor }]}
+            >
+              <FontAwesome name="arrow-circle-up" size={20} color="white" />
+              <Text style={s.actionText}>Home work not done</Text>
+            </TouchableOpacity>
+          </CardSection>
+        ) : null}
+        {rows.map((r) => (
+          <HomeWorkListItem key={readText(r.enrollment)} item={r} testPrefix={id('row')} />
+        ))}
+        <Text
+          testID={id('message')}
+          style={[s.message, { color: theme.textTextStyle.textDecorationColor }]}
+        >
+          {message}
+        </Text>
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const s = StyleSheet.create({
+  fill: { flex: 1 },
+  action: { flexDirection: 'row', alignItems: 'center', padding: 10, borderRadius: 5 },
+  actionText: { color: 'white', marginLeft: 8, fontWeight: 'bold' },
+  message: { textAlign: 'center', fontWeight: 'bold', padding: 10 },
+});

@@ -1,0 +1,154 @@
+import { Picker } from '@react-native-picker/picker';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { otherReport, resetStudentsForAttednance, searchStudentsByClass } from '../core/actions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { asRecord, readRecords, readText } from '../core/readers';
+import { REQUEST_FAILED, sendGet } from '../core/request';
+import { toast } from '../platform/toast';
+import { AttendanceMenu, BusyButton, CardSection, DatePicker, InputNoLabel, Screen } from '../kit';
+import { ClassSections, Sclasses } from '../kit/ClassPickers';
+import { formatDate } from '../kit/formatDate';
+import { HomeWorkListItem } from './HomeWorkListItem';
+import { DISCIPLINE, HOME_WORK } from './reportEntry';
+import { CategoryPicker } from './SubjectPicker';
+
+export type OtherReportsProps = object;
+
+interface Incidence {
+  id: string;
+  name: string;
+}
+
+/**
+ * Files a diary entry of any category but homework for the students picked from a class list.
+ * The picks are those of the list shown: opening and each search start without picks, and the
+ * rows add their own.
+ */
+export function OtherReports(_props: OtherReportsProps) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.core.styles);
+  const { branchid, phone } = useAppSelector((s) => s.core);
+  const rows = useAppSelector((s) => s.advanceReducer.studentsForAttendance);
+  const uploading = useAppSelector((s) => s.advanceReducer.attendanceLoading);
+  const searching = useAppSelector((s) => s.advanceReducer.studentUploadLoading);
+  const [classid, setClassid] = useState('');
+  const [sectionid, setSectionid] = useState('');
+  const [category, setCategory] = useState('');
+  const [comment, setComment] = useState('');
+  const [attendanceDate, setAttendanceDate] = useState(() => formatDate(new Date()));
+  const [rules, setRules] = useState<Incidence[]>([]);
+  const [rule, setRule] = useState('');
+  const asked = useRef(0);
+
+  useEffect(() => {
+    dispatch(resetStudentsForAttednance());
+    void sendGet('/discipline-incidences', { branchid, owner: phone, action: 'reporting' }).then(
+      (got) => {
+        if (!got.ok) return;
+        const list = readRecords(asRecord(got.answer)?.rules);
+        setRules(list.map((r) => ({ id: readText(r.id), name: readText(r.name) })));
+      },
+    );
+  }, [dispatch, branchid, phone]);
+
+  const search = async () => {
+    const mine = ++asked.current;
+    dispatch(resetStudentsForAttednance());
+    const ok = await dispatch(searchStudentsByClass(classid, sectionid));
+    if (!ok && mine === asked.current) toast.show(REQUEST_FAILED);
+  };
+
+  const upload = async () => {
+    if (rows.length === 0) return toast.show('No Student Selected', 'long');
+    const discipline = category === DISCIPLINE;
+    if (discipline && !rule) return toast.show('Please selecte a discipline incidence ...', 'long');
+    // An incidence names a discipline entry only.
+    const ok = await dispatch(
+      otherReport(comment, category, attendanceDate, discipline ? rule : ''),
+    );
+    if (!ok) toast.show(REQUEST_FAILED);
+  };
+
+  const id = (element: string) => `otherReports-${element}`;
+  return (
+    <Screen scene="otherReports">
+      <AttendanceMenu
+        testID={id('menu')}
+        menuType="report"
+        leftTitle="Upload Report"
+        cardContainerStyle={theme.cardContainerStyle}
+        backgroundColor={theme.cardContainerStyle.backgroundColor}
+        color={theme.textTextStyle.color}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <CardSection justifyContent="space-between">
+          <View style={s.fill}>
+            <Sclasses testID={id('class')} classid={classid} onClassSelected={setClassid} />
+          </View>
+          <View style={s.fill}>
+            <ClassSections
+              testID={id('section')}
+              classid={classid}
+              sectionid={sectionid}
+              onSectionSelected={setSectionid}
+            />
+          </View>
+        </CardSection>
+        <CardSection justifyContent="space-between">
+          <View style={s.fill}>
+            <CategoryPicker
+              testID={id('category')}
+              value={category}
+              onChange={setCategory}
+              without={HOME_WORK}
+            />
+          </View>
+          <View style={s.fill}>
+            <DatePicker testID={id('date')} onChange={setAttendanceDate} />
+          </View>
+        </CardSection>
+        {category === DISCIPLINE ? (
+          <CardSection>
+            <Picker
+              testID={id('incidence')}
+              selectedValue={rule}
+              style={theme.pickerTextStyle}
+              onValueChange={(v) => setRule(String(v))}
+            >
+              <Picker.Item label="Select an Incidence" value="" />
+              {rules.map((r) => (
+                <Picker.Item key={r.id} label={r.name} value={r.id} />
+              ))}
+            </Picker>
+          </CardSection>
+        ) : null}
+        <CardSection>
+          <InputNoLabel
+            testID={id('comment')}
+            placeholder="Enter Comment"
+            multiline
+            numberOfLines={6}
+            height={120}
+            textColor={theme.inputTextStyle.color}
+            value={comment}
+            onChangeText={setComment}
+          />
+        </CardSection>
+        <CardSection justifyContent="center">
+          <BusyButton testID={id('search')} busy={searching} onPress={() => void search()}>
+            Search
+          </BusyButton>
+          <BusyButton testID={id('upload')} busy={uploading} onPress={() => void upload()}>
+            Upload
+          </BusyButton>
+        </CardSection>
+        {rows.map((r) => (
+          <HomeWorkListItem key={readText(r.enrollment)} item={r} testPrefix={id('row')} />
+        ))}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const s = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,236 @@
+import { Picker } from '@react-native-picker/picker';
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  deleteHoliday,
+  fetchHolidays,
+  fetchStaffHolidayGroups,
+  uploadHolidays,
+} from '../core/actions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { nav } from '../core/navigation';
+import { REQUEST_FAILED } from '../core/request';
+import { Button, InputNoLabel, MenuBar, Screen, Spinner } from '../kit';
+import { formatDate } from '../kit/formatDate';
+import { monthCalendar } from '../platform/monthCalendar';
+import type { DayMark } from '../platform/monthCalendar/types';
+import { multiSelect } from '../platform/multiSelect';
+import { toast } from '../platform/toast';
+import { flipDay } from './holidayDays';
+import { holidayIds, readHolidayGroups, readHolidays, type HolidayRecord } from './holidays';
+
+const SCENE = 'uploadHolidays';
+const { MonthCalendar } = monthCalendar;
+const { MultiSelect } = multiSelect;
+
+/** The categories in the picker's order, with their calendar colours. */
+const CATEGORIES = [
+  { value: 'forall', label: 'Holiday for All', colour: '#9B63F8' },
+  { value: 'forstudents', label: 'Holiday for Students', colour: '#808000' },
+  { value: 'forstaff', label: 'Holiday for Staff', colour: 'tomato' },
+  { value: 'celebration', label: 'Events', colour: '#D33A2C' },
+] as const;
+const UNKNOWN_CATEGORY = 'white';
+const LEGEND = [
+  { label: 'For All', colour: '#9B63F8' },
+  { label: 'Events', colour: '#D33A2C' },
+  { label: 'For Students', colour: '#808000' },
+  { label: 'For Staff', colour: 'tomato' },
+];
+const LEGEND_TEXT = 'white';
+
+const colourOf = (category: string) =>
+  CATEGORIES.find((c) => c.value === category)?.colour ?? UNKNOWN_CATEGORY;
+
+/** The calendar's marks: each holiday in its category's colour, a selected day as a dot. */
+function marksOf(shown: HolidayRecord[], selected: string[], dot: string) {
+  const marks: Record<string, DayMark> = {};
+  for (const h of shown) marks[h.dat] = { color: colourOf(h.category) };
+  for (const day of selected) marks[day] = { color: dot, kind: 'dot' };
+  return marks;
+}
+
+/**
+ * The holiday editor: dates are selected by long press and added for everyone, for classes,
+ * for staff holiday groups or as an event; a tap shows the holiday of a day and makes it the
+ * one "Delete" removes.
+ */
+export function UploadHolidays(_props: object) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.core.styles);
+  const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
+  const failed = useAppSelector((s) => s.advanceReducer.attendanceMessage === REQUEST_FAILED);
+  const classes = useAppSelector((s) => s.advanceReducer.allclasses);
+  const groups = readHolidayGroups(useAppSelector((s) => s.advanceReducer.staffHolidayGroups));
+  const holidayDetails = useAppSelector((s) => s.advanceReducer.holidayDetails);
+  const [shown, setShown] = useState(() => readHolidays(holidayDetails));
+  const [current, setCurrent] = useState(() => formatDate(new Date()));
+  const [selected, setSelected] = useState<string[]>([]);
+  const [category, setCategory] = useState('forall');
+  const [name, setName] = useState('');
+  const [chosenClasses, setChosenClasses] = useState<string[]>([]);
+  const [chosenGroups, setChosenGroups] = useState<string[]>([]);
+
+  useEffect(() => {
+    void dispatch(fetchHolidays());
+    void dispatch(fetchStaffHolidayGroups());
+  }, [dispatch]);
+
+  // Every rise and fall of the shared flag (a load, an add, a delete) starts the form afresh
+  // on the holidays as they are then.
+  const [followed, setFollowed] = useState(busy);
+  if (followed !== busy) {
+    setFollowed(busy);
+    setShown(readHolidays(holidayDetails));
+    setSelected([]);
+    setCategory('forall');
+    setName('');
+  }
+
+  const marks = useMemo(
+    () => marksOf(shown, selected, theme.buttonStyle.backgroundColor),
+    [shown, selected, theme.buttonStyle.backgroundColor],
+  );
+
+  const tapDay = (day: string) => {
+    setCurrent(flipDay(day));
+    setName('');
+    setCategory('forall');
+    const last = readHolidays(holidayDetails)
+      .filter((h) => h.dat === day)
+      .at(-1);
+    if (!last) return;
+    setName(last.name);
+    setCategory(last.category);
+    if (last.category === 'forstaff') setChosenGroups(holidayIds(last));
+    else setChosenClasses(holidayIds(last));
+  };
+
+  const holdDay = (day: string) =>
+    setSelected((days) => (days.includes(day) ? days.filter((d) => d !== day) : [...days, day]));
+
+  const add = () => {
+    if (selected.length === 0) {
+      toast.show('No dates selected , Please long press a date to select !');
+      return;
+    }
+    const ids =
+      category === 'forstaff'
+        ? chosenGroups
+        : category === 'forstudents' || category === 'celebration'
+          ? chosenClasses
+          : [];
+    void dispatch(uploadHolidays(selected, category, name, ids));
+  };
+
+  const forClasses = category === 'forstudents' || category === 'celebration';
+  const button = {
+    backgroundColor: theme.buttonStyle.backgroundColor,
+    color: theme.buttonStyle.color,
+  };
+  return (
+    <Screen scene={SCENE}>
+      <MenuBar
+        testID={`${SCENE}-bar`}
+        cardContainerStyle={theme.cardContainerStyle}
+        leftTitle="Upload Holidays"
+        rightTitle="Admin Panel"
+        onRight={() => nav.open('adminPanel')}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Text style={[s.hint, { color: theme.textTextStyle.color }]}>
+          Long press a date to select it for marking as a holiday, multiple dates can also be
+          selected by long pressing them one by one.
+        </Text>
+        <MonthCalendar
+          testID={`${SCENE}-calendar`}
+          marks={marks}
+          onDayPress={tapDay}
+          onDayLongPress={holdDay}
+        />
+        <View style={s.legend}>
+          {LEGEND.map((l) => (
+            <Text key={l.label} style={[s.legendLabel, { backgroundColor: l.colour }]}>
+              {l.label}
+            </Text>
+          ))}
+        </View>
+        <Text testID={`${SCENE}-current`} style={[s.current, { color: theme.textTextStyle.color }]}>
+          {current}
+        </Text>
+        <Picker
+          testID={`${SCENE}-category`}
+          selectedValue={category}
+          style={theme.pickerTextStyle}
+          onValueChange={(value) => setCategory(String(value))}
+        >
+          {CATEGORIES.map((c) => (
+            <Picker.Item key={c.value} label={c.label} value={c.value} />
+          ))}
+        </Picker>
+        {forClasses ? (
+          <MultiSelect
+            testID={`${SCENE}-classes`}
+            items={classes.map((c) => ({ id: c.classid, name: c.classname }))}
+            selected={chosenClasses}
+            onSelectedChange={setChosenClasses}
+            selectText="All Classes"
+          />
+        ) : null}
+        {category === 'forstaff' ? (
+          <MultiSelect
+            testID={`${SCENE}-groups`}
+            items={groups.map((g) => ({ id: g.id, name: g.name }))}
+            selected={chosenGroups}
+            onSelectedChange={setChosenGroups}
+            selectText="All Groups"
+          />
+        ) : null}
+        <InputNoLabel
+          testID={`${SCENE}-name`}
+          placeholder="Enter Occasion Name"
+          value={name}
+          onChangeText={setName}
+          textColor={theme.inputTextStyle.color}
+        />
+        {failed && !busy ? (
+          <Text
+            testID={`${SCENE}-failed`}
+            style={[s.failed, { color: theme.textTextStyle.textDecorationColor }]}
+          >
+            {REQUEST_FAILED}
+          </Text>
+        ) : null}
+        <View style={s.buttons}>
+          {busy ? (
+            <Spinner testID={`${SCENE}-add-busy`} size="small" />
+          ) : (
+            <Button testID={`${SCENE}-add`} onPress={add} {...button}>
+              Add
+            </Button>
+          )}
+          {busy ? (
+            <Spinner testID={`${SCENE}-delete-busy`} size="small" />
+          ) : (
+            <Button
+              testID={`${SCENE}-delete`}
+              onPress={() => void dispatch(deleteHoliday(current))}
+              {...button}
+            >
+              Delete
+            </Button>
+          )}
+        </View>
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const s = StyleSheet.create({
+  hint: { fontSize: 12, fontWeight: 'bold', padding: 8 },
+  legend: { flexDirection: 'row', justifyContent: 'space-around', padding: 6 },
+  legendLabel: { color: LEGEND_TEXT, padding: 4, fontSize: 12 },
+  current: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, padding: 6 },
+  failed: { textAlign: 'center', padding: 6 },
+  buttons: { flexDirection: 'row', height: 50, padding: 5 },
+});

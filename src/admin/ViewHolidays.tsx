@@ -1,0 +1,135 @@
+import { Picker } from '@react-native-picker/picker';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { fetchMonthHolidays } from '../core/actions';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
+import { SessionMonths } from '../core/sessionMonths';
+import { MenuBar, Screen, Spinner } from '../kit';
+import { flipDay, weekdayOf } from './holidayDays';
+import { readHolidays, type HolidayRecord } from './holidays';
+
+const SCENE = 'viewHolidays';
+
+const KINDS = [
+  { label: 'Select', value: '' },
+  { label: 'Event', value: 'celebration' },
+  { label: 'Holiday', value: 'holiday' },
+];
+
+interface Filter {
+  month: string;
+  classid: string;
+  kind: string;
+}
+
+/** The school's holidays and events, by month, class and kind. */
+export function ViewHolidays(_props: object) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const theme = useAppSelector((s) => s.core.styles);
+  const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
+  const classes = useAppSelector((s) => s.advanceReducer.allclasses);
+  const holidays = readHolidays(useAppSelector((s) => s.advanceReducer.holidayDetails));
+  const [filter, setFilter] = useState<Filter>(() => ({
+    month: String(store.getState().advanceReducer.cmo ?? ''),
+    classid: '',
+    kind: 'celebration',
+  }));
+
+  useEffect(() => {
+    void dispatch(fetchMonthHolidays(filter.month, filter.classid, filter.kind));
+    // The opening filter; later ones are asked for as they are chosen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  const choose = (change: Partial<Filter>) => {
+    const next = { ...filter, ...change };
+    setFilter(next);
+    void dispatch(fetchMonthHolidays(next.month, next.classid, next.kind));
+  };
+
+  const text = { color: theme.textTextStyle.color };
+  const picker = (
+    testID: string,
+    value: string,
+    rows: { label: string; value: string }[],
+    onChange: (v: string) => void,
+  ) => (
+    <Picker
+      testID={`${SCENE}-${testID}`}
+      selectedValue={value}
+      style={[theme.pickerTextStyle, s.picker]}
+      onValueChange={(v) => onChange(String(v))}
+    >
+      {rows.map((r) => (
+        <Picker.Item key={r.value} label={r.label} value={r.value} />
+      ))}
+    </Picker>
+  );
+
+  return (
+    <Screen scene={SCENE}>
+      <MenuBar
+        testID={`${SCENE}-bar`}
+        cardContainerStyle={theme.cardContainerStyle}
+        leftTitle="Holidays / Events"
+      />
+      {busy ? <Spinner testID={`${SCENE}-busy`} size="small" /> : null}
+      <View style={s.row}>
+        <Text style={[s.label, text]}>Month</Text>
+        <Text style={[s.label, text]}>Class</Text>
+        <Text style={[s.label, text]}>Event / Holiday</Text>
+      </View>
+      <View style={s.row}>
+        {picker(
+          'month',
+          filter.month,
+          [
+            { label: 'All Months', value: '' },
+            ...SessionMonths.map((m) => ({ label: m.name, value: String(m.id) })),
+          ],
+          (month) => choose({ month }),
+        )}
+        {picker(
+          'class',
+          filter.classid,
+          [
+            { label: 'Select', value: '' },
+            ...classes.map((c) => ({ label: c.classname, value: c.classid })),
+          ],
+          (classid) => choose({ classid }),
+        )}
+        {picker('kind', filter.kind, KINDS, (kind) => choose({ kind }))}
+      </View>
+      <FlatList
+        testID={`${SCENE}-list`}
+        data={holidays}
+        keyExtractor={(h, i) => h.id || `row-${i}`}
+        renderItem={({ item }) => <HolidayItems holiday={item} />}
+      />
+    </Screen>
+  );
+}
+
+function HolidayItems({ holiday }: { holiday: HolidayRecord }) {
+  const theme = useAppSelector((s) => s.core.styles);
+  return (
+    <View
+      testID={`${SCENE}-row-${holiday.id}`}
+      style={[s.card, { borderColor: theme.cardContainerStyle.borderColor }]}
+    >
+      <Text style={[s.title, { color: theme.textTextStyle.color }]}>
+        {`${flipDay(holiday.dat)} (${weekdayOf(holiday.dat)})`}
+      </Text>
+      <Text style={{ color: theme.textTextStyle.textDecorationColor }}>{holiday.name}</Text>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  label: { flex: 1, textAlign: 'center', fontWeight: 'bold', padding: 4 },
+  picker: { flex: 1 },
+  card: { margin: 5, padding: 8, borderWidth: 1, borderRadius: 5 },
+  title: { fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,287 @@
+import { Picker } from '@react-native-picker/picker';
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { deleteQuiz, getAllQuizs, onPageInitialize, uploadQuiz } from '../core/actions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { nav } from '../core/navigation';
+import { readRecords, readText } from '../core/readers';
+import { SessionMonths } from '../core/sessionMonths';
+import {
+  BusyButton,
+  Button,
+  Card,
+  CardSection,
+  Input_Vertical,
+  MenuBar,
+  Screen,
+  Spinner,
+  openWebAddress,
+} from '../kit';
+import { ClassSections, Sclasses } from '../kit/ClassPickers';
+import { alert } from '../platform/alert';
+import { readQuizzes, type QuizRecord } from './records';
+
+const GREEN = '#218838';
+const RED = '#D33A2C';
+export const NOT_ALLOWED =
+  'You are not allowed to take this test, Kindly contact the Accounts Department !';
+
+export type GoogleQuizProps = object;
+
+/** The form that publishes a quiz link for a class. */
+export function GoogleQuiz(_props: GoogleQuizProps) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.core.styles);
+  const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
+  const statusText = useAppSelector((s) => s.advanceReducer.attendanceMessage);
+  const [classid, setClassid] = useState('');
+  const [sectionid, setSectionid] = useState('');
+  const [name, setName] = useState('');
+  const [link, setLink] = useState('');
+  const [nom, setNom] = useState('');
+
+  useEffect(() => {
+    dispatch(onPageInitialize());
+  }, [dispatch]);
+
+  const upload = () => {
+    if (!classid) return alert.alert(undefined, 'Please select a class');
+    if (!name) return alert.alert(undefined, 'Please enter Quiz Name');
+    if (!link) return alert.alert(undefined, 'Please enter Quiz Link');
+    void dispatch(uploadQuiz(classid, sectionid, name, link, nom));
+  };
+
+  const text = theme.inputTextStyle.color;
+  const label = theme.textTextStyle.textDecorationColor;
+  return (
+    <Screen scene="googleQuiz">
+      <MenuBar
+        testID="googleQuiz-bar"
+        cardContainerStyle={theme.cardContainerStyle}
+        leftTitle="Google Quiz"
+        rightTitle="All Quizs"
+        onRight={() => nav.open('allQuizs')}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Sclasses testID="googleQuiz-class" classid={classid} onClassSelected={setClassid} />
+        <ClassSections
+          testID="googleQuiz-section"
+          classid={classid}
+          sectionid={sectionid}
+          onSectionSelected={setSectionid}
+        />
+        <Input_Vertical
+          testID="googleQuiz-name"
+          label="Quiz Name"
+          placeholder="Enter Quiz Name"
+          maxLength={55}
+          value={name}
+          onChangeText={setName}
+          labelColor={label}
+          textColor={text}
+        />
+        <Input_Vertical
+          testID="googleQuiz-link"
+          label="Quiz Link"
+          placeholder="Enter Quiz Link"
+          maxLength={255}
+          multiline
+          numberOfLines={3}
+          value={link}
+          onChangeText={setLink}
+          labelColor={label}
+          textColor={text}
+        />
+        <CardSection>
+          <Picker
+            testID="googleQuiz-month"
+            selectedValue={nom}
+            style={theme.pickerTextStyle}
+            onValueChange={(v) => setNom(String(v))}
+          >
+            <Picker.Item label="Fee Paid Till Month" value="" />
+            {SessionMonths.map((m) => (
+              <Picker.Item key={m.id} label={m.name} value={String(m.id)} />
+            ))}
+          </Picker>
+        </CardSection>
+        <CardSection>
+          <BusyButton testID="googleQuiz-upload" busy={busy} onPress={upload}>
+            Upload
+          </BusyButton>
+        </CardSection>
+        <Text testID="googleQuiz-status" style={[s.status, { color: label }]}>
+          {statusText}
+        </Text>
+      </ScrollView>
+    </Screen>
+  );
+}
+
+export type AllQuizsProps = object;
+
+/** The branch's active quizzes, as the school's own. */
+export function AllQuizs(_props: AllQuizsProps) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.core.styles);
+  useEffect(() => {
+    void dispatch(getAllQuizs('active'));
+  }, [dispatch]);
+  return (
+    <Screen scene="allQuizs">
+      <MenuBar
+        testID="allQuizs-bar"
+        cardContainerStyle={theme.cardContainerStyle}
+        leftTitle="All Quizs"
+        rightTitle="Admin Panel"
+        onRight={() => nav.open('adminPanel')}
+      />
+      <QuizList scene="allQuizs" mayDelete />
+    </Screen>
+  );
+}
+
+export type AllQuizsStudentProps = object;
+
+/** A child's quizzes; the parent picks the child. */
+export function AllQuizsStudent(_props: AllQuizsStudentProps) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.core.styles);
+  const rawStudents = useAppSelector((s) => s.advanceReducer.students);
+  const children = useMemo(() => readRecords(rawStudents), [rawStudents]);
+  const [child, setChild] = useState(() => readText(children[0]?.enrollment));
+
+  useEffect(() => {
+    dispatch(onPageInitialize());
+    void dispatch(getAllQuizs('active', child));
+    // The first child's quizzes on opening; a choice loads its own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  const choose = (value: string) => {
+    setChild(value);
+    void dispatch(getAllQuizs('active', value));
+  };
+
+  return (
+    <Screen scene="allQuizsStudent">
+      <MenuBar
+        testID="allQuizsStudent-bar"
+        cardContainerStyle={theme.cardContainerStyle}
+        leftTitle="All Quizs"
+        rightTitle=""
+        onRight={() => undefined}
+      />
+      <CardSection>
+        <Picker
+          testID="allQuizsStudent-child"
+          selectedValue={child}
+          style={theme.pickerTextStyle}
+          onValueChange={(v) => choose(String(v))}
+        >
+          <Picker.Item label="Select a Student" value="" />
+          {children.map((c) => (
+            <Picker.Item
+              key={readText(c.enrollment)}
+              label={`${readText(c.firstname)} ${readText(c.lastname)}`}
+              value={readText(c.enrollment)}
+            />
+          ))}
+        </Picker>
+      </CardSection>
+      {/* A parent never deletes a quiz, whatever the card's role says. */}
+      <QuizList scene="allQuizsStudent" mayDelete={false} />
+    </Screen>
+  );
+}
+
+function QuizList({
+  scene,
+  mayDelete,
+}: {
+  scene: 'allQuizs' | 'allQuizsStudent';
+  mayDelete: boolean;
+}) {
+  const raw = useAppSelector((s) => s.advanceReducer.allQuizs);
+  const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
+  const quizzes = useMemo(() => readQuizzes(raw), [raw]);
+  if (busy) return <Spinner testID={`${scene}-busy`} size="small" />;
+  return (
+    <ScrollView>
+      {quizzes.map((q) => (
+        <QuizItem key={q.id} item={q} mayDelete={mayDelete} testID={`${scene}-quiz-${q.id}`} />
+      ))}
+    </ScrollView>
+  );
+}
+
+export interface QuizItemProps {
+  item: QuizRecord;
+  /** The list may offer "Delete" on the school's own quizzes. */
+  mayDelete: boolean;
+  testID: string;
+}
+
+export function QuizItem({ item, mayDelete, testID }: QuizItemProps) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.core.styles);
+  const color = theme.textTextStyle.color;
+  const open = () => {
+    // Links are typed by staff: only web addresses are opened.
+    openWebAddress(item.qlink);
+  };
+  const start = () => {
+    if (item.cd > 0) alert.alert(undefined, NOT_ALLOWED);
+    else open();
+  };
+  const school = item.role === 'school';
+  return (
+    <Card testID={testID} borderColor={theme.cardContainerStyle.borderColor} marginBottom={5} fit>
+      <View style={s.texts}>
+        <Text style={[s.title, { color }]}>{`${item.qname} ( ${item.des} )`}</Text>
+        <Text style={{ color }}>{item.qlink}</Text>
+        <Text style={[s.small, { color }]}>{`By ${item.qowner} @ ${item.qdate}`}</Text>
+      </View>
+      <CardSection>
+        {school ? (
+          <>
+            <Button
+              testID={`${testID}-view`}
+              backgroundColor={GREEN}
+              color={theme.buttonStyle.color}
+              onPress={open}
+            >
+              View
+            </Button>
+            {mayDelete ? (
+              <Button
+                testID={`${testID}-delete`}
+                backgroundColor={RED}
+                color={theme.buttonStyle.color}
+                onPress={() => void dispatch(deleteQuiz(item.id))}
+              >
+                Delete
+              </Button>
+            ) : null}
+          </>
+        ) : (
+          <Button
+            testID={`${testID}-start`}
+            backgroundColor={GREEN}
+            color={theme.buttonStyle.color}
+            onPress={start}
+          >
+            Start Test
+          </Button>
+        )}
+      </CardSection>
+    </Card>
+  );
+}
+
+const s = StyleSheet.create({
+  texts: { padding: 8, gap: 4 },
+  title: { fontSize: 16, fontWeight: 'bold' },
+  small: { fontSize: 12, fontWeight: 'bold' },
+  status: { fontWeight: 'bold', textAlign: 'center', padding: 8 },
+});

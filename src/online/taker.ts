@@ -1,0 +1,18 @@
+/** Who takes a paper, as every request of the paper and its answers names them. */
+import type { RootState } from '../core/store';
+
+export interface Taker {
+  /** The child's enrollment or the applicant's number; the signed-in phone for staff. */
+  stuid: string;
+  branchid: string;
+  /** "enquiry" for an applicant, else the signed-in role. */
+  role: string;
+}
+
+export function takerOf(core: RootState['core'], enrid?: string, isEnquiry?: string): Taker {
+  return {
+    stuid: enrid ? enrid : core.phone,
+    branchid: core.branchid,
+    role: isEnquiry ? 'enquiry' : core.role,
+  };
+}
