@@ -3,7 +3,6 @@
  * A built screen replaces `NotBuilt` on its own line.
  */
 import type { SceneEntry } from '../shell/sceneTypes';
-import { NotBuilt } from '../shell/NotBuilt';
 import { ViewLastResult } from './ViewLastResult';
 import { PublishResult } from './PublishResult';
 import { ViewResult } from './ViewResult';
