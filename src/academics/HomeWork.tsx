@@ -13,7 +13,7 @@ import { REQUEST_FAILED } from '../core/request';
 import { alert } from '../platform/alert';
 import { toast } from '../platform/toast';
 import {
-  AttendanceMenu,
+  FeatureMenu,
   CardSection,
   DatePicker,
   Screen,
@@ -21,7 +21,7 @@ import {
   SortPicker,
   Spinner,
 } from '../kit';
-import { ClassSections, Sclasses } from '../kit/ClassPickers';
+import { ClassSectionRow } from '../kit/ClassPickers';
 import { formatDate } from '../kit/formatDate';
 import { HomeWorkListItem } from './HomeWorkListItem';
 import { HOME_WORK } from './reportEntry';
@@ -106,27 +106,15 @@ export function HomeWork(_props: HomeWorkProps) {
   const id = (element: string) => `homeWork-${element}`;
   return (
     <Screen scene="homeWork">
-      <AttendanceMenu
-        testID={id('menu')}
-        menuType="homework"
-        leftTitle="Mark Home Work"
-        cardContainerStyle={theme.cardContainerStyle}
-        backgroundColor={theme.cardContainerStyle.backgroundColor}
-        color={theme.textTextStyle.color}
-      />
+      <FeatureMenu testID={id('menu')} menuType="homework" title="Mark Home Work" />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <CardSection justifyContent="space-between">
-          <View style={s.fill}>
-            <Sclasses testID={id('class')} classid={classid} onClassSelected={chooseClass} />
-          </View>
-          <View style={s.fill}>
-            <ClassSections
-              testID={id('section')}
-              sectionid={sectionid}
-              onSectionSelected={chooseSection}
-            />
-          </View>
-        </CardSection>
+        <ClassSectionRow
+          testID="homeWork"
+          classid={classid}
+          sectionid={sectionid}
+          onClassSelected={chooseClass}
+          onSectionSelected={chooseSection}
+        />
         <CardSection justifyContent="space-between">
           <View style={s.fill}>
             <SubjectPicker testID={id('subject')} value={subject} onChange={chooseSubject} />

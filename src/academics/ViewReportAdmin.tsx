@@ -6,7 +6,7 @@ import { asRecord } from '../core/readers';
 import { REQUEST_FAILED, sendGet, type Result } from '../core/request';
 import { toast } from '../platform/toast';
 import {
-  AttendanceMenu,
+  FeatureMenu,
   CardSection,
   InputNoLabel,
   Screen,
@@ -77,14 +77,7 @@ export function ViewReportAdmin(_props: ViewReportAdminProps) {
 
   return (
     <Screen scene="viewReportAdmin">
-      <AttendanceMenu
-        testID="viewReportAdmin-menu"
-        menuType="report"
-        leftTitle="View Report"
-        cardContainerStyle={theme.cardContainerStyle}
-        backgroundColor={theme.cardContainerStyle.backgroundColor}
-        color={theme.textTextStyle.color}
-      />
+      <FeatureMenu testID="viewReportAdmin-menu" menuType="report" title="View Report" />
       <ScrollView keyboardShouldPersistTaps="handled">
         <CardSection>
           <InputNoLabel
