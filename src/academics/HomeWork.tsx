@@ -17,9 +17,9 @@ import {
   CardSection,
   DatePicker,
   Screen,
-  SmallButton,
   SortPicker,
   Spinner,
+  BusyButton,
 } from '../kit';
 import { ClassSectionRow } from '../kit/ClassPickers';
 import { formatDate } from '../kit/formatDate';
@@ -127,19 +127,14 @@ export function HomeWork(_props: HomeWorkProps) {
           <View style={s.fill}>
             <SortPicker testID={id('sort')} withEmpty value={sort} onChange={setSort} />
           </View>
-          {searching || filing ? (
-            <Spinner testID={id('search-busy')} size="small" />
-          ) : (
-            <SmallButton
-              testID={id('search')}
-              backgroundColor={theme.buttonStyle.backgroundColor}
-              color={theme.buttonStyle.color}
-              borderRadius={5}
-              onPress={() => void search()}
-            >
-              Search
-            </SmallButton>
-          )}
+          <BusyButton
+            small
+            testID={id('search')}
+            busy={searching || filing}
+            onPress={() => void search()}
+          >
+            Search
+          </BusyButton>
         </CardSection>
         {filing ? (
           <Spinner testID={id('not-done-busy')} size="small" />

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { REQUEST_FAILED } from '../core/request';
 import { alert } from '../platform/alert';
 import { toast } from '../platform/toast';
-import { FeatureMenu, CardSection, DatePicker, Screen, SmallButton, Spinner } from '../kit';
+import { FeatureMenu, CardSection, DatePicker, Screen, SmallButton, BusyButton } from '../kit';
 import { ClassSectionRow } from '../kit/ClassPickers';
 import { formatDate } from '../kit/formatDate';
 import { HOME_WORK, MANAGING_ROLES, readReportEntries } from './reportEntry';
@@ -126,19 +126,9 @@ export function ViewReportAdminDate(_props: ViewReportAdminDateProps) {
               onChange={setCategory}
             />
           </View>
-          {loading ? (
-            <Spinner testID="viewReportAdminDate-view-busy" size="small" />
-          ) : (
-            <SmallButton
-              testID="viewReportAdminDate-view"
-              backgroundColor={theme.buttonStyle.backgroundColor}
-              color={theme.buttonStyle.color}
-              borderRadius={5}
-              onPress={view}
-            >
-              View
-            </SmallButton>
-          )}
+          <BusyButton small testID="viewReportAdminDate-view" busy={loading} onPress={view}>
+            View
+          </BusyButton>
         </CardSection>
         {mayDeleteAll ? (
           <CardSection justifyContent="center">

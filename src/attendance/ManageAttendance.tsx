@@ -14,9 +14,8 @@ import {
   DatePicker,
   Header,
   Screen,
-  SmallButton,
   SortPicker,
-  Spinner,
+  BusyButton,
 } from '../kit';
 import { ClassSectionRow } from '../kit/ClassPickers';
 import { formatDate } from '../kit/formatDate';
@@ -98,19 +97,9 @@ export function ManageAttendance(_props: ManageAttendanceProps) {
               ))}
             </Picker>
           </View>
-          {loading ? (
-            <Spinner testID={id('search-busy')} size="small" />
-          ) : (
-            <SmallButton
-              testID={id('search')}
-              backgroundColor={theme.buttonStyle.backgroundColor}
-              color={theme.buttonStyle.color}
-              borderRadius={5}
-              onPress={() => void search()}
-            >
-              Search
-            </SmallButton>
-          )}
+          <BusyButton small testID={id('search')} busy={loading} onPress={() => void search()}>
+            Search
+          </BusyButton>
         </CardSection>
         <Card borderColor={theme.cardContainerStyle.borderColor}>
           <Header
