@@ -6,7 +6,7 @@ import { nav } from '../core/navigation';
 import { readRecords, readText } from '../core/readers';
 import { REQUEST_FAILED, sendGet, sendPost } from '../core/request';
 import { SessionMonths } from '../core/sessionMonths';
-import { BusyButton, Button, Card, MenuBar, Screen } from '../kit';
+import { BusyButton, Button, MenuBar, Screen } from '../kit';
 import { alert } from '../platform/alert';
 import { toast } from '../platform/toast';
 import { readRoutes, readTransportSettings, type BusStopEntry } from './transportRecords';
@@ -127,10 +127,14 @@ export function ViewStudentTransport() {
   };
 
   const text = { color: theme.textTextStyle.color };
-  const card = {
-    backgroundColor: theme.cardContainerStyle.backgroundColor,
-    borderColor: theme.cardContainerStyle.borderColor,
-  };
+  // Boxes of their own height: the kit's cards fill their parent, which a scrolling page has not.
+  const card = [
+    s.card,
+    {
+      backgroundColor: theme.cardContainerStyle.backgroundColor,
+      borderColor: theme.cardContainerStyle.borderColor,
+    },
+  ];
   const stopPicker = (
     <Picker
       testID={`${ID}-stop`}
@@ -183,7 +187,7 @@ export function ViewStudentTransport() {
           ))}
         </Picker>
         {enrid ? (
-          <Card testID={`${ID}-form`} {...card}>
+          <View testID={`${ID}-form`} style={card}>
             <Text style={[s.title, text]}>Transport Request Form</Text>
             {currentStop ? (
               <>
@@ -233,10 +237,10 @@ export function ViewStudentTransport() {
                 </View>
               </>
             )}
-          </Card>
+          </View>
         ) : null}
         {enrid && gpsType ? (
-          <Card testID={`${ID}-bus`} {...card}>
+          <View testID={`${ID}-bus`} style={card}>
             <Text style={[s.title, text]}>Google Map</Text>
             <View style={s.row}>
               <Button
@@ -248,7 +252,7 @@ export function ViewStudentTransport() {
                 View your Bus
               </Button>
             </View>
-          </Card>
+          </View>
         ) : null}
       </ScrollView>
     </Screen>
@@ -257,6 +261,7 @@ export function ViewStudentTransport() {
 
 const s = StyleSheet.create({
   picker: { flex: 1 },
+  card: { borderWidth: 1, borderRadius: 2, marginHorizontal: 5, marginTop: 10, padding: 5 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 5 },
   label: { fontWeight: 'bold' },
   title: { fontWeight: 'bold', fontSize: 16, padding: 6, textAlign: 'center' },
