@@ -37,7 +37,11 @@ describe('the material form', () => {
     choose(form('class'), '15');
     choose(form('subject'), '2');
     await waitFor(() => expect(labels(form('chapter'))).toEqual(['Select Chapter', 'Fractions']));
-    expect(labels(form('topic'))).toEqual(['Select Topic', 'Adding fractions', 'Comparing fractions']);
+    expect(labels(form('topic'))).toEqual([
+      'Select Topic',
+      'Adding fractions',
+      'Comparing fractions',
+    ]);
     expect(sentLines(t.server.log)).toEqual([
       'GET online-chapters?classid=15&subject=&branchid=1',
       'GET online-topics?classid=15&subject=&branchid=1',
@@ -83,7 +87,7 @@ describe('the material form', () => {
     expect(decimals).toHaveLength(2);
   });
 
-  it('an edit sends the entry\'s id with its chapter and topic, then goes on as a new entry', async () => {
+  it("an edit sends the entry's id with its chapter and topic, then goes on as a new entry", async () => {
     const entry = {
       id: '2',
       classid: '15',
@@ -115,7 +119,12 @@ describe('the material form', () => {
   });
 
   it("an older class's chapters never replace the newer class's", async () => {
-    t.server.override({ path: 'online-chapters', delay: 200, times: 1, json: { chapters: ['Old'] } });
+    t.server.override({
+      path: 'online-chapters',
+      delay: 200,
+      times: 1,
+      json: { chapters: ['Old'] },
+    });
     draw(<PrepareOnlineMaterial />);
     choose(form('subject'), '1');
     choose(form('class'), '11');
@@ -133,7 +142,9 @@ describe('the material form', () => {
     choose(form('chapter'), 'Fractions');
     type(form('link'), 'https://video.example/x');
     press(form('upload'));
-    await waitFor(() => expect(screen.getByTestId(form('status')).props.children).toBe('Error ...'));
+    await waitFor(() =>
+      expect(screen.getByTestId(form('status')).props.children).toBe('Error ...'),
+    );
     expect(screen.getByTestId(form('link')).props.value).toBe('https://video.example/x');
   });
 });
@@ -178,7 +189,7 @@ describe('the material viewer', () => {
     expect(linkingFake.opened).toEqual([]);
   });
 
-  it("staff delete an entry and the list of its own chapter comes back; \"Edit\" opens the form", async () => {
+  it('staff delete an entry and the list of its own chapter comes back; "Edit" opens the form', async () => {
     draw(<OnlineMaterial />);
     await chooseFractions();
     t.server.clearLog();
