@@ -19,6 +19,8 @@ export interface AppSettings {
   supportContact: string;
   /** The app code that the school's accounts page expects. */
   accountsAppCode: string;
+  /** The app code that the school's result page expects. */
+  resultAppCode: string;
   /** The key the message stream identifies itself with. */
   streamKey: string;
   /** Browser stand-in for the app-store check: "yes" means an update is available. */
@@ -30,6 +32,17 @@ export interface AppSettings {
   pushChannel: string;
   /** Browser stand-in for the wi-fi scan: the networks "seen", as "name|address" joined by ",". */
   webWifiNetworks: string;
+  /**
+   * How long a request to the server (or the link check) may take before it counts as failed, in
+   * milliseconds: a server that never answers still ends the spinner of the request.
+   */
+  requestTimeoutMs: number;
+}
+
+/** A whole positive number of milliseconds, or the default. */
+function milliseconds(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
 }
 
 export const settings: AppSettings = {
@@ -37,8 +50,10 @@ export const settings: AppSettings = {
   apiAuth: required('EXPO_PUBLIC_API_AUTH', process.env.EXPO_PUBLIC_API_AUTH),
   supportContact: process.env.EXPO_PUBLIC_SUPPORT_CONTACT ?? '',
   accountsAppCode: process.env.EXPO_PUBLIC_ACCOUNTS_APP_CODE ?? '',
+  resultAppCode: process.env.EXPO_PUBLIC_RESULT_APP_CODE ?? '',
   streamKey: process.env.EXPO_PUBLIC_STREAM_KEY ?? '',
   webUpdateAvailable: process.env.EXPO_PUBLIC_WEB_UPDATE_AVAILABLE ?? 'no',
   pushChannel: process.env.EXPO_PUBLIC_PUSH_CHANNEL ?? '',
   webWifiNetworks: process.env.EXPO_PUBLIC_WEB_WIFI_NETWORKS ?? '',
+  requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
 };
