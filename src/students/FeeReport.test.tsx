@@ -191,6 +191,9 @@ describe('AdminFeeReport', () => {
       feeRead('EN1001', '3'),
     ]);
     // The receipts are named after the student whose report is shown.
+    await waitFor(() =>
+      expect(screen.getByTestId('adminFeeReport-pick-field')).toHaveProp('value', 'Aarav Sharma  Class VA  Roll: 4'),
+    );
     fireEvent.press(screen.getByTestId('adminFeeReport-receipt-1-pdf'));
     await waitFor(() => expect(pdfFake.saved).toHaveLength(1));
     expect(pdfFake.saved[0]!.document.lines[1]).toBe('Name : Aarav Sharma');
