@@ -4,6 +4,8 @@
  */
 import { ADMIN_PANEL, type SceneEntry } from '../shell/sceneTypes';
 import { NotBuilt } from '../shell/NotBuilt';
+import { ApplyRatings, PrepareRatings } from './Ratings';
+import { ViewParentsDeclaration } from './ViewParentsDeclaration';
 import { AddStaff } from './AddStaff';
 import { AllStaff } from './AllStaff';
 import { BranchSettings } from './BranchSettings';
@@ -21,9 +23,14 @@ export const ADMIN_SCENES = [
     title: 'Discipline Remarks',
     bar: { back: false, right: ADMIN_PANEL },
   },
-  { key: 'viewParentsDeclaration', screen: NotBuilt, title: 'Parent Declarations ' },
-  { key: 'applyRatings', screen: NotBuilt, title: 'Apply Ratings', bar: { back: true } },
-  { key: 'prepareRatings', screen: NotBuilt, title: 'Review Questionnaire', bar: { back: true } },
+  { key: 'viewParentsDeclaration', screen: ViewParentsDeclaration, title: 'Parent Declarations ' },
+  { key: 'applyRatings', screen: ApplyRatings, title: 'Apply Ratings', bar: { back: true } },
+  {
+    key: 'prepareRatings',
+    screen: PrepareRatings,
+    title: 'Review Questionnaire',
+    bar: { back: true },
+  },
   { key: 'allStaffRemarks', screen: NotBuilt, title: 'Remarks', bar: { back: true } },
   { key: 'allStaffs', screen: AllStaff, title: 'All Staffs' },
   { key: 'staffRemarks', screen: NotBuilt, title: 'Staff Remarks', bar: { back: true } },

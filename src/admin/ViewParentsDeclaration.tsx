@@ -1,0 +1,100 @@
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { useAppSelector } from '../core/hooks';
+import { asRecord, recordsOf, withTexts } from '../core/readers';
+import { sendGet } from '../core/request';
+import type { ServerRecord } from '../core/types';
+import { Card, CardSectionVertical, Header, MenuBar, RowBoundary, Screen } from '../kit';
+import { html } from '../platform/html';
+
+/** One declaration the parent has accepted. */
+export interface ParentDeclarationRecord extends ServerRecord {
+  id: string;
+  /** When the parent accepted it, as shown. */
+  accepted_at: string;
+  /** The declaration's text, as HTML. */
+  content: string;
+}
+
+export const readDeclarations = (answer: unknown): ParentDeclarationRecord[] =>
+  recordsOf(asRecord(answer), 'declarations').map((r) =>
+    withTexts<ParentDeclarationRecord>(r, ['id', 'accepted_at', 'content']),
+  );
+
+export type ViewParentsDeclarationProps = object;
+
+const SCENE = 'viewParentsDeclaration';
+
+/** The declarations the signed-in parent has accepted, newest as the server orders them. */
+export function ViewParentsDeclaration(_props: ViewParentsDeclarationProps) {
+  const theme = useAppSelector((s) => s.core.styles);
+  const owner = useAppSelector((s) => s.core.phone);
+  const branchid = useAppSelector((s) => s.core.branchid);
+  const [list, setList] = useState<ParentDeclarationRecord[]>([]);
+
+  useEffect(() => {
+    let alive = true;
+    void sendGet('declarations', { branchid, owner, astatus: 'accepted' }).then((got) => {
+      // A failed request leaves the empty list with its notice.
+      if (alive && got.ok) setList(readDeclarations(got.answer));
+    });
+    return () => {
+      alive = false;
+    };
+  }, [branchid, owner]);
+
+  return (
+    <Screen scene={SCENE}>
+      <MenuBar
+        testID={`${SCENE}-bar`}
+        cardContainerStyle={theme.cardContainerStyle}
+        leftTitle="Declarations"
+      />
+      <FlatList
+        data={list}
+        keyExtractor={(d, i) => d.id || String(i)}
+        ListEmptyComponent={
+          <Header
+            testID={`${SCENE}-empty`}
+            headerText="No parent declaration to show .."
+            backgroundColor={theme.headerStyle.backgroundColor}
+          />
+        }
+        renderItem={({ item }) => (
+          <RowBoundary list={SCENE}>
+            <DeclarationItem item={item} testID={`${SCENE}-declaration-${item.id}`} />
+          </RowBoundary>
+        )}
+      />
+    </Screen>
+  );
+}
+
+export function DeclarationItem({
+  item,
+  testID,
+}: {
+  item: ParentDeclarationRecord;
+  testID: string;
+}) {
+  const theme = useAppSelector((s) => s.core.styles);
+  const { width } = useWindowDimensions();
+  const baseStyle = useMemo(() => theme.textTextStyle, [theme]);
+  return (
+    <Card testID={testID} borderColor={theme.cardContainerStyle.borderColor} marginBottom={5}>
+      <CardSectionVertical alignItems="flex-start">
+        <Text testID={`${testID}-title`} style={[s.title, { color: theme.textTextStyle.color }]}>
+          {`Accepted on  ${item.accepted_at}`}
+        </Text>
+        <html.View
+          html={item.content}
+          contentWidth={width * 0.8}
+          baseStyle={baseStyle}
+          testID={`${testID}-content`}
+        />
+      </CardSectionVertical>
+    </Card>
+  );
+}
+
+const s = StyleSheet.create({ title: { fontWeight: 'bold', fontSize: 15, marginBottom: 6 } });

@@ -1,0 +1,92 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { drawWith } from '../testing/screen';
+import { sentLines } from '../testing/sent';
+import { signedInStore } from '../testing/server';
+import { withStandIn } from '../testing/standIn';
+import { captureLog } from '../core/log';
+import { ApplyRatings, PrepareRatings } from './Ratings';
+import { ViewParentsDeclaration } from './ViewParentsDeclaration';
+
+const t = withStandIn(['studentPanel']);
+
+describe("the parent's declarations", () => {
+  it('lists what the parent accepted, with its time and its text as HTML; a bad entry reads as text or is left out', async () => {
+    t.server.override({
+      path: 'declarations',
+      json: {
+        declarations: [
+          {
+            id: 7,
+            accepted_at: '2026-12-30 19:10:00',
+            content: '<p>I allow the <b>visit</b>.</p>',
+          },
+          null,
+          { id: 8, accepted_at: 5, content: { not: 'text' } },
+        ],
+      },
+    });
+    drawWith(signedInStore({ phone: '9876500001', role: 'student' }), <ViewParentsDeclaration />);
+    const title = await screen.findByTestId('viewParentsDeclaration-declaration-7-title');
+    expect(title.props.children).toBe('Accepted on  2026-12-30 19:10:00');
+    expect(sentLines(t.server.log)).toEqual([
+      'GET declarations?branchid=1&owner=9876500001&astatus=accepted',
+    ]);
+    // The content goes to the HTML view (drawn here as its sanitised markup), not to a text.
+    expect(screen.getByTestId('viewParentsDeclaration-declaration-7-content').props.children).toBe(
+      '<p>I allow the <b>visit</b>.</p>',
+    );
+    expect(screen.getByTestId('viewParentsDeclaration-declaration-8-title').props.children).toBe(
+      'Accepted on  5',
+    );
+  });
+
+  it.each([
+    ['nothing accepted', { json: { declarations: [] } }],
+    ['a failed request', { status: 500, json: {} }],
+  ])('%s shows the empty notice', async (_, answer) => {
+    t.server.override({ path: 'declarations', ...answer });
+    drawWith(signedInStore({ phone: '9876500002', role: 'student' }), <ViewParentsDeclaration />);
+    expect(await screen.findByText('No parent declaration to show ..')).toBeTruthy();
+  });
+});
+
+describe('the ratings placeholders', () => {
+  it('the last three controls log the chosen rating; nothing is sent', () => {
+    const lines: string[] = [];
+    const restore = captureLog(lines);
+    drawWith(signedInStore(), <ApplyRatings />);
+    expect(screen.getByTestId('applyRatings-words-review').props.children).toBe('Perfect');
+    fireEvent.press(screen.getByTestId('applyRatings-words-step-9'));
+    expect(screen.getByTestId('applyRatings-words-review').props.children).toBe('Amazing');
+    fireEvent.press(screen.getByTestId('applyRatings-stars-step-2'));
+    fireEvent.press(screen.getByTestId('applyRatings-hearts-step-2'));
+    fireEvent.press(screen.getByTestId('applyRatings-custom-step-7'));
+    restore();
+    expect(lines).toEqual(['Rating is: 2', 'Rating is: 7']);
+    expect(screen.getByTestId('applyRatings-hearts-value').props.children).toBe('Rating: 2/3');
+    expect(t.server.log).toEqual([]);
+  });
+
+  it('"All Class" stands alone: a class chosen beside it is dropped until it is removed', () => {
+    const store = signedInStore({ role: 'admin' });
+    store.dispatch({
+      type: 'ALL_CLASSES',
+      payload: [{ classid: '15', classname: 'Class V' }, null],
+    });
+    store.dispatch({ type: 'SUBJECTS', payload: [{ id: '1', name: 'Mathematics' }] });
+    drawWith(store, <PrepareRatings />);
+    const chosen = (id: string) =>
+      screen.getByTestId(`prepareRatings-classes-row-${id}`).props.accessibilityState.selected;
+    expect(chosen('All Class')).toBe(true);
+    fireEvent.press(screen.getByTestId('prepareRatings-classes-row-15'));
+    expect([chosen('All Class'), chosen('15')]).toEqual([true, false]);
+    fireEvent.press(screen.getByTestId('prepareRatings-classes-row-All Class'));
+    fireEvent.press(screen.getByTestId('prepareRatings-classes-row-15'));
+    fireEvent.press(screen.getByTestId('prepareRatings-classes-row-Staff'));
+    expect([chosen('All Class'), chosen('15'), chosen('Staff')]).toEqual([false, true, true]);
+    expect(
+      screen.getByTestId('prepareRatings-subjects-row-1').props.accessibilityState.selected,
+    ).toBe(false);
+    expect(t.server.log).toEqual([]);
+  });
+});
