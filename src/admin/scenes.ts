@@ -7,6 +7,8 @@ import { NotBuilt } from '../shell/NotBuilt';
 import { AddStaff } from './AddStaff';
 import { AllStaff } from './AllStaff';
 import { BranchSettings } from './BranchSettings';
+import { DeleteEmpProfile } from './DeleteEmpProfile';
+import { EmpProfile } from './EmpProfile';
 import { ManageAdminTabs } from './ManageAdminTabs';
 import { PageSettings } from './PageSettings';
 import { UploadHolidays } from './UploadHolidays';
@@ -33,13 +35,13 @@ export const ADMIN_SCENES = [
   { key: 'userRoles', screen: UserRoles, title: 'User Roles' },
   {
     key: 'empProfile',
-    screen: NotBuilt,
+    screen: EmpProfile,
     title: 'Staff profile',
     bar: { back: false, right: ADMIN_PANEL },
   },
   {
     key: 'deleteEmpProfile',
-    screen: NotBuilt,
+    screen: DeleteEmpProfile,
     title: 'Delte Staff profile',
     bar: { back: false, right: ADMIN_PANEL },
   },
