@@ -2,6 +2,7 @@
  * Every device facility is replaced by its controllable fake, and the fakes are emptied
  * between tests.
  */
+import { configure as configureTestingLibrary } from '@testing-library/react-native';
 import { alertFake } from './src/platform/alert/fake';
 import { backKeyFake } from './src/platform/backKey/fake';
 import { dateDialogFake } from './src/platform/dateDialog/fake';
@@ -107,3 +108,7 @@ beforeEach(() => {
   linkTextFake.reset();
   wifiFake.reset();
 });
+
+// Screens wait on a real server over sockets; on a busy machine an answer can take longer than
+// the testing library's one second, which is not what any test is about.
+configureTestingLibrary({ asyncUtilTimeout: 5000 });

@@ -150,3 +150,44 @@ test('staff publish a quiz link and delete it; a parent whose fees are due canno
     'You are not allowed to take this test, Kindly contact the Accounts Department !',
   );
 });
+
+test('a child takes a paper, and opened again it shows the score; a paper whose fees are due is refused', async ({
+  page,
+}) => {
+  await onTheBoard(page, PARENT);
+  // The board's start saw the children as present; from here the stand-in tells the truth.
+  await standIn.clearOverrides();
+  await openPanel(page, 'studentPanel');
+  await page.getByTestId('studentPanel-tile-online-exam').click();
+  const children = top(page, 'myStudentList');
+  await children.getByTestId('child-EN1001-mark').click();
+  await children.getByTestId('child-EN1001-go').click();
+  const list = top(page, 'onlineExamListStudent');
+  await expect(list.getByTestId('onlineExamListStudent-paper-5')).toBeVisible();
+
+  await list.getByTestId('onlineExamListStudent-paper-6-start').click();
+  await expect(page.getByTestId('alert-message')).toHaveText(
+    'You can not take the exam now, Pls contact the accounts department...',
+  );
+  await page.getByTestId('alert-button-0').click();
+
+  await list.getByTestId('onlineExamListStudent-paper-5-start').click();
+  let paper = top(page, 'onlineQuestionPaper');
+  await paper.getByTestId('onlineQuestionPaper-question-8-option-A').click();
+  await expect.poll(async () => (await bodies('upload-answer')).length).toBe(1);
+  await paper.getByTestId('onlineQuestionPaper-submit').click();
+  await expect(paper.getByTestId('onlineQuestionPaper-pending')).toBeVisible();
+  expect((await bodies('upload-qp-status')).map((b) => [b.stuid, b.pstatus])).toEqual([
+    ['EN1001', 'attempted'],
+    ['EN1001', 'submitted'],
+  ]);
+
+  await page.goBack();
+  await list.getByTestId('onlineExamListStudent-paper-5-start').click();
+  paper = top(page, 'onlineQuestionPaper');
+  await expect(paper.getByTestId('onlineQuestionPaper-header')).toHaveText(
+    'Science -   Total Marks : 2 / 2',
+  );
+  await expect(paper.getByTestId('onlineQuestionPaper-question-8-marks')).toHaveText('Marks: 2/2');
+  await expect(paper.getByTestId('onlineQuestionPaper-submit')).toHaveCount(0);
+});

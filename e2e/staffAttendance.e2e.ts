@@ -1,10 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import path from 'node:path';
+import { e2eEnv } from './env';
+import { requestJson } from './http';
 import { onTheBoard, openPanel } from './panels';
 import { standIn } from './standIn';
 
 /** Lata Menon, a class teacher: employee 106 of the school's records. */
 const TEACHER = '9876500105';
+const PRINCIPAL = '9876500101';
 const AT_SCHOOL = { latitude: 23.2599, longitude: 77.4126 };
 
 test.use({ geolocation: AT_SCHOOL, permissions: ['geolocation'] });
@@ -42,7 +45,9 @@ async function takePhoto(page: Page, screen: ReturnType<typeof top>) {
   await (await chooser).setFiles(path.join(__dirname, 'fixtures', 'photo.png'));
 }
 
-test('a teacher marks in and out on the school wi-fi with her position and a photo', async ({ page }) => {
+test('a teacher marks in and out on the school wi-fi with her position and a photo', async ({
+  page,
+}) => {
   await seesNetworks(page, 'Cafe|00:11:22:33:44:55,Quillora-Staff|a4:2b:b0:11:22:33');
   const profile = await openProfile(page, TEACHER);
   await expect(profile.getByTestId('staffProfile-name')).toHaveText('Lata Menon');
@@ -88,4 +93,51 @@ test('a network the school did not register is refused', async ({ page }) => {
   await expect(page.getByTestId('alert-message')).toHaveText('Wi-fi network not found...');
   await expect(top(page, 'staffAttendance').getByTestId('staffAttendance-photo')).toHaveCount(0);
   expect((await standIn.log()).filter((e) => e.path.startsWith('self-staff'))).toEqual([]);
+});
+
+test("the principal's staff report of today lists who is in, and leads to a mark on an employee's behalf", async ({
+  page,
+}) => {
+  // The teacher has marked in on the school wi-fi this morning.
+  await requestJson(`${e2eEnv.apiUrl}/self-staff-attendance`, {
+    method: 'POST',
+    headers: { Authorization: e2eEnv.auth, 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      owner: TEACHER,
+      branchid: '1',
+      filepath: 'uploads/staffattendance/in.jpg',
+      wifi_ssid: 'Quillora-Staff',
+      wifi_bssid: 'a4:2b:b0:11:22:33',
+      address: '23.2599,77.4126',
+    }),
+  });
+  await seesNetworks(page, 'Quillora-Staff|a4:2b:b0:11:22:33');
+  await (await openProfile(page, PRINCIPAL)).getByTestId('staffProfile-report').click();
+  const list = top(page, 'employeeAttendanceList');
+  await expect(list.getByTestId('employeeAttendanceList-counts')).toHaveText(
+    /^Present: 1 \( L: [01] H: 0\)  Absent: 5$/,
+  );
+  const [asked] = await standIn.requestsTo('staff-attendance-report');
+  const now = new Date();
+  const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  expect(asked?.rawQuery).toBe(
+    `attendancedate=${encodeURIComponent(`${day}T00:00:00.000Z`)}&astatus=all&branchid=1&owner=${PRINCIPAL}`,
+  );
+  const lata = list.getByTestId('employeeAttendanceList-row-106');
+  await expect(lata.getByTestId('employeeAttendanceList-row-106-title')).toHaveText(
+    'Lata Menon ( EMP006 )',
+  );
+  await expect(lata.getByTestId('employeeAttendanceList-row-106-in-image')).toBeVisible();
+  await list.getByTestId('employeeAttendanceList-search').fill('LATA');
+  await expect(list.getByTestId('employeeAttendanceList-row-101')).toHaveCount(0);
+  await lata.getByTestId('employeeAttendanceList-row-106-mark-out').click();
+  await takePhoto(page, top(page, 'staffAttendance'));
+  expect(await bodyOf('mark-staff-out')).toEqual({
+    owner: PRINCIPAL,
+    branchid: '1',
+    filepath: 'uploads/staffattendance/1-photo.jpg',
+    empid: '106',
+    mobile: TEACHER,
+  });
+  await expect(top(page, 'staffProfile').getByTestId('staffProfile-name')).toHaveText('Alok Nath');
 });

@@ -37,6 +37,9 @@ const e2eEnv = {
   EXPO_PUBLIC_API_BASE: `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4100}`,
   EXPO_PUBLIC_API_AUTH:
     process.env.E2E_API_AUTH ?? 'e2e-authorization-value-0123456789abcdefghijklmnopqrstuv',
+  // As e2e/globalSetup.ts builds it: the stand-in's push channel and the pickers' test screen.
+  EXPO_PUBLIC_PUSH_CHANNEL: '/__push/poll',
+  EXPO_PUBLIC_KIT_DEMO: 'yes',
 };
 const exported = step(
   'web export',

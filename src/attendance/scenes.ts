@@ -12,6 +12,8 @@ import { ViewAttendance } from './ViewAttendance';
 import { ViewStudentAttendance } from './ViewStudentAttendance';
 import { StaffAttendance } from './StaffAttendance';
 import { StaffProfile } from './StaffProfile';
+import { AttendanceReport } from './AttendanceReport';
+import { EmployeeAttendanceList } from './EmployeeAttendanceList';
 import { StaffLeaveApplications, StaffSelfLeaveApplications } from './StaffLeaveApplications';
 import { ViewStaffSelfAttendance } from './ViewStaffSelfAttendance';
 
@@ -30,8 +32,8 @@ export const ATTENDANCE_SCENES = [
     title: 'View Leave Applications',
   },
   { key: 'staffProfile', screen: StaffProfile, title: 'My Profile ' },
-  { key: 'attendanceReport', screen: NotBuilt, title: 'Attendance Report ' },
-  { key: 'employeeAttendanceList', screen: NotBuilt, title: 'Attendance Report ' },
+  { key: 'attendanceReport', screen: AttendanceReport, title: 'Attendance Report ' },
+  { key: 'employeeAttendanceList', screen: EmployeeAttendanceList, title: 'Attendance Report ' },
   { key: 'staffAttendance', screen: StaffAttendance, title: 'Mark Your Attendance' },
   { key: 'busRoute', screen: NotBuilt, title: 'Bus Route' },
   { key: 'studentBusRoute', screen: NotBuilt, title: 'Bus Route' },

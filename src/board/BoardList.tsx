@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, type ViewToken } from 'react-native';
 import { markMessageAsRead } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { InputNoLabel } from '../kit';
+import { InputNoLabel, RowBoundary } from '../kit';
 import { marksWhenSeen, messageKey, type BoardMessage } from './message';
 import { SqlMessageItem } from './SqlMessageItem';
 import { SEEN_RULE } from './viewability';
@@ -45,7 +45,9 @@ export function BoardList({ rows, filter, onFilter, onScroll }: BoardListProps) 
 
   const renderItem = useCallback(
     ({ item }: { item: BoardMessage }) => (
-      <SqlMessageItem item={item} testID={`home-row-${messageKey(item)}`} />
+      <RowBoundary list="home">
+        <SqlMessageItem item={item} testID={`home-row-${messageKey(item)}`} />
+      </RowBoundary>
     ),
     [],
   );

@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fetchFeedbackDetails, submitFeedbackDetails, updateFeedbackStatus } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { alert } from '../platform/alert';
-import { Card, CardSection, Header, BusyButton, Screen } from '../kit';
+import { Card, CardSection, Header, BusyButton, RowBoundary, Screen } from '../kit';
 import { MessageBox } from './MessageBox';
 import { FeedbackDetailsItem } from './FeedbackDetailsItem';
-import type { QueryReply } from './queryTypes';
+import { readReplies } from './queryTypes';
 
 export interface FeedbackDetailsProps {
   /** The query's id, text and status as its card had them. */
@@ -19,7 +19,8 @@ export interface FeedbackDetailsProps {
 export function FeedbackDetails({ id, message, fstatus }: FeedbackDetailsProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const thread = useAppSelector((s) => s.advanceReducer.feedbackdetails) as QueryReply[];
+  const stored = useAppSelector((s) => s.advanceReducer.feedbackdetails);
+  const thread = useMemo(() => readReplies(stored), [stored]);
   const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
   const [reply, setReply] = useState('');
 
@@ -70,11 +71,9 @@ export function FeedbackDetails({ id, message, fstatus }: FeedbackDetailsProps) 
         </CardSection>
         <View testID="viewFeedbackDetails-thread" style={s.thread}>
           {thread.map((r) => (
-            <FeedbackDetailsItem
-              key={String(r.id)}
-              testID={`viewFeedbackDetails-entry-${String(r.id)}`}
-              item={r}
-            />
+            <RowBoundary key={r.id} list="viewFeedbackDetails">
+              <FeedbackDetailsItem testID={`viewFeedbackDetails-entry-${r.id}`} item={r} />
+            </RowBoundary>
           ))}
         </View>
       </ScrollView>

@@ -25,7 +25,7 @@ export function FeedbackItem({ item, textColor, borderColor, ...props }: Feedbac
         <Text style={[s.title, text]}>{item.student}</Text>
         <Text style={[s.message, text]}>{item.message}</Text>
         <Text style={[s.small, text]}>{`Asked From: ${item.askedFromName}`}</Text>
-        <Text style={[s.small, text]}>{`Status: ${String(item.fstatus ?? '').toUpperCase()}`}</Text>
+        <Text style={[s.small, text]}>{`Status: ${item.fstatus.toUpperCase()}`}</Text>
         <Text style={[s.small, text]}>{`Date: ${item.ftim}`}</Text>
       </View>
       <CardSection>

@@ -10,6 +10,7 @@ import { BoardList } from './BoardList';
 import { LogoRow } from './LogoRow';
 import { messageKey, type BoardMessage } from './message';
 import { useStartUp } from './startUp';
+import { useBoard } from './useBoard';
 
 export interface HomeProps {
   /** Any value: the attendance check runs without opening the attendance cards. */
@@ -21,7 +22,7 @@ export interface HomeProps {
  * runs when it first shows and again whenever the number of board messages changes.
  */
 export function Home({ noAttendanceReminder }: HomeProps) {
-  const board = useAppSelector((s) => s.core.messages) as BoardMessage[];
+  const board = useBoard();
   const loading = useAppSelector((s) => s.advanceReducer.studentUploadLoading);
   const logo = useAppSelector((s) => s.advanceReducer.schooldata?.logo) as string | undefined;
   const theme = useAppSelector((s) => s.core.styles);

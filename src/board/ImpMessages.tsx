@@ -2,16 +2,17 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
-import { SmallButton, Screen } from '../kit';
-import { isUnreadHigh, messageKey, type BoardMessage } from './message';
+import { RowBoundary, SmallButton, Screen } from '../kit';
+import { isUnreadHigh, messageKey } from './message';
 import { SqlImpMessageItem } from './SqlImpMessageItem';
+import { useBoard } from './useBoard';
 
 /**
  * Every unread high-priority message of the board, each to be marked read or accepted. The
  * back key does nothing here; the last mark returns to the board by itself.
  */
 export function ImpMessages(_props: object) {
-  const board = useAppSelector((s) => s.core.messages) as BoardMessage[];
+  const board = useBoard();
   const theme = useAppSelector((s) => s.core.styles);
   const important = useMemo(() => board.filter(isUnreadHigh), [board]);
   return (
@@ -21,7 +22,11 @@ export function ImpMessages(_props: object) {
           testID="impMessages-list"
           data={important}
           keyExtractor={messageKey}
-          renderItem={({ item }) => <SqlImpMessageItem item={item} />}
+          renderItem={({ item }) => (
+            <RowBoundary list="impMessages">
+              <SqlImpMessageItem item={item} />
+            </RowBoundary>
+          )}
         />
       ) : (
         // Opened from a message that is not on the board (an old message), or after the list

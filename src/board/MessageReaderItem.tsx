@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { readRecords, withTexts } from '../core/readers';
 import type { Theme } from '../core/reducers/theme';
 
 /** One reader of a board message. */
@@ -11,6 +12,12 @@ export interface MessageReader {
   /** When the message was viewed. */
   rtime: string;
 }
+
+const READER_TEXTS = ['enrollment', 'name', 'roll', 'clas', 'contact', 'rtime'] as const;
+
+/** The readers of a list, every field text; entries that are not records are left out. */
+export const readMessageReaders = (list: unknown): MessageReader[] =>
+  readRecords(list).map((r) => withTexts<MessageReader & Record<string, unknown>>(r, READER_TEXTS));
 
 export interface MessageReaderItemProps {
   item: MessageReader;

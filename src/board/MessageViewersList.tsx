@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { useAppSelector } from '../core/hooks';
-import { listOf, sendGet } from '../core/request';
+import { asRecord, readText } from '../core/readers';
+import { sendGet } from '../core/request';
 import type { ServerRecord } from '../core/types';
-import { Spinner, Screen } from '../kit';
-import { MessageReaderItem, type MessageReader } from './MessageReaderItem';
+import { RowBoundary, Spinner, Screen } from '../kit';
+import { MessageReaderItem, readMessageReaders, type MessageReader } from './MessageReaderItem';
 
 export interface MessageViewersListProps {
   /** The board message whose readers are shown; the readers button always gives it. */
@@ -25,7 +26,7 @@ export function MessageViewersList({ item }: MessageViewersListProps) {
     void sendGet('get-message-readers', { id: item?.id, branchid }).then((got) => {
       // A failed load keeps the spinner: there is nothing to show in its place.
       if (!got.ok) return;
-      setReaders(listOf<MessageReader>(got.answer, 'viewers'));
+      setReaders(readMessageReaders(asRecord(got.answer)?.viewers));
       setLoading(false);
     });
     // Loaded once; the screen does not follow later changes of the message.
@@ -44,14 +45,16 @@ export function MessageViewersList({ item }: MessageViewersListProps) {
       <FlatList
         testID={`${ID}-list`}
         data={readers}
-        keyExtractor={(r) => String(r.enrollment)}
+        keyExtractor={(r, index) => r.enrollment || `row-${index}`}
         ListHeaderComponent={
           <Text testID={`${ID}-content`} style={[s.content, { color: theme.textTextStyle.color }]}>
-            {` ${String(item?.content ?? '')}`}
+            {` ${readText(item?.content)}`}
           </Text>
         }
         renderItem={({ item: reader, index }) => (
-          <MessageReaderItem item={reader} index={index + 1} styles={theme} />
+          <RowBoundary list={ID}>
+            <MessageReaderItem item={reader} index={index + 1} styles={theme} />
+          </RowBoundary>
         )}
       />
     </Screen>

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { SessionMonths } from '../core/sessionMonths';
-import { Header, MenuBar, Spinner, Screen } from '../kit';
+import { Header, MenuBar, RowBoundary, Spinner, Screen } from '../kit';
 import { messageKey, type BoardMessage } from './message';
 import { SqlMessageItem } from './SqlMessageItem';
 import { usePagedMessages, type PagedSource } from './usePagedMessages';
@@ -48,10 +48,12 @@ export function PagedMessages({ title, placeholder, emptyText, ...source }: Page
         data={pages.shown}
         keyExtractor={(m) => messageKey(m as BoardMessage)}
         renderItem={({ item }) => (
-          <SqlMessageItem
-            item={item as BoardMessage}
-            testID={`${id}-row-${messageKey(item as BoardMessage)}`}
-          />
+          <RowBoundary list={id}>
+            <SqlMessageItem
+              item={item as BoardMessage}
+              testID={`${id}-row-${messageKey(item as BoardMessage)}`}
+            />
+          </RowBoundary>
         )}
         onEndReachedThreshold={0.05}
         onEndReached={pages.endNear}

@@ -1,9 +1,10 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
-import { Button, CardSection } from '../kit';
+import { Button, CardSection, RowBoundary } from '../kit';
 import { FeedbackItem } from './FeedbackItem';
 import { LIST_BUTTON_ACTIVE, LIST_BUTTON_IDLE } from './fixedColours';
-import type { QueryList, SchoolQuery } from './queryTypes';
+import { readQueries, type QueryList } from './queryTypes';
 
 export interface QueryListsProps {
   /** The list button shown as chosen. */
@@ -17,7 +18,8 @@ export interface QueryListsProps {
 /** The "Open Queries" and "Closed Queries" buttons over the cards of the queries in the store. */
 export function QueryLists({ active, onChoose, scene }: QueryListsProps) {
   const theme = useAppSelector((s) => s.core.styles);
-  const queries = useAppSelector((s) => s.advanceReducer.feedbacks) as SchoolQuery[];
+  const stored = useAppSelector((s) => s.advanceReducer.feedbacks);
+  const queries = useMemo(() => readQueries(stored), [stored]);
   const fill = (list: QueryList) => (list === active ? LIST_BUTTON_ACTIVE : LIST_BUTTON_IDLE);
   return (
     <View>
@@ -41,15 +43,16 @@ export function QueryLists({ active, onChoose, scene }: QueryListsProps) {
       </CardSection>
       <View style={s.list}>
         {queries.map((q) => (
-          <FeedbackItem
-            key={String(q.id)}
-            testID={`${scene}-query-${String(q.id)}`}
-            item={q}
-            textColor={theme.textTextStyle.color}
-            borderColor={theme.cardContainerStyle.borderColor}
-            buttonBackgroundColor={theme.buttonStyle.backgroundColor}
-            buttonColor={theme.buttonStyle.color}
-          />
+          <RowBoundary key={q.id} list={scene}>
+            <FeedbackItem
+              testID={`${scene}-query-${q.id}`}
+              item={q}
+              textColor={theme.textTextStyle.color}
+              borderColor={theme.cardContainerStyle.borderColor}
+              buttonBackgroundColor={theme.buttonStyle.backgroundColor}
+              buttonColor={theme.buttonStyle.color}
+            />
+          </RowBoundary>
         ))}
       </View>
     </View>

@@ -1,11 +1,12 @@
 import { Picker } from '@react-native-picker/picker';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { fetchFeedbacks, submitFeedback } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { alert } from '../platform/alert';
 import { CardSection, Header, MenuBar, BusyButton, Screen } from '../kit';
+import { readStudents } from '../students/records';
 import { MessageBox } from './MessageBox';
 import { QueryLists } from './QueryLists';
 import type { QueryList } from './queryTypes';
@@ -21,7 +22,8 @@ export interface WriteToSchoolProps {
 export function WriteToSchool({ writeTo, enrid }: WriteToSchoolProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const children = useAppSelector((s) => s.advanceReducer.students);
+  const stored = useAppSelector((s) => s.advanceReducer.students);
+  const children = useMemo(() => readStudents(stored), [stored]);
   const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
   const [child, setChild] = useState(() =>
     writeTo !== undefined && children.some((c) => c.enrollment === enrid) ? String(enrid) : '',

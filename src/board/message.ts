@@ -3,6 +3,7 @@
  * The app writes only `isread` and `rtime` (through the read marks); every other field is the
  * server's.
  */
+import { readRecords, readText, withTexts } from '../core/readers';
 import type { ServerRecord } from '../core/types';
 import { dayStamp } from '../kit/formatDate';
 
@@ -33,6 +34,53 @@ export interface BoardMessage extends ServerRecord {
   filepaths?: string;
   delclaration_id?: string | number;
 }
+
+/** The fields the board draws as text; a field of another kind reads as "" (a number as its digits). */
+const MESSAGE_TEXTS = [
+  'title',
+  'content',
+  'is_html',
+  'dat',
+  'owner',
+  'name',
+  'priority',
+  'isread',
+  'rtime',
+  'msg_type',
+  'concessionApprovalStatus',
+  'filepath',
+  'filepaths',
+] as const satisfies readonly (keyof BoardMessage)[];
+
+const isKey = (v: unknown): v is string | number =>
+  typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
+
+// A record read once keeps its reading while the store holds it, so rows that did not change
+// are not drawn again when another message of the board changes.
+const readings = new WeakMap<ServerRecord, BoardMessage>();
+
+/** One message as the board draws it; fields it does not name stay as they came. */
+export function readBoardMessage(record: ServerRecord): BoardMessage {
+  const known = readings.get(record);
+  if (known) return known;
+  // Only the fields the record carries: an absent or null field keeps its meaning (an absent
+  // read state is not an unread one).
+  const present = MESSAGE_TEXTS.filter((f) => record[f] !== undefined && record[f] !== null);
+  const m = withTexts<BoardMessage>(record, present);
+  m.id = isKey(record.id) ? record.id : readText(record.id);
+  m.msgSentDate = typeof record.msgSentDate === 'string' ? record.msgSentDate : null;
+  if (!isKey(record.cd)) m.cd = 0;
+  if (record.topicid !== undefined && !isKey(record.topicid)) m.topicid = '';
+  if (record.delclaration_id !== undefined && !isKey(record.delclaration_id)) m.delclaration_id = '';
+  readings.set(record, m);
+  return m;
+}
+
+/** The messages of a list; an entry that is not a record, or has no id, is left out. */
+export const readBoardMessages = (list: unknown): BoardMessage[] =>
+  readRecords(list)
+    .filter((r) => isKey(r.id))
+    .map(readBoardMessage);
 
 /** The roles that manage the board: they see senders' phones and every message's buttons. */
 export const MANAGING_ROLES = ['admin', 'super', 'tech', 'principal'];

@@ -1,4 +1,5 @@
 /** Parents' queries as the server lists them. All fields are texts. */
+import { readRecords, withTexts } from '../core/readers';
 import type { ServerRecord } from '../core/types';
 
 /** One parent's query to the school. */
@@ -25,6 +26,17 @@ export interface QueryReply extends ServerRecord {
   role: string;
   name: string;
 }
+
+const QUERY_TEXTS = ['id', 'student', 'message', 'askedFromName', 'fstatus', 'ftim'] as const;
+const REPLY_TEXTS = ['id', 'comment', 'towner', 'ttim', 'role', 'name'] as const;
+
+/** The queries of a list, every field text; entries that are not records are left out. */
+export const readQueries = (list: unknown): SchoolQuery[] =>
+  readRecords(list).map((r) => withTexts<SchoolQuery>(r, QUERY_TEXTS));
+
+/** The replies of a thread, read as `readQueries` reads queries. */
+export const readReplies = (list: unknown): QueryReply[] =>
+  readRecords(list).map((r) => withTexts<QueryReply>(r, REPLY_TEXTS));
 
 /** Which list of queries a list screen shows. */
 export type QueryList = 'open' | 'closed';

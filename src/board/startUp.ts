@@ -17,6 +17,7 @@ import { KEYS, readKey } from '../core/deviceStorage';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import type { BoardMessage } from './message';
+import { useBoard } from './useBoard';
 
 /** The roles whose board start asks the server to remove old messages. */
 export const CLEANING_ROLES = ['tech', 'admin', 'super'];
@@ -38,7 +39,7 @@ function whenStored(key: string, act: (text: string) => void) {
  */
 export function useStartUp(show: (board: BoardMessage[]) => void, noAttendanceReminder?: string) {
   const dispatch = useAppDispatch();
-  const board = useAppSelector((s) => s.core.messages) as BoardMessage[];
+  const board = useBoard();
   const role = useAppSelector((s) => s.core.role);
   const phone = useAppSelector((s) => s.core.phone);
 

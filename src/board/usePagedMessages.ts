@@ -6,10 +6,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../core/hooks';
 import { nav, type SceneKey } from '../core/navigation';
-import { listOf, sendGet, type Params } from '../core/request';
+import { asRecord } from '../core/readers';
+import { sendGet, type Params } from '../core/request';
 import { filterByContent } from '../core/textFilter';
 import type { ServerRecord } from '../core/types';
 import { toast } from '../platform/toast';
+import { readBoardMessages } from './message';
 
 export interface PagedSource {
   /** The scene of the screen: the chain of pages runs only while it is the one in front. */
@@ -26,7 +28,7 @@ interface Page {
 }
 
 const pageOf = (answer: unknown): Page => ({
-  messages: listOf(answer, 'messages'),
+  messages: readBoardMessages(asRecord(answer)?.messages),
   end: Number((answer as ServerRecord | null)?.end ?? 0),
   endReached: String((answer as ServerRecord | null)?.endReached ?? 'no'),
 });

@@ -4,7 +4,7 @@
  * empty value and entries that are not records are left out. Fields the reader does not name
  * stay on the record as they came.
  */
-import type { ServerRecord, SignInRecord } from './types';
+import type { BranchEntry, ServerRecord, SignInRecord } from './types';
 
 /** A record (a plain object), or null for anything else. */
 export const asRecord = (value: unknown): ServerRecord | null =>
@@ -85,4 +85,62 @@ export function listOf<E = ServerRecord>(answer: unknown, field: string): E[] {
 /** The record an answer carries under `field`; null when it carries none. */
 export function recordOf<R = ServerRecord>(answer: unknown, field: string): R | null {
   return asRecord(asRecord(answer)?.[field]) as R | null;
+}
+
+/** The branches of the group; a branch without an id cannot be chosen and is left out. */
+export const readBranches = (list: unknown): BranchEntry[] =>
+  readRecords(list)
+    .map((r) => withTexts<BranchEntry>(r, ['branchid', 'branchname', 'logo']))
+    .filter((b) => b.branchid !== '');
+
+/** Settings that screens show or join into addresses: each is text. */
+const SCHOOL_TEXTS = [
+  'logo',
+  'longEnr',
+  'longReg',
+  'smallEnr',
+  'smallReg',
+  'studentimgpath',
+  'sortstudentsby',
+  'current_version',
+  'website',
+  'email',
+  'contact',
+  'aboutus',
+  'allow_student_update',
+  'prompt_to_promote',
+  'wgroup',
+  'erpbg',
+  're_msg_month',
+  'sessionLastDate',
+  'wifi_secured',
+  'lastresult',
+  'timetable',
+  'examid',
+  'examtype',
+  'nom',
+  'defaulterCallThreshold',
+  'app_payment',
+  'app_part_payment',
+  'softurl',
+];
+
+const isPlain = (value: unknown) =>
+  value === null || ['string', 'number', 'boolean'].includes(typeof value);
+
+/**
+ * The school settings record of an answer, ready to merge: a text setting of another kind reads
+ * as text (a number as its digits, anything else as ""), a switch or number that is a record or
+ * a list reads as "" (off). Only the settings the answer carries are read, so the merge keeps
+ * the earlier value of a setting it lacks. Null when the answer's settings are not a record.
+ */
+export function readSchoolData(value: unknown): ServerRecord | null {
+  const record = asRecord(value);
+  if (!record) return null;
+  const out: ServerRecord = {};
+  for (const [field, v] of Object.entries(record)) {
+    if (SCHOOL_TEXTS.includes(field)) out[field] = readText(v);
+    else out[field] = isPlain(v) ? v : '';
+  }
+  return out;
 }

@@ -82,8 +82,12 @@ export function ScrollCard({
 }
 
 const s = StyleSheet.create({
+  // Fills what its parent shares out, and never less than its content: in a list, whose parent
+  // has no height to share, filling alone would squeeze the card to nothing on the web.
   card: {
     flex: 1,
+    flexShrink: 0,
+    flexBasis: 'auto',
     borderWidth: 1,
     borderRadius: 2,
     ...shadow,

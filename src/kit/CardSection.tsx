@@ -58,8 +58,11 @@ export function CardSectionVertical(props: CardSectionVerticalProps) {
 
 const s = StyleSheet.create({
   row: { padding: 5, flexDirection: 'row', position: 'relative' },
+  // As a card: it fills what is shared out, and never less than its content.
   column: {
     flex: 1,
+    flexShrink: 0,
+    flexBasis: 'auto',
     padding: 5,
     flexDirection: 'column',
     borderColor: '#ddd',

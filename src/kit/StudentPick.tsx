@@ -2,9 +2,11 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Theme } from '../core/reducers/theme';
-import { apiGet, listOf, send } from '../core/request';
+import { asRecord, readRecords, withTexts } from '../core/readers';
+import { apiGet, send } from '../core/request';
 import type { ServerRecord } from '../core/types';
 import { toast } from '../platform/toast';
+import { RowBoundary } from './Boundary';
 import { CardSection } from './CardSection';
 import { Input_RNE } from './Input';
 import { StudentPickItem, type StudentResult } from './StudentPickItem';
@@ -21,6 +23,17 @@ export interface StudentPickProps {
   setEnrNo: (enrollment: string) => void;
   testID?: string;
 }
+
+const RESULT_TEXTS = [
+  'firstname',
+  'lastname',
+  'roll',
+  'pendingAmount',
+  'scholarno',
+  'enrollment',
+  'clas',
+  'section',
+] as const;
 
 /** What the field shows once a student is chosen. */
 export const chosenSummary = (r: StudentResult) =>
@@ -53,7 +66,9 @@ export function StudentPick(props: StudentPickProps) {
     void send('student search', apiGet('filter-search-student-2', { filter: text, branchid })).then(
       (got) => {
         if (!got.ok) return;
-        const found = listOf<StudentResult>(got.answer, 'allStudents');
+        const found = readRecords(asRecord(got.answer)?.allStudents).map((r) =>
+          withTexts<StudentResult>(r, RESULT_TEXTS),
+        );
         setResults(found);
         if (found.length === 0) toast.show('No record found..');
       },
@@ -89,14 +104,10 @@ export function StudentPick(props: StudentPickProps) {
           <FontAwesome name="search" size={20} color={styles.textTextStyle.color} />
         </TouchableOpacity>
       </CardSection>
-      {results.map((r) => (
-        <StudentPickItem
-          key={r.enrollment}
-          item={r}
-          styles={styles}
-          schoolData={schoolData}
-          onStudentPick={pick}
-        />
+      {results.map((r, i) => (
+        <RowBoundary key={r.enrollment || `row-${i}`} list={testID}>
+          <StudentPickItem item={r} styles={styles} schoolData={schoolData} onStudentPick={pick} />
+        </RowBoundary>
       ))}
     </View>
   );

@@ -28,6 +28,7 @@ export { Screen, type ScreenProps } from './Screen';
 export { BusyButton, type BusyButtonProps } from './BusyButton';
 export { useShown } from './useShown';
 export { openWebAddress } from './webAddress';
+export { Boundary, RowBoundary, describeBreak } from './Boundary';
 export { clockText, dayStamp, formatDate, twoDigits } from './formatDate';
 export { useFlashText } from './useFlashText';
 export { DateField, type DateFieldProps } from './DateField';

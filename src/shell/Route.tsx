@@ -12,6 +12,8 @@ import { useEffect, type ComponentType, type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { nav, setNavigator } from '../core/navigation';
+import { Boundary } from '../kit/Boundary';
+import { BrokenScene } from './BrokenScene';
 import { backKey } from '../platform/backKey';
 import { createRouterNavigator } from './routerNavigator';
 import { SCENES, STACKS, type BarButton, type SceneEntry, type StackKey } from './scenes';
@@ -98,8 +100,13 @@ type SceneProps = { route: RouteProp<ParamListBase> };
 /** The scene's screen, with the opening call's parameters as its properties. */
 function sceneView(entry: SceneEntry): (props: SceneProps) => ReactElement {
   const Screen = entry.screen as ComponentType<Record<string, unknown>>;
+  // One scene that fails to draw shows so, with its way back, and leaves the app running.
   function Scene({ route }: SceneProps) {
-    return <Screen {...(route.params as Record<string, unknown> | undefined)} />;
+    return (
+      <Boundary place={`scene ${entry.key}`} fallback={<BrokenScene entry={entry} />}>
+        <Screen {...(route.params as Record<string, unknown> | undefined)} />
+      </Boundary>
+    );
   }
   Scene.displayName = `Scene(${entry.key})`;
   return Scene;

@@ -6,6 +6,7 @@ import { alert } from '../../platform/alert';
 import { T } from '../actionTypes';
 import { forgetUser } from '../deviceStorage';
 import { nav } from '../navigation';
+import { asRecord, readBranches } from '../readers';
 import { identity, listOf, recordOf, sendGet, sendPost } from '../request';
 import { userChanged, type AppThunk } from '../store';
 import { taskAbandon, taskStart } from './tasks';
@@ -125,7 +126,9 @@ export const onUpdateClassFromApp =
 
 export const getGroupBranches = (): AppThunk => async (dispatch) => {
   const got = await sendGet('/getgroupbranches');
-  if (got.ok) dispatch({ type: T.GROUP_BRANCHES, payload: listOf(got.answer, 'groupbranches') });
+  if (got.ok) {
+    dispatch({ type: T.GROUP_BRANCHES, payload: readBranches(asRecord(got.answer)?.groupbranches) });
+  }
 };
 
 export const getAppRegistrationStatus = (): AppThunk => async (dispatch, getState) => {

@@ -4,6 +4,7 @@
  */
 import { T } from '../actionTypes';
 import { nav } from '../navigation';
+import { recordsOf } from '../readers';
 import { identity, listOf, sendGet, sendPost } from '../request';
 import type { AppThunk, AppThunkDispatch, RootState } from '../store';
 import { taskFailed } from './tasks';
@@ -26,7 +27,7 @@ async function loadQueries(
     taskFailed(dispatch);
     return;
   }
-  const queries = listOf(got.answer, 'filteredFeedbacks');
+  const queries = recordsOf(got.answer, 'filteredFeedbacks');
   dispatch({ type: T.FEEDBACKS, payload: queries });
   if (astatus === '' || astatus === 'open') {
     dispatch({ type: T.FEEDBACKS_COUNT, payload: queries.length });

@@ -1,4 +1,5 @@
 import { T, type AdvanceActionType, type AppAction } from '../actionTypes';
+import { readSchoolData } from '../readers';
 import type {
   AllowedTab,
   BranchEntry,
@@ -323,7 +324,7 @@ export function advanceReducer(
       };
     }
     case 'SCHOOL_DATA':
-      return merge(state, 'schooldata', action.payload);
+      return merge(state, 'schooldata', readSchoolData(action.payload));
     case 'FETCH_SCHEDULE':
       return merge(state, 'schedule', action.payload);
     case 'SET_GEOLOCATION':

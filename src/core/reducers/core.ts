@@ -1,4 +1,5 @@
 import { T, type AppAction } from '../actionTypes';
+import { readRecords } from '../readers';
 import type { EnquiryEntry, ServerRecord } from '../types';
 import { styles, type Theme } from './theme';
 
@@ -42,7 +43,6 @@ export const initialCore: CoreState = {
   styles,
 };
 
-const asList = <V>(v: unknown): V[] => (Array.isArray(v) ? (v as V[]) : []);
 const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /**
@@ -91,12 +91,14 @@ export function coreReducer(state: CoreState = initialCore, action: AppAction): 
       return { ...state, showMessageLoader: false, messageSendingMessage: 'Error...' };
     case T.MESSAGE_REFRESH:
       return { ...state, showMessageLoader: false, messageSendingMessage: '' };
+    // Lists of records hold records only: an entry of another kind (a null) is left out here,
+    // once, so no reader of the board has to step around it.
     case T.ALL_MESSAGES:
-      return { ...state, messages: asList(action.payload) };
+      return { ...state, messages: readRecords(action.payload) };
     case T.NEW_MESSAGES:
-      return { ...state, messages: [...asList<ServerRecord>(action.payload), ...state.messages] };
+      return { ...state, messages: [...readRecords(action.payload), ...state.messages] };
     case T.ALL_ENQUIRIES:
-      return { ...state, enquiries: asList(action.payload) };
+      return { ...state, enquiries: readRecords<EnquiryEntry>(action.payload) };
     case T.IS_VERIFIED:
       return { ...state, verified: asText(action.payload) };
     case T.SET_OTP:

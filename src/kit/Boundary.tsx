@@ -1,0 +1,57 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { log } from '../core/log';
+
+export interface BoundaryProps {
+  /** Names the place in the log line: a scene key, a list's name. */
+  place: string;
+  /** What stands in for the children once they broke; nothing when absent. */
+  fallback?: ReactNode;
+  children?: ReactNode;
+}
+
+interface State {
+  broken: boolean;
+}
+
+/**
+ * What broke, for the diagnostic log: the kind of error and the components it broke in. The
+ * message is left out, because it may quote the record that broke it.
+ */
+export function describeBreak(error: unknown, componentStack?: string | null): string {
+  const kind = error instanceof Error ? error.name : typeof error;
+  const names = [...String(componentStack ?? '').matchAll(/^\s*(?:in|at) ([\w$.]+)/gm)]
+    .map((m) => m[1])
+    .slice(0, 2);
+  return names.length > 0 ? `${kind} in ${names.join(' < ')}` : kind;
+}
+
+/**
+ * Keeps a part of the screen that fails to draw from taking the rest down with it: the part is
+ * replaced by `fallback`, and the log says where and what broke.
+ */
+export class Boundary extends Component<BoundaryProps, State> {
+  state: State = { broken: false };
+
+  static getDerivedStateFromError(): State {
+    return { broken: true };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo) {
+    log(`${this.props.place} could not be drawn:`, describeBreak(error, info.componentStack));
+  }
+
+  render() {
+    return this.state.broken ? (this.props.fallback ?? null) : this.props.children;
+  }
+}
+
+export interface RowBoundaryProps {
+  /** The list the row belongs to, for the log line. */
+  list: string;
+  children?: ReactNode;
+}
+
+/** One row of a list: a row that fails to draw is left out, and the other rows draw. */
+export function RowBoundary({ list, children }: RowBoundaryProps) {
+  return <Boundary place={`a row of ${list}`}>{children}</Boundary>;
+}
