@@ -17,6 +17,7 @@ import {
 } from '../rows';
 import type { Db, DevRequest, Router } from '../types';
 import { feesDue } from './examTaking';
+import { storeFile } from './uploads';
 
 const q = (req: DevRequest, name: string) => req.query.get(name);
 const ok = { result: 'ok' };
@@ -116,27 +117,14 @@ const today = () => {
   return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
 };
 
-const clockTime = () => {
-  const d = new Date();
+const clockTime = (d = new Date()) => {
   const h = d.getHours() % 12 || 12;
   return `${two(h)}:${two(d.getMinutes())} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
 };
 
-/**
- * The server's verdict on a child's fees for a schedule: the number of school months up to the
- * schedule's fee month (`nom`) that the child has not paid in full; 0 lets the child in.
- */
-function feeMonthsDue(db: Db, c: Row, s: Row): number {
-  const till = Number(c.nom) || 0;
-  if (till === 0) return 0;
-  return (db.fees as Row[]).filter(
-    (f) =>
-      f.branchid === s.branchid &&
-      f.enrollment === s.enrollment &&
-      Number(f.month) <= till &&
-      Number(f.paid) < Number(f.amount),
-  ).length;
-}
+/** The server's verdict on a child's fees for a schedule: the fee months still owed. */
+const feeMonthsDue = (db: Db, c: Row, s: Row) =>
+  feesDue(db, String(s.enrollment), String(s.branchid), Number(c.nom) || 0);
 
 /** The name the school knows a staff member by. */
 function staffName(db: Db, branchid: unknown, phone: unknown): string {
@@ -169,6 +157,8 @@ function scheduleOf(db: Db, b: Row): Row {
     created_by: String(b.owner ?? ''),
   };
 }
+
+const MAX_MARKS: Record<string, number> = { Main: 80, PT: 20 };
 
 export default function register(r: Router) {
   // Online classes
@@ -305,6 +295,100 @@ export default function register(r: Router) {
     );
     return ok;
   });
+  r.post('set-current-exam', (req, { db }) => {
+    const b = (req.body ?? {}) as Row;
+    const settings = db.schooldata[String(b.branchid ?? '')] as Row | undefined;
+    if (!settings) return { result: 'not found' };
+    Object.assign(settings, {
+      examid: String(b.exam ?? ''),
+      examtype: String(b.etype ?? ''),
+      nom: String(b.nom ?? ''),
+    });
+    return ok;
+  });
+  // The real server sums the marks its exam scheme gives the class; here each type has one total.
+  r.get('paper-max-marks', (req) => ({
+    max: MAX_MARKS[q(req, 'etype') ?? ''] ?? 25,
+  }));
+  // An empty id adds a paper; a paper's id changes it.
+  r.post('upload-online-exam-paper', (req, { db }) => {
+    const b = (req.body ?? {}) as Row;
+    const rows = db.onlinepapers as Row[];
+    const id = String(b.id ?? '');
+    const found = id ? rows.find((p) => p.branchid === b.branchid && p.id === id) : undefined;
+    if (id && !found) return { result: 'not found' };
+    const fields = {
+      examid: String(b.exam ?? ''),
+      etype: String(b.etype ?? ''),
+      classid: String(b.classid ?? ''),
+      cls: nameOf(db.classes as Row[], b.branchid, 'classid', b.classid, 'classname'),
+      sectionid: '',
+      subjectid: String(b.subject ?? ''),
+      subject: nameOf(db.examsubjects as Row[], b.branchid, 'id', b.subject, 'subname'),
+      // The lists give the start as it was chosen, in milliseconds.
+      dateStamp: Date.parse(String(b.attendancedate ?? '')),
+      duration: String(b.duration ?? ''),
+      max_marks: String(b.max ?? ''),
+      instruction: String(b.instruction ?? ''),
+      qstatus: b.astatus === 'active' ? 'active' : 'inactive',
+      show_result: b.comment === 'Yes' ? 'Yes' : 'No',
+      nom: String(b.nom ?? '0'),
+    };
+    if (found) Object.assign(found, fields);
+    else {
+      rows.push({
+        branchid: b.branchid,
+        id: nextId(rows),
+        ...fields,
+        owner: b.owner,
+        forenquiry: 'no',
+      });
+    }
+    return ok;
+  });
+  r.post('delete-online-exam-paper', (req, { db }) => {
+    const b = req.body ?? {};
+    removeWhere(db, 'onlinepapers', (p) => p.branchid === b.branchid && p.id === String(b.id));
+    removeWhere(db, 'onlinequestions', (x) => x.branchid === b.branchid && x.qpid === String(b.id));
+    return ok;
+  });
+  r.post('upload-qp-image', (req, { db }) =>
+    storeFile(db, 'questions', 'image.jpg', req.body?.filepath),
+  );
+  // An empty id adds a question. A change from the question list carries no type and no
+  // images: those stay as they were.
+  r.post('upload-qp', (req, { db }) => {
+    const b = (req.body ?? {}) as Row;
+    const rows = db.onlinequestions as Row[];
+    const id = String(b.id ?? '');
+    const paper = (db.onlinepapers as Row[]).find(
+      (p) => p.branchid === b.branchid && p.id === String(b.qpid ?? ''),
+    );
+    if (!paper) return { result: 'not found' };
+    const found = id ? rows.find((x) => x.branchid === b.branchid && x.id === id) : undefined;
+    if (id && !found) return { result: 'not found' };
+    const texts: Row = {
+      qp: String(b.question ?? ''),
+      marks: String(b.marks ?? ''),
+      answers: Array.isArray(b.answers) ? b.answers.map(String) : [],
+    };
+    for (const n of [1, 2, 3, 4, 5]) texts[`option${n}`] = String(b[`option${n}`] ?? '');
+    if (found) {
+      Object.assign(found, texts);
+      return ok;
+    }
+    const images: Row = { qimg: String(b.qimage ?? '') };
+    for (const n of [1, 2, 3, 4, 5]) images[`oimg${n}`] = String(b[`oimage${n}`] ?? '');
+    rows.push({
+      branchid: b.branchid,
+      id: nextId(rows),
+      qpid: paper.id,
+      qtype: b.etype === 'subjective' ? 'subjective' : 'objective',
+      ...texts,
+      ...images,
+    });
+    return ok;
+  });
   const subjectEntry = (s: Row) => ({ id: s.id, subname: s.subname });
   r.get('exam-subjects', (req, { db }) => ({
     subjects: ofBranch(db.examsubjects as Row[], q(req, 'branchid')).map(subjectEntry),
@@ -327,6 +411,47 @@ export default function register(r: Router) {
       ),
     ),
   }));
+  const materialOf = (db: Db, req: DevRequest) =>
+    ofBranch(db.onlinematerial as Row[], q(req, 'branchid')).filter(
+      (m) =>
+        m.isactive === 'yes' &&
+        m.classid === q(req, 'classid') &&
+        m.subjectid === q(req, 'subject'),
+    );
+  const namesOf = (rows: Row[], field: string) => [
+    ...new Set(rows.map((m) => String(m[field] ?? '')).filter(Boolean)),
+  ];
+  r.get('online-chapters', (req, { db }) => ({
+    chapters: namesOf(materialOf(db, req), 'chapter'),
+  }));
+  r.get('online-topics', (req, { db }) => ({ topics: namesOf(materialOf(db, req), 'topic') }));
+  // An empty id files a new link; an entry's id changes that entry.
+  r.post('upload-online-material', (req, { db }) => {
+    const b = (req.body ?? {}) as Row;
+    const rows = db.onlinematerial as Row[];
+    const id = String(b.id ?? '');
+    const found = id ? rows.find((m) => m.branchid === b.branchid && m.id === id) : undefined;
+    if (id && !found) return { result: 'not found' };
+    const fields = {
+      classid: String(b.classid ?? ''),
+      subjectid: String(b.subject ?? ''),
+      subject: String(b.subject ?? ''),
+      chapter: String(b.chapter ?? ''),
+      topic: String(b.topic ?? ''),
+      link: String(b.link ?? ''),
+      link_label: String(b.name ?? ''),
+    };
+    if (found) Object.assign(found, fields);
+    else
+      rows.push({
+        branchid: b.branchid,
+        id: nextId(rows),
+        ...fields,
+        owner: b.owner,
+        isactive: 'yes',
+      });
+    return ok;
+  });
   r.post('hide-online-material', (req, { db }) => {
     const b = req.body ?? {};
     const m = (db.onlinematerial as Row[]).find(

@@ -8,6 +8,9 @@ import { Categories } from './Categories';
 import { HomeWork } from './HomeWork';
 import { OtherReports } from './OtherReports';
 import { Subjects } from './Subjects';
+import { ViewReport } from './ViewReport';
+import { ViewReportAdmin } from './ViewReportAdmin';
+import { ViewReportAdminDate } from './ViewReportAdminDate';
 import { ViewHomeWorkSelf } from './ViewHomeWorkSelf';
 import { ViewHomeWork } from './ViewHomeWork';
 import { SyllabusReport } from './SyllabusReport';
@@ -27,11 +30,11 @@ export const ACADEMICS_SCENES = [
   { key: 'viewTimeTable', screen: NotBuilt, title: 'View' },
   { key: 'uploadTimeTable', screen: NotBuilt, title: 'Upload' },
   { key: 'otherReports', screen: OtherReports, title: 'Upload' },
-  { key: 'viewReportAdmin', screen: NotBuilt, title: 'View' },
-  { key: 'viewReportAdminDate', screen: NotBuilt, title: 'View' },
+  { key: 'viewReportAdmin', screen: ViewReportAdmin, title: 'View' },
+  { key: 'viewReportAdminDate', screen: ViewReportAdminDate, title: 'View' },
   { key: 'categories', screen: Categories, title: 'Categories', bar: { back: true } },
   { key: 'viewHomeWork', screen: ViewHomeWork, title: 'View Home Work' },
-  { key: 'viewReports', screen: NotBuilt, title: 'View Reports' },
+  { key: 'viewReports', screen: ViewReport, title: 'View Reports' },
   { key: 'timeTable', screen: NotBuilt, title: 'Time Table', bar: { back: true } },
   { key: 'viewHomeWorkSelf', screen: ViewHomeWorkSelf, title: 'View Home Work' },
   { key: 'viewResult', screen: NotBuilt, title: 'View Exam Result' },

@@ -13,16 +13,19 @@ export interface ChoicePickerProps {
   rows: readonly Choice[];
   value: string;
   onChange: (value: string) => void;
+  /** false shows the value without letting it change. */
+  enabled?: boolean;
   testID: string;
 }
 
 /** A drop-down of text values with the theme's picker look. */
-export function ChoicePicker({ first, rows, value, onChange, testID }: ChoicePickerProps) {
+export function ChoicePicker({ first, rows, value, onChange, enabled, testID }: ChoicePickerProps) {
   const theme = useAppSelector((s) => s.core.styles);
   return (
     <Picker
       testID={testID}
       selectedValue={value}
+      enabled={enabled}
       style={theme.pickerTextStyle}
       onValueChange={(v) => onChange(String(v))}
     >

@@ -360,3 +360,32 @@ export function readQuiz(value: unknown): QuizRecord {
 }
 
 export const readQuizzes = (value: unknown): QuizRecord[] => readRecords(value).map(readQuiz);
+
+/** A letter ticked or unticked: the list stays ascending, each letter once. */
+export const toggleLetter = (letters: readonly AnswerLetter[], letter: AnswerLetter) =>
+  letters.includes(letter)
+    ? letters.filter((l) => l !== letter)
+    : LETTERS.filter((l) => l === letter || letters.includes(l));
+
+/** The option numbers of a question, 1 to 5 for A to E. */
+export const OPTION_NUMBERS = [1, 2, 3, 4, 5] as const;
+export type OptionNumber = (typeof OPTION_NUMBERS)[number];
+
+/** The roles that set the current exam. */
+export const EXAM_SETTERS = MANAGING_ROLES;
+
+/** One study material link. */
+export interface OnlineMaterialRecord extends ServerRecord {
+  id: string;
+  classid: string;
+  /** The subject as the server gives it; `subjectid` is the subject's id. */
+  subject: string;
+  subjectid: string;
+  chapter: string;
+  topic: string;
+  link: string;
+  link_label: string;
+}
+
+export const readMaterial = (rows: readonly unknown[]): OnlineMaterialRecord[] =>
+  readEach(rows, ['id', 'classid', 'subject', 'subjectid', 'chapter', 'topic', 'link', 'link_label']);

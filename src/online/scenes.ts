@@ -4,6 +4,11 @@
  */
 import { ADMIN_PANEL, type SceneEntry } from '../shell/sceneTypes';
 import { NotBuilt } from '../shell/NotBuilt';
+import { AddOnlineQuestionPaper } from './AddOnlineQuestionPaper';
+import { OnlineExam } from './OnlineExam';
+import { OnlineExamSettings } from './OnlineExamSettings';
+import { OnlineExamUpdate } from './OnlineExamUpdate';
+import { OnlineQuestionPaperList } from './OnlineQuestionPaperList';
 import { OnlineExamList, OnlineExamListEnquiry, OnlineExamListStudent } from './OnlineExamLists';
 import { OnlineQuestionPaper } from './OnlineQuestionPaper';
 import { AllQuizs, AllQuizsStudent, GoogleQuiz } from './Quizzes';
@@ -26,7 +31,7 @@ export const ONLINE_SCENES = [
   { key: 'allQuizs', screen: AllQuizs, title: 'All Quizs' },
   { key: 'allQuizsStudent', screen: AllQuizsStudent, title: 'All Quizs' },
   { key: 'googleQuiz', screen: GoogleQuiz },
-  { key: 'onlineExamSettings', screen: NotBuilt, title: 'Settings' },
+  { key: 'onlineExamSettings', screen: OnlineExamSettings, title: 'Settings' },
   { key: 'prepareOnlineMaterial', screen: NotBuilt, title: 'Upload Online Material' },
   { key: 'onlineMaterial', screen: NotBuilt, title: 'Online Material' },
   {
@@ -44,13 +49,13 @@ export const ONLINE_SCENES = [
   },
   {
     key: 'addOnlineQuestionPaper',
-    screen: NotBuilt,
+    screen: AddOnlineQuestionPaper,
     title: 'Add Question Paper',
     bar: { back: true },
   },
   {
     key: 'onlineQuestionPaperList',
-    screen: NotBuilt,
+    screen: OnlineQuestionPaperList,
     title: 'Questions',
     bar: { back: true, right: { text: ' Add Questions', opens: 'addOnlineQuestionPaper' } },
   },
@@ -62,12 +67,12 @@ export const ONLINE_SCENES = [
   },
   {
     key: 'onlineExamUpdate',
-    screen: NotBuilt,
+    screen: OnlineExamUpdate,
     title: 'Update Exam',
     bar: { back: true, right: { text: ' Back', leaves: true } },
   },
   { key: 'onlineExamList', screen: OnlineExamList, title: "Exams' List" },
-  { key: 'onlineExam', screen: NotBuilt, title: 'Add' },
+  { key: 'onlineExam', screen: OnlineExam, title: 'Add' },
   {
     key: 'onlineClasseUpdate',
     screen: OnlineClasseUpdate,

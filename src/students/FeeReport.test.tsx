@@ -93,7 +93,7 @@ describe('FeeReport', () => {
     });
     renderScreen(<FeeReport />, { store: parent(), schooldata: SCHOOL });
     await act(() => settle(20));
-    t.server.override({ path: 'getfeedetailstest', delay: 600, times: 1, json: {} });
+    t.server.override({ path: 'getfeedetailstest', delay: 1500, times: 1, json: {} });
     fireEvent(screen.getByTestId('feeReport-child'), 'valueChange', 'EN1002');
     await act(() => settle(250));
     expect(screen.getByTestId('feeReport-dues-total')).toHaveTextContent('Total: 0');
@@ -101,7 +101,7 @@ describe('FeeReport', () => {
     // A total of 0 offers the payment options, which stay reachable.
     expect(t.navigation.calls).toEqual([{ op: 'open', key: 'techSupport', params: undefined }]);
     expect(screen.getByTestId('feeReport-busy')).toBeTruthy();
-    await act(() => settle(400));
+    await waitFor(() => expect(screen.queryByTestId('feeReport-busy')).toBeNull());
   });
 
   it('while the answer is missing no pay button opens a page', async () => {

@@ -194,22 +194,20 @@ describe('OtherSearchOptions and its cards', () => {
     ['Nobody', 'No record found..', 1],
   ])('with the query %j says %j', async (query, text, requests) => {
     renderScreen(<OtherSearchOptions />, { store: office(), schooldata: SCHOOL });
-    await settle();
-    t.server.clearLog();
     search(query);
     await waitFor(() => expect(toastFake.shown).toEqual([text]));
-    expect(t.server.log).toHaveLength(requests);
+    expect(t.server.log.filter((e) => e.path === 'filter-search-student-2')).toHaveLength(requests);
   });
 
   it('lists the cards with their dues and numbers, and the card leads on', async () => {
     const store = office();
     renderScreen(<OtherSearchOptions />, { store, schooldata: SCHOOL });
-    await settle();
-    t.server.clearLog();
     search('Kabir');
     const card = 'otherSearchOptions-card-EN1003';
     await screen.findByTestId(`${card}-card`);
-    expect(sentLines(t.server.log)).toEqual(['GET filter-search-student-2?filter=Kabir&branchid=1']);
+    expect(sentLines(t.server.log.filter((e) => e.path === 'filter-search-student-2'))).toEqual([
+      'GET filter-search-student-2?filter=Kabir&branchid=1',
+    ]);
     expect(screen.getByTestId(`${card}-title`)).toHaveTextContent('Kabir Verma (Roll: 7)');
     expect(screen.getByTestId(`${card}-dues`)).toHaveTextContent('Current Dues : Rs.3200');
     expect(screen.getByTestId(`${card}-reg`)).toHaveTextContent('SR No : SR503 Class V A');

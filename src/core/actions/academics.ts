@@ -5,7 +5,8 @@
  */
 import { toast } from '../../platform/toast';
 import { T, type ActionType } from '../actionTypes';
-import { identity, sendPost, type Params } from '../request';
+import { listOf } from '../readers';
+import { identity, sendGet, sendPost, type Params } from '../request';
 import type { AppThunk } from '../store';
 import { classEnrollments } from './attendance';
 import { fetchSubjects } from './cached';
@@ -113,6 +114,13 @@ export const otherReport =
     return true;
   };
 
+/** Diaries asked for, counted so that only the latest one's answer is kept. */
+let diaryAsked = 0;
+
+/**
+ * One student's diary. A student is changed with one choice, so answers may cross: only the
+ * answer to the latest request is kept. Says false when the request failed.
+ */
 const studentReport =
   (path: string) =>
   (
@@ -123,12 +131,17 @@ const studentReport =
   ): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { branchid } = identity(getState);
-    return loadList(
-      dispatch,
-      path,
-      { studentsforreportdetails: [student], reportdate, toreportdate, category, branchid },
-      T.REPORT_DETAILS,
-    );
+    const mine = ++diaryAsked;
+    taskStart(dispatch);
+    const params = { studentsforreportdetails: [student], reportdate, toreportdate, category };
+    const got = await sendGet(path, { ...params, branchid });
+    if (mine !== diaryAsked) return got.ok;
+    if (!got.ok) {
+      taskFailed(dispatch);
+      return false;
+    }
+    dispatch({ type: T.REPORT_DETAILS, payload: listOf(got.answer, 'rows') });
+    return true;
   };
 
 /** A parent's view of one child's diary between two dates. */

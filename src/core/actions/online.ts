@@ -212,12 +212,15 @@ export const fetchOnlineExamQuestions =
     );
   };
 
+/** Says whether the delete went through; only then are the paper's questions read again. */
 export const deleteOnlineExamQuestion =
-  (id: string | number, qpid: string | number): AppThunk =>
+  (id: string | number, qpid: string | number): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
     const got = await sendPost('delete-online-exam-question', { id, qpid, owner, branchid });
-    if (got.ok) await dispatch(fetchOnlineExamQuestions(qpid));
+    if (!got.ok) return false;
+    await dispatch(fetchOnlineExamQuestions(qpid));
+    return true;
   };
 
 export const fetchExamSubjects = (): AppThunk => async (dispatch, getState) => {

@@ -26,6 +26,8 @@ function current(): DateWheelProps {
 export const dateWheelFake = {
   isDrawn: () => drawn !== null,
   shown: () => current().value,
+  /** The earliest and latest days the wheel offers. */
+  limits: () => ({ earliest: current().minimumDate, latest: current().maximumDate }),
   /** The user sets this day (call inside act). */
   set: (day: Date) => current().onChange(day),
   reset() {

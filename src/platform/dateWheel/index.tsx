@@ -4,10 +4,12 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { shownDay } from './shownDay';
 import type { DateWheelFacility, DateWheelProps } from './types';
 
-function DateWheel({ value, onChange, testID }: DateWheelProps) {
+function DateWheel({ value, onChange, minimumDate, maximumDate, testID }: DateWheelProps) {
   const ask = () =>
     DateTimePickerAndroid.open({
       value,
+      minimumDate,
+      maximumDate,
       mode: 'date',
       display: 'spinner',
       onValueChange: (_event, day) => onChange(day),

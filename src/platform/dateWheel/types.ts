@@ -5,6 +5,10 @@ export interface DateWheelProps {
   value: Date;
   /** Called with the day the user set, at the time of day of `value`, in the device's zone. */
   onChange(value: Date): void;
+  /** The earliest day that may be set. */
+  minimumDate?: Date;
+  /** The latest day that may be set. */
+  maximumDate?: Date;
   testID?: string;
 }
 

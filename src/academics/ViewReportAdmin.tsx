@@ -1,0 +1,146 @@
+import { useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { viewStudentReportAdmin } from '../core/actions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { asRecord } from '../core/readers';
+import { REQUEST_FAILED, sendGet, type Result } from '../core/request';
+import { toast } from '../platform/toast';
+import {
+  AttendanceMenu,
+  CardSection,
+  InputNoLabel,
+  Screen,
+  SmallButton,
+  Spinner,
+  StudentPick,
+} from '../kit';
+import { formatDate } from '../kit/formatDate';
+import { lookupLine, numberLabel, readStudents } from '../students/records';
+import { readReportEntries } from './reportEntry';
+import { CategoryPicker } from './SubjectPicker';
+import { ViewReportItem } from './ViewReportItem';
+
+export type ViewReportAdminProps = object;
+
+interface Shown {
+  stuid: string;
+  category: string;
+}
+
+/**
+ * One student's diary entries of one category, for staff. The list slot is shared with the
+ * homework views, so entries show once this screen's own "View" has answered.
+ */
+export function ViewReportAdmin(_props: ViewReportAdminProps) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.core.styles);
+  const branchid = useAppSelector((s) => s.core.branchid);
+  const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
+  const loading = useAppSelector((s) => s.advanceReducer.attendanceLoading);
+  const lastSearched = useAppSelector((s) => s.advanceReducer.searchStudent);
+  const details = useAppSelector((s) => s.advanceReducer.reportDetails);
+  const entries = useMemo(() => readReportEntries(details), [details]);
+  const [stuid, setStuid] = useState(lastSearched);
+  const [category, setCategory] = useState('');
+  // The screen offers no control for the dates: both stay today.
+  const [today] = useState(() => formatDate(new Date()));
+  const [query, setQuery] = useState('');
+  const [shown, setShown] = useState<Shown | null>(null);
+  const lookedUp = useRef(0);
+  const asked = useRef(0);
+
+  const showStudent = (mine: number, got: Result<unknown>) => {
+    // Only the answer for the latest text is drawn.
+    if (mine !== lookedUp.current || !got.ok) return;
+    const first = readStudents(asRecord(got.answer)?.students)[0];
+    if (first?.firstname) setQuery(lookupLine(first));
+  };
+
+  const type = (text: string) => {
+    setStuid(text);
+    const mine = ++lookedUp.current;
+    if (!text) return setQuery('');
+    void sendGet('/fetchstudentdetails', { regnos: [text], branchid }).then((got) =>
+      showStudent(mine, got),
+    );
+  };
+
+  const view = async () => {
+    if (!category) return toast.show('Please select a category');
+    const mine = ++asked.current;
+    const filters = { stuid, category };
+    const ok = await dispatch(viewStudentReportAdmin(stuid, today, today, category));
+    if (mine !== asked.current) return;
+    if (ok) setShown(filters);
+    else toast.show(REQUEST_FAILED);
+  };
+
+  return (
+    <Screen scene="viewReportAdmin">
+      <AttendanceMenu
+        testID="viewReportAdmin-menu"
+        menuType="report"
+        leftTitle="View Report"
+        cardContainerStyle={theme.cardContainerStyle}
+        backgroundColor={theme.cardContainerStyle.backgroundColor}
+        color={theme.textTextStyle.color}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <CardSection>
+          <InputNoLabel
+            testID="viewReportAdmin-enrollment"
+            placeholder={`Enter ${numberLabel(schooldata, 'longEnr', 'Enrollment No')}`}
+            textColor={theme.inputTextStyle.color}
+            value={stuid}
+            onChangeText={type}
+          />
+        </CardSection>
+        <StudentPick
+          testID="viewReportAdmin-pick"
+          styles={theme}
+          schoolData={schooldata}
+          branchid={branchid}
+          query={query}
+          setEnrNo={setStuid}
+        />
+        <CardSection justifyContent="space-between">
+          <View style={s.fill}>
+            <CategoryPicker
+              testID="viewReportAdmin-category"
+              value={category}
+              onChange={setCategory}
+            />
+          </View>
+          {loading ? (
+            <Spinner testID="viewReportAdmin-view-busy" size="small" />
+          ) : (
+            <SmallButton
+              testID="viewReportAdmin-view"
+              backgroundColor={theme.buttonStyle.backgroundColor}
+              color={theme.buttonStyle.color}
+              borderRadius={5}
+              onPress={() => void view()}
+            >
+              View
+            </SmallButton>
+          )}
+        </CardSection>
+        {shown
+          ? entries.map((e, index) => (
+              <ViewReportItem
+                key={e.id}
+                item={e}
+                index={index}
+                stuid={shown.stuid}
+                reportDate={today}
+                toReportDate={today}
+                category={shown.category}
+              />
+            ))
+          : null}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const s = StyleSheet.create({ fill: { flex: 1 } });

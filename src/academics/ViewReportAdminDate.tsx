@@ -1,0 +1,188 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { viewStudentReportDate } from '../core/actions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { REQUEST_FAILED } from '../core/request';
+import { alert } from '../platform/alert';
+import { toast } from '../platform/toast';
+import { AttendanceMenu, CardSection, DatePicker, Screen, SmallButton, Spinner } from '../kit';
+import { ClassSections, Sclasses } from '../kit/ClassPickers';
+import { formatDate } from '../kit/formatDate';
+import { HOME_WORK, MANAGING_ROLES, readReportEntries } from './reportEntry';
+import { CategoryPicker, SubjectPicker } from './SubjectPicker';
+import { DateLine } from './ViewReport';
+import { ViewReportItemDate } from './ViewReportItemDate';
+
+export type ViewReportAdminDateProps = object;
+
+/** The filters a date-wise list was read with. */
+interface Filters {
+  from: string;
+  to: string;
+  category: string;
+  classid: string;
+  sectionid: string;
+  subject: string;
+}
+
+/**
+ * The diary entries of a range of dates, by category, and for homework by class, section and
+ * subject. The class, section and subject apply only to homework; "Delete All Records" deletes
+ * by the filters of the list shown, never by choices made after it was read.
+ */
+export function ViewReportAdminDate(_props: ViewReportAdminDateProps) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.core.styles);
+  const role = useAppSelector((s) => s.core.role);
+  const loading = useAppSelector((s) => s.advanceReducer.attendanceLoading);
+  const details = useAppSelector((s) => s.advanceReducer.reportDetailsDate);
+  const entries = useMemo(() => readReportEntries(details), [details]);
+  const [from, setFrom] = useState(() => formatDate(new Date()));
+  const [to, setTo] = useState(() => formatDate(new Date()));
+  const [category, setCategory] = useState('');
+  const [classid, setClassid] = useState('');
+  const [sectionid, setSectionid] = useState('');
+  const [subject, setSubject] = useState('');
+  const [shown, setShown] = useState<Filters>(() => {
+    const day = formatDate(new Date());
+    return { from: day, to: day, category: '', classid: '', sectionid: '', subject: '' };
+  });
+
+  const read = async (f: Filters, action = '') => {
+    const ok = await dispatch(
+      viewStudentReportDate(f.from, f.to, f.category, f.classid, f.sectionid, f.subject, action),
+    );
+    if (ok) setShown(f);
+    else toast.show(REQUEST_FAILED);
+  };
+
+  useEffect(() => {
+    void dispatch(viewStudentReportDate(shown.from, shown.to, '')).then((ok) => {
+      if (!ok) toast.show(REQUEST_FAILED);
+    });
+    // Once, as the screen opens: today's entries of every category.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const homework = category === HOME_WORK;
+  const view = () => {
+    const f = homework
+      ? { from, to, category, classid, sectionid, subject }
+      : { from, to, category, classid: '', sectionid: '', subject: '' };
+    if (f.classid && !f.sectionid) return toast.show('Please select a section ..');
+    void read(f);
+  };
+
+  const deleteAll = () =>
+    alert.alert('Message', 'Do You Want to delete all records permanently !', [
+      { text: 'YES', onPress: () => void read(shown, 'delete') },
+      { text: 'No', style: 'cancel' },
+    ]);
+
+  const mayDeleteAll =
+    MANAGING_ROLES.includes(role) &&
+    entries.length > 0 &&
+    shown.category === HOME_WORK &&
+    shown.classid !== '' &&
+    shown.sectionid !== '' &&
+    shown.subject !== '';
+
+  const accent = theme.textTextStyle.textDecorationColor;
+  return (
+    <Screen scene="viewReportAdminDate">
+      <AttendanceMenu
+        testID="viewReportAdminDate-menu"
+        menuType="report"
+        leftTitle="View Report"
+        cardContainerStyle={theme.cardContainerStyle}
+        backgroundColor={theme.cardContainerStyle.backgroundColor}
+        color={theme.textTextStyle.color}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <DateLine label="From " colour={accent}>
+          <DatePicker testID="viewReportAdminDate-from" onChange={setFrom} />
+        </DateLine>
+        <DateLine label="To " colour={accent}>
+          <DatePicker testID="viewReportAdminDate-to" onChange={setTo} />
+        </DateLine>
+        {homework ? (
+          <>
+            <CardSection justifyContent="space-between">
+              <View style={s.fill}>
+                <Sclasses
+                  testID="viewReportAdminDate-class"
+                  classid={classid}
+                  onClassSelected={setClassid}
+                />
+              </View>
+              <View style={s.fill}>
+                <ClassSections
+                  testID="viewReportAdminDate-section"
+                  classid={classid}
+                  sectionid={sectionid}
+                  onSectionSelected={setSectionid}
+                />
+              </View>
+            </CardSection>
+            <CardSection>
+              <View style={s.fill}>
+                <SubjectPicker
+                  testID="viewReportAdminDate-subject"
+                  value={subject}
+                  onChange={setSubject}
+                />
+              </View>
+            </CardSection>
+          </>
+        ) : null}
+        <CardSection justifyContent="space-between">
+          <View style={s.fill}>
+            <CategoryPicker
+              testID="viewReportAdminDate-category"
+              value={category}
+              onChange={setCategory}
+            />
+          </View>
+          {loading ? (
+            <Spinner testID="viewReportAdminDate-view-busy" size="small" />
+          ) : (
+            <SmallButton
+              testID="viewReportAdminDate-view"
+              backgroundColor={theme.buttonStyle.backgroundColor}
+              color={theme.buttonStyle.color}
+              borderRadius={5}
+              onPress={view}
+            >
+              View
+            </SmallButton>
+          )}
+        </CardSection>
+        {mayDeleteAll ? (
+          <CardSection justifyContent="center">
+            <SmallButton
+              testID="viewReportAdminDate-delete-all"
+              color={theme.smallButtonStyle.color}
+              borderColor={theme.smallButtonStyle.color}
+              borderRadius={5}
+              onPress={deleteAll}
+            >
+              Delete All Records
+            </SmallButton>
+          </CardSection>
+        ) : null}
+        {entries.map((e) => (
+          <ViewReportItemDate
+            key={e.id}
+            item={e}
+            reportDate={shown.from}
+            toReportDate={shown.to}
+            category={shown.category}
+            onDeleted={() => setShown({ ...shown, classid: '', sectionid: '', subject: '' })}
+          />
+        ))}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const s = StyleSheet.create({ fill: { flex: 1 } });

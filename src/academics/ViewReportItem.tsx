@@ -1,0 +1,75 @@
+import { StyleSheet, Text } from 'react-native';
+import { deleteReport } from '../core/actions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { REQUEST_FAILED } from '../core/request';
+import { toast } from '../platform/toast';
+import { Card, CardSection, Header, SmallButton } from '../kit';
+import { diaryText, MANAGING_ROLES, type ReportEntry } from './reportEntry';
+
+/** The colour the diary cards name for their border and dates. */
+export const DIARY_ORANGE = '#FF4D03';
+
+export interface ViewReportItemProps {
+  item: ReportEntry;
+  index: number;
+  /** The list's filters: the student, the two dates ("dd-mm-yyyy") and the category. */
+  stuid: string;
+  reportDate: string;
+  toReportDate: string;
+  category: string;
+}
+
+/** One entry of a student's diary; management can delete it. */
+export function ViewReportItem(p: ViewReportItemProps) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.core.styles);
+  const role = useAppSelector((s) => s.core.role);
+  const { item } = p;
+  const testID = `diary-entry-${item.id}`;
+
+  const remove = async () => {
+    const ok = await dispatch(
+      deleteReport(item.id, p.stuid, p.reportDate, p.toReportDate, p.category),
+    );
+    if (!ok) toast.show(REQUEST_FAILED);
+  };
+
+  return (
+    <Card testID={testID} borderColor={DIARY_ORANGE} borderBottomWidth={0}>
+      {p.index === 0 ? (
+        <Header
+          testID="diary-student"
+          headerText={`${item.firstname} ${item.lastname}  ( ${p.stuid})`}
+          backgroundColor={theme.headerStyle.backgroundColor}
+          fontSize={16}
+        />
+      ) : null}
+      <CardSection justifyContent="center">
+        <Text style={s.date}>{` ${item.sdate} `}</Text>
+      </CardSection>
+      <CardSection justifyContent="center">
+        <Text testID={`${testID}-text`} style={[s.text, { color: theme.textTextStyle.color }]}>
+          {diaryText(item)}
+        </Text>
+      </CardSection>
+      {MANAGING_ROLES.includes(role) ? (
+        <CardSection justifyContent="center">
+          <SmallButton
+            testID={`${testID}-delete`}
+            color={theme.smallButtonStyle.color}
+            borderColor={theme.smallButtonStyle.color}
+            borderRadius={5}
+            onPress={() => void remove()}
+          >
+            Delete
+          </SmallButton>
+        </CardSection>
+      ) : null}
+    </Card>
+  );
+}
+
+const s = StyleSheet.create({
+  date: { fontSize: 12, fontWeight: 'bold', color: DIARY_ORANGE },
+  text: { textAlign: 'center' },
+});

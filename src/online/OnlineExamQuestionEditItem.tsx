@@ -1,0 +1,185 @@
+/**
+ * One question of a paper on its own card: its texts, marks and correct letters are changed and
+ * saved here, or the question is deleted. Images and the type are shown, not changed.
+ */
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { deleteOnlineExamQuestion } from '../core/actions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { sendPost } from '../core/request';
+import {
+  BusyButton,
+  Button,
+  Card,
+  CardSection,
+  Header,
+  InputNoLabel,
+  Input_RNE,
+  useFlashText,
+} from '../kit';
+import { alert } from '../platform/alert';
+import { StatusLine } from './PaperForm';
+import { LetterBoxes, QuestionImage, TickBox, questionRefusal } from './QuestionParts';
+import {
+  LETTERS,
+  OPTION_NUMBERS,
+  toggleLetter,
+  type AnswerLetter,
+  type OnlineQuestionRecord,
+} from './records';
+
+export const NOT_SAVED = 'Your changes are not saved ! Press update button to save your changes..';
+
+/** Named by the screen's design: the fill of "Delete". */
+const RED = '#D33A2C';
+
+export interface OnlineExamQuestionEditItemProps {
+  item: OnlineQuestionRecord;
+  /** The question's place in the list, from 1. */
+  index: number;
+}
+
+export function OnlineExamQuestionEditItem({ item, index }: OnlineExamQuestionEditItemProps) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.core.styles);
+  const { phone, branchid } = useAppSelector((s) => s.core);
+  const [question, setQuestion] = useState(item.qp);
+  const [marks, setMarks] = useState(item.marks);
+  const [letters, setLetters] = useState<AnswerLetter[]>(item.answers);
+  const [options, setOptions] = useState(() => OPTION_NUMBERS.map((n) => item[`option${n}`]));
+  const [busy, setBusy] = useState(false);
+  const [status, showStatus] = useFlashText();
+  // Counts the edits, so that one made while an update runs is not reported as saved.
+  const edits = useRef(0);
+  const subjective = item.qtype === 'subjective';
+  const id = (element: string) => `question-${item.id}-${element}`;
+  const label = theme.textTextStyle.color;
+
+  const edited = () => {
+    edits.current += 1;
+    showStatus(NOT_SAVED, true);
+  };
+
+  const update = async () => {
+    const refusal = questionRefusal({
+      text: question,
+      hasImage: !!item.qimg,
+      marks,
+      objective: !subjective,
+      options: OPTION_NUMBERS.map((n) => ({
+        text: options[n - 1] ?? '',
+        hasImage: !!item[`oimg${n}`],
+      })),
+      letters,
+    });
+    if (refusal) {
+      alert.alert(undefined, refusal);
+      return;
+    }
+    const sentAt = edits.current;
+    setBusy(true);
+    showStatus('');
+    const body: Record<string, unknown> = { id: item.id, qpid: item.qpid, question };
+    for (const n of OPTION_NUMBERS) body[`option${n}`] = options[n - 1] ?? '';
+    Object.assign(body, { marks, answers: letters, owner: phone, branchid });
+    const got = await sendPost('/upload-qp', body);
+    setBusy(false);
+    if (!got.ok) showStatus('Error ...');
+    else if (edits.current === sentAt) showStatus('Successfully Uploaded ...');
+    else showStatus(NOT_SAVED, true);
+  };
+
+  const remove = async () => {
+    if (!(await dispatch(deleteOnlineExamQuestion(item.id, item.qpid)))) showStatus('Error ...');
+  };
+
+  return (
+    <Card testID={`question-${item.id}`}>
+      <Header
+        headerText={`Question ${index}`}
+        backgroundColor={theme.headerStyle.backgroundColor}
+      />
+      <CardSection>
+        <InputNoLabel
+          testID={id('text')}
+          placeholder="Enter Question"
+          multiline
+          numberOfLines={5}
+          value={question}
+          onChangeText={(text) => {
+            setQuestion(text);
+            edited();
+          }}
+        />
+      </CardSection>
+      <QuestionImage testID={id('image')} imageRef={item.qimg} />
+      <CardSection>
+        <TickBox testID={id('subjective')} label="Subjective Type" ticked={subjective} />
+      </CardSection>
+      <CardSection>
+        <Input_RNE
+          testID={id('marks')}
+          label="Marks for this Question"
+          labelColor={label}
+          keyboardType="number-pad"
+          maxLength={3}
+          value={marks}
+          onChangeText={(text) => {
+            setMarks(text);
+            edited();
+          }}
+        />
+      </CardSection>
+      {subjective ? null : (
+        <View>
+          <LetterBoxes
+            testID={id('answer')}
+            letters={letters}
+            onToggle={(letter) => {
+              setLetters((old) => toggleLetter(old, letter));
+              edited();
+            }}
+          />
+          {OPTION_NUMBERS.map((n) => (
+            <View key={n}>
+              <CardSection>
+                <Input_RNE
+                  testID={id(`option${n}`)}
+                  label={`Option ${LETTERS[n - 1]}`}
+                  labelColor={label}
+                  multiline
+                  value={options[n - 1]}
+                  onChangeText={(text) => {
+                    setOptions((old) => old.map((o, i) => (i === n - 1 ? text : o)));
+                    edited();
+                  }}
+                />
+              </CardSection>
+              <QuestionImage testID={id(`image${n}`)} imageRef={item[`oimg${n}`]} />
+            </View>
+          ))}
+        </View>
+      )}
+      <StatusLine testID={id('status')} text={status} />
+      <View style={s.row}>
+        <View style={s.half}>
+          <BusyButton testID={id('update')} busy={busy} onPress={() => void update()}>
+            Update
+          </BusyButton>
+        </View>
+        <View style={s.half}>
+          <Button
+            testID={id('delete')}
+            backgroundColor={RED}
+            color="white"
+            onPress={() => void remove()}
+          >
+            Delete
+          </Button>
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+const s = StyleSheet.create({ row: { flexDirection: 'row', padding: 5 }, half: { flex: 1 } });

@@ -1,0 +1,154 @@
+/** The office's fee reminders: sent class by class in batches that the server works through. */
+import { Picker } from '@react-native-picker/picker';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { deleteFeeReminder } from '../core/actions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { asRecord, readText } from '../core/readers';
+import { REQUEST_FAILED, sendPost } from '../core/request';
+import { AttendanceMenu, BusyButton, Screen, Spinner } from '../kit';
+import { alert } from '../platform/alert';
+import { toast } from '../platform/toast';
+import { TillMonthPicker } from './TillMonthPicker';
+
+const SENDING = 'We are sending the messages to the Students, it will take some time.. keep the tab open...';
+const DELETE_RED = '#D33A2C';
+
+/** Said when a batch failed: how far the reminders got. */
+export const stoppedAfter = (reached: number) =>
+  `The reminders stopped after ${reached} students: a request failed. Please check the connection and try again.`;
+
+/** Said when an answer gives no offset past the batch sent, so that the chain cannot loop. */
+export const strayAnswer = (reached: number) =>
+  `The reminders stopped after ${reached} students: the server did not say where to go on.`;
+
+export function FeeReminder(_props: object) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.core.styles);
+  const classes = useAppSelector((s) => s.advanceReducer.allclasses);
+  const cmo = useAppSelector((s) => s.advanceReducer.cmo);
+  const deleting = useAppSelector((s) => s.advanceReducer.feeReminderLoading);
+  const { branchid, phone } = useAppSelector((s) => s.core);
+  const [message, setMessage] = useState('');
+  const [classid, setClassid] = useState('');
+  const [month, setMonth] = useState(String(cmo ?? ''));
+  const [sending, setSending] = useState(false);
+  const running = useRef(false);
+
+  /** One batch, then the next from where the server says, until it says no students remain. */
+  const batch = async (comment: string, till: string, klass: string, offset: number) => {
+    toast.show(SENDING);
+    setSending(true);
+    const sent = await sendPost('/sendfeereminder', {
+      comment,
+      owner: phone,
+      month: till,
+      classid: klass,
+      branchid,
+      dataoffset: offset,
+    });
+    const finish = (text: string) => {
+      running.current = false;
+      setSending(false);
+      toast.show(text, 'long');
+    };
+    if (!sent.ok) return finish(stoppedAfter(offset));
+    const answer = asRecord(sent.answer) ?? {};
+    if (readText(answer.endReached) !== 'no') return finish('Reminders sent successfully..');
+    const end = typeof answer.end === 'number' ? answer.end : Number(readText(answer.end) || NaN);
+    if (!Number.isFinite(end) || end <= offset) return finish(strayAnswer(offset));
+    const next = batch(comment, till, klass, end);
+    toast.show(`Reminders sent successfully to ${end} students`);
+    await next;
+  };
+
+  const send = () => {
+    if (running.current) return;
+    alert.alert('Alert', 'Messages for Pending fees will be sent to all the concerned students', [
+      {
+        text: 'OK',
+        onPress: () => {
+          if (running.current) return;
+          running.current = true;
+          void batch(message, month, classid, 0);
+        },
+      },
+      { text: 'Cancel', style: 'cancel' },
+    ]);
+  };
+
+  const remove = async () => {
+    if (!(await dispatch(deleteFeeReminder()))) alert.alert(undefined, REQUEST_FAILED);
+  };
+
+  const text = { color: theme.textTextStyle.color };
+  return (
+    <Screen scene="feeReminder">
+      <AttendanceMenu
+        testID="feeReminder-menu"
+        menuType="fee"
+        leftTitle="Fee Reminder"
+        cardContainerStyle={theme.cardContainerStyle}
+        backgroundColor={theme.buttonStyle.backgroundColor}
+        color={theme.buttonStyle.color}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={s.row}>
+          <Text style={[s.caption, text]}>Class</Text>
+          <Text style={[s.caption, text]}>Till Month</Text>
+        </View>
+        <View style={s.row}>
+          <View style={s.fill}>
+            <Picker
+              testID="feeReminder-class"
+              selectedValue={classid}
+              style={theme.pickerTextStyle}
+              onValueChange={(value) => setClassid(String(value))}
+            >
+              <Picker.Item label="All Class" value="" />
+              {classes.map((c) => (
+                <Picker.Item key={c.classid} label={c.classname} value={c.classid} />
+              ))}
+            </Picker>
+          </View>
+          <View style={s.fill}>
+            <TillMonthPicker testID="feeReminder-month" month={month} onChange={setMonth} />
+          </View>
+        </View>
+        <TextInput
+          testID="feeReminder-message"
+          style={[s.message, text]}
+          multiline
+          numberOfLines={6}
+          placeholder="Enter Message (Optional)"
+          value={message}
+          onChangeText={setMessage}
+        />
+        <View style={s.button}>
+          <BusyButton testID="feeReminder-send" busy={deleting || sending} onPress={send}>
+            Send Fee Reminders
+          </BusyButton>
+        </View>
+        <View style={s.button}>
+          <BusyButton
+            testID="feeReminder-delete"
+            busy={deleting}
+            backgroundColor={DELETE_RED}
+            onPress={() => void remove()}
+          >
+            Delete All Fee Reminders
+          </BusyButton>
+        </View>
+        {sending ? <Spinner testID="feeReminder-sending" /> : null}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const s = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },
+  fill: { flex: 1 },
+  caption: { flex: 1, fontWeight: 'bold', paddingTop: 8 },
+  message: { borderWidth: 1, borderColor: '#ddd', minHeight: 110, margin: 8, padding: 8, textAlignVertical: 'top' },
+  button: { flexDirection: 'row', margin: 5 },
+});

@@ -1,0 +1,120 @@
+/** The times at which the branch's fee counter is scheduled to open and to close. */
+import { Picker } from '@react-native-picker/picker';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import {
+  getCounterCloseSchedule,
+  setCounterCloseSchedule,
+  setSchedule,
+  unSetCounterCloseSchedule,
+} from '../core/actions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { nav } from '../core/navigation';
+import type { Schedule } from '../core/reducers/advance';
+import { REQUEST_FAILED } from '../core/request';
+import { BusyButton, MenuBar, Screen } from '../kit';
+import { alert } from '../platform/alert';
+
+const HOURS = ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12'];
+const MINUTES = ['00', '10', '20', '30', '40', '50'];
+const HALVES = ['AM', 'PM'];
+
+const ROWS: Record<keyof Schedule, { first: string; rows: string[] }> = {
+  ohour: { first: 'Hour', rows: HOURS },
+  ominute: { first: 'Minute', rows: MINUTES },
+  oampm: { first: 'AM / PM', rows: HALVES },
+  hour: { first: 'Hour', rows: HOURS },
+  minute: { first: 'Minute', rows: MINUTES },
+  ampm: { first: 'AM / PM', rows: HALVES },
+};
+
+export function ManageCounter(_props: object) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.core.styles);
+  const schedule = useAppSelector((s) => s.advanceReducer.schedule);
+  const saving = useAppSelector((s) => s.advanceReducer.makeScheduleLoading);
+  const clearing = useAppSelector((s) => s.advanceReducer.clearScheduleLoading);
+
+  useEffect(() => {
+    void dispatch(getCounterCloseSchedule());
+  }, [dispatch]);
+
+  const pick = (field: keyof Schedule, value: string) => {
+    // The first row keeps what is held: a field is emptied only by clearing the schedule.
+    if (value === '') return;
+    const next = { ...schedule, [field]: value };
+    dispatch(setSchedule(next.hour, next.minute, next.ampm, next.ohour, next.ominute, next.oampm));
+  };
+
+  /** After a failed write the pickers show again what the server holds. */
+  const failed = () => {
+    alert.alert(undefined, REQUEST_FAILED);
+    void dispatch(getCounterCloseSchedule());
+  };
+  const submit = async () => {
+    const { hour, minute, ampm, ohour, ominute, oampm } = schedule;
+    if (!(await dispatch(setCounterCloseSchedule(hour, minute, ampm, ohour, ominute, oampm)))) failed();
+  };
+  const clear = async () => {
+    if (!(await dispatch(unSetCounterCloseSchedule('', '', '')))) failed();
+  };
+
+  const picker = (field: keyof Schedule) => (
+    <View style={s.fill}>
+      <Picker
+        testID={`manageCounter-${field}`}
+        selectedValue={schedule[field]}
+        style={theme.pickerTextStyle}
+        onValueChange={(value) => pick(field, String(value))}
+      >
+        <Picker.Item label={ROWS[field].first} value="" />
+        {ROWS[field].rows.map((r) => (
+          <Picker.Item key={r} label={r} value={r} />
+        ))}
+      </Picker>
+    </View>
+  );
+  const text = { color: theme.textTextStyle.color };
+  return (
+    <Screen scene="manageCounter">
+      <MenuBar
+        testID="manageCounter-menu"
+        cardContainerStyle={theme.cardContainerStyle}
+        leftTitle="Manage Counter"
+        rightTitle="Admin Panel"
+        onRight={() => nav.open('adminPanel')}
+      />
+      <Text style={[s.caption, text]}>Scheduled Open</Text>
+      <View style={s.row}>
+        {picker('ohour')}
+        {picker('ominute')}
+        {picker('oampm')}
+      </View>
+      <Text style={[s.caption, text]}>Scheduled Close</Text>
+      <View style={s.row}>
+        {picker('hour')}
+        {picker('minute')}
+        {picker('ampm')}
+      </View>
+      <View style={s.button}>
+        <BusyButton testID="manageCounter-submit" busy={saving} onPress={() => void submit()}>
+          Submit
+        </BusyButton>
+      </View>
+      <View style={s.gap} />
+      <View style={s.button}>
+        <BusyButton testID="manageCounter-clear" busy={clearing} onPress={() => void clear()}>
+          Clear Schedule
+        </BusyButton>
+      </View>
+    </Screen>
+  );
+}
+
+const s = StyleSheet.create({
+  caption: { fontWeight: 'bold', fontSize: 15, paddingHorizontal: 10, paddingTop: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },
+  fill: { flex: 1 },
+  button: { flexDirection: 'row', margin: 5 },
+  gap: { height: 100, backgroundColor: 'white' },
+});
