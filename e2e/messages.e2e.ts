@@ -80,6 +80,7 @@ test('a teacher sends a message with a picture to Class V A; a parent of the cla
   await form.getByTestId('messageForm-photos-multiple').click();
   await (await chooser).setFiles(path.join(__dirname, 'fixtures', 'photo.png'));
   await expect(form.getByTestId('messageForm-image-0')).toBeVisible();
+  await expect(form.getByTestId('messageForm-text')).toHaveValue(TEXT);
   await form.getByTestId('messageForm-send').click();
 
   const push = await sentWith('sendnotification', 'content', 'You have a message on Tidewell');
