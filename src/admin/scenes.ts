@@ -6,11 +6,13 @@ import { ADMIN_PANEL, type SceneEntry } from '../shell/sceneTypes';
 import { NotBuilt } from '../shell/NotBuilt';
 import { AddStaff } from './AddStaff';
 import { AllStaff } from './AllStaff';
+import { AllStaffRemarks } from './AllStaffRemarks';
 import { BranchSettings } from './BranchSettings';
 import { DeleteEmpProfile } from './DeleteEmpProfile';
 import { EmpProfile } from './EmpProfile';
 import { ManageAdminTabs } from './ManageAdminTabs';
 import { PageSettings } from './PageSettings';
+import { StaffRemarks } from './StaffRemarks';
 import { UploadHolidays } from './UploadHolidays';
 import { UserRoles } from './UserRoles';
 import { ViewHolidays } from './ViewHolidays';
@@ -26,9 +28,9 @@ export const ADMIN_SCENES = [
   { key: 'viewParentsDeclaration', screen: NotBuilt, title: 'Parent Declarations ' },
   { key: 'applyRatings', screen: NotBuilt, title: 'Apply Ratings', bar: { back: true } },
   { key: 'prepareRatings', screen: NotBuilt, title: 'Review Questionnaire', bar: { back: true } },
-  { key: 'allStaffRemarks', screen: NotBuilt, title: 'Remarks', bar: { back: true } },
+  { key: 'allStaffRemarks', screen: AllStaffRemarks, title: 'Remarks', bar: { back: true } },
   { key: 'allStaffs', screen: AllStaff, title: 'All Staffs' },
-  { key: 'staffRemarks', screen: NotBuilt, title: 'Staff Remarks', bar: { back: true } },
+  { key: 'staffRemarks', screen: StaffRemarks, title: 'Staff Remarks', bar: { back: true } },
   { key: 'branchSettings', screen: BranchSettings, title: 'Super Admin' },
   { key: 'uploadHolidays', screen: UploadHolidays, title: 'Upload Holidays' },
   { key: 'manageAdminTabs', screen: ManageAdminTabs, title: 'Manage Tabs' },
