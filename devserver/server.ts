@@ -59,6 +59,8 @@ const FILE_TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 const ROUTES_DIR = path.join(__dirname, 'routes');
+/** Where the stand-in serves the pages of the school's web site. */
+const WEB_PAGES = 'school/';
 
 /** Demo data names the stand-in's own address so; its files (logos) are served by itself. */
 export const SELF_MARK = '{{server}}';
@@ -253,8 +255,10 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       ) {
         return;
       }
+      // The school's web pages are its site's, open to anyone with the page's app code.
+      const webPage = req.method === 'GET' && req.path.startsWith(WEB_PAGES);
       const accepted = options.pathAuthorizations?.[req.path] ?? options.authorization;
-      if (authorization !== accepted) {
+      if (!webPage && authorization !== accepted) {
         return send(res, { status: 401, json: { error: 'unauthorized' } });
       }
 

@@ -3,6 +3,7 @@
  * exams and published results, as the school server keeps them.
  */
 import { nextId, removeWhere, table, today, within, withoutBranch } from '../records';
+import { MONTHS } from './students';
 import { queryList, type Db, type Router } from '../types';
 
 type Row = Record<string, any>;
@@ -112,12 +113,54 @@ function asHomeWorkRows(db: Db, branchid: unknown, rows: Row[]) {
   }));
 }
 
+const FIXED_EXAMS: Record<string, string> = { hly: 'Half Yearly Exam', yly: 'Yearly Exam' };
+
+/**
+ * Whether a child may see a published result: 1 when the child is not active, 2 when fees up
+ * to the publication's month are due beyond its ignore amount, else 0.
+ */
+function access(db: Db, child: Row, publication: Row): number {
+  if (child.cstatus && child.cstatus !== 'active') return 1;
+  const month = Number(publication.nom) || 0;
+  if (month < 1 || month > 12) return 0;
+  const due = table<Row>(db, 'fees')
+    .filter((f) => f.branchid === child.branchid && f.enrollment === child.enrollment)
+    .filter((f) => Number(f.month) <= month)
+    .reduce((sum, f) => sum + (Number(f.amount) || 0) - (Number(f.paid) || 0), 0);
+  return due > (Number(publication.amount) || 0) ? 2 : 0;
+}
+
+/**
+ * The published results of the current or the last school year: for a child (`enrid`), one
+ * row per exam with whether the child may see it; for the school, the publications.
+ */
 function results(db: Db, q: URLSearchParams) {
   const session = q.get('lsr') === 'last' ? 'last' : 'current';
+  const branchid = q.get('branchid');
   const enrid = q.get('enrid');
-  return ofBranch(db, 'results', q.get('branchid'))
-    .filter((r) => r.session === session)
-    .map(({ branchid: _b, ...r }) => (enrid && enrid !== '0' ? { ...r, enrid } : r));
+  const published = ofBranch(db, 'results', branchid).filter((r) => r.session === session);
+  if (!enrid || enrid === '0') {
+    return published.map((r) => ({
+      id: r.id,
+      examname: r.examname,
+      name: r.name,
+      dat: r.dat ?? '',
+      nom: r.nom,
+      amount: r.amount,
+    }));
+  }
+  const child = studentOf(db, branchid, enrid);
+  if (!child) return [];
+  return published.map((r) => ({
+    id: r.id,
+    examname: r.examname,
+    name: r.name,
+    cd: access(db, child, r),
+    monthName: MONTHS[(Number(r.nom) || 0) - 1] ?? '',
+    // A publication may name the classes it is for; without a list it is for every class.
+    is_result_published:
+      Array.isArray(r.classids) && !r.classids.includes(child.classid) ? 'no' : 'yes',
+  }));
 }
 
 export default function register(r: Router) {
@@ -280,10 +323,11 @@ export default function register(r: Router) {
       branchid: b.branchid,
       id: nextId(rows),
       name: b.name,
-      examname: exam?.examname ?? '',
+      examname: exam?.examname ?? FIXED_EXAMS[String(b.name)] ?? '',
       nom: b.nom,
       amount: b.amount,
       owner: b.owner,
+      dat: today(),
       session: 'current',
     });
     return ok;

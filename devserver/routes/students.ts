@@ -21,7 +21,8 @@ const RECORD_FIELDS = [
   'aadharno',
 ] as const;
 
-const MONTHS = [
+/** The months of the school year, April first. */
+export const MONTHS = [
   'April',
   'May',
   'June',

@@ -15,7 +15,7 @@ import {
 import { formatDate } from '../kit/formatDate';
 import { tellIfFailed } from './requestFailed';
 import { ChoicePicker, useSubjectChoices } from './ChoicePicker';
-import { ClassSectionRow, HomeWorkList } from './formRows';
+import { useClassSection, HomeWorkList } from './formRows';
 import { readHomeWork } from './records';
 import { ViewHomeWorkItem } from './ViewHomeWorkItem';
 
@@ -29,8 +29,7 @@ export function ViewHomeWork(_props: object) {
   const rows = readHomeWork(useAppSelector((s) => s.advanceReducer.reportDetails));
   const subjects = useSubjectChoices();
   const [showReportDate, setShowReportDate] = useState(() => formatDate(new Date()));
-  const [classid, setClassid] = useState('');
-  const [sectionid, setSectionid] = useState('');
+  const { classid, sectionid, fields: classFields } = useClassSection(SCENE);
   // The text and the subject exclude each other: setting one empties the other.
   const [searchText, setSearchText] = useState('');
   const [subject, setSubject] = useState('');
@@ -55,13 +54,7 @@ export function ViewHomeWork(_props: object) {
           <Text style={[s.label, accent]}>Date </Text>
           <DatePicker testID={`${SCENE}-date`} onChange={setShowReportDate} />
         </CardSection>
-        <ClassSectionRow
-          scene={SCENE}
-          classid={classid}
-          sectionid={sectionid}
-          onClass={setClassid}
-          onSection={setSectionid}
-        />
+        {classFields}
         <Card>
           <Header
             headerText="Optional Search Options"

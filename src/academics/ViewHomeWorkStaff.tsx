@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { BusyButton, CardSection, DatePicker, Screen, ScrollCard } from '../kit';
 import { formatDate } from '../kit/formatDate';
 import { AcademicsMenu } from './AcademicsMenu';
-import { ClassSectionRow, HomeWorkList } from './formRows';
+import { useClassSection, HomeWorkList } from './formRows';
 import { readHomeWork } from './records';
 import { tellIfFailed } from './requestFailed';
 import { ViewHomeWorkStaffItem } from './ViewHomeWorkStaffItem';
@@ -19,8 +19,7 @@ export function ViewHomeWorkStaff(_props: object) {
   const loading = useAppSelector((s) => s.advanceReducer.attendanceLoading);
   const rows = readHomeWork(useAppSelector((s) => s.advanceReducer.reportDetails));
   const [showReportDate, setShowReportDate] = useState(() => formatDate(new Date()));
-  const [classid, setClassid] = useState('');
-  const [sectionid, setSectionid] = useState('');
+  const { classid, sectionid, fields: classFields } = useClassSection(SCENE);
   const [searchText, setSearchText] = useState('');
 
   const view = async () => {
@@ -35,13 +34,7 @@ export function ViewHomeWorkStaff(_props: object) {
           <Text style={[s.label, { color: theme.textTextStyle.textDecorationColor }]}>Date </Text>
           <DatePicker testID={`${SCENE}-date`} onChange={setShowReportDate} />
         </CardSection>
-        <ClassSectionRow
-          scene={SCENE}
-          classid={classid}
-          sectionid={sectionid}
-          onClass={setClassid}
-          onSection={setSectionid}
-        />
+        {classFields}
         <CardSection justifyContent="center">
           <TextInput
             testID={`${SCENE}-search`}

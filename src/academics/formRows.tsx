@@ -63,24 +63,33 @@ export function SubjectWeekRow(props: {
   );
 }
 
+/** A screen's chosen class and section, both empty at first, with their row of pickers. */
+export function useClassSection(scene: string) {
+  const [classid, setClassid] = useState('');
+  const [sectionid, setSectionid] = useState('');
+  const fields = (
+    <ClassSectionRow
+      scene={scene}
+      classid={classid}
+      sectionid={sectionid}
+      onClass={setClassid}
+      onSection={setSectionid}
+    />
+  );
+  return { classid, sectionid, fields };
+}
+
 /**
  * The class, section, subject and week of a syllabus screen, with their two rows. The week
  * starts empty; `setWeek` lets the screen fill it (with the current week).
  */
 export function useSyllabusSlot(scene: string) {
-  const [classid, setClassid] = useState('');
-  const [sectionid, setSectionid] = useState('');
+  const { classid, sectionid, fields: classFields } = useClassSection(scene);
   const [subject, setSubject] = useState('');
   const [week, setWeek] = useState('');
   const fields = (
     <>
-      <ClassSectionRow
-        scene={scene}
-        classid={classid}
-        sectionid={sectionid}
-        onClass={setClassid}
-        onSection={setSectionid}
-      />
+      {classFields}
       <SubjectWeekRow
         scene={scene}
         subject={subject}

@@ -27,3 +27,50 @@ const HOMEWORK_TEXTS = ['id', 'subject', 'hw', 'filepath', 'dat', 'name'] as con
 /** The homework or syllabus records of a list, each with its text fields read as text. */
 export const readHomeWork = (rows: unknown): HomeWorkRecord[] =>
   readRecords(rows).map((r) => withTexts<HomeWorkRecord>(r, HOMEWORK_TEXTS));
+
+/** One time-table image of a class and section. */
+export interface TimeTableEntry extends ServerRecord {
+  id: string;
+  /** The image's path on the server; empty when the entry has none. */
+  filepath: string;
+}
+
+export const readTimeTables = (rows: unknown): TimeTableEntry[] =>
+  readRecords(rows).map((r) => withTexts<TimeTableEntry>(r, ['id', 'filepath']));
+
+/**
+ * One row of the published results: for a child, one exam with whether the child may see it;
+ * for the school, one publication.
+ */
+export interface ResultDetail extends ServerRecord {
+  id: string;
+  examname: string;
+  /** The exam's key as published; the result page's `exmtype`. */
+  name: string;
+  /** For a child: 0 may see it, 1 published for active students only, else fees due. */
+  cd: unknown;
+  /** The month up to which fees must be paid, by name (for a child). */
+  monthName: string;
+  /** "no" while the result is not published for the child's class. */
+  is_result_published: string;
+  /** The publication date (for the school). */
+  dat: string;
+  /** The fee-paid-till month as a school month number (for the school). */
+  nom: string;
+  /** The ignore amount in rupees (for the school). */
+  amount: string;
+}
+
+const RESULT_TEXTS = [
+  'id',
+  'examname',
+  'name',
+  'monthName',
+  'is_result_published',
+  'dat',
+  'nom',
+  'amount',
+];
+
+export const readResults = (rows: unknown): ResultDetail[] =>
+  readRecords(rows).map((r) => withTexts<ResultDetail>(r, RESULT_TEXTS));

@@ -3,7 +3,13 @@
  * A built screen replaces `NotBuilt` on its own line.
  */
 import type { SceneEntry } from '../shell/sceneTypes';
-import { NotBuilt } from '../shell/NotBuilt';
+import { ViewLastResult } from './ViewLastResult';
+import { PublishResult } from './PublishResult';
+import { ViewResult } from './ViewResult';
+import { TimeTable } from './TimeTable';
+import { ViewTimeTableStudent } from './ViewTimeTableStudent';
+import { ViewTimeTable } from './ViewTimeTable';
+import { UploadTimeTable } from './UploadTimeTable';
 import { Categories } from './Categories';
 import { HomeWork } from './HomeWork';
 import { OtherReports } from './OtherReports';
@@ -19,24 +25,29 @@ import { ViewHomeWorkStaff } from './ViewHomeWorkStaff';
 import { UploadHomeWork } from './UploadHomeWork';
 
 export const ACADEMICS_SCENES = [
-  { key: 'publishResult', screen: NotBuilt, title: 'Publish Result' },
+  { key: 'publishResult', screen: PublishResult, title: 'Publish Result' },
   { key: 'subjects', screen: Subjects, title: 'Subjects' },
   { key: 'homeWork', screen: HomeWork, title: 'Mark Home Work' },
   { key: 'uploadHomeWork', screen: UploadHomeWork, title: 'Upload Home Work' },
   { key: 'viewHomeWorkStaff', screen: ViewHomeWorkStaff, title: 'View Home Work' },
   { key: 'viewSyllabus', screen: ViewSyllabus, title: 'View Home Work' },
   { key: 'syllabusReport', screen: SyllabusReport, title: 'View Home Work' },
-  { key: 'viewTimeTableStudent', screen: NotBuilt, title: 'View Time Table' },
-  { key: 'viewTimeTable', screen: NotBuilt, title: 'View' },
-  { key: 'uploadTimeTable', screen: NotBuilt, title: 'Upload' },
+  { key: 'viewTimeTableStudent', screen: ViewTimeTableStudent, title: 'View Time Table' },
+  { key: 'viewTimeTable', screen: ViewTimeTable, title: 'View' },
+  { key: 'uploadTimeTable', screen: UploadTimeTable, title: 'Upload' },
   { key: 'otherReports', screen: OtherReports, title: 'Upload' },
   { key: 'viewReportAdmin', screen: ViewReportAdmin, title: 'View' },
   { key: 'viewReportAdminDate', screen: ViewReportAdminDate, title: 'View' },
   { key: 'categories', screen: Categories, title: 'Categories', bar: { back: true } },
   { key: 'viewHomeWork', screen: ViewHomeWork, title: 'View Home Work' },
   { key: 'viewReports', screen: ViewReport, title: 'View Reports' },
-  { key: 'timeTable', screen: NotBuilt, title: 'Time Table', bar: { back: true } },
+  { key: 'timeTable', screen: TimeTable, title: 'Time Table', bar: { back: true } },
   { key: 'viewHomeWorkSelf', screen: ViewHomeWorkSelf, title: 'View Home Work' },
-  { key: 'viewResult', screen: NotBuilt, title: 'View Exam Result' },
-  { key: 'viewLastResult', screen: NotBuilt, title: 'View Last Year Result', bar: { back: true } },
+  { key: 'viewResult', screen: ViewResult, title: 'View Exam Result' },
+  {
+    key: 'viewLastResult',
+    screen: ViewLastResult,
+    title: 'View Last Year Result',
+    bar: { back: true },
+  },
 ] as const satisfies readonly SceneEntry[];

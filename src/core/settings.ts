@@ -19,6 +19,8 @@ export interface AppSettings {
   supportContact: string;
   /** The app code that the school's accounts page expects. */
   accountsAppCode: string;
+  /** The app code that the school's result page expects. */
+  resultAppCode: string;
   /** The key the message stream identifies itself with. */
   streamKey: string;
   /** Browser stand-in for the app-store check: "yes" means an update is available. */
@@ -37,6 +39,7 @@ export const settings: AppSettings = {
   apiAuth: required('EXPO_PUBLIC_API_AUTH', process.env.EXPO_PUBLIC_API_AUTH),
   supportContact: process.env.EXPO_PUBLIC_SUPPORT_CONTACT ?? '',
   accountsAppCode: process.env.EXPO_PUBLIC_ACCOUNTS_APP_CODE ?? '',
+  resultAppCode: process.env.EXPO_PUBLIC_RESULT_APP_CODE ?? '',
   streamKey: process.env.EXPO_PUBLIC_STREAM_KEY ?? '',
   webUpdateAvailable: process.env.EXPO_PUBLIC_WEB_UPDATE_AVAILABLE ?? 'no',
   pushChannel: process.env.EXPO_PUBLIC_PUSH_CHANNEL ?? '',

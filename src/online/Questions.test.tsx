@@ -185,13 +185,13 @@ describe('the question list', () => {
 
   it("shows the paper's questions, and a delete renumbers the rest while unsaved edits stay", async () => {
     renderScreen(<OnlineQuestionPaperList />, { store: store() });
-    await waitFor(() => expect(cards()).toEqual(['1', '2', '3']));
+    await waitFor(() => expect(cards()).toEqual(['1', '2', '3', '4']));
     expect(sentLines(t.server.log)[0]).toBe(
       'GET online-exam-questions?branchid=1&role=teacher&owner=9876500105&qpid=1',
     );
     const first = within(screen.getByTestId('question-1'));
     expect(first.getByText('Question 1')).toBeTruthy();
-    expect(screen.getByTestId('question-1-text').props.value).toBe('What is 7 x 8?');
+    expect(screen.getByTestId('question-1-text').props.value).toBe('What is <b>7 x 8</b>?');
     expect(screen.getByTestId('question-1-answer-B').props.accessibilityState).toMatchObject({
       checked: true,
     });
@@ -199,7 +199,7 @@ describe('the question list', () => {
     expect(status('question-3-status')).toBe(NOT_SAVED);
     t.server.clearLog();
     press('question-2-delete');
-    await waitFor(() => expect(cards()).toEqual(['1', '3']));
+    await waitFor(() => expect(cards()).toEqual(['1', '3', '4']));
     expect(sentLines(t.server.log)[0]).toBe(
       post('delete-online-exam-question', {
         id: '2',
@@ -215,7 +215,7 @@ describe('the question list', () => {
 
   it('"Update" sends the texts, marks and letters only', async () => {
     renderScreen(<OnlineQuestionPaperList />, { store: store() });
-    await waitFor(() => expect(cards()).toEqual(['1', '2', '3']));
+    await waitFor(() => expect(cards()).toEqual(['1', '2', '3', '4']));
     type('question-1-text', 'What is 8 x 7?');
     press('question-1-answer-C');
     t.server.clearLog();
@@ -241,7 +241,7 @@ describe('the question list', () => {
 
   it('an edit made while the update runs is not reported as saved; a failed update says so', async () => {
     renderScreen(<OnlineQuestionPaperList />, { store: store() });
-    await waitFor(() => expect(cards()).toEqual(['1', '2', '3']));
+    await waitFor(() => expect(cards()).toEqual(['1', '2', '3', '4']));
     t.server.override({ path: 'upload-qp', delay: 150, json: { result: 'ok' }, times: 1 });
     press('question-2-update');
     expect(screen.getByTestId('question-2-update-busy')).toBeTruthy();
@@ -256,7 +256,7 @@ describe('the question list', () => {
 
   it('a question with an image and no text passes; a failed delete says so', async () => {
     renderScreen(<OnlineQuestionPaperList />, { store: store() });
-    await waitFor(() => expect(cards()).toEqual(['1', '2', '3']));
+    await waitFor(() => expect(cards()).toEqual(['1', '2', '3', '4']));
     expect(screen.getByTestId('question-3-image')).toBeTruthy();
     type('question-3-text', '');
     t.server.override({ path: 'upload-qp', status: 200, json: {} });
@@ -268,7 +268,7 @@ describe('the question list', () => {
     t.server.override({ path: 'delete-online-exam-question', status: 500, json: {} });
     press('question-1-delete');
     await waitFor(() => expect(status('question-1-status')).toBe('Error ...'));
-    expect(cards()).toEqual(['1', '2', '3']);
+    expect(cards()).toEqual(['1', '2', '3', '4']);
   });
 
   it('a paper without questions says so', async () => {

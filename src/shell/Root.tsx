@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
+import { nav } from '../core/navigation';
 import type { AppStore } from '../core/store';
 import { App } from './App';
 
@@ -21,6 +22,12 @@ const showKitDemo =
   Platform.OS === 'web' &&
   typeof window !== 'undefined' &&
   new URLSearchParams(window.location.search).has('kitdemo');
+
+// In such a build, browser tests open by its key a scene that no screen leads to.
+if (KitDemo !== null && Platform.OS === 'web' && typeof window !== 'undefined') {
+  (window as unknown as { openScene?: (key: string) => void }).openScene = (key) =>
+    nav.openKey(key);
+}
 
 /** The store's provider around the app. */
 export function Root({ store }: { store: AppStore }) {

@@ -345,11 +345,12 @@ export const deleteSyllabus = (
 
 // ---- Time tables ----
 
+/** A class's time tables; gives whether they arrived. */
 export const viewTimeTable =
-  (classid: string, sectionid: string): AppThunk =>
-  async (dispatch, getState) => {
+  (classid: string, sectionid: string): AppThunk<Promise<boolean>> =>
+  (dispatch, getState) => {
     const { branchid } = identity(getState);
-    await loadList(dispatch, '/viewtimetable', { classid, sectionid, branchid }, T.TIME_TABLE);
+    return loadList(dispatch, '/viewtimetable', { classid, sectionid, branchid }, T.TIME_TABLE);
   };
 
 export const deleteTimeTable = (
@@ -403,29 +404,31 @@ export const deleteSubject = (id: string): AppThunk<Promise<boolean>> =>
 
 /** Published results; without an enrollment, every published result of the branch. */
 const loadResults =
-  (enrid?: string | number): AppThunk =>
+  (enrid?: string | number): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { branchid } = identity(getState);
-    if (
-      await loadList(dispatch, '/getallresultdetails', { enrid, branchid }, T.ALL_RESULT_DETAILS)
-    ) {
-      taskFinish(dispatch);
+    const params = { enrid, branchid };
+    if (!(await loadList(dispatch, '/getallresultdetails', params, T.ALL_RESULT_DETAILS))) {
+      return false;
     }
+    taskFinish(dispatch);
+    return true;
   };
 
 /**
  * A child's results, or with 0 every published result.
  * @param enrid the child's enrollment, or 0
  */
-export const getResultDetails = (enrid: string | number = 0): AppThunk => loadResults(enrid);
+export const getResultDetails = (enrid: string | number = 0): AppThunk<Promise<boolean>> =>
+  loadResults(enrid);
 
 /** A child's results of the previous school year. */
 export const getLastResultDetails =
-  (enrid: string | number = 0): AppThunk =>
-  async (dispatch, getState) => {
+  (enrid: string | number = 0): AppThunk<Promise<boolean>> =>
+  (dispatch, getState) => {
     const { branchid } = identity(getState);
     const params = { enrid, branchid, lsr: 'last' };
-    await readInto(dispatch, '/getallresultdetails', params, T.ALL_RESULT_DETAILS);
+    return readInto(dispatch, '/getallresultdetails', params, T.ALL_RESULT_DETAILS);
   };
 
 /**
@@ -435,29 +438,34 @@ export const getLastResultDetails =
  * @param amount the dues that are ignored
  */
 export const publishResult =
-  (name: string, nom: string, amount: string | number): AppThunk =>
+  (name: string, nom: string, amount: string | number): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     taskStart(dispatch);
     const { owner, branchid } = identity(getState);
-    if (await taskWrite(dispatch, '/publishresult', { name, nom, owner, amount, branchid })) {
-      await dispatch(loadResults());
-    }
+    const done = await taskWrite(dispatch, '/publishresult', {
+      name,
+      nom,
+      owner,
+      amount,
+      branchid,
+    });
+    return done && (await dispatch(loadResults()));
   };
 
 /** Withdraws a published result. */
 export const unPublishResult =
-  (id: string): AppThunk =>
+  (id: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     taskStart(dispatch);
     const { owner, branchid } = identity(getState);
     const done = await taskWrite(dispatch, '/unpublishresult', { id, owner, branchid });
-    if (done) await dispatch(loadResults());
+    return done && (await dispatch(loadResults()));
   };
 
 /** The exams of the branch; `type1` "self" marks an exam without exam types. */
-export const getAllExams = (): AppThunk => async (dispatch, getState) => {
+export const getAllExams = (): AppThunk<Promise<boolean>> => (dispatch, getState) => {
   const { branchid } = identity(getState);
-  await loadList(dispatch, '/getallexams', { branchid }, T.ALL_EXAMS);
+  return loadList(dispatch, '/getallexams', { branchid }, T.ALL_EXAMS);
 };
 
 /** Clears the status text and the class list when a screen opens. */

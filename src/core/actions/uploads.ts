@@ -233,11 +233,11 @@ export const uploadDocSyllabus = (
   );
 
 /**
- * One time-table photo: file and record go in one request.
+ * One time-table photo: file and record go in one request. Gives whether it was stored.
  * @param filepath the photo as base64 text
  */
 export const uploadTimeTable =
-  (cid: string, sid: string, filepath: string): AppThunk =>
+  (cid: string, sid: string, filepath: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     taskStart(dispatch);
     toast.show('Uploading, pls wait ..');
@@ -245,8 +245,9 @@ export const uploadTimeTable =
     const got = await sendPost('/uploadtimetable', { cid, sid, owner, filepath, branchid });
     if (!got.ok) {
       taskFailed(dispatch);
-      return;
+      return false;
     }
     taskFinish(dispatch);
     toast.show('Time table uploaded successfully');
+    return true;
   };

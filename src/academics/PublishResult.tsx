@@ -1,0 +1,138 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { getAllExams, getResultDetails, publishResult, unPublishResult } from '../core/actions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { nav } from '../core/navigation';
+import { readRecords, readText } from '../core/readers';
+import { SessionMonths } from '../core/sessionMonths';
+import {
+  BusyButton,
+  Button,
+  Card,
+  CardSection,
+  InputNoLabel,
+  MenuBar,
+  Screen,
+  ScrollCard,
+} from '../kit';
+import { alert } from '../platform/alert';
+import { ChoicePicker, type Choice } from './ChoicePicker';
+import { readResults, type ResultDetail } from './records';
+import { tellIfFailed } from './requestFailed';
+
+const SCENE = 'publishResult';
+
+const FIXED_EXAMS: Choice[] = [
+  { label: 'Half Yearly Exam', value: 'hly' },
+  { label: 'Yearly Exam', value: 'yly' },
+];
+const MONTHS: Choice[] = SessionMonths.map((m) => ({ label: m.name, value: String(m.id) }));
+
+/** The name of a school month given by its number (as a number or its digits); "--" for none. */
+export function monthText(nom: unknown): string {
+  const text = readText(nom).trim();
+  const month = /^\d+$/.test(text) ? SessionMonths.find((m) => m.id === Number(text)) : undefined;
+  return month?.name ?? '--';
+}
+
+/** Management publishes an exam's results to parents, lists the publications and withdraws them. */
+export function PublishResult(_props: object) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.core.styles);
+  const loading = useAppSelector((s) => s.advanceReducer.attendanceLoading);
+  const published = readResults(useAppSelector((s) => s.advanceReducer.allresultdetails));
+  const exams = readRecords(useAppSelector((s) => s.advanceReducer.allexams)).map((e) => ({
+    label: readText(e.examname),
+    value: readText(e.id),
+  }));
+  const [name, setName] = useState('');
+  const [nom, setNom] = useState('');
+  // The number 0 until the field is changed; then the text as typed.
+  const [ignoreAmount, setIgnoreAmount] = useState<string | number>(0);
+
+  useEffect(() => {
+    void dispatch(getResultDetails()).then(tellIfFailed);
+    void dispatch(getAllExams()).then(tellIfFailed);
+  }, [dispatch]);
+
+  const publish = async () => {
+    if (name === '') {
+      alert.alert(undefined, 'Please select an Exam');
+      return;
+    }
+    tellIfFailed(await dispatch(publishResult(name, nom, ignoreAmount)));
+  };
+  const unpublish = async (id: string) => tellIfFailed(await dispatch(unPublishResult(id)));
+
+  return (
+    <Screen scene={SCENE}>
+      <MenuBar
+        testID={`${SCENE}-bar`}
+        cardContainerStyle={theme.cardContainerStyle}
+        leftTitle="Publish Result"
+        rightTitle="Admin Panel"
+        onRight={() => nav.open('adminPanel')}
+      />
+      <ScrollCard backgroundColor={theme.cardContainerStyle.backgroundColor}>
+        {published.map((row) => (
+          <Publication key={row.id} row={row} onUnpublish={() => void unpublish(row.id)} />
+        ))}
+      </ScrollCard>
+      <View style={s.form}>
+        <ChoicePicker
+          testID={`${SCENE}-exam`}
+          first="Select an Exam"
+          rows={[...exams, ...FIXED_EXAMS]}
+          selected={name}
+          onChange={setName}
+        />
+        <ChoicePicker
+          testID={`${SCENE}-month`}
+          first="Fee Paid Till Month"
+          rows={MONTHS}
+          selected={nom}
+          onChange={setNom}
+        />
+        <InputNoLabel
+          testID={`${SCENE}-amount`}
+          placeholder="Ignore Amount in Rs."
+          keyboardType="number-pad"
+          textColor={theme.inputTextStyle.color}
+          value={String(ignoreAmount)}
+          onChangeText={setIgnoreAmount}
+        />
+        <CardSection>
+          <BusyButton testID={`${SCENE}-publish`} busy={loading} onPress={() => void publish()}>
+            Publish
+          </BusyButton>
+        </CardSection>
+      </View>
+    </Screen>
+  );
+}
+
+function Publication({ row, onUnpublish }: { row: ResultDetail; onUnpublish: () => void }) {
+  const theme = useAppSelector((s) => s.core.styles);
+  const testID = `${SCENE}-publication-${row.id}`;
+  return (
+    <Card testID={testID} borderColor={theme.cardContainerStyle.borderColor}>
+      <CardSection>
+        <Text testID={`${testID}-text`} style={theme.textTextStyle}>
+          {`${row.examname} result has been published on ${row.dat}. Students having paid their fees till the month of ${monthText(row.nom)} with ignore amount Rs. ${row.amount} can access their marksheet.`}
+        </Text>
+      </CardSection>
+      <CardSection>
+        <Button
+          testID={`${testID}-unpublish`}
+          backgroundColor={theme.buttonStyle.backgroundColor}
+          color={theme.buttonStyle.color}
+          onPress={onUnpublish}
+        >
+          UnPublish
+        </Button>
+      </CardSection>
+    </Card>
+  );
+}
+
+const s = StyleSheet.create({ form: { padding: 5 } });

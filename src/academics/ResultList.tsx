@@ -1,0 +1,161 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { getLastResultDetails, getResultDetails, setResource } from '../core/actions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { nav, type SceneKey } from '../core/navigation';
+import { readRecords, readText } from '../core/readers';
+import { Button, CardSection, Header, ScrollCard, Spinner, useShown } from '../kit';
+import { alert } from '../platform/alert';
+import { ChoicePicker } from './ChoicePicker';
+import { readResults, type ResultDetail } from './records';
+import { tellIfFailed } from './requestFailed';
+import { resultAccess, resultPageAddress } from './resultPage';
+
+interface Child {
+  enrollment: string;
+  label: string;
+  cid: string;
+  sid: string;
+}
+
+const TEXTS = {
+  current: {
+    activeOnly:
+      'Result has been published for active students only , Pls contact the School Administration',
+    feesDue: (month: string) =>
+      `Result has been published for those students only who have cleared their fees till the month of ${month}, Pls contact the Accounts department !`,
+  },
+  last: {
+    activeOnly: 'Your result has not been published, Pls contact the School Administration',
+    feesDue: () => 'Your result has not been published, Pls contact the Accounts department !',
+  },
+};
+
+/**
+ * A parent's exams of one child, of this school year or (with `last`) the previous one: a
+ * result the child may see opens as the school's result page; any other says why it is withheld.
+ */
+export function ResultList({ scene, last }: { scene: SceneKey; last: boolean }) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.core.styles);
+  const branchid = useAppSelector((s) => s.core.branchid);
+  const base = useAppSelector((s) => readText(s.advanceReducer.schooldata.studentimgpath));
+  const loading = useAppSelector((s) => s.advanceReducer.attendanceLoading);
+  const rows = readResults(useAppSelector((s) => s.advanceReducer.allresultdetails));
+  const children: Child[] = readRecords(useAppSelector((s) => s.advanceReducer.students)).map(
+    (c) => ({
+      enrollment: readText(c.enrollment),
+      label: `${readText(c.firstname)} ${readText(c.lastname)}`,
+      cid: readText(c.cid),
+      sid: readText(c.sid),
+    }),
+  );
+  const [child, setChild] = useState<Child | undefined>(() => children[0]);
+  const chosenByUser = useRef(false);
+  const enrollment = child?.enrollment ?? '';
+  const first = children[0];
+
+  const load = async (enrid: string) => {
+    if (enrid === '') return;
+    tellIfFailed(await dispatch(last ? getLastResultDetails(enrid) : getResultDetails(enrid)));
+  };
+
+  useEffect(() => {
+    void load(enrollment);
+    // Once, for the child shown first.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Both years fill one list: coming back to this year's, its rows are read again.
+  const shown = useShown();
+  const wasShown = useRef(shown);
+  useEffect(() => {
+    if (shown && !wasShown.current) void load(enrollment);
+    wasShown.current = shown;
+    // Only the return to this screen matters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown]);
+
+  // The children may arrive after the opening (the panel loads them as it opens this screen).
+  useEffect(() => {
+    if (chosenByUser.current || child || !first) return;
+    setChild(first);
+    void load(first.enrollment);
+    // Only the arrival of a first child matters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [first?.enrollment]);
+
+  const choose = (value: string) => {
+    chosenByUser.current = true;
+    const picked = children.find((c) => c.enrollment === value);
+    setChild(picked);
+    void load(picked?.enrollment ?? '');
+  };
+
+  const open = (row: ResultDetail) => {
+    if (!child) return;
+    const access = resultAccess(row.cd);
+    const texts = last ? TEXTS.last : TEXTS.current;
+    if (access === 'activeOnly') alert.alert(undefined, texts.activeOnly);
+    else if (access === 'feesDue') alert.alert(undefined, texts.feesDue(row.monthName));
+    else {
+      const address = resultPageAddress({
+        base,
+        branchid,
+        exmtype: row.name,
+        classid: child.cid,
+        sectionid: child.sid,
+        regno: child.enrollment,
+        last,
+      });
+      dispatch(setResource(address));
+      nav.open('playVideo');
+    }
+  };
+
+  const buttons = {
+    backgroundColor: theme.buttonStyle.backgroundColor,
+    color: theme.buttonStyle.color,
+  };
+  const header = theme.headerStyle.backgroundColor;
+
+  return (
+    <ScrollCard backgroundColor={theme.cardContainerStyle.backgroundColor}>
+      <View style={s.picker}>
+        <ChoicePicker
+          testID={`${scene}-student`}
+          first="Select a Student"
+          rows={children.map((c) => ({ label: c.label, value: c.enrollment }))}
+          selected={enrollment}
+          onChange={choose}
+        />
+      </View>
+      {/* Without a child the rows would lead to a page for no one. */}
+      {children.length > 0 && !child
+        ? null
+        : rows.map((row) => (
+            <CardSection key={row.id} testID={`${scene}-row-${row.id}`}>
+              {!last && loading ? (
+                <Spinner size="small" />
+              ) : !last && row.is_result_published === 'no' ? (
+                <Header
+                  headerText="Result not published for this class"
+                  backgroundColor={header}
+                  fontSize={14}
+                />
+              ) : (
+                <Button
+                  testID={`${scene}-row-${row.id}-view`}
+                  {...buttons}
+                  onPress={() => open(row)}
+                >
+                  {`View ${row.examname} Result`}
+                </Button>
+              )}
+            </CardSection>
+          ))}
+    </ScrollCard>
+  );
+}
+
+const s = StyleSheet.create({ picker: { alignItems: 'center', padding: 5 } });

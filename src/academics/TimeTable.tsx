@@ -1,0 +1,24 @@
+import { StyleSheet, Text } from 'react-native';
+import { useAppSelector } from '../core/hooks';
+import { readText } from '../core/readers';
+import { Card, Screen } from '../kit';
+
+/** The school's note on its time table, from the school settings. */
+export function TimeTable(_props: object) {
+  const text = useAppSelector((s) => readText(s.advanceReducer.schooldata.timetable));
+  const header = useAppSelector((s) => s.core.styles.headerStyle.backgroundColor);
+  return (
+    <Screen scene="timeTable">
+      {/* White text needs a coloured card to be read. */}
+      <Card backgroundColor={header} justifyContent="center">
+        <Text testID="timeTable-text" style={s.text}>
+          {text}
+        </Text>
+      </Card>
+    </Screen>
+  );
+}
+
+const s = StyleSheet.create({
+  text: { color: 'white', fontWeight: 'bold', fontSize: 16, textAlign: 'center', padding: 10 },
+});

@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { uploadTimeTable } from '../core/actions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { BusyButton, CardSection, Screen, ScrollCard } from '../kit';
+import { CameraGalleryPickImage } from '../kit/CameraGalleryPickImage';
+import { alert } from '../platform/alert';
+import { AcademicsMenu } from './AcademicsMenu';
+import { useClassSection } from './formRows';
+import { tellIfFailed } from './requestFailed';
+
+const SCENE = 'uploadTimeTable';
+
+/** Staff put a time-table photo on the server for a class and section. */
+export function UploadTimeTable(_props: object) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.core.styles);
+  const owner = useAppSelector((s) => s.core.phone);
+  const branchid = useAppSelector((s) => s.core.branchid);
+  const loading = useAppSelector((s) => s.advanceReducer.attendanceLoading);
+  const { classid, sectionid, fields: classFields } = useClassSection(SCENE);
+  const [imageData, setImageData] = useState('');
+
+  // The form keeps its class, section and photo afterwards: "Upload" again sends another copy.
+  const upload = async () => {
+    if (sectionid === '') alert.alert(undefined, 'Please select a section !');
+    else if (classid === '') alert.alert(undefined, 'Please select a class !');
+    else if (imageData === '') alert.alert(undefined, 'Please choose an image !');
+    else tellIfFailed(await dispatch(uploadTimeTable(classid, sectionid, imageData)));
+  };
+
+  return (
+    <Screen scene={SCENE}>
+      <ScrollCard backgroundColor={theme.cardContainerStyle.backgroundColor}>
+        <AcademicsMenu testID={`${SCENE}-menu`} menuType="timetable" title="Upload Time Table" />
+        {classFields}
+        <CameraGalleryPickImage
+          testID={`${SCENE}-photo`}
+          owner={owner}
+          branchid={branchid}
+          onImagePicked={(image) => setImageData(image.data)}
+        />
+        <CardSection justifyContent="center">
+          <BusyButton testID={`${SCENE}-upload`} busy={loading} onPress={() => void upload()}>
+            Upload
+          </BusyButton>
+        </CardSection>
+      </ScrollCard>
+    </Screen>
+  );
+}
