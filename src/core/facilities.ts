@@ -14,7 +14,9 @@ export function startFacilities(
 ) {
   const path = given.pushChannel;
   push.useChannel(
-    path ? async (after) => (await http.get<ChannelPage>(path, { params: { after } })).data : null,
+    path
+      ? async (after) => (await http.get<ChannelPage>(path, { params: { after } })).data
+      : null,
   );
   versionCheck.useStandInAnswer(given.webUpdateAvailable === 'yes');
   wifi.useStandInNetworks(given.webWifiNetworks);

@@ -24,14 +24,10 @@ describe('stored file references', () => {
     ['', 'none', []],
     ['docs/a.PDF,docs/b.jpg', 'pdf', ['docs/a.PDF', 'docs/b.jpg']],
     ['docs/a.pdf', 'pdf', ['docs/a.pdf']],
-    [
-      'img/a.png||10||20,img/b.pdf',
-      'image',
-      [
-        { path: 'img/a.png', width: 10, height: 20 },
-        { path: 'img/b.pdf', width: undefined, height: undefined },
-      ],
-    ],
+    ['img/a.png||10||20,img/b.pdf', 'image', [
+      { path: 'img/a.png', width: 10, height: 20 },
+      { path: 'img/b.pdf', width: undefined, height: undefined },
+    ]],
   ])('reads "%s" as %s', (text, kind, entries) => {
     expect(parseAttachmentList(text)).toEqual({ kind, entries });
   });

@@ -53,7 +53,8 @@ const isText = (value: unknown) =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 
 /** A list of texts: numbers read as their digits, entries of any other kind are dropped. */
-export const readTexts = (value: unknown): string[] => readList(value).filter(isText).map(readText);
+export const readTexts = (value: unknown): string[] =>
+  readList(value).filter(isText).map(readText);
 
 const SIGN_IN_TEXTS = ['phone', 'branchid', 'verified', 'role'] as const;
 const SIGN_IN_LISTS = ['id', 'scholars', 'emails'] as const;

@@ -36,22 +36,13 @@ describe('requests against the stand-in server', () => {
   });
 
   it('sends GET parameters in order, lists as repeated name[]', async () => {
-    await apiGet('/getgroupbranches', {
-      enrid: ['EN1001', 'EN1002'],
-      role: 'student',
-      owner: '98 76',
-    });
+    await apiGet('/getgroupbranches', { enrid: ['EN1001', 'EN1002'], role: 'student', owner: '98 76' });
     expect(server.log[0]?.rawQuery).toBe('enrid[]=EN1001&enrid[]=EN1002&role=student&owner=98+76');
   });
 
   it('sends a POST body as JSON with its fields in order', async () => {
     server.override({ path: 'anything', json: { result: 'ok' } });
-    const answer = await apiPost('anything', {
-      title: 't',
-      content: 'c',
-      classid: ['1'],
-      branchid: '1',
-    });
+    const answer = await apiPost('anything', { title: 't', content: 'c', classid: ['1'], branchid: '1' });
     expect(answer).toEqual({ result: 'ok' });
     expect(Object.keys(bodyOf(server.log[0]))).toEqual(['title', 'content', 'classid', 'branchid']);
     expect(bodyOf(server.log[0]).classid).toEqual(['1']);

@@ -8,8 +8,7 @@ import { logError } from './log';
 import type { RootState } from './store';
 import type { ServerRecord } from './types';
 
-export type ParamValue =
-  string | number | boolean | null | undefined | readonly (string | number)[];
+export type ParamValue = string | number | boolean | null | undefined | readonly (string | number)[];
 /** Query parameters; they go out in the order the record lists them. */
 export type Params = Record<string, ParamValue>;
 

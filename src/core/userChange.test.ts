@@ -21,13 +21,7 @@ import { createAppStore, type AppStore } from './store';
 
 const t = withStandIn(['home']);
 
-const MEERA = {
-  phone: '9876500001',
-  id: ['EN1001', 'EN1002'],
-  branchid: '1',
-  verified: 'ok',
-  role: 'student',
-};
+const MEERA = { phone: '9876500001', id: ['EN1001', 'EN1002'], branchid: '1', verified: 'ok', role: 'student' };
 
 /** What user A leaves behind: a full store and every key the device keeps of a user. */
 function leftByA(store: AppStore) {
@@ -60,30 +54,18 @@ function expectNothingOfA(store: AppStore) {
 /** The fields a new sign-in has set already (none after a sign-out). */
 const userFields = (core: Record<string, unknown>) =>
   Object.fromEntries(
-    Object.entries(core).filter(([k]) =>
-      ['phone', 'branchid', 'verified', 'id', 'role'].includes(k),
-    ),
+    Object.entries(core).filter(([k]) => ['phone', 'branchid', 'verified', 'id', 'role'].includes(k)),
   );
 
 describe('a sign-out by the account check', () => {
   it('resets the store, then sets the status, and removes every key of the user', async () => {
-    t.server.override({
-      path: 'checkuservalidity',
-      json: { test: { verified: 'fail', status: '' } },
-    });
+    t.server.override({ path: 'checkuservalidity', json: { test: { verified: 'fail', status: '' } } });
     const store = signedInStore();
     leftByA(store);
     await store.dispatch(checkUserValidity());
     const { core } = store.getState();
     expect(core.status).toBe('deleted');
-    expect(core).toMatchObject({
-      phone: '',
-      branchid: '',
-      id: [],
-      verified: '',
-      messages: [],
-      enquiries: [],
-    });
+    expect(core).toMatchObject({ phone: '', branchid: '', id: [], verified: '', messages: [], enquiries: [] });
     expect(core.styles).toEqual(styles);
     expectNothingOfA(store);
     expect([...storageFake.data.keys()].sort()).toEqual([KEYS.classes, KEYS.fcmToken]);
@@ -91,10 +73,7 @@ describe('a sign-out by the account check', () => {
   });
 
   it('tries every removal when some fail', async () => {
-    t.server.override({
-      path: 'checkuservalidity',
-      json: { test: { verified: 'fail', status: '' } },
-    });
+    t.server.override({ path: 'checkuservalidity', json: { test: { verified: 'fail', status: '' } } });
     const store = signedInStore();
     leftByA(store);
     storageFake.fail('remove', KEYS.core);
@@ -107,15 +86,8 @@ describe('a sign-out by the account check', () => {
   });
 
   it("keeps out an answer of the user's that arrives after it", async () => {
-    t.server.override({
-      path: 'home-page-messages',
-      delay: 80,
-      json: { messages: [{ id: 1, title: 'late' }] },
-    });
-    t.server.override({
-      path: 'checkuservalidity',
-      json: { test: { verified: 'fail', status: '' } },
-    });
+    t.server.override({ path: 'home-page-messages', delay: 80, json: { messages: [{ id: 1, title: 'late' }] } });
+    t.server.override({ path: 'checkuservalidity', json: { test: { verified: 'fail', status: '' } } });
     const store = signedInStore();
     const board = store.dispatch(fetchSqlMessages());
     await store.dispatch(checkUserValidity());
@@ -126,11 +98,7 @@ describe('a sign-out by the account check', () => {
   });
 
   it('is not run for nobody, and an answer about an earlier user changes nothing', async () => {
-    t.server.override({
-      path: 'checkuservalidity',
-      delay: 60,
-      json: { test: { verified: 'fail', status: '' } },
-    });
+    t.server.override({ path: 'checkuservalidity', delay: 60, json: { test: { verified: 'fail', status: '' } } });
     storageFake.data.set(KEYS.core, JSON.stringify({ ...MEERA, phone: '9876500002' }));
     const store = signedInStore();
     const check = store.dispatch(checkUserValidity());
@@ -153,15 +121,9 @@ describe('a sign-in', () => {
     leftByA(store);
     await store.dispatch(verifyMobileNo('22222'));
     expect(JSON.parse(storageFake.data.get(KEYS.core) ?? '{}')).toEqual({
-      phone: '9876500002',
-      id: ['EN1003'],
-      branchid: '1',
-      verified: 'ok',
-      role: 'student',
+      phone: '9876500002', id: ['EN1003'], branchid: '1', verified: 'ok', role: 'student',
     });
-    expect([...storageFake.data.keys()].sort()).toEqual(
-      [KEYS.core, KEYS.classes, KEYS.fcmToken].sort(),
-    );
+    expect([...storageFake.data.keys()].sort()).toEqual([KEYS.core, KEYS.classes, KEYS.fcmToken].sort());
     expectNothingOfA(store);
     expect(store.getState().core.messages).toEqual([]);
   });
@@ -177,17 +139,7 @@ describe('a sign-in', () => {
   it('stores only the fields the app knows, each of its own kind', async () => {
     t.server.override({
       path: 'verifymobileno',
-      json: {
-        test: {
-          ...MEERA,
-          phone: 9876500001,
-          styles: null,
-          messages: 'x',
-          name: 'Meera',
-          emails: 'none',
-          scholars: ['SR1', null, 7],
-        },
-      },
+      json: { test: { ...MEERA, phone: 9876500001, styles: null, messages: 'x', name: 'Meera', emails: 'none', scholars: ['SR1', null, 7] } },
     });
     const store = signedInStore();
     await store.dispatch(verifyMobileNo('11111'));
@@ -206,11 +158,7 @@ describe('the stored sign-in record', () => {
     ['a number for the phone', { ...MEERA, phone: 9876500001 }, MEERA],
     ['an id that is not a list', { ...MEERA, id: 'EN1001' }, { ...MEERA, id: undefined }],
     ['a phone that is a record', { ...MEERA, phone: { n: 1 } }, { ...MEERA, phone: undefined }],
-    [
-      'list entries that are not texts',
-      { ...MEERA, id: ['EN1001', null, {}, 5] },
-      { ...MEERA, id: ['EN1001', '5'] },
-    ],
+    ['list entries that are not texts', { ...MEERA, id: ['EN1001', null, {}, 5] }, { ...MEERA, id: ['EN1001', '5'] }],
   ])('with %s is read as the app keeps it', (_n, record, read) => {
     expect(readSignInRecord(record)).toEqual(JSON.parse(JSON.stringify(read)));
   });
@@ -233,11 +181,7 @@ describe('the stored sign-in record', () => {
 
 describe('a cached list asked for the user signed out meanwhile', () => {
   it('is neither shown nor kept on the device', async () => {
-    t.server.override({
-      path: 'fetchallowedtabs',
-      delay: 60,
-      json: { tabs: [{ tab_name: 'messageForm' }] },
-    });
+    t.server.override({ path: 'fetchallowedtabs', delay: 60, json: { tabs: [{ tab_name: 'messageForm' }] } });
     const store = signedInStore();
     const tabs = store.dispatch(getAllowedTabs());
     await settle();

@@ -175,20 +175,17 @@ describe('reads', () => {
     expect(advance(s).attendanceLoading).toBe(false);
   });
 
-  it.each(cases)(
-    '$name: after a failure stores nothing; a raised flag falls and says so',
-    async (c) => {
-      stand.server.override({ path: pathOf(c.request), status: 500, json: {} });
-      const s = admin();
-      await s.dispatch(c.run());
-      expect(advance(s)[c.key]).toEqual([]);
-      expect(advance(s).attendanceLoading).toBe(false);
-      expect(advance(s).attendanceMessage).toBe(c.flag ? REQUEST_FAILED : '');
-      expect(stand.logged).toEqual([
-        `${pathOf(c.request)} failed Request failed with status code 500 (status 500)`,
-      ]);
-    },
-  );
+  it.each(cases)('$name: after a failure stores nothing; a raised flag falls and says so', async (c) => {
+    stand.server.override({ path: pathOf(c.request), status: 500, json: {} });
+    const s = admin();
+    await s.dispatch(c.run());
+    expect(advance(s)[c.key]).toEqual([]);
+    expect(advance(s).attendanceLoading).toBe(false);
+    expect(advance(s).attendanceMessage).toBe(c.flag ? REQUEST_FAILED : '');
+    expect(stand.logged).toEqual([
+      `${pathOf(c.request)} failed Request failed with status code 500 (status 500)`,
+    ]);
+  });
 
   it("viewHomeWorkSelf reads a child's homework and ends the task without a timer", async () => {
     const s = signedInStore();

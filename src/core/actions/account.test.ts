@@ -14,21 +14,7 @@ import { checkUserValidity } from './signin';
 const t = withStandIn(['home']);
 
 const NEW_APPLICANT = { phone: '9876500203', id: ['EN1007'] };
-const details = [
-  'SR900',
-  'Riya Gupta',
-  'Anil Gupta',
-  'Neha Gupta',
-  '05-06-2019',
-  '9876500203',
-  '',
-  '',
-  '12 Lake Road',
-  'Bhopal',
-  'MP',
-  'riya@example.com',
-  '',
-] as const;
+const details = ['SR900', 'Riya Gupta', 'Anil Gupta', 'Neha Gupta', '05-06-2019', '9876500203', '', '', '12 Lake Road', 'Bhopal', 'MP', 'riya@example.com', ''] as const;
 const register = (stutype: string, payAlso?: string) =>
   onUpdateFromApp('EN1007', ...details, stutype, 'student', payAlso);
 
@@ -38,56 +24,22 @@ describe('the registration post', () => {
     expect(requestLines(t.server.log)).toEqual(['POST updatefromapp']);
     expect(t.server.log[0]?.rawBody).toBe(
       JSON.stringify({
-        regno: 'EN1007',
-        sreg: 'SR900',
-        name: 'Riya Gupta',
-        father: 'Anil Gupta',
-        mother: 'Neha Gupta',
-        dob: '05-06-2019',
-        contact1: '9876500203',
-        contact2: '',
-        whatsappno: '',
-        address: '12 Lake Road',
-        district: 'Bhopal',
-        cstate: 'MP',
-        email: 'riya@example.com',
-        filepath: '',
-        branchid: '1',
-        stutype: 'new',
-        store_in: 'student',
+        regno: 'EN1007', sreg: 'SR900', name: 'Riya Gupta', father: 'Anil Gupta', mother: 'Neha Gupta',
+        dob: '05-06-2019', contact1: '9876500203', contact2: '', whatsappno: '', address: '12 Lake Road',
+        district: 'Bhopal', cstate: 'MP', email: 'riya@example.com', filepath: '', branchid: '1',
+        stutype: 'new', store_in: 'student',
       }),
     );
   });
 
   it.each([
-    [
-      'a new student goes on to the class',
-      'new',
-      undefined,
-      [
-        {
-          op: 'open',
-          key: 'newAppRegClass',
-          params: { reg: 'EN1007', sreg: 'SR900', store_in: 'student' },
-        },
-      ],
-      undefined,
-    ],
-    [
-      'an update with payment goes to the fees',
-      'old',
-      'yes',
-      [{ op: 'open', key: 'feeReport', params: undefined }],
-      'Records submitted successfully, You have been redirected to Payments page !',
-    ],
+    ['a new student goes on to the class', 'new', undefined, [{ op: 'open', key: 'newAppRegClass', params: { reg: 'EN1007', sreg: 'SR900', store_in: 'student' } }], undefined],
+    ['an update with payment goes to the fees', 'old', 'yes', [{ op: 'open', key: 'feeReport', params: undefined }], 'Records submitted successfully, You have been redirected to Payments page !'],
     ['an update says it is saved', 'old', undefined, [], 'Records submitted successfully'],
   ])('once answered: %s', async (_n, stutype, payAlso, calls, message) => {
     const store = signedInStore(NEW_APPLICANT);
     await store.dispatch(register(stutype, payAlso));
-    expect(store.getState().advanceReducer).toMatchObject({
-      attendanceLoading: false,
-      attendanceMessage: 'Submitted successfully ...',
-    });
+    expect(store.getState().advanceReducer).toMatchObject({ attendanceLoading: false, attendanceMessage: 'Submitted successfully ...' });
     expect(t.navigation.calls).toEqual(calls);
     expect(alertFake.shown).toEqual(
       message ? [{ title: 'Message', message, buttons: [{ text: 'OK' }], cancelable: false }] : [],
@@ -108,21 +60,14 @@ describe('the registration post', () => {
         cancelable: false,
       },
     ]);
-    expect(store.getState().advanceReducer).toMatchObject({
-      attendanceLoading: false,
-      attendanceMessage: '',
-    });
+    expect(store.getState().advanceReducer).toMatchObject({ attendanceLoading: false, attendanceMessage: '' });
   });
 
   it('goes on to the class when the answer says nothing of a refusal', async () => {
     t.server.override({ path: 'updatefromapp', json: {} });
     await signedInStore(NEW_APPLICANT).dispatch(register('new'));
     expect(t.navigation.calls).toEqual([
-      {
-        op: 'open',
-        key: 'newAppRegClass',
-        params: { reg: 'EN1007', sreg: 'SR900', store_in: 'student' },
-      },
+      { op: 'open', key: 'newAppRegClass', params: { reg: 'EN1007', sreg: 'SR900', store_in: 'student' } },
     ]);
     expect(alertFake.shown).toEqual([]);
   });
@@ -131,20 +76,13 @@ describe('the registration post', () => {
     ['registration', () => register('old')],
     ['class', () => onUpdateClassFromApp('EN1007', '11')],
   ])('says plainly that nothing was saved when the %s post fails', async (name, action) => {
-    t.server.override({
-      path: name === 'class' ? 'updateclassfromapp' : 'updatefromapp',
-      status: 500,
-      json: {},
-    });
+    t.server.override({ path: name === 'class' ? 'updateclassfromapp' : 'updatefromapp', status: 500, json: {} });
     const store = signedInStore(NEW_APPLICANT);
     await store.dispatch(action() as AppThunk<Promise<unknown>>);
     expect(alertFake.shown.map((a) => a.message)).toEqual([
       'Nothing was saved: the records could not be submitted. Please try again.',
     ]);
-    expect(store.getState().advanceReducer).toMatchObject({
-      attendanceLoading: false,
-      attendanceMessage: '',
-    });
+    expect(store.getState().advanceReducer).toMatchObject({ attendanceLoading: false, attendanceMessage: '' });
     expect(t.navigation.calls).toEqual([]);
   });
 
@@ -153,13 +91,7 @@ describe('the registration post', () => {
     await store.dispatch(register('new'));
     await store.dispatch(onUpdateClassFromApp('EN1007', '11', 'SR900', 'student'));
     expect(t.server.log[1]?.rawBody).toBe(
-      JSON.stringify({
-        regno: 'EN1007',
-        classid: '11',
-        sreg: 'SR900',
-        store_in: 'student',
-        branchid: '1',
-      }),
+      JSON.stringify({ regno: 'EN1007', classid: '11', sreg: 'SR900', store_in: 'student', branchid: '1' }),
     );
     expect(t.navigation.calls.at(-1)).toEqual({ op: 'reset', key: 'rootHome', params: undefined });
     // The server now counts the account as enrolled.
@@ -173,30 +105,21 @@ describe('the registration post', () => {
 
   it('leaves out what a class scene opened without parameters does not have', async () => {
     await signedInStore().dispatch(onUpdateClassFromApp('EN1008', '12'));
-    expect(t.server.log[0]?.rawBody).toBe(
-      JSON.stringify({ regno: 'EN1008', classid: '12', sreg: '', branchid: '1' }),
-    );
+    expect(t.server.log[0]?.rawBody).toBe(JSON.stringify({ regno: 'EN1008', classid: '12', sreg: '', branchid: '1' }));
   });
 });
 
 describe('the small loads', () => {
   it.each([
     ['branches', getGroupBranches, 'GET getgroupbranches', 'groupBranches', 2],
-    [
-      'registration settings',
-      getAppRegistrationStatus,
-      'GET getappregdetails?branchid=1',
-      'appRegStatus',
-      undefined,
-    ],
+    ['registration settings', getAppRegistrationStatus, 'GET getappregdetails?branchid=1', 'appRegStatus', undefined],
     ['banks', fetchBanks, 'GET fetchpublicbanks?branchid=1', 'publicBanks', 2],
   ] as const)('%s', async (_n, action, request, key, count) => {
     const store = signedInStore();
     await store.dispatch(action());
     expect(requestLines(t.server.log)).toEqual([request]);
     const value = store.getState().advanceReducer[key];
-    if (count === undefined)
-      expect(value).toEqual({ app_reg: 'yes', show_stype: 'yes', reg_req: 'yes' });
+    if (count === undefined) expect(value).toEqual({ app_reg: 'yes', show_stype: 'yes', reg_req: 'yes' });
     else expect(value).toHaveLength(count);
   });
 

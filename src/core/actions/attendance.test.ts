@@ -123,18 +123,15 @@ describe('reads', () => {
     expect(advance(s)[c.flag]).toBe(false);
   });
 
-  it.each(cases)(
-    '$name: after a failure keeps the store and ends its spinner with the failure text',
-    async (c) => {
-      stand.server.override({ path: c.request.split(/[ ?]/)[1]!, status: 500, json: {} });
-      const s = c.parent ? signedInStore() : teacher();
-      await s.dispatch(c.run());
-      expect(advance(s)[c.key]).toEqual([]);
-      expect(advance(s)[c.flag]).toBe(false);
-      expect(advance(s).attendanceMessage).toBe(REQUEST_FAILED);
-      expect(stand.logged).toEqual([expect.stringMatching(/failed .*status 500/)]);
-    },
-  );
+  it.each(cases)('$name: after a failure keeps the store and ends its spinner with the failure text', async (c) => {
+    stand.server.override({ path: c.request.split(/[ ?]/)[1]!, status: 500, json: {} });
+    const s = c.parent ? signedInStore() : teacher();
+    await s.dispatch(c.run());
+    expect(advance(s)[c.key]).toEqual([]);
+    expect(advance(s)[c.flag]).toBe(false);
+    expect(advance(s).attendanceMessage).toBe(REQUEST_FAILED);
+    expect(stand.logged).toEqual([expect.stringMatching(/failed .*status 500/)]);
+  });
 
   it('of two calendars asked for in turn, only the latest answer is kept, however they arrive', async () => {
     stand.server.override({ path: 'viewcalendarattendance', delay: 150, times: 1 });

@@ -2,13 +2,7 @@ import type { DevServer } from '../../../devserver/server';
 import { storageFake } from '../../platform/storage/fake';
 import { KEYS } from '../deviceStorage';
 import { requestLines, settle, signedInStore, startTestServer } from '../../testing/server';
-import {
-  fetchStudents,
-  fetchSubjects,
-  getAllClasses,
-  getAllowedTabs,
-  getAllSections,
-} from './cached';
+import { fetchStudents, fetchSubjects, getAllClasses, getAllowedTabs, getAllSections } from './cached';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -21,20 +15,8 @@ const cases = [
   ['getAllClasses', getAllClasses, KEYS.classes, 'GET getallclasses?branchid=1', 'allclasses'],
   ['getAllSections', getAllSections, KEYS.sections, 'GET getallsections?branchid=1', 'allsections'],
   ['fetchSubjects', fetchSubjects, KEYS.subjects, 'GET getsubjects?branchid=1', 'subjects'],
-  [
-    'getAllowedTabs',
-    getAllowedTabs,
-    KEYS.allowedTabs,
-    'GET fetchallowedtabs?role=admin&branchid=1',
-    'allowedTabs',
-  ],
-  [
-    'fetchStudents',
-    fetchStudents,
-    KEYS.students,
-    'GET fetchstudentdetails?regnos[]=EN1001&regnos[]=EN1002&branchid=1',
-    'students',
-  ],
+  ['getAllowedTabs', getAllowedTabs, KEYS.allowedTabs, 'GET fetchallowedtabs?role=admin&branchid=1', 'allowedTabs'],
+  ['fetchStudents', fetchStudents, KEYS.students, 'GET fetchstudentdetails?regnos[]=EN1001&regnos[]=EN1002&branchid=1', 'students'],
 ] as const;
 
 describe.each(cases)('%s', (_name, action, key, request, storeKey) => {
@@ -62,11 +44,7 @@ describe.each(cases)('%s', (_name, action, key, request, storeKey) => {
 describe('cache, then network', () => {
   it('shows nothing from a stored value that is not JSON, then the answer', async () => {
     storageFake.data.set(KEYS.classes, 'not json');
-    server.override({
-      path: 'getallclasses',
-      delay: 50,
-      json: { rows: [{ classid: '9', classname: 'IX' }] },
-    });
+    server.override({ path: 'getallclasses', delay: 50, json: { rows: [{ classid: '9', classname: 'IX' }] } });
     const s = signedInStore();
     const done = s.dispatch(getAllClasses());
     await settle(10);

@@ -18,8 +18,6 @@ describe('the server-action interface', () => {
       'verifyMobileNo',
     ]);
     expect(Object.keys(feature).filter((name) => name in signin)).toEqual([]);
-    expect(Object.keys(actions).sort()).toEqual(
-      [...Object.keys(signin), ...Object.keys(feature)].sort(),
-    );
+    expect(Object.keys(actions).sort()).toEqual([...Object.keys(signin), ...Object.keys(feature)].sort());
   });
 });

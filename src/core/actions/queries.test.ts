@@ -21,42 +21,10 @@ describe('the query lists', () => {
   it.each([
     // name, who, status, query, listed, count, notice
     ["a parent's queries", {}, '', 'astatus=&owner=9876500001&role=student', ['31', '32'], 2, true],
-    [
-      "a parent's open queries",
-      {},
-      'open',
-      'astatus=open&owner=9876500001&role=student',
-      ['31'],
-      1,
-      false,
-    ],
-    [
-      "a parent's closed queries",
-      {},
-      'closed',
-      'astatus=closed&owner=9876500001&role=student',
-      ['32'],
-      0,
-      false,
-    ],
-    [
-      'a call without a status',
-      {},
-      undefined,
-      'owner=9876500001&role=student',
-      ['31', '32'],
-      0,
-      false,
-    ],
-    [
-      "the staff's queries",
-      ADMIN,
-      '',
-      'astatus=&owner=9876500100&role=admin',
-      ['31', '32'],
-      2,
-      true,
-    ],
+    ["a parent's open queries", {}, 'open', 'astatus=open&owner=9876500001&role=student', ['31'], 1, false],
+    ["a parent's closed queries", {}, 'closed', 'astatus=closed&owner=9876500001&role=student', ['32'], 0, false],
+    ['a call without a status', {}, undefined, 'owner=9876500001&role=student', ['31', '32'], 0, false],
+    ["the staff's queries", ADMIN, '', 'astatus=&owner=9876500100&role=admin', ['31', '32'], 2, true],
   ])('%s', async (_n, who, astatus, query, listed, count, notice) => {
     const store = signedInStore(who);
     await store.dispatch(fetchFeedbacks(astatus));
@@ -75,10 +43,7 @@ describe('the query lists', () => {
     await store.dispatch(fetchAdminFeedbacks(''));
     expect(store.getState().advanceReducer.showModal).toBe(true);
     store.dispatch(hideQueryModal());
-    expect(store.getState().advanceReducer).toMatchObject({
-      showModal: false,
-      showQueryModal: false,
-    });
+    expect(store.getState().advanceReducer).toMatchObject({ showModal: false, showQueryModal: false });
     await store.dispatch(fetchAdminFeedbacks(''));
     expect(store.getState().advanceReducer).toMatchObject({ feedbackCount: 2, showModal: false });
   });
@@ -86,9 +51,7 @@ describe('the query lists', () => {
   it('loads the thread of a query', async () => {
     const store = signedInStore();
     await store.dispatch(fetchFeedbackDetails('31'));
-    expect(requestLines(t.server.log)).toEqual([
-      'GET fetchfeedbackdetails?branchid=1&id=31&owner=9876500001',
-    ]);
+    expect(requestLines(t.server.log)).toEqual(['GET fetchfeedbackdetails?branchid=1&id=31&owner=9876500001']);
     expect(ids(store.getState().advanceReducer.feedbackdetails)).toEqual(['901', '902']);
   });
 
@@ -113,19 +76,9 @@ describe('writing, replying and closing', () => {
       'GET fetchfeedbacks?branchid=1&astatus=&owner=9876500001&role=student',
     ]);
     expect(t.server.log[0]?.rawBody).toBe(
-      JSON.stringify({
-        comment: 'Is there school on Saturday?',
-        branchid: '1',
-        owner: '9876500001',
-        regno: 'EN1002',
-        phone: '',
-      }),
+      JSON.stringify({ comment: 'Is there school on Saturday?', branchid: '1', owner: '9876500001', regno: 'EN1002', phone: '' }),
     );
-    expect(store.getState().advanceReducer.feedbacks[0]).toMatchObject({
-      message: 'Is there school on Saturday?',
-      student: 'Diya Sharma',
-      fstatus: 'open',
-    });
+    expect(store.getState().advanceReducer.feedbacks[0]).toMatchObject({ message: 'Is there school on Saturday?', student: 'Diya Sharma', fstatus: 'open' });
   });
 
   it.each([
@@ -137,32 +90,20 @@ describe('writing, replying and closing', () => {
     expect(bodyOf(t.server.log[0])).toEqual({ id: '31', astatus: 'closed', branchid: '1' });
     expect(requestLines(t.server.log)[1]).toMatch(/^GET fetchfeedbacks\?branchid=1&astatus=&/);
     expect(t.navigation.calls).toEqual([{ op: 'open', key: scene, params: undefined }]);
-    expect(store.getState().advanceReducer.feedbacks.find((q) => q.id === '31')?.fstatus).toBe(
-      'closed',
-    );
+    expect(store.getState().advanceReducer.feedbacks.find((q) => q.id === '31')?.fstatus).toBe('closed');
   });
 
   it('a reply reloads the thread and the query list', async () => {
     const store = signedInStore(ADMIN);
     await store.dispatch(submitFeedbackDetails('The notebook is with the office.', '31'));
     expect(t.server.log[0]?.rawBody).toBe(
-      JSON.stringify({
-        comment: 'The notebook is with the office.',
-        branchid: '1',
-        owner: '9876500100',
-        id: '31',
-        role: 'admin',
-      }),
+      JSON.stringify({ comment: 'The notebook is with the office.', branchid: '1', owner: '9876500100', id: '31', role: 'admin' }),
     );
     expect(requestLines(t.server.log).slice(1).sort()).toEqual([
       'GET fetchfeedbackdetails?branchid=1&id=31&owner=9876500100',
       'GET fetchfeedbacks?branchid=1&astatus=&owner=9876500100&role=admin',
     ]);
-    expect(store.getState().advanceReducer.feedbackdetails.at(-1)).toMatchObject({
-      comment: 'The notebook is with the office.',
-      name: 'Sunita Rao',
-      role: 'admin',
-    });
+    expect(store.getState().advanceReducer.feedbackdetails.at(-1)).toMatchObject({ comment: 'The notebook is with the office.', name: 'Sunita Rao', role: 'admin' });
   });
 
   it('a failed write reloads nothing and goes nowhere', async () => {

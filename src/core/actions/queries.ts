@@ -38,11 +38,7 @@ async function loadQueries(
   dispatch({ type: T.STUDENTS_ATTENDANCE_SUCCESS });
 }
 
-async function loadReplies(
-  dispatch: AppThunkDispatch,
-  getState: () => RootState,
-  id: string | number,
-) {
+async function loadReplies(dispatch: AppThunkDispatch, getState: () => RootState, id: string | number) {
   const { branchid, owner } = identity(getState);
   dispatch({ type: T.STUDENTS_ATTENDANCE_START });
   const got = await sendGet('fetchfeedbackdetails', { branchid, id, owner });

@@ -18,11 +18,7 @@ async function checkAppUpdate(getState: () => RootState, currentVersion: unknown
     logError('app-store version check failed', e);
     return;
   }
-  if (
-    newer &&
-    getState().advanceReducer.isUpdateNeeded === 'yes' &&
-    String(currentVersion) === '0'
-  ) {
+  if (newer && getState().advanceReducer.isUpdateNeeded === 'yes' && String(currentVersion) === '0') {
     nav.open('updateApp');
   }
 }

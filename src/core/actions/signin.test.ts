@@ -27,38 +27,23 @@ const t = withStandIn(['otp']);
 
 const storeRecord = (record: object) => storageFake.data.set(KEYS.core, JSON.stringify(record));
 const storedRecord = () => JSON.parse(storageFake.data.get(KEYS.core) ?? 'null');
-const MEERA = {
-  phone: '9876500001',
-  id: ['EN1001', 'EN1002'],
-  branchid: '1',
-  verified: 'ok',
-  role: 'student',
-};
+const MEERA = { phone: '9876500001', id: ['EN1001', 'EN1002'], branchid: '1', verified: 'ok', role: 'student' };
 
 describe('the OTP request', () => {
   it.each([
-    [
-      'a registered number',
-      '9876500001',
-      { verified: 'ok', otp: 'yes', branchid: '1' },
-      [{ op: 'open', key: 'verify' }],
-    ],
+    ['a registered number', '9876500001', { verified: 'ok', otp: 'yes', branchid: '1' }, [{ op: 'open', key: 'verify' }]],
     ['an unknown number', '9000000009', { verified: 'fail', otp: '', branchid: '' }, []],
   ])('for %s', async (_name, phone, core, calls) => {
     const store = createAppStore();
     await store.dispatch(sendOTP(phone, '1', 'existing'));
-    expect(requestLines(t.server.log)).toEqual([
-      `GET sendotp?phone=${phone}&branchid=1&stutype=existing`,
-    ]);
+    expect(requestLines(t.server.log)).toEqual([`GET sendotp?phone=${phone}&branchid=1&stutype=existing`]);
     expect(store.getState().core).toMatchObject({ phone, ...core });
     expect(t.navigation.calls).toEqual(calls);
   });
 
   it('empties the verified state while the request runs', async () => {
     t.server.override({ path: 'sendotp', delay: 60, json: { result: 'ok' } });
-    const store = createAppStore({
-      core: { ...createAppStore().getState().core, verified: 'fail' },
-    });
+    const store = createAppStore({ core: { ...createAppStore().getState().core, verified: 'fail' } });
     const done = store.dispatch(sendOTP('9876500001', '1', ''));
     await settle();
     expect(store.getState().core.verified).toBe('');
@@ -69,30 +54,17 @@ describe('the OTP request', () => {
 
 describe('the code check and the restore', () => {
   it.each([
-    [
-      'the right code',
-      '11111',
-      'ok',
-      [
-        { op: 'open', key: 'otp' },
-        { op: 'reset', key: 'rootHome' },
-      ],
-    ],
+    ['the right code', '11111', 'ok', [{ op: 'open', key: 'otp' }, { op: 'reset', key: 'rootHome' }]],
     ['a wrong code', '12345', 'fail', [{ op: 'open', key: 'otp' }]],
-  ])(
-    'with %s stores the record, and the fresh sign-in scene acts on it',
-    async (_n, otp, verified, calls) => {
-      const store = signedInStore({ phone: '9876500001', branchid: '1', verified: 'ok', id: [] });
-      await store.dispatch(verifyMobileNo(otp));
-      expect(requestLines(t.server.log)).toEqual([
-        `GET verifymobileno?otp=${otp}&phone=9876500001&branchid=1`,
-      ]);
-      expect(storedRecord()).toMatchObject({ phone: '9876500001', branchid: '1', verified });
-      await store.dispatch(checkIfVerified());
-      expect(store.getState().core.verified).toBe(verified);
-      expect(t.navigation.calls).toEqual(calls);
-    },
-  );
+  ])('with %s stores the record, and the fresh sign-in scene acts on it', async (_n, otp, verified, calls) => {
+    const store = signedInStore({ phone: '9876500001', branchid: '1', verified: 'ok', id: [] });
+    await store.dispatch(verifyMobileNo(otp));
+    expect(requestLines(t.server.log)).toEqual([`GET verifymobileno?otp=${otp}&phone=9876500001&branchid=1`]);
+    expect(storedRecord()).toMatchObject({ phone: '9876500001', branchid: '1', verified });
+    await store.dispatch(checkIfVerified());
+    expect(store.getState().core.verified).toBe(verified);
+    expect(t.navigation.calls).toEqual(calls);
+  });
 
   it('stops when the record cannot be stored', async () => {
     storageFake.fail('set', KEYS.core);
@@ -104,24 +76,9 @@ describe('the code check and the restore', () => {
     ['nothing stored', null, {}, false],
     ['a verified record', JSON.stringify(MEERA), MEERA, true],
     ['a verified record without children', JSON.stringify({ ...MEERA, id: [] }), { id: [] }, true],
-    [
-      'a record with a field of its own, without it',
-      JSON.stringify({ ...MEERA, name: 'Meera' }),
-      MEERA,
-      true,
-    ],
-    [
-      'a record that is not verified',
-      JSON.stringify({ ...MEERA, verified: 'fail' }),
-      { verified: 'fail' },
-      false,
-    ],
-    [
-      'a record without a branch',
-      JSON.stringify({ ...MEERA, branchid: '' }),
-      { phone: MEERA.phone },
-      false,
-    ],
+    ['a record with a field of its own, without it', JSON.stringify({ ...MEERA, name: 'Meera' }), MEERA, true],
+    ['a record that is not verified', JSON.stringify({ ...MEERA, verified: 'fail' }), { verified: 'fail' }, false],
+    ['a record without a branch', JSON.stringify({ ...MEERA, branchid: '' }), { phone: MEERA.phone }, false],
     ['text that is not JSON', '{oops', {}, false],
   ])('restores %s', async (_n, text, core, home) => {
     if (text !== null) storageFake.data.set(KEYS.core, text);
@@ -190,93 +147,23 @@ describe('the account check', () => {
   const answer = (test: object) => t.server.override({ path: 'checkuservalidity', json: { test } });
 
   it('asks with the identity and keeps the meeting link', async () => {
-    answer({
-      verified: 'ok',
-      status: 'other',
-      role: 'student',
-      class_url: 'https://meet.example/x',
-    });
+    answer({ verified: 'ok', status: 'other', role: 'student', class_url: 'https://meet.example/x' });
     const store = signedInStore();
     await store.dispatch(checkUserValidity());
-    expect(requestLines(t.server.log)).toEqual([
-      'GET checkuservalidity?owner=9876500001&role=student&branchid=1',
-    ]);
+    expect(requestLines(t.server.log)).toEqual(['GET checkuservalidity?owner=9876500001&role=student&branchid=1']);
     expect(store.getState().core.class_url).toBe('https://meet.example/x');
     expect(t.navigation.calls).toEqual([]);
   });
 
   it.each([
     // name, role, answer, status after, signed out, scene, params, delayed
-    [
-      'a number gone from the branch, even if enrolled',
-      'student',
-      { verified: 'fail', status: 'enrolled', role: 'student' },
-      'deleted',
-      true,
-      'warning',
-      undefined,
-      false,
-    ],
-    [
-      'a registration to finish',
-      'student',
-      { status: 'app_reg_ini', role: 'student' },
-      'active',
-      false,
-      'newAppReg',
-      { reg: 'EN1001', store_in: 'student' },
-      true,
-    ],
-    [
-      "an applicant's registration",
-      'enquiry',
-      { status: 'app_reg_ini', role: 'enquiry' },
-      'active',
-      false,
-      'newAppReg',
-      { reg: 'EN1001', store_in: 'application' },
-      true,
-    ],
-    [
-      'a class to enrol in',
-      'student',
-      { status: 'app_reg_class', role: 'student' },
-      'active',
-      false,
-      'newAppRegClass',
-      { reg: 'EN1001' },
-      true,
-    ],
-    [
-      'a suspended account with a changed role',
-      'student',
-      { status: 'suspended', role: 'admin' },
-      'suspended',
-      false,
-      'warning',
-      undefined,
-      false,
-    ],
-    [
-      'a changed role',
-      'student',
-      { status: 'other', role: 'admin' },
-      'role-changed',
-      true,
-      'warning',
-      undefined,
-      false,
-    ],
-    [
-      'an answer without a role',
-      'student',
-      { status: 'other' },
-      'active',
-      false,
-      undefined,
-      undefined,
-      false,
-    ],
+    ['a number gone from the branch, even if enrolled', 'student', { verified: 'fail', status: 'enrolled', role: 'student' }, 'deleted', true, 'warning', undefined, false],
+    ['a registration to finish', 'student', { status: 'app_reg_ini', role: 'student' }, 'active', false, 'newAppReg', { reg: 'EN1001', store_in: 'student' }, true],
+    ["an applicant's registration", 'enquiry', { status: 'app_reg_ini', role: 'enquiry' }, 'active', false, 'newAppReg', { reg: 'EN1001', store_in: 'application' }, true],
+    ['a class to enrol in', 'student', { status: 'app_reg_class', role: 'student' }, 'active', false, 'newAppRegClass', { reg: 'EN1001' }, true],
+    ['a suspended account with a changed role', 'student', { status: 'suspended', role: 'admin' }, 'suspended', false, 'warning', undefined, false],
+    ['a changed role', 'student', { status: 'other', role: 'admin' }, 'role-changed', true, 'warning', undefined, false],
+    ['an answer without a role', 'student', { status: 'other' }, 'active', false, undefined, undefined, false],
   ] as const)('handles %s', async (_n, role, test, status, signedOut, scene, params, delayed) => {
     storeRecord(MEERA);
     answer(test);
@@ -322,16 +209,9 @@ describe('the number refresh', () => {
     storageFake.data.set(boardKey('1'), '[]');
     const store = signedInStore({ id });
     await store.dispatch(addAllRegistrationNo());
-    expect(requestLines(t.server.log)).toEqual([
-      'GET addallregistrationno?phone=9876500001&branchid=1',
-    ]);
+    expect(requestLines(t.server.log)).toEqual(['GET addallregistrationno?phone=9876500001&branchid=1']);
     expect(storageFake.data.has(boardKey('1'))).toBe(kept);
-    const merged = {
-      id: ['EN1001', 'EN1002'],
-      branchid: '1',
-      scholars: ['SR501', 'SR502'],
-      emails: ['', ''],
-    };
+    const merged = { id: ['EN1001', 'EN1002'], branchid: '1', scholars: ['SR501', 'SR502'], emails: ['', ''] };
     expect(storedRecord()).toEqual({ ...MEERA, ...merged });
     expect(store.getState().core).toMatchObject(merged);
   });
@@ -351,9 +231,7 @@ describe('enquiry and registration numbers', () => {
     await store.dispatch(addAllEnqiryNo());
     expect(requestLines(t.server.log)).toEqual(['GET addallenquiryno?phone=9876500010&branchid=1']);
     expect(store.getState().core.id).toEqual(['ENQ501']);
-    expect(store.getState().core.enquiries).toEqual([
-      { enrollment: 'ENQ501', name: 'Rohan Mehta', clas: 'Class I' },
-    ]);
+    expect(store.getState().core.enquiries).toEqual([{ enrollment: 'ENQ501', name: 'Rohan Mehta', clas: 'Class I' }]);
     expect(storedRecord().id).toEqual(['ENQ501']);
   });
 
@@ -364,9 +242,7 @@ describe('enquiry and registration numbers', () => {
     storeRecord({ ...MEERA, phone, id: before });
     const store = signedInStore({ phone, id: before.filter((e) => e !== regno) });
     await store.dispatch(addRegistrationNo(regno));
-    expect(requestLines(t.server.log)).toEqual([
-      `GET addregistrationno?regno=${regno}&phone=${phone}`,
-    ]);
+    expect(requestLines(t.server.log)).toEqual([`GET addregistrationno?regno=${regno}&phone=${phone}`]);
     expect(store.getState().core.id.includes(regno)).toBe(added);
     expect(t.navigation.calls).toEqual(added ? [{ op: 'open', key: 'verify' }] : []);
   });
@@ -390,12 +266,8 @@ describe('the change of branch', () => {
     storeRecord({ ...MEERA, phone: '9876500002' });
     const store = signedInStore({ phone: '9876500002' });
     await store.dispatch(setBranch('2', 'student'));
-    expect(requestLines(t.server.log)).toEqual([
-      'GET checkuservalidity?owner=9876500002&role=student&branchid=2',
-    ]);
-    expect(alertFake.last()?.message).toBe(
-      'Your mobile number is not registered in this branch, branch not changed',
-    );
+    expect(requestLines(t.server.log)).toEqual(['GET checkuservalidity?owner=9876500002&role=student&branchid=2']);
+    expect(alertFake.last()?.message).toBe('Your mobile number is not registered in this branch, branch not changed');
     expect(store.getState().core.branchid).toBe('1');
     expect(t.navigation.calls).toEqual([]);
   });
@@ -408,17 +280,9 @@ describe('the meeting link', () => {
     const store = signedInStore({ phone: '9876500105', role: 'teacher', id: [] });
     await store.dispatch(setClassUrl('https://meet.example/lata', 'update-all'));
     expect(t.server.log[0]?.rawBody).toBe(
-      JSON.stringify({
-        link: 'https://meet.example/lata',
-        action: 'update-all',
-        branchid: '1',
-        owner: '9876500105',
-      }),
+      JSON.stringify({ link: 'https://meet.example/lata', action: 'update-all', branchid: '1', owner: '9876500105' }),
     );
-    expect(store.getState().core).toMatchObject({
-      class_url: 'https://meet.example/lata',
-      messageSendingMessage: 'Updated successfully...',
-    });
+    expect(store.getState().core).toMatchObject({ class_url: 'https://meet.example/lata', messageSendingMessage: 'Updated successfully...' });
     expect(t.navigation.calls).toEqual([{ op: 'open', key: 'onlineClasses', params: undefined }]);
     jest.advanceTimersByTime(2000);
     expect(store.getState().core.messageSendingMessage).toBe('');
@@ -428,11 +292,7 @@ describe('the meeting link', () => {
     t.server.override({ path: 'set-class-url', status: 500, json: {} });
     const store = signedInStore();
     await store.dispatch(setClassUrl('https://meet.example/x', 'not-class-links'));
-    expect(store.getState().core).toMatchObject({
-      class_url: '',
-      showMessageLoader: false,
-      messageSendingMessage: 'Error...',
-    });
+    expect(store.getState().core).toMatchObject({ class_url: '', showMessageLoader: false, messageSendingMessage: 'Error...' });
     expect(t.navigation.calls).toEqual([]);
   });
 });

@@ -254,18 +254,12 @@ export const setBranch =
     });
     if (!check.ok) return;
     if (recordOf(check.answer, 'test')?.verified === 'fail') {
-      alert.alert(
-        undefined,
-        'Your mobile number is not registered in this branch, branch not changed',
-      );
+      alert.alert(undefined, 'Your mobile number is not registered in this branch, branch not changed');
       return;
     }
     const numbers = await sendGet('/addallregistrationno', { phone: me.phone, branchid });
     if (!numbers.ok) return;
-    const merged = await storedRecordWith({
-      id: readTexts(asRecord(numbers.answer)?.test),
-      branchid,
-    });
+    const merged = await storedRecordWith({ id: readTexts(asRecord(numbers.answer)?.test), branchid });
     if (!merged) return;
     dispatch(setCoreValues(merged));
     if (await saveRecord(merged)) nav.reset('rootHome');

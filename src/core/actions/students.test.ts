@@ -206,15 +206,9 @@ describe('lookUpStudent', () => {
     const row = { enrollment: 'EN1003', firstname: 'Kabir', lastname: 'Verma' };
     s.dispatch({ type: T.STUDENTS_ATTENDANCE, payload: [row] });
     await s.dispatch(lookUpStudent('EN1003'));
-    expect(wireLines(bench.server.log)).toEqual([
-      'GET fetchstudentdetails?regnos[]=EN1003&branchid=1',
-    ]);
+    expect(wireLines(bench.server.log)).toEqual(['GET fetchstudentdetails?regnos[]=EN1003&branchid=1']);
     const a = s.getState().advanceReducer;
-    expect([a.searchStudent, a.selectedStudent, enrollments(a.students)]).toEqual([
-      'EN1003',
-      row,
-      ['EN1003'],
-    ]);
+    expect([a.searchStudent, a.selectedStudent, enrollments(a.students)]).toEqual(['EN1003', row, ['EN1003']]);
   });
 
   it('a number the branch lacks empties the records after two reads', async () => {
@@ -327,19 +321,16 @@ describe('fee reminders', () => {
       [SENDING],
     ],
     ['deleteFeeReminder', () => deleteFeeReminder(), 'deletefeereminders', []],
-  ])(
-    '%s: on failure the spinner ends with the failure text and no confirmation shows',
-    async (_n, run, path, shown) => {
-      bench.server.override({ path, status: 500, json: {} });
-      const s = office();
-      await s.dispatch(run() as AppThunk<Promise<unknown>>);
-      expect(alerts()).toEqual(shown);
-      expect(s.getState().advanceReducer).toMatchObject({
-        feeReminderLoading: false,
-        attendanceMessage: REQUEST_FAILED,
-      });
-    },
-  );
+  ])('%s: on failure the spinner ends with the failure text and no confirmation shows', async (_n, run, path, shown) => {
+    bench.server.override({ path, status: 500, json: {} });
+    const s = office();
+    await s.dispatch(run() as AppThunk<Promise<unknown>>);
+    expect(alerts()).toEqual(shown);
+    expect(s.getState().advanceReducer).toMatchObject({
+      feeReminderLoading: false,
+      attendanceMessage: REQUEST_FAILED,
+    });
+  });
 });
 
 describe('the counter schedule', () => {

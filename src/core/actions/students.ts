@@ -238,10 +238,7 @@ function scheduleWrite(
     const { branchid } = identity(getState);
     dispatch({ type: flag });
     if (!(await sendPost('/setcountercloseshedule', { ...sent, branchid })).ok) {
-      taskFailed(
-        dispatch,
-        flag === T.CLOSE_SCHEDULE ? 'makeScheduleLoading' : 'clearScheduleLoading',
-      );
+      taskFailed(dispatch, flag === T.CLOSE_SCHEDULE ? 'makeScheduleLoading' : 'clearScheduleLoading');
       return false;
     }
     dispatch({ type: flag });

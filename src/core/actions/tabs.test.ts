@@ -46,9 +46,7 @@ describe('the two-factor key', () => {
   it('is set on the server and kept in protected storage', async () => {
     const store = signedInStore(PRINCIPAL);
     await store.dispatch(setTwoFactorAuthentication('new-key-7'));
-    expect(t.server.log[0]?.rawBody).toBe(
-      JSON.stringify({ owner: '9876500101', auth_key: 'new-key-7', branchid: '1' }),
-    );
+    expect(t.server.log[0]?.rawBody).toBe(JSON.stringify({ owner: '9876500101', auth_key: 'new-key-7', branchid: '1' }));
     expect(secureStorageFake.data.get(KEYS.authKey)).toBe('new-key-7');
     expect(storageFake.data.has(KEYS.authKey)).toBe(false);
     expect(keyState(store)).toEqual({ auth_key: 'new-key-7', server_auth_key: 'new-key-7' });
@@ -67,26 +65,12 @@ describe('the two-factor key', () => {
   });
 
   it.each([
-    [
-      'the right key opens the panel and empties the board',
-      SERVER_KEY,
-      [],
-      SERVER_KEY,
-      [{ op: 'open', key: 'adminPanel', params: undefined }],
-    ],
-    [
-      'a wrong key keeps the user on the screen',
-      'amber-owl-41',
-      ['You have entered a wrong authentication key'],
-      undefined,
-      [],
-    ],
+    ['the right key opens the panel and empties the board', SERVER_KEY, [], SERVER_KEY, [{ op: 'open', key: 'adminPanel', params: undefined }]],
+    ['a wrong key keeps the user on the screen', 'amber-owl-41', ['You have entered a wrong authentication key'], undefined, []],
   ])('%s', async (_n, key, alerts, kept, calls) => {
     const store = signedInStore({ ...PRINCIPAL, messages: [{ id: 1 }] });
     await store.dispatch(verifyTwoFactorAuthentication(key));
-    expect(requestLines(t.server.log)).toEqual([
-      'GET verifytwofactorauthentication?owner=9876500101&branchid=1',
-    ]);
+    expect(requestLines(t.server.log)).toEqual(['GET verifytwofactorauthentication?owner=9876500101&branchid=1']);
     expect(alertFake.shown.map((a) => a.message)).toEqual(alerts);
     expect(secureStorageFake.data.get(KEYS.authKey)).toBe(kept);
     expect(store.getState().core.messages).toEqual(kept ? [] : [{ id: 1 }]);
@@ -102,19 +86,12 @@ describe('the two-factor key', () => {
     const store = signedInStore(PRINCIPAL);
     await store.dispatch(getServerTwoFactorAuthentication());
     expect(keyState(store)).toEqual({ auth_key: deviceKey, server_auth_key: SERVER_KEY });
-    expect(t.navigation.calls).toEqual(
-      Array(opens).fill({ op: 'open', key: 'verifyTFA', params: undefined }),
-    );
+    expect(t.navigation.calls).toEqual(Array(opens).fill({ op: 'open', key: 'verifyTFA', params: undefined }));
   });
 
   it.each([
     ['a parent, who is never asked', { role: 'student' }, [], 'nc'],
-    [
-      'staff without a key',
-      { phone: '9876500100', role: 'admin', id: [] },
-      ['GET verifytwofactorauthentication?owner=9876500100&branchid=1'],
-      '',
-    ],
+    ['staff without a key', { phone: '9876500100', role: 'admin', id: [] }, ['GET verifytwofactorauthentication?owner=9876500100&branchid=1'], ''],
   ])('the server check for %s opens nothing', async (_n, who, requests, serverKey) => {
     const store = signedInStore(who);
     await store.dispatch(getServerTwoFactorAuthentication());

@@ -349,9 +349,6 @@ describe('uploadTimeTable', () => {
     const s = await teacher();
     await s.dispatch(uploadTimeTable('12', '1', 'dGltZXRhYmxl'));
     expect(toastFake.shown).toEqual(['Uploading, pls wait ..']);
-    expect(advance(s)).toMatchObject({
-      attendanceLoading: false,
-      attendanceMessage: REQUEST_FAILED,
-    });
+    expect(advance(s)).toMatchObject({ attendanceLoading: false, attendanceMessage: REQUEST_FAILED });
   });
 });
