@@ -4,7 +4,7 @@ import { addAllEnqiryNo } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import type { EnquiryEntry } from '../core/types';
-import { Button, Card, CardSection, CardSectionVertical, MenuBar, Screen } from '../kit';
+import { Button, Card, CardSection, CardSectionVertical, MenuBar, RowBoundary, Screen } from '../kit';
 import { START_TEST } from './fixedColours';
 
 /** The applicant's landing screen: each enquiry of the phone, leading to its entrance tests. */
@@ -26,7 +26,9 @@ export function EnquiryList(_props: object) {
       />
       <ScrollView>
         {enquiries.map((e) => (
-          <EnquiryListItem key={String(e.enrollment)} item={e} />
+          <RowBoundary key={String(e.enrollment)} list="enquiryList">
+            <EnquiryListItem item={e} />
+          </RowBoundary>
         ))}
       </ScrollView>
     </Screen>

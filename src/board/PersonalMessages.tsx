@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { HomeWorkListItem } from '../academics/HomeWorkListItem';
 import { searchStudentsByClass, sendPersonalMessages } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { alert } from '../platform/alert';
-import { CardSection, BusyButton, Screen } from '../kit';
+import { readRecords } from '../core/readers';
+import { CardSection, BusyButton, RowBoundary, Screen } from '../kit';
 import { ClassSections, Sclasses } from '../kit/ClassPickers';
 import { MessageBox } from './MessageBox';
 import { MessageMenuBar } from './MessageMenuBar';
@@ -16,7 +17,8 @@ import { MessageMenuBar } from './MessageMenuBar';
 export function PersonalMessages(_props: object) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const listed = useAppSelector((s) => s.advanceReducer.studentsForAttendance);
+  const found = useAppSelector((s) => s.advanceReducer.studentsForAttendance);
+  const listed = useMemo(() => readRecords(found), [found]);
   const searching = useAppSelector((s) => s.advanceReducer.studentUploadLoading);
   const sending = useAppSelector((s) => s.advanceReducer.attendanceLoading);
   const status = useAppSelector((s) => s.advanceReducer.attendanceMessage);
@@ -67,11 +69,9 @@ export function PersonalMessages(_props: object) {
           </BusyButton>
         </CardSection>
         {listed.map((row) => (
-          <HomeWorkListItem
-            key={String(row.id ?? row.enrollment)}
-            item={row}
-            testPrefix="personalMessages-student"
-          />
+          <RowBoundary key={String(row.id ?? row.enrollment)} list="personalMessages">
+            <HomeWorkListItem item={row} testPrefix="personalMessages-student" />
+          </RowBoundary>
         ))}
         <Text testID="personalMessages-status" style={[s.status, theme.textTextStyle]}>
           {status}

@@ -1,14 +1,21 @@
 /**
- * The one HTTP client of the app. Start-up sets its base address and Authorization header once;
- * nothing else touches its defaults.
+ * The one HTTP client of the app. Start-up sets its base address, Authorization header and
+ * time-out once; nothing else touches its defaults.
  */
 import { create } from 'axios';
+import { settings } from './settings';
 
-export const http = create();
+export const http = create({ timeout: settings.requestTimeoutMs });
 
-export function configureHttp(baseAddress: string, authorization: string): void {
+export function configureHttp(
+  baseAddress: string,
+  authorization: string,
+  timeoutMs = settings.requestTimeoutMs,
+): void {
   http.defaults.baseURL = baseAddress;
   http.defaults.headers.common.Authorization = authorization;
+  // A server that never answers fails the request after this long, like any other failure.
+  http.defaults.timeout = timeoutMs;
 }
 
 /** The address of a file the server stored: base address, "/", path. */

@@ -4,13 +4,22 @@
  * nothing that names the school.
  */
 import { create } from 'axios';
+import { settings } from './settings';
 
-const foreign = create();
+// A host that never answers is an invalid link once the time-out has passed.
+const foreign = create({ timeout: settings.requestTimeoutMs });
 
-/** True only when the address answers with status 200. */
-export async function linkAnswers(address: string): Promise<boolean> {
+/** True only when the address answers with status 200, within `timeoutMs`. */
+export async function linkAnswers(
+  address: string,
+  timeoutMs = settings.requestTimeoutMs,
+): Promise<boolean> {
   try {
-    const answer = await foreign.get(address, { validateStatus: () => true, responseType: 'text' });
+    const answer = await foreign.get(address, {
+      validateStatus: () => true,
+      responseType: 'text',
+      timeout: timeoutMs,
+    });
     return answer.status === 200;
   } catch {
     return false;

@@ -1,7 +1,9 @@
 /**
  * The diagnostic log. Nothing in the app depends on it; it exists for whoever reads the console.
  * Secrets never reach it: fields that carry one are masked, and the Authorization value is cut
- * out of any text before it is written.
+ * out of any text before it is written. Nor do photos or where someone is: picture data (base64)
+ * and precise positions are masked the same way. A production build writes failures only; the
+ * trace lines of `log` are written in development.
  */
 import { settings } from './settings';
 
@@ -23,17 +25,47 @@ const SECRET_FIELDS = new Set([
   'headers',
 ]);
 
+/** Fields that carry picture data. */
+const PHOTO_FIELDS = new Set(['base64', 'data', 'imagedata', 'image_data']);
+
+/** Fields that place someone on the map. */
+const POSITION_FIELDS = new Set([
+  'coords',
+  'latitude',
+  'longitude',
+  'lat',
+  'lng',
+  'lon',
+  'long',
+  'altitude',
+  'accuracy',
+]);
+
+/** A data address, or a run of base64 long enough to be a picture. */
+const PICTURE_DATA = /data:[\w/+.-]+;base64,[A-Za-z0-9+/=]*|[A-Za-z0-9+/]{120,}={0,2}/g;
+/** A number with the decimals of a position on the map. */
+const COORDINATE = /-?\d{1,3}\.\d{4,}/g;
+
+function maskText(text: string): string {
+  const plain = settings.apiAuth ? text.split(settings.apiAuth).join('[hidden]') : text;
+  return plain.replace(PICTURE_DATA, '[photo data]').replace(COORDINATE, '[position]');
+}
+
+function maskField(key: string, value: unknown, depth: number): unknown {
+  const name = key.toLowerCase();
+  if (SECRET_FIELDS.has(name)) return '[hidden]';
+  if (PHOTO_FIELDS.has(name) && typeof value === 'string') return '[photo data]';
+  if (POSITION_FIELDS.has(name)) return '[position]';
+  return mask(value, depth + 1);
+}
+
 function mask(value: unknown, depth = 0): unknown {
   if (depth > 6) return '…';
-  if (typeof value === 'string') {
-    return settings.apiAuth ? value.split(settings.apiAuth).join('[hidden]') : value;
-  }
+  if (typeof value === 'string') return maskText(value);
   if (Array.isArray(value)) return value.map((v) => mask(v, depth + 1));
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) {
-      out[k] = SECRET_FIELDS.has(k.toLowerCase()) ? '[hidden]' : mask(v, depth + 1);
-    }
+    for (const [k, v] of Object.entries(value)) out[k] = maskField(k, v, depth);
     return out;
   }
   return value;
@@ -58,13 +90,32 @@ export function describeError(error: unknown): string {
   return String(error);
 }
 
-export function log(tag: string, ...values: unknown[]): void {
+// Development builds (and tests) write the traces too.
+let traces = typeof __DEV__ === 'undefined' ? true : __DEV__;
+
+function write(tag: string, values: unknown[]): void {
   const text = [tag, ...values.map((v) => render(mask(v)))].join(' ');
-  sink(String(mask(text)));
+  sink(maskText(text));
 }
 
+/** A trace line: written in development builds only. */
+export function log(tag: string, ...values: unknown[]): void {
+  if (traces) write(tag, values);
+}
+
+/** A failure: its message and status, written in every build. */
 export function logError(tag: string, error: unknown): void {
-  log(tag, describeError(error));
+  write(tag, [describeError(error)]);
+}
+
+/** A fault that is not an exception (a scene that could not be drawn), written in every build. */
+export function logFault(tag: string, ...values: unknown[]): void {
+  write(tag, values);
+}
+
+/** Whether trace lines are written; tests play a production build with `false`. */
+export function writeTraces(on: boolean): void {
+  traces = on;
 }
 
 /** Tests capture the log; the returned function restores the console. */

@@ -32,6 +32,17 @@ export interface AppSettings {
   pushChannel: string;
   /** Browser stand-in for the wi-fi scan: the networks "seen", as "name|address" joined by ",". */
   webWifiNetworks: string;
+  /**
+   * How long a request to the server (or the link check) may take before it counts as failed, in
+   * milliseconds: a server that never answers still ends the spinner of the request.
+   */
+  requestTimeoutMs: number;
+}
+
+/** A whole positive number of milliseconds, or the default. */
+function milliseconds(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
 }
 
 export const settings: AppSettings = {
@@ -44,4 +55,5 @@ export const settings: AppSettings = {
   webUpdateAvailable: process.env.EXPO_PUBLIC_WEB_UPDATE_AVAILABLE ?? 'no',
   pushChannel: process.env.EXPO_PUBLIC_PUSH_CHANNEL ?? '',
   webWifiNetworks: process.env.EXPO_PUBLIC_WEB_WIFI_NETWORKS ?? '',
+  requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
 };

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { log } from '../core/log';
+import { logFault } from '../core/log';
 
 export interface BoundaryProps {
   /** Names the place in the log line: a scene key, a list's name. */
@@ -37,7 +37,7 @@ export class Boundary extends Component<BoundaryProps, State> {
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
-    log(`${this.props.place} could not be drawn:`, describeBreak(error, info.componentStack));
+    logFault(`${this.props.place} could not be drawn:`, describeBreak(error, info.componentStack));
   }
 
   render() {

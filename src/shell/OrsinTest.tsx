@@ -41,7 +41,8 @@ export async function getLocation(): Promise<void> {
       timeoutMs: 15000,
       maximumAgeMs: 500,
     });
-    log('position', position);
+    // The position itself is shown to the user only; the log is told that one came.
+    log('position received');
     alert.alert(`${position.coords.latitude} ,${position.coords.longitude}`);
   } catch (e) {
     const failure = e as Partial<LocationError>;

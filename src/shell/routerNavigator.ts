@@ -4,7 +4,7 @@
  * line instead of reaching the router.
  */
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { log } from '../core/log';
+import { logFault } from '../core/log';
 import type { Navigator, SceneParams } from '../core/navigation';
 import { isStackKey, stackOf } from './scenes';
 import {
@@ -47,12 +47,12 @@ export function createRouterNavigator(container: Container): Navigator {
     next: (s: RouterState) => RouterState | null,
   ) {
     if (key !== undefined && !known(key)) {
-      log(`navigation: no scene "${key}"`);
+      logFault(`navigation: no scene "${key}"`);
       return;
     }
     const state = read();
     if (!state) {
-      log(`navigation: ${what} before the router is ready`);
+      logFault(`navigation: ${what} before the router is ready`);
       return;
     }
     const changed = next(state);

@@ -255,6 +255,7 @@ describe('the link check', () => {
       mode: 'no-cors',
       credentials: 'omit',
       referrerPolicy: 'no-referrer',
+      signal: expect.any(AbortSignal),
     });
   });
 });
