@@ -26,6 +26,9 @@ import { toastFake } from './src/platform/toast/fake';
 import { versionCheckFake } from './src/platform/versionCheck/fake';
 import { webViewFake } from './src/platform/webView/fake';
 import { wifiFake } from './src/platform/wifi/fake';
+import { keepAwakeFake } from './src/platform/keepAwake/fake';
+import { mapFake } from './src/platform/map/fake';
+import { scannerFake } from './src/platform/scanner/fake';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -82,6 +85,9 @@ jest.mock('./src/platform/html', () => jest.requireActual('./src/platform/html/f
 jest.mock('./src/platform/imageViewer', () => jest.requireActual('./src/platform/imageViewer/fake'));
 jest.mock('./src/platform/linkText', () => jest.requireActual('./src/platform/linkText/fake'));
 jest.mock('./src/platform/wifi', () => jest.requireActual('./src/platform/wifi/fake'));
+jest.mock('./src/platform/keepAwake', () => jest.requireActual('./src/platform/keepAwake/fake'));
+jest.mock('./src/platform/map', () => jest.requireActual('./src/platform/map/fake'));
+jest.mock('./src/platform/scanner', () => jest.requireActual('./src/platform/scanner/fake'));
 
 beforeEach(() => {
   storageFake.reset();
@@ -107,6 +113,9 @@ beforeEach(() => {
   imageViewerFake.reset();
   linkTextFake.reset();
   wifiFake.reset();
+  keepAwakeFake.reset();
+  mapFake.reset();
+  scannerFake.reset();
 });
 
 // Screens wait on a real server over sockets; on a busy machine an answer can take longer than

@@ -13,15 +13,15 @@ import { REQUEST_FAILED } from '../core/request';
 import { alert } from '../platform/alert';
 import { toast } from '../platform/toast';
 import {
-  AttendanceMenu,
+  FeatureMenu,
   CardSection,
   DatePicker,
   Screen,
-  SmallButton,
   SortPicker,
   Spinner,
+  BusyButton,
 } from '../kit';
-import { ClassSections, Sclasses } from '../kit/ClassPickers';
+import { ClassSectionRow } from '../kit/ClassPickers';
 import { formatDate } from '../kit/formatDate';
 import { HomeWorkListItem } from './HomeWorkListItem';
 import { HOME_WORK } from './reportEntry';
@@ -106,27 +106,15 @@ export function HomeWork(_props: HomeWorkProps) {
   const id = (element: string) => `homeWork-${element}`;
   return (
     <Screen scene="homeWork">
-      <AttendanceMenu
-        testID={id('menu')}
-        menuType="homework"
-        leftTitle="Mark Home Work"
-        cardContainerStyle={theme.cardContainerStyle}
-        backgroundColor={theme.cardContainerStyle.backgroundColor}
-        color={theme.textTextStyle.color}
-      />
+      <FeatureMenu testID={id('menu')} menuType="homework" title="Mark Home Work" />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <CardSection justifyContent="space-between">
-          <View style={s.fill}>
-            <Sclasses testID={id('class')} classid={classid} onClassSelected={chooseClass} />
-          </View>
-          <View style={s.fill}>
-            <ClassSections
-              testID={id('section')}
-              sectionid={sectionid}
-              onSectionSelected={chooseSection}
-            />
-          </View>
-        </CardSection>
+        <ClassSectionRow
+          testID="homeWork"
+          classid={classid}
+          sectionid={sectionid}
+          onClassSelected={chooseClass}
+          onSectionSelected={chooseSection}
+        />
         <CardSection justifyContent="space-between">
           <View style={s.fill}>
             <SubjectPicker testID={id('subject')} value={subject} onChange={chooseSubject} />
@@ -139,19 +127,14 @@ export function HomeWork(_props: HomeWorkProps) {
           <View style={s.fill}>
             <SortPicker testID={id('sort')} withEmpty value={sort} onChange={setSort} />
           </View>
-          {searching || filing ? (
-            <Spinner testID={id('search-busy')} size="small" />
-          ) : (
-            <SmallButton
-              testID={id('search')}
-              backgroundColor={theme.buttonStyle.backgroundColor}
-              color={theme.buttonStyle.color}
-              borderRadius={5}
-              onPress={() => void search()}
-            >
-              Search
-            </SmallButton>
-          )}
+          <BusyButton
+            small
+            testID={id('search')}
+            busy={searching || filing}
+            onPress={() => void search()}
+          >
+            Search
+          </BusyButton>
         </CardSection>
         {filing ? (
           <Spinner testID={id('not-done-busy')} size="small" />

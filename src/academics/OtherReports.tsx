@@ -6,8 +6,8 @@ import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { asRecord, readRecords, readText } from '../core/readers';
 import { REQUEST_FAILED, sendGet } from '../core/request';
 import { toast } from '../platform/toast';
-import { AttendanceMenu, BusyButton, CardSection, DatePicker, InputNoLabel, Screen } from '../kit';
-import { ClassSections, Sclasses } from '../kit/ClassPickers';
+import { FeatureMenu, BusyButton, CardSection, DatePicker, InputNoLabel, Screen } from '../kit';
+import { ClassSectionRow } from '../kit/ClassPickers';
 import { formatDate } from '../kit/formatDate';
 import { HomeWorkListItem } from './HomeWorkListItem';
 import { DISCIPLINE, HOME_WORK } from './reportEntry';
@@ -73,28 +73,15 @@ export function OtherReports(_props: OtherReportsProps) {
   const id = (element: string) => `otherReports-${element}`;
   return (
     <Screen scene="otherReports">
-      <AttendanceMenu
-        testID={id('menu')}
-        menuType="report"
-        leftTitle="Upload Report"
-        cardContainerStyle={theme.cardContainerStyle}
-        backgroundColor={theme.cardContainerStyle.backgroundColor}
-        color={theme.textTextStyle.color}
-      />
+      <FeatureMenu testID={id('menu')} menuType="report" title="Upload Report" />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <CardSection justifyContent="space-between">
-          <View style={s.fill}>
-            <Sclasses testID={id('class')} classid={classid} onClassSelected={setClassid} />
-          </View>
-          <View style={s.fill}>
-            <ClassSections
-              testID={id('section')}
-              classid={classid}
-              sectionid={sectionid}
-              onSectionSelected={setSectionid}
-            />
-          </View>
-        </CardSection>
+        <ClassSectionRow
+          testID="otherReports"
+          classid={classid}
+          sectionid={sectionid}
+          onClassSelected={setClassid}
+          onSectionSelected={setSectionid}
+        />
         <CardSection justifyContent="space-between">
           <View style={s.fill}>
             <CategoryPicker

@@ -5,15 +5,7 @@ import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { asRecord } from '../core/readers';
 import { REQUEST_FAILED, sendGet, type Result } from '../core/request';
 import { toast } from '../platform/toast';
-import {
-  AttendanceMenu,
-  CardSection,
-  InputNoLabel,
-  Screen,
-  SmallButton,
-  Spinner,
-  StudentPick,
-} from '../kit';
+import { FeatureMenu, CardSection, InputNoLabel, Screen, StudentPick, BusyButton } from '../kit';
 import { formatDate } from '../kit/formatDate';
 import { lookupLine, numberLabel, readStudents } from '../students/records';
 import { readReportEntries } from './reportEntry';
@@ -77,14 +69,7 @@ export function ViewReportAdmin(_props: ViewReportAdminProps) {
 
   return (
     <Screen scene="viewReportAdmin">
-      <AttendanceMenu
-        testID="viewReportAdmin-menu"
-        menuType="report"
-        leftTitle="View Report"
-        cardContainerStyle={theme.cardContainerStyle}
-        backgroundColor={theme.cardContainerStyle.backgroundColor}
-        color={theme.textTextStyle.color}
-      />
+      <FeatureMenu testID="viewReportAdmin-menu" menuType="report" title="View Report" />
       <ScrollView keyboardShouldPersistTaps="handled">
         <CardSection>
           <InputNoLabel
@@ -111,19 +96,14 @@ export function ViewReportAdmin(_props: ViewReportAdminProps) {
               onChange={setCategory}
             />
           </View>
-          {loading ? (
-            <Spinner testID="viewReportAdmin-view-busy" size="small" />
-          ) : (
-            <SmallButton
-              testID="viewReportAdmin-view"
-              backgroundColor={theme.buttonStyle.backgroundColor}
-              color={theme.buttonStyle.color}
-              borderRadius={5}
-              onPress={() => void view()}
-            >
-              View
-            </SmallButton>
-          )}
+          <BusyButton
+            small
+            testID="viewReportAdmin-view"
+            busy={loading}
+            onPress={() => void view()}
+          >
+            View
+          </BusyButton>
         </CardSection>
         {shown
           ? entries.map((e, index) => (

@@ -5,8 +5,8 @@ import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { REQUEST_FAILED } from '../core/request';
 import { alert } from '../platform/alert';
 import { toast } from '../platform/toast';
-import { AttendanceMenu, CardSection, DatePicker, Screen, SmallButton, Spinner } from '../kit';
-import { ClassSections, Sclasses } from '../kit/ClassPickers';
+import { FeatureMenu, CardSection, DatePicker, Screen, SmallButton, BusyButton } from '../kit';
+import { ClassSectionRow } from '../kit/ClassPickers';
 import { formatDate } from '../kit/formatDate';
 import { HOME_WORK, MANAGING_ROLES, readReportEntries } from './reportEntry';
 import { CategoryPicker, SubjectPicker } from './SubjectPicker';
@@ -90,14 +90,7 @@ export function ViewReportAdminDate(_props: ViewReportAdminDateProps) {
   const accent = theme.textTextStyle.textDecorationColor;
   return (
     <Screen scene="viewReportAdminDate">
-      <AttendanceMenu
-        testID="viewReportAdminDate-menu"
-        menuType="report"
-        leftTitle="View Report"
-        cardContainerStyle={theme.cardContainerStyle}
-        backgroundColor={theme.cardContainerStyle.backgroundColor}
-        color={theme.textTextStyle.color}
-      />
+      <FeatureMenu testID="viewReportAdminDate-menu" menuType="report" title="View Report" />
       <ScrollView keyboardShouldPersistTaps="handled">
         <DateLine label="From " colour={accent}>
           <DatePicker testID="viewReportAdminDate-from" onChange={setFrom} />
@@ -107,23 +100,13 @@ export function ViewReportAdminDate(_props: ViewReportAdminDateProps) {
         </DateLine>
         {homework ? (
           <>
-            <CardSection justifyContent="space-between">
-              <View style={s.fill}>
-                <Sclasses
-                  testID="viewReportAdminDate-class"
-                  classid={classid}
-                  onClassSelected={setClassid}
-                />
-              </View>
-              <View style={s.fill}>
-                <ClassSections
-                  testID="viewReportAdminDate-section"
-                  classid={classid}
-                  sectionid={sectionid}
-                  onSectionSelected={setSectionid}
-                />
-              </View>
-            </CardSection>
+            <ClassSectionRow
+              testID="viewReportAdminDate"
+              classid={classid}
+              sectionid={sectionid}
+              onClassSelected={setClassid}
+              onSectionSelected={setSectionid}
+            />
             <CardSection>
               <View style={s.fill}>
                 <SubjectPicker
@@ -143,19 +126,9 @@ export function ViewReportAdminDate(_props: ViewReportAdminDateProps) {
               onChange={setCategory}
             />
           </View>
-          {loading ? (
-            <Spinner testID="viewReportAdminDate-view-busy" size="small" />
-          ) : (
-            <SmallButton
-              testID="viewReportAdminDate-view"
-              backgroundColor={theme.buttonStyle.backgroundColor}
-              color={theme.buttonStyle.color}
-              borderRadius={5}
-              onPress={view}
-            >
-              View
-            </SmallButton>
-          )}
+          <BusyButton small testID="viewReportAdminDate-view" busy={loading} onPress={view}>
+            View
+          </BusyButton>
         </CardSection>
         {mayDeleteAll ? (
           <CardSection justifyContent="center">

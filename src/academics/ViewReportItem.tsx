@@ -23,7 +23,6 @@ export interface ViewReportItemProps {
 export function ViewReportItem(p: ViewReportItemProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const role = useAppSelector((s) => s.core.role);
   const { item } = p;
   const testID = `diary-entry-${item.id}`;
 
@@ -52,20 +51,28 @@ export function ViewReportItem(p: ViewReportItemProps) {
           {diaryText(item)}
         </Text>
       </CardSection>
-      {MANAGING_ROLES.includes(role) ? (
-        <CardSection justifyContent="center">
-          <SmallButton
-            testID={`${testID}-delete`}
-            color={theme.smallButtonStyle.color}
-            borderColor={theme.smallButtonStyle.color}
-            borderRadius={5}
-            onPress={() => void remove()}
-          >
-            Delete
-          </SmallButton>
-        </CardSection>
-      ) : null}
+      <EntryDelete testID={`${testID}-delete`} onPress={() => void remove()} />
     </Card>
+  );
+}
+
+/** The Delete of a diary entry, for the roles that may delete entries. */
+export function EntryDelete({ testID, onPress }: { testID: string; onPress: () => void }) {
+  const theme = useAppSelector((s) => s.core.styles);
+  const role = useAppSelector((s) => s.core.role);
+  if (!MANAGING_ROLES.includes(role)) return null;
+  return (
+    <CardSection justifyContent="center">
+      <SmallButton
+        testID={testID}
+        color={theme.smallButtonStyle.color}
+        borderColor={theme.smallButtonStyle.color}
+        borderRadius={5}
+        onPress={onPress}
+      >
+        Delete
+      </SmallButton>
+    </CardSection>
   );
 }
 

@@ -3,10 +3,10 @@ import { deleteReportDate } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { REQUEST_FAILED } from '../core/request';
 import { toast } from '../platform/toast';
-import { Card, CardSection, SmallButton } from '../kit';
+import { Card, CardSection } from '../kit';
 import { numberLabel } from '../students/records';
-import { diaryText, MANAGING_ROLES, type ReportEntry } from './reportEntry';
-import { DIARY_ORANGE } from './ViewReportItem';
+import { diaryText, type ReportEntry } from './reportEntry';
+import { DIARY_ORANGE, EntryDelete } from './ViewReportItem';
 
 export interface ViewReportItemDateProps {
   item: ReportEntry;
@@ -22,7 +22,6 @@ export interface ViewReportItemDateProps {
 export function ViewReportItemDate(p: ViewReportItemDateProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const role = useAppSelector((s) => s.core.role);
   const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
   const { item } = p;
   const testID = `viewReportAdminDate-entry-${item.id}`;
@@ -60,19 +59,7 @@ export function ViewReportItemDate(p: ViewReportItemDateProps) {
           {diaryText(item)}
         </Text>
       </CardSection>
-      {MANAGING_ROLES.includes(role) ? (
-        <CardSection justifyContent="center">
-          <SmallButton
-            testID={`${testID}-delete`}
-            color={theme.smallButtonStyle.color}
-            borderColor={theme.smallButtonStyle.color}
-            borderRadius={5}
-            onPress={() => void remove()}
-          >
-            Delete
-          </SmallButton>
-        </CardSection>
-      ) : null}
+      <EntryDelete testID={`${testID}-delete`} onPress={() => void remove()} />
     </Card>
   );
 }

@@ -6,7 +6,7 @@ import { REQUEST_FAILED } from '../core/request';
 import type { AppThunk } from '../core/store';
 import { alert } from '../platform/alert';
 import { toast } from '../platform/toast';
-import { AttendanceMenu, Button, Card, CardSection, Header, InputNoLabel, Screen } from '../kit';
+import { FeatureMenu, Button, Card, CardSection, Header, InputNoLabel, Screen } from '../kit';
 import type { MenuType } from '../kit/menuItems';
 
 /** One entry of a list the school keeps: a report category or a subject. */
@@ -64,14 +64,7 @@ export function Vocabulary(p: VocabularyProps) {
   return (
     <Screen scene={p.scene}>
       <Card backgroundColor={theme.cardContainerStyle.backgroundColor}>
-        <AttendanceMenu
-          testID={id('menu')}
-          menuType={p.menuType}
-          leftTitle={p.title}
-          cardContainerStyle={theme.cardContainerStyle}
-          backgroundColor={theme.cardContainerStyle.backgroundColor}
-          color={theme.textTextStyle.color}
-        />
+        <FeatureMenu testID={id('menu')} menuType={p.menuType} title={p.title} />
         <CardSection>
           <InputNoLabel
             testID={id('name')}

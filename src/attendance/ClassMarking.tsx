@@ -15,7 +15,7 @@ import { REQUEST_FAILED, sendPost } from '../core/request';
 import { alert } from '../platform/alert';
 import { toast } from '../platform/toast';
 import {
-  AttendanceMenu,
+  FeatureMenu,
   Button,
   CardSection,
   DatePicker,
@@ -25,7 +25,7 @@ import {
   SortPicker,
   Spinner,
 } from '../kit';
-import { ClassSections, Sclasses } from '../kit/ClassPickers';
+import { ClassSectionRow } from '../kit/ClassPickers';
 import { formatDate } from '../kit/formatDate';
 import { ConfirmStudentListItem } from './ConfirmStudentListItem';
 import { isUnmarked, presentCount, readStudentRows, type StudentListRow } from './records';
@@ -169,14 +169,7 @@ export function ClassMarking({ scene, back = false }: ClassMarkingProps) {
 
   return (
     <Screen scene={scene}>
-      <AttendanceMenu
-        testID={id('menu')}
-        menuType="attendance"
-        leftTitle="Mark Attendance"
-        cardContainerStyle={theme.cardContainerStyle}
-        backgroundColor={theme.cardContainerStyle.backgroundColor}
-        color={theme.textTextStyle.color}
-      />
+      <FeatureMenu testID={id('menu')} menuType="attendance" title="Mark Attendance" />
       <ScrollView keyboardShouldPersistTaps="handled">
         {back ? (
           <CardSection>
@@ -185,21 +178,17 @@ export function ClassMarking({ scene, back = false }: ClassMarkingProps) {
             </View>
           </CardSection>
         ) : null}
-        <CardSection justifyContent="space-between">
-          <View style={s.fill}>
-            <Sclasses testID={id('class')} classid={classid} onClassSelected={chooseClass} />
-          </View>
-          <View style={s.fill}>
-            <ClassSections
-              testID={id('section')}
-              sectionid={sectionid}
-              onSectionSelected={chooseSection}
-            />
-          </View>
+        <ClassSectionRow
+          testID={scene}
+          classid={classid}
+          sectionid={sectionid}
+          onClassSelected={chooseClass}
+          onSectionSelected={chooseSection}
+        >
           {!back && rows.length > 0 && unmarked ? (
             <SelectAllBox checked={allSelected} onPress={selectAll} testID={id('select-all')} />
           ) : null}
-        </CardSection>
+        </ClassSectionRow>
         <CardSection justifyContent="space-between">
           <ButtonRow
             id={id}

@@ -8,17 +8,16 @@ import { REQUEST_FAILED } from '../core/request';
 import { alert } from '../platform/alert';
 import { toast } from '../platform/toast';
 import {
-  AttendanceMenu,
+  FeatureMenu,
   Card,
   CardSection,
   DatePicker,
   Header,
   Screen,
-  SmallButton,
   SortPicker,
-  Spinner,
+  BusyButton,
 } from '../kit';
-import { ClassSections, Sclasses } from '../kit/ClassPickers';
+import { ClassSectionRow } from '../kit/ClassPickers';
 import { formatDate } from '../kit/formatDate';
 import { ManageAttendanceItem } from './ManageAttendanceItem';
 import { presentCount, readStudentRows } from './records';
@@ -68,27 +67,15 @@ export function ManageAttendance(_props: ManageAttendanceProps) {
 
   return (
     <Screen scene="manageAttendance">
-      <AttendanceMenu
-        testID={id('menu')}
-        menuType="attendance"
-        leftTitle="Manage Attendance"
-        cardContainerStyle={theme.cardContainerStyle}
-        backgroundColor={theme.cardContainerStyle.backgroundColor}
-        color={theme.textTextStyle.color}
-      />
+      <FeatureMenu testID={id('menu')} menuType="attendance" title="Manage Attendance" />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <CardSection justifyContent="space-between">
-          <View style={s.fill}>
-            <Sclasses testID={id('class')} classid={classid} onClassSelected={setClassid} />
-          </View>
-          <View style={s.fill}>
-            <ClassSections
-              testID={id('section')}
-              sectionid={sectionid}
-              onSectionSelected={setSectionid}
-            />
-          </View>
-        </CardSection>
+        <ClassSectionRow
+          testID="manageAttendance"
+          classid={classid}
+          sectionid={sectionid}
+          onClassSelected={setClassid}
+          onSectionSelected={setSectionid}
+        />
         <CardSection justifyContent="space-between">
           <View style={s.fill}>
             <SortPicker testID={id('sort')} value={sort} onChange={setSort} />
@@ -110,19 +97,9 @@ export function ManageAttendance(_props: ManageAttendanceProps) {
               ))}
             </Picker>
           </View>
-          {loading ? (
-            <Spinner testID={id('search-busy')} size="small" />
-          ) : (
-            <SmallButton
-              testID={id('search')}
-              backgroundColor={theme.buttonStyle.backgroundColor}
-              color={theme.buttonStyle.color}
-              borderRadius={5}
-              onPress={() => void search()}
-            >
-              Search
-            </SmallButton>
-          )}
+          <BusyButton small testID={id('search')} busy={loading} onPress={() => void search()}>
+            Search
+          </BusyButton>
         </CardSection>
         <Card borderColor={theme.cardContainerStyle.borderColor}>
           <Header

@@ -5,7 +5,7 @@ import { asRecord } from '../core/readers';
 import { sendGet } from '../core/request';
 import type { ClassEntry } from '../core/types';
 import { dateWheel } from '../platform/dateWheel';
-import { AttendanceMenu, CardSectionVertical, Header, Screen } from '../kit';
+import { FeatureMenu, CardSectionVertical, Header, Screen } from '../kit';
 import { readTotals, reportDate, type Totals } from './reportDate';
 import { SchoolAttendanceItem } from './SchoolAttendanceItem';
 
@@ -39,13 +39,10 @@ export function SchoolAttendanceReport(_props: SchoolAttendanceReportProps) {
 
   return (
     <Screen scene="schoolAttendanceReport">
-      <AttendanceMenu
+      <FeatureMenu
         testID="schoolAttendanceReport-menu"
         menuType="attendance"
-        leftTitle="Attendance Report"
-        cardContainerStyle={theme.cardContainerStyle}
-        backgroundColor={theme.cardContainerStyle.backgroundColor}
-        color={theme.textTextStyle.color}
+        title="Attendance Report"
       />
       <ScrollView>
         <CardSectionVertical>

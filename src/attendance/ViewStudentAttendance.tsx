@@ -7,7 +7,7 @@ import { asRecord } from '../core/readers';
 import { readHolidays } from '../admin/holidays';
 import { monthCalendar } from '../platform/monthCalendar';
 import { toast } from '../platform/toast';
-import { AttendanceMenu, CardSection, InputNoLabel, Screen, StudentPick } from '../kit';
+import { FeatureMenu, CardSection, InputNoLabel, Screen, StudentPick } from '../kit';
 import { lookupLine, readStudents, type StudentRecord } from '../students/records';
 import { calendarMarks } from './calendarMarks';
 import { CalendarCounts, CalendarLegend } from './CalendarParts';
@@ -88,13 +88,10 @@ export function ViewStudentAttendance({ enr }: ViewStudentAttendanceProps) {
 
   return (
     <Screen scene="viewStudentAttendance">
-      <AttendanceMenu
+      <FeatureMenu
         testID="viewStudentAttendance-menu"
         menuType="attendance"
-        leftTitle="View Student Attendance"
-        cardContainerStyle={theme.cardContainerStyle}
-        backgroundColor={theme.cardContainerStyle.backgroundColor}
-        color={theme.textTextStyle.color}
+        title="View Student Attendance"
       />
       <ScrollView keyboardShouldPersistTaps="handled">
         <StudentPick

@@ -3,7 +3,6 @@
  * A built screen replaces `NotBuilt` on its own line.
  */
 import type { SceneEntry } from '../shell/sceneTypes';
-import { NotBuilt } from '../shell/NotBuilt';
 import { BackAttendance, MarkAttendance } from './MarkAttendance';
 import { ManageAttendance } from './ManageAttendance';
 import { StudentCards } from './StudentCards';
@@ -12,6 +11,13 @@ import { ViewAttendance } from './ViewAttendance';
 import { ViewStudentAttendance } from './ViewStudentAttendance';
 import { StaffAttendance } from './StaffAttendance';
 import { StaffProfile } from './StaffProfile';
+import { TransportRequests } from './TransportRequests';
+import { ViewStudentTransport } from './ViewStudentTransport';
+import { CodeScanner } from './CodeScanner';
+import { TransportAttendanceReport } from './TransportAttendanceReport';
+import { BusRoute } from './BusRoute';
+import { DriverBuses } from './DriverBuses';
+import { StudentBusRoute } from './StudentBusRoute';
 import { AttendanceReport } from './AttendanceReport';
 import { EmployeeAttendanceList } from './EmployeeAttendanceList';
 import { StaffLeaveApplications, StaffSelfLeaveApplications } from './StaffLeaveApplications';
@@ -24,8 +30,8 @@ export const ATTENDANCE_SCENES = [
     screen: StaffLeaveApplications,
     title: 'Staff Leave Applications',
   },
-  { key: 'viewStudentTransport', screen: NotBuilt, title: 'Transport Details' },
-  { key: 'transportRequests', screen: NotBuilt, title: 'Tranport Requests' },
+  { key: 'viewStudentTransport', screen: ViewStudentTransport, title: 'Transport Details' },
+  { key: 'transportRequests', screen: TransportRequests, title: 'Tranport Requests' },
   {
     key: 'staffSelfLeaveApplications',
     screen: StaffSelfLeaveApplications,
@@ -35,17 +41,21 @@ export const ATTENDANCE_SCENES = [
   { key: 'attendanceReport', screen: AttendanceReport, title: 'Attendance Report ' },
   { key: 'employeeAttendanceList', screen: EmployeeAttendanceList, title: 'Attendance Report ' },
   { key: 'staffAttendance', screen: StaffAttendance, title: 'Mark Your Attendance' },
-  { key: 'busRoute', screen: NotBuilt, title: 'Bus Route' },
-  { key: 'studentBusRoute', screen: NotBuilt, title: 'Bus Route' },
-  { key: 'driverBuses', screen: NotBuilt, title: 'All Buses' },
+  { key: 'busRoute', screen: BusRoute, title: 'Bus Route' },
+  { key: 'studentBusRoute', screen: StudentBusRoute, title: 'Bus Route' },
+  { key: 'driverBuses', screen: DriverBuses, title: 'All Buses' },
   { key: 'viewAttendance', screen: ViewAttendance, title: 'View Attendance' },
   { key: 'markAttendance', screen: MarkAttendance, title: 'Mark Attendance' },
   { key: 'manageAttendance', screen: ManageAttendance, title: 'Edit Attendance' },
   { key: 'schoolAttendanceReport', screen: SchoolAttendanceReport, title: 'Attendance Report' },
-  { key: 'transportAttendanceReport', screen: NotBuilt, title: 'Attendance Report' },
+  {
+    key: 'transportAttendanceReport',
+    screen: TransportAttendanceReport,
+    title: 'Attendance Report',
+  },
   { key: 'viewStudentAttendance', screen: ViewStudentAttendance, title: 'View Attendance' },
   { key: 'backAttendance', screen: BackAttendance, title: 'Back Attendance' },
-  { key: 'codeScanner', screen: NotBuilt, title: 'Scan QR/Bar Code' },
+  { key: 'codeScanner', screen: CodeScanner, title: 'Scan QR/Bar Code' },
   {
     key: 'studentCards',
     screen: StudentCards,

@@ -24,7 +24,7 @@ export const WIFI_RATIONALE: PermissionRationale = {
   ...ASKED,
 };
 
-const POSITION_RATIONALE: PermissionRationale = {
+export const POSITION_RATIONALE: PermissionRationale = {
   title: 'Geolocation Permission',
   message: 'Tidewell needs access to your location so you can get customized messaging services.',
   ...ASKED,

@@ -6,7 +6,7 @@ import { signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
 import { fetchSqlMessages } from './actions';
 import { configureHttp, http } from './http';
-import { linkAnswers } from './linkCheck';
+import * as phoneCheck from './linkCheck';
 import { linkAnswers as browserLinkAnswers } from './linkCheck.web';
 import { sendGet } from './request';
 import { settings } from './settings';
@@ -36,7 +36,7 @@ it('ends a request the server never answers, and the busy flag it raised falls',
 it('ends the link check on the phone against a host that never answers', async () => {
   t.server.override({ path: 'slow-page', hang: true });
   const started = Date.now();
-  expect(await linkAnswers(`${t.server.url}/slow-page`, SHORT)).toBe(false);
+  expect(await phoneCheck.linkAnswers(`${t.server.url}/slow-page`, SHORT)).toBe(false);
   expect(Date.now() - started).toBeLessThan(SHORT + 2000);
 });
 

@@ -26,14 +26,21 @@ it('leaves out the row that breaks and draws the others, logging no value of the
     restore();
     jest.restoreAllMocks();
   }
-  expect(screen.queryAllByTestId(/^row-/).map((r) => r.props.testID)).toEqual(['row-FIRST', 'row-THIRD']);
+  expect(screen.queryAllByTestId(/^row-/).map((r) => r.props.testID)).toEqual([
+    'row-FIRST',
+    'row-THIRD',
+  ]);
   expect(logged).toHaveLength(1);
   expect(logged[0]).toMatch(/^a row of home could not be drawn: TypeError in \S+ < Boundary$/);
   expect(logged[0]).not.toContain('EN1001');
 });
 
 it.each([
-  [new RangeError('x'), '\n    in Row (created by List)\n    in List\n    in App', 'RangeError in Row < List'],
+  [
+    new RangeError('x'),
+    '\n    in Row (created by List)\n    in List\n    in App',
+    'RangeError in Row < List',
+  ],
   ['a text', undefined, 'string'],
   [new Error('y'), 'at Item (file.js:1:2)\n at FlatList', 'Error in Item < FlatList'],
 ])('describes %p by its kind and components', (error, stack, line) => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppSelector } from '../core/hooks';
-import { Button } from './Button';
+import { Button, SmallButton } from './Button';
 import { Spinner } from './Spinner';
 
 export interface BusyButtonProps {
@@ -14,13 +14,27 @@ export interface BusyButtonProps {
   children: ReactNode;
   /** The button's id; the spinner's is the same followed by "-busy". */
   testID: string;
+  /** A button sized to its label (the kit's small button) instead of one that fills its row. */
+  small?: boolean;
 }
 
 /** A theme-coloured button that gives way to a small spinner while its task runs. */
 export function BusyButton(props: BusyButtonProps) {
-  const { busy, onPress, backgroundColor, plain = false, children, testID } = props;
+  const { busy, onPress, backgroundColor, plain = false, children, testID, small = false } = props;
   const theme = useAppSelector((s) => s.core.styles);
   if (busy) return <Spinner testID={`${testID}-busy`} size="small" />;
+  if (small)
+    return (
+      <SmallButton
+        testID={testID}
+        backgroundColor={backgroundColor ?? theme.buttonStyle.backgroundColor}
+        color={theme.buttonStyle.color}
+        borderRadius={5}
+        onPress={onPress}
+      >
+        {children}
+      </SmallButton>
+    );
   return (
     <Button
       testID={testID}

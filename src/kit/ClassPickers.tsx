@@ -3,8 +3,10 @@
  * load them, so a list that arrives later simply redraws them.
  */
 import { Picker } from '@react-native-picker/picker';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
+import { CardSection } from './CardSection';
 
 interface Row {
   label: string;
@@ -111,3 +113,40 @@ export function ClassSections({
     />
   );
 }
+
+export interface ClassSectionRowProps {
+  classid: string;
+  sectionid: string;
+  onClassSelected: (classid: string) => void;
+  onSectionSelected: (sectionid: string) => void;
+  /** Starts the pickers' ids: `<testID>-class` and `<testID>-section`. */
+  testID: string;
+  /** What stands after the two pickers. */
+  children?: ReactNode;
+}
+
+/** The class picker and the section picker side by side, as the class-list screens show them. */
+export function ClassSectionRow(p: ClassSectionRowProps) {
+  return (
+    <CardSection justifyContent="space-between">
+      <View style={s.fill}>
+        <Sclasses
+          testID={`${p.testID}-class`}
+          classid={p.classid}
+          onClassSelected={p.onClassSelected}
+        />
+      </View>
+      <View style={s.fill}>
+        <ClassSections
+          testID={`${p.testID}-section`}
+          classid={p.classid}
+          sectionid={p.sectionid}
+          onSectionSelected={p.onSectionSelected}
+        />
+      </View>
+      {p.children}
+    </CardSection>
+  );
+}
+
+const s = StyleSheet.create({ fill: { flex: 1 } });

@@ -15,6 +15,7 @@ export { StudentPick } from './StudentPick';
 export { SortPicker, SORTS } from './SortPicker';
 export { MenuBar } from './MenuBar';
 export { AttendanceMenu } from './AttendanceMenu';
+export { FeatureMenu } from './FeatureMenu';
 export {
   FeeReportMenu,
   HomeWorkMenu,

@@ -54,7 +54,6 @@ export function buildPickedImage(
   };
 }
 
-
 export interface AcceptedDocuments {
   /** Within the limit and read, each with its `data`. */
   accepted: PickedDocument[];

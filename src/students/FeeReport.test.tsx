@@ -92,9 +92,10 @@ describe('FeeReport', () => {
       json: { feePendingDets: { feeDets: [], gtotal: 9999 }, penr: 'EN1001', puserbranchid: '1' },
     });
     renderScreen(<FeeReport />, { store: parent(), schooldata: SCHOOL });
-    await act(() => settle(20));
+    await waitFor(() => expect(t.server.log).toHaveLength(1));
     t.server.override({ path: 'getfeedetailstest', delay: 1500, times: 1, json: {} });
     fireEvent(screen.getByTestId('feeReport-child'), 'valueChange', 'EN1002');
+    await waitFor(() => expect(t.server.log).toHaveLength(2));
     await act(() => settle(250));
     expect(screen.getByTestId('feeReport-dues-total')).toHaveTextContent('Total: 0');
     fireEvent.press(screen.getByTestId('feeReport-dues-options'));

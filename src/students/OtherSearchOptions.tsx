@@ -9,7 +9,8 @@ import { REQUEST_FAILED, sendGet } from '../core/request';
 import { Input_RNE, Screen } from '../kit';
 import { toast } from '../platform/toast';
 import { numberLabel } from './records';
-import { readSearchRows, SearchStudentListItem, type SearchRow } from './SearchStudentListItem';
+import { readStudentRows, type StudentListRow } from '../attendance/records';
+import { SearchStudentListItem } from './SearchStudentListItem';
 
 export function OtherSearchOptions(_props: object) {
   const dispatch = useAppDispatch();
@@ -18,7 +19,7 @@ export function OtherSearchOptions(_props: object) {
   const branchid = useAppSelector((s) => s.core.branchid);
   const number = useAppSelector((s) => s.advanceReducer.searchStudent);
   const [query, setQuery] = useState('');
-  const [results, setResults] = useState<SearchRow[]>([]);
+  const [results, setResults] = useState<StudentListRow[]>([]);
   const latest = useRef(0);
 
   useEffect(() => {
@@ -46,7 +47,7 @@ export function OtherSearchOptions(_props: object) {
       toast.show(REQUEST_FAILED, 'long');
       return;
     }
-    const found = readSearchRows(asRecord(sent.answer)?.allStudents);
+    const found = readStudentRows(asRecord(sent.answer)?.allStudents);
     setResults(found);
     if (found.length === 0) toast.show('No record found..');
   };

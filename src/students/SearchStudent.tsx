@@ -7,10 +7,11 @@ import { REQUEST_FAILED } from '../core/request';
 import { BusyButton, Screen } from '../kit';
 import { ClassSections, Sclasses } from '../kit/ClassPickers';
 import { alert } from '../platform/alert';
-import { readSearchRows, SearchStudentListItem, type SearchRow } from './SearchStudentListItem';
+import { readStudentRows, type StudentListRow } from '../attendance/records';
+import { SearchStudentListItem } from './SearchStudentListItem';
 
 /** The rows whose first name holds the text, in any case; an empty text keeps all. */
-export const byFirstName = (rows: SearchRow[], text: string) => {
+export const byFirstName = (rows: StudentListRow[], text: string) => {
   const wanted = text.toLowerCase();
   return rows.filter((r) => r.firstname.toLowerCase().includes(wanted));
 };
@@ -25,11 +26,11 @@ export function SearchStudent(_props: object) {
   const [filter, setFilter] = useState('');
   // The list starts empty, whatever the store holds; it takes the store's class list each time a
   // load starts or ends.
-  const [list, setList] = useState<SearchRow[]>([]);
+  const [list, setList] = useState<StudentListRow[]>([]);
   const [seenLoading, setSeenLoading] = useState(loading);
   if (seenLoading !== loading) {
     setSeenLoading(loading);
-    setList(readSearchRows(classList));
+    setList(readStudentRows(classList));
     setFilter('');
   }
   const shown = useMemo(() => byFirstName(list, filter), [list, filter]);

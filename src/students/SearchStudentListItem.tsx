@@ -1,26 +1,16 @@
 /** One card of the office's search lists: the dues, the two numbers, the photo and two ways on. */
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { StudentListRow } from '../attendance/records';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { searchStudent } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
-import { readRecords, readText } from '../core/readers';
 import { isSwitchSet } from '../core/switches';
-import { numberLabel, readStudent, type StudentRecord } from './records';
+import { numberLabel, readStudent } from './records';
 import { StudentPhoto } from './StudentPhoto';
 
-/** A row of a class or search list: the record's fields it carries, and the current dues. */
-export interface SearchRow extends StudentRecord {
-  /** The current dues in rupees, as the server gives them. */
-  pendingAmount: string;
-}
-
-/** The rows of a list answer, read as records; entries that are not records are dropped. */
-export const readSearchRows = (list: unknown): SearchRow[] =>
-  readRecords(list).map((r) => ({ ...readStudent(r), pendingAmount: readText(r.pendingAmount) }));
-
 export interface SearchStudentListItemProps {
-  item: SearchRow;
+  item: StudentListRow;
   scene: 'searchStudent' | 'otherSearchOptions';
 }
 
@@ -62,7 +52,7 @@ export function SearchStudentListItem({ item, scene }: SearchStudentListItemProp
             accessibilityRole="button"
             accessibilityLabel="Student record"
             style={s.icon}
-            onPress={() => nav.open('adminStudentRecords', { students: [item] })}
+            onPress={() => nav.open('adminStudentRecords', { students: [readStudent(item)] })}
           >
             <FontAwesome name="search-plus" size={24} color={iconColour} />
           </TouchableOpacity>

@@ -11,7 +11,7 @@ import { MyStudentTransportItems } from './MyStudentTransportItems';
 import { OtherSearchOptions } from './OtherSearchOptions';
 import { readStudent } from './records';
 import { byFirstName, SearchStudent } from './SearchStudent';
-import { readSearchRows } from './SearchStudentListItem';
+import { readStudentRows } from '../attendance/records';
 
 const t = withStandIn(['adminPanel']);
 
@@ -171,7 +171,7 @@ describe('SearchStudent', () => {
     expect(screen.getByTestId('searchStudent-card-A-card')).toBeTruthy();
     expect(screen.getByTestId('searchStudent-card-B-card')).toBeTruthy();
     expect(screen.queryByTestId('searchStudent-card-C-card')).toBeNull();
-    expect(byFirstName(readSearchRows([{ firstname: 'X' }]), '')).toHaveLength(1);
+    expect(byFirstName(readStudentRows([{ firstname: 'X' }]), '')).toHaveLength(1);
   });
 
   it('a failed search gives "Search" back and says it failed', async () => {

@@ -200,6 +200,24 @@ describe('updateStudent', () => {
   });
 });
 
+describe('fetchFeeReport', () => {
+  it('keeps only the answer of the latest request, and says which request holds the report', async () => {
+    bench.server.override({
+      path: 'getfeedetailstest',
+      delay: 150,
+      times: 1,
+      json: { penr: 'EN1001', feePendingDets: { feeDets: [], gtotal: 1500 } },
+    });
+    const s = office();
+    const first = s.dispatch(fetchFeeReport('EN1001', 3));
+    await settle(30);
+    await expect(s.dispatch(fetchFeeReport('EN1003', 3))).resolves.toBe(true);
+    await expect(first).resolves.toBe(false);
+    const a = s.getState().advanceReducer;
+    expect([(a.feeReport as { penr?: string }).penr, a.attendanceLoading]).toEqual(['EN1003', false]);
+  });
+});
+
 describe('lookUpStudent', () => {
   it('sends the look-up and its second read, and keeps the list row it found', async () => {
     const s = office();

@@ -14,7 +14,12 @@ export interface AlertOptions {
 /** A modal dialog with a title, a text and buttons. */
 export interface AlertFacility {
   /** Without a title the platform's default one shows; without buttons a single "OK". */
-  alert(title: string | undefined, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
+  alert(
+    title: string | undefined,
+    message?: string,
+    buttons?: AlertButton[],
+    options?: AlertOptions,
+  ): void;
   /** Mounted at the app's root; draws dialogs where the platform has none of its own. */
   Host: ComponentType;
 }

@@ -11,7 +11,10 @@ export const pdf = {
     const bottom = doc.internal.pageSize.getHeight() - MARGIN;
     let y = MARGIN + LINE;
     for (const line of document.lines) {
-      for (const part of doc.splitTextToSize(line, doc.internal.pageSize.getWidth() - 2 * MARGIN) as string[]) {
+      for (const part of doc.splitTextToSize(
+        line,
+        doc.internal.pageSize.getWidth() - 2 * MARGIN,
+      ) as string[]) {
         if (y > bottom) {
           doc.addPage();
           y = MARGIN + LINE;

@@ -1,0 +1,142 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
+import { useAppSelector } from '../core/hooks';
+import { nav } from '../core/navigation';
+import { readText } from '../core/readers';
+import { REQUEST_FAILED, sendGet } from '../core/request';
+import { Card, CardSection, Header, MenuBar, Screen, SmallButton, Spinner } from '../kit';
+import { toast } from '../platform/toast';
+import { readBuses, type BusEntry } from './transportRecords';
+
+const ID = 'driverBuses';
+const VIEW_GREEN = '#218838';
+const START_RED = '#D33A2C';
+
+/** The buses the server lists for the user: follow a running one on the map, or drive one. */
+export function DriverBuses() {
+  const theme = useAppSelector((s) => s.core.styles);
+  const branchid = useAppSelector((s) => s.core.branchid);
+  const owner = useAppSelector((s) => s.core.phone);
+  const role = useAppSelector((s) => s.core.role);
+  const [buses, setBuses] = useState<BusEntry[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState('');
+
+  useEffect(() => {
+    void sendGet('driver-buses', { branchid, owner, role }).then((got) => {
+      setLoading(false);
+      if (got.ok) setBuses(readBuses(got.answer?.buses));
+      else setFailed(REQUEST_FAILED);
+    });
+    // Once, as the list opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <Screen scene={ID}>
+      <MenuBar
+        testID={`${ID}-bar`}
+        cardContainerStyle={theme.cardContainerStyle}
+        leftTitle="All Buses"
+        rightTitle="Admin Panel"
+        onRight={() => nav.open('adminPanel')}
+      />
+      {loading ? (
+        <Spinner testID={`${ID}-loading`} />
+      ) : (
+        <FlatList
+          data={buses}
+          keyExtractor={(b) => b.id}
+          ListHeaderComponent={
+            failed ? (
+              <Text
+                testID={`${ID}-failed`}
+                style={[s.failed, { color: theme.textTextStyle.textDecorationColor }]}
+              >
+                {failed}
+              </Text>
+            ) : null
+          }
+          ListEmptyComponent={
+            failed ? null : (
+              <Header
+                testID={`${ID}-empty`}
+                headerText="No vehicles to show .."
+                fontSize={16}
+                color={theme.headerStyle.backgroundColor}
+              />
+            )
+          }
+          renderItem={({ item, index }) => <DriverBusesItem item={item} index={index + 1} />}
+        />
+      )}
+    </Screen>
+  );
+}
+
+export interface DriverBusesItemProps {
+  item: BusEntry;
+  /** Its place in the list, from 1. */
+  index: number;
+}
+
+/** One bus: "View on Map" while it runs, and "Start" for its driver. */
+export function DriverBusesItem({ item }: DriverBusesItemProps) {
+  const theme = useAppSelector((s) => s.core.styles);
+  const branchid = useAppSelector((s) => s.core.branchid);
+  const [asking, setAsking] = useState(false);
+  const id = `${ID}-bus-${item.id}`;
+
+  const onViewPress = async () => {
+    setAsking(true);
+    const got = await sendGet('bus-running-status', { id: item.id, branchid });
+    setAsking(false);
+    if (!got.ok) toast.show(REQUEST_FAILED, 'long');
+    else if (readText(got.answer?.status) === 'no') toast.show('Bus is currently not running...');
+    else nav.open('studentBusRoute', { busId: item.id, busNo: item.busno });
+  };
+  const onStartPress = () => nav.open('busRoute', { busid: item.id, busno: item.busno });
+
+  return (
+    <Card
+      testID={id}
+      backgroundColor={theme.cardContainerStyle.backgroundColor}
+      borderColor={theme.cardContainerStyle.borderColor}
+    >
+      <Text testID={`${id}-title`} style={[s.title, { color: theme.textTextStyle.color }]}>
+        {`Bus No. ${item.busno}`}
+      </Text>
+      <CardSection justifyContent="space-around">
+        {asking ? (
+          <Spinner testID={`${id}-busy`} size="small" />
+        ) : (
+          <SmallButton
+            testID={`${id}-view`}
+            backgroundColor={VIEW_GREEN}
+            borderColor={VIEW_GREEN}
+            color="white"
+            onPress={() => void onViewPress()}
+          >
+            View on Map
+          </SmallButton>
+        )}
+        {item.is_driver === 'yes' ? (
+          <SmallButton
+            testID={`${id}-start`}
+            backgroundColor={START_RED}
+            borderColor={START_RED}
+            color="white"
+            onPress={onStartPress}
+          >
+            Start
+          </SmallButton>
+        ) : null}
+      </CardSection>
+    </Card>
+  );
+}
+
+const s = StyleSheet.create({
+  title: { fontWeight: 'bold', fontSize: 16, padding: 6 },
+  failed: { fontWeight: 'bold', padding: 8 },
+});

@@ -1,0 +1,156 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useAppSelector } from '../core/hooks';
+import { readText } from '../core/readers';
+import { REQUEST_FAILED, sendGet } from '../core/request';
+import { AttendanceMenu, BusyButton, Card, CardSection, DatePicker, Header, Screen } from '../kit';
+import { formatDate } from '../kit/formatDate';
+import { BusPickers, useBusChoice } from './busPickers';
+import { readTransportMarks, type TransportAttendanceRecord } from './transportRecords';
+
+const ID = 'transportAttendanceReport';
+
+/** The loaded marks whose name holds the text, both in lower case, in the server's order. */
+export const marksNamed = (records: readonly TransportAttendanceRecord[], text: string) =>
+  records.filter((r) => r.name.toLowerCase().includes(text.toLowerCase()));
+
+/** The transport attendance marks of a date, bus and route, with a name filter. */
+export function TransportAttendanceReport() {
+  const theme = useAppSelector((s) => s.core.styles);
+  const branchid = useAppSelector((s) => s.core.branchid);
+  const [date, setDate] = useState(() => formatDate(new Date()));
+  const choice = useBusChoice();
+  const [loaded, setLoaded] = useState<TransportAttendanceRecord[]>([]);
+  const [shown, setShown] = useState<TransportAttendanceRecord[]>([]);
+  const [search, setSearch] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState('');
+
+  const onButtonPress = async () => {
+    setLoading(true);
+    setFailed('');
+    const got = await sendGet('transport-attendance-report', {
+      busno: choice.busno,
+      routename: choice.routename,
+      attendancedate: date,
+      branchid,
+    });
+    setLoading(false);
+    if (!got.ok) {
+      setFailed(REQUEST_FAILED);
+      return;
+    }
+    const records = readTransportMarks(got.answer?.records);
+    // A new report shows all of its marks; the search applies again at its next change.
+    setLoaded(records);
+    setShown(records);
+  };
+
+  const updateSearch = (text: string) => {
+    setSearch(text);
+    setShown(marksNamed(loaded, text));
+  };
+
+  return (
+    <Screen scene={ID}>
+      <AttendanceMenu
+        testID={`${ID}-menu`}
+        menuType="attendance"
+        leftTitle="Transport Attendance Report"
+        cardContainerStyle={theme.cardContainerStyle}
+        backgroundColor={theme.cardContainerStyle.backgroundColor}
+        color={theme.textTextStyle.color}
+      />
+      <FlatList
+        data={shown}
+        keyExtractor={(r) => r.id}
+        keyboardShouldPersistTaps="always"
+        ListHeaderComponent={
+          <View>
+            <CardSection justifyContent="center">
+              <DatePicker testID={`${ID}-date`} onChange={setDate} />
+            </CardSection>
+            <BusPickers choice={choice} scene={ID} />
+            <View style={s.row}>
+              <BusyButton testID={`${ID}-view`} busy={loading} onPress={() => void onButtonPress()}>
+                View Report
+              </BusyButton>
+            </View>
+            {failed ? (
+              <Text
+                testID={`${ID}-failed`}
+                style={[s.failed, { color: theme.textTextStyle.textDecorationColor }]}
+              >
+                {failed}
+              </Text>
+            ) : null}
+            <TextInput
+              testID={`${ID}-search`}
+              placeholder="Search by name..."
+              value={search}
+              onChangeText={updateSearch}
+              autoCorrect={false}
+              style={[s.search, { color: theme.textTextStyle.color }]}
+            />
+          </View>
+        }
+        ListEmptyComponent={
+          <Header
+            testID={`${ID}-empty`}
+            headerText="No data to show.."
+            fontSize={16}
+            color={theme.headerStyle.backgroundColor}
+          />
+        }
+        renderItem={({ item, index }) => (
+          <TransportAttendanceReportItem item={item} index={index + 1} />
+        )}
+      />
+    </Screen>
+  );
+}
+
+export interface TransportAttendanceReportItemProps {
+  item: TransportAttendanceRecord;
+  /** Its place in the shown list, from 1. */
+  index: number;
+}
+
+export function TransportAttendanceReportItem({ item, index }: TransportAttendanceReportItemProps) {
+  const theme = useAppSelector((s) => s.core.styles);
+  const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
+  const reg = readText(schooldata.smallReg) || 'Reg No';
+  const enr = readText(schooldata.smallEnr) || 'Enr No';
+  const id = `${ID}-row-${item.id}`;
+  const text = [s.line, { color: theme.textTextStyle.color }];
+  return (
+    <Card
+      testID={id}
+      backgroundColor={theme.cardContainerStyle.backgroundColor}
+      borderColor={theme.cardContainerStyle.borderColor}
+    >
+      <Text
+        testID={`${id}-title`}
+        style={[s.title, { color: theme.textTextStyle.color }]}
+      >{`${index}. ${item.name}`}</Text>
+      <CardSection justifyContent="space-between">
+        <Text style={text}>{`${reg} : ${item.scholarno}`}</Text>
+        <Text style={text}>{item.clas}</Text>
+      </CardSection>
+      <Text style={text}>{`${enr} : ${item.stuid}`}</Text>
+      <Text style={text}>{`Bus : ${item.busno}`}</Text>
+      <Text style={text}>{`Route : ${item.routename}`}</Text>
+      <Text style={text}>{`Station : ${item.station}`}</Text>
+      <Text style={text}>{`Time : ${item.atime}`}</Text>
+      <Text testID={`${id}-by`} style={text}>{`By : ${item.owner}`}</Text>
+    </Card>
+  );
+}
+
+const s = StyleSheet.create({
+  row: { flexDirection: 'row', padding: 5 },
+  failed: { fontWeight: 'bold', padding: 8 },
+  search: { borderWidth: 1, borderColor: '#ccc', borderRadius: 5, margin: 5, padding: 8 },
+  title: { fontWeight: 'bold', fontSize: 15, padding: 4 },
+  line: { padding: 2 },
+});

@@ -1,0 +1,137 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useAppSelector } from '../core/hooks';
+import { REQUEST_FAILED, sendGet, sendPost } from '../core/request';
+import { Card, Header, MenuBar, Screen, SmallButton, Spinner } from '../kit';
+import { toast } from '../platform/toast';
+import { readTransportRequests, type TransportRequestRecord } from './transportRecords';
+
+const ID = 'transportRequests';
+const WITHDRAW_RED = '#D33A2C';
+
+/** The bus-stop requests of all the user's children, each withdrawable while pending. */
+export function TransportRequests() {
+  const theme = useAppSelector((s) => s.core.styles);
+  const branchid = useAppSelector((s) => s.core.branchid);
+  const children = useAppSelector((s) => s.core.id);
+  const [rows, setRows] = useState<TransportRequestRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState('');
+
+  useEffect(() => {
+    void sendGet('transport-requests', { branchid, regno: children, astatus: '' }).then((got) => {
+      setLoading(false);
+      if (got.ok) setRows(readTransportRequests(got.answer?.rows));
+      else setFailed(REQUEST_FAILED);
+    });
+    // Once, as the list opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <Screen scene={ID}>
+      <MenuBar
+        testID={`${ID}-bar`}
+        cardContainerStyle={theme.cardContainerStyle}
+        leftTitle="Transport Requests"
+        rightTitle=""
+      />
+      {loading ? (
+        <Spinner testID={`${ID}-loading`} />
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={(r) => r.id}
+          ListHeaderComponent={
+            failed ? (
+              <Text
+                testID={`${ID}-failed`}
+                style={[s.failed, { color: theme.textTextStyle.textDecorationColor }]}
+              >
+                {failed}
+              </Text>
+            ) : null
+          }
+          ListEmptyComponent={
+            failed ? null : (
+              <Header
+                testID={`${ID}-empty`}
+                headerText="No requests to show .."
+                fontSize={16}
+                color={theme.headerStyle.backgroundColor}
+              />
+            )
+          }
+          renderItem={({ item, index }) => <TransportRequestItems item={item} index={index + 1} />}
+        />
+      )}
+    </Screen>
+  );
+}
+
+export interface TransportRequestItemsProps {
+  item: TransportRequestRecord;
+  /** Its place in the list, from 1. */
+  index: number;
+}
+
+export function TransportRequestItems({ item }: TransportRequestItemsProps) {
+  const theme = useAppSelector((s) => s.core.styles);
+  const branchid = useAppSelector((s) => s.core.branchid);
+  const [state, setState] = useState({
+    status: item.approval_status,
+    comments: item.approver_comments,
+  });
+  const [busy, setBusy] = useState(false);
+  const id = `${ID}-row-${item.id}`;
+  const text = [s.line, { color: theme.textTextStyle.color }];
+
+  const onDeletePress = async () => {
+    setBusy(true);
+    const got = await sendPost('withdraw-transport-request', { branchid, id: item.id });
+    setBusy(false);
+    if (got.ok) setState({ status: 'withdrawn', comments: 'withdrawn by Student' });
+    else toast.show(REQUEST_FAILED, 'long');
+  };
+
+  return (
+    <Card
+      testID={id}
+      backgroundColor={theme.cardContainerStyle.backgroundColor}
+      borderColor={theme.cardContainerStyle.borderColor}
+    >
+      <Text testID={`${id}-date`} style={[s.title, { color: theme.textTextStyle.color }]}>
+        {item.date}
+      </Text>
+      <Text testID={`${id}-remarks`} style={text}>
+        {item.remarks}
+      </Text>
+      <Text testID={`${id}-status`} style={text}>{`Status : ${state.status}`}</Text>
+      <Text testID={`${id}-comments`} style={text}>{`Comments : ${state.comments}`}</Text>
+      {state.status === 'pending' ? (
+        <View style={s.row}>
+          {busy ? (
+            <Spinner testID={`${id}-busy`} size="small" />
+          ) : (
+            <SmallButton
+              testID={`${id}-withdraw`}
+              backgroundColor={WITHDRAW_RED}
+              borderColor={WITHDRAW_RED}
+              color="white"
+              onPress={() => void onDeletePress()}
+            >
+              Withdraw Request
+            </SmallButton>
+          )}
+        </View>
+      ) : null}
+    </Card>
+  );
+}
+
+const s = StyleSheet.create({
+  title: { fontWeight: 'bold', fontSize: 15, padding: 4 },
+  line: { padding: 3 },
+  failed: { fontWeight: 'bold', padding: 8 },
+  row: { flexDirection: 'row' },
+});

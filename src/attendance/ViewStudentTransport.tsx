@@ -1,0 +1,268 @@
+import { Picker } from '@react-native-picker/picker';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppSelector } from '../core/hooks';
+import { nav } from '../core/navigation';
+import { readRecords, readText } from '../core/readers';
+import { REQUEST_FAILED, sendGet, sendPost } from '../core/request';
+import { SessionMonths } from '../core/sessionMonths';
+import { BusyButton, Button, MenuBar, Screen } from '../kit';
+import { alert } from '../platform/alert';
+import { toast } from '../platform/toast';
+import { readRoutes, readTransportSettings, type BusStopEntry } from './transportRecords';
+
+const ID = 'viewStudentTransport';
+const CANCEL_RED = '#D33A2C';
+
+type Action = 'start' | 'change' | 'cancel';
+
+/** Why a request may not go, in the order the checks are made; none when it may. */
+export function transportRefusal(
+  action: Action,
+  month: string,
+  cmo: string,
+  chosenStop: string,
+  currentStop: string,
+): string | undefined {
+  if (month === '' || Number(month) < Number(cmo)) return 'Please select an appropriate month';
+  if (chosenStop === '') return 'Please select a bus stop...';
+  if (action !== 'cancel' && chosenStop === currentStop) return 'You already have this stop...';
+  return undefined;
+}
+
+/** A parent's transport for one child: the bus stop by month, a change or a cancellation, and the bus. */
+export function ViewStudentTransport() {
+  const theme = useAppSelector((s) => s.core.styles);
+  const branchid = useAppSelector((s) => s.core.branchid);
+  const held = useAppSelector((s) => s.advanceReducer.students);
+  const cmo = readText(useAppSelector((s) => s.advanceReducer.cmo));
+  const gpsType = useAppSelector((s) => s.advanceReducer.schooldata.gps_type);
+  const children = useMemo(() => readRecords(held), [held]);
+  const [enrid, setEnrid] = useState('');
+  const [bus, setBus] = useState({ busId: '', busNo: '' });
+  const [stops, setStops] = useState<BusStopEntry[]>([]);
+  const [chosenStop, setChosenStop] = useState('');
+  const [currentStop, setCurrentStop] = useState('');
+  const [month, setMonth] = useState(cmo);
+  const [busy, setBusy] = useState(false);
+  const [cancel, setCancel] = useState({ allow: 'yes', after: '' });
+  // Only the answers for the child and month last chosen count.
+  const asked = useRef(0);
+
+  useEffect(() => {
+    void sendGet('all-transport-stations', { branchid }).then((got) => {
+      if (got.ok) setStops(readRoutes(got.answer?.allRoutes));
+    });
+    // The stops load once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const fetchTransportSettings = (child: string, m: string) => {
+    const mine = ++asked.current;
+    void sendGet('transport-settings-app', { branchid, enrid: child, month: m }).then((got) => {
+      if (!got.ok || mine !== asked.current) return;
+      const settings = readTransportSettings(got.answer);
+      setCurrentStop(settings.route);
+      setChosenStop(settings.route);
+      setCancel({ allow: settings.allow, after: settings.allowedAfterMonth });
+    });
+  };
+
+  const onPageChange = (child: string) => {
+    setEnrid(child);
+    fetchTransportSettings(child, month);
+    void sendGet('student-busid', { regno: child, branchid }).then((got) => {
+      if (got.ok)
+        setBus({ busId: readText(got.answer?.busId), busNo: readText(got.answer?.busNo) });
+    });
+  };
+
+  const changeMonth = (m: string) => {
+    setMonth(m);
+    fetchTransportSettings(enrid, m);
+  };
+
+  const updateTransport = async (action: Action) => {
+    const refusal = transportRefusal(action, month, cmo, chosenStop, currentStop);
+    if (refusal) {
+      toast.show(refusal);
+      return;
+    }
+    if (action === 'cancel' && cancel.allow === 'no') {
+      toast.show(
+        `You can cancel your Transport service after ${cancel.after}, cancellation request not raised...`,
+        'long',
+      );
+      alert.alert(
+        'Message',
+        `You are not eligible to discontinue transport now. Your eligible month is ${cancel.after}. You can choose any month after ${cancel.after} in "Change Month" section and continue..`,
+        [{ text: 'Cancel', style: 'cancel' }, { text: 'OK' }],
+      );
+      return;
+    }
+    setBusy(true);
+    const got = await sendPost('update-app-transport', {
+      action,
+      month,
+      routeid: chosenStop,
+      regno: enrid,
+      branchid,
+    });
+    setBusy(false);
+    if (!got.ok) {
+      toast.show(REQUEST_FAILED, 'long');
+      return;
+    }
+    const status = readText(got.answer?.status);
+    if (status === 'ok') toast.show('Request raised successfully...');
+    else if (status === 'duplicate' && action !== 'cancel')
+      toast.show('Your previous request is still pending, new request not raised...', 'long');
+  };
+
+  const fetchBusRunningStatus = async () => {
+    const got = await sendGet('bus-running-status', { id: bus.busId, branchid });
+    if (!got.ok) toast.show(REQUEST_FAILED, 'long');
+    else if (readText(got.answer?.status) === 'no') toast.show('Bus is currently not running...');
+    else nav.open('studentBusRoute', { busId: bus.busId, busNo: bus.busNo });
+  };
+
+  const text = { color: theme.textTextStyle.color };
+  // Boxes of their own height: the kit's cards fill their parent, which a scrolling page has not.
+  const card = [
+    s.card,
+    {
+      backgroundColor: theme.cardContainerStyle.backgroundColor,
+      borderColor: theme.cardContainerStyle.borderColor,
+    },
+  ];
+  const stopPicker = (
+    <Picker
+      testID={`${ID}-stop`}
+      selectedValue={chosenStop}
+      style={[theme.pickerTextStyle, s.picker]}
+      onValueChange={(v) => setChosenStop(String(v))}
+    >
+      <Picker.Item label="Select a Bus Stop" value="" />
+      {stops.map((stop) => (
+        <Picker.Item key={stop.id} label={stop.name} value={stop.id} />
+      ))}
+    </Picker>
+  );
+  const monthPicker = (first: string) => (
+    <Picker
+      testID={`${ID}-month`}
+      selectedValue={month}
+      style={[theme.pickerTextStyle, s.picker]}
+      onValueChange={(v) => changeMonth(String(v))}
+    >
+      <Picker.Item label={first} value="" />
+      {SessionMonths.map((m) => (
+        <Picker.Item key={m.id} label={m.name} value={String(m.id)} />
+      ))}
+    </Picker>
+  );
+  return (
+    <Screen scene={ID}>
+      <MenuBar
+        testID={`${ID}-bar`}
+        cardContainerStyle={theme.cardContainerStyle}
+        leftTitle="Transport Details"
+        rightTitle="My Request"
+        onRight={() => nav.open('transportRequests')}
+      />
+      <ScrollView keyboardShouldPersistTaps="always">
+        <Picker
+          testID={`${ID}-child`}
+          selectedValue={enrid}
+          style={[theme.pickerTextStyle, s.picker]}
+          onValueChange={(v) => onPageChange(String(v))}
+        >
+          <Picker.Item label="Select a Student" value="" />
+          {children.map((c) => (
+            <Picker.Item
+              key={readText(c.enrollment)}
+              label={`${readText(c.firstname)} ${readText(c.lastname)}`}
+              value={readText(c.enrollment)}
+            />
+          ))}
+        </Picker>
+        {enrid ? (
+          <View testID={`${ID}-form`} style={card}>
+            <Text style={[s.title, text]}>Transport Request Form</Text>
+            {currentStop ? (
+              <>
+                <View style={s.row}>
+                  <Text style={[s.label, text]}>Current Stop : </Text>
+                  {stopPicker}
+                </View>
+                <View style={s.row}>
+                  <Text style={[s.label, text]}>Change Month : </Text>
+                  {monthPicker('Select change Month')}
+                </View>
+                <View style={s.row}>
+                  <BusyButton
+                    testID={`${ID}-change`}
+                    busy={busy}
+                    onPress={() => void updateTransport('change')}
+                  >
+                    Apply for Bus Stop Change
+                  </BusyButton>
+                </View>
+                <View style={s.row}>
+                  <Button
+                    testID={`${ID}-cancel`}
+                    backgroundColor={CANCEL_RED}
+                    color="white"
+                    onPress={() => void updateTransport('cancel')}
+                  >
+                    Cancel Transport Service
+                  </Button>
+                </View>
+              </>
+            ) : (
+              <>
+                <View style={s.row}>{stopPicker}</View>
+                <View style={s.row}>
+                  <Text style={[s.label, text]}>Start Month : </Text>
+                  {monthPicker('Select start (change) Month')}
+                </View>
+                <View style={s.row}>
+                  <BusyButton
+                    testID={`${ID}-start`}
+                    busy={busy}
+                    onPress={() => void updateTransport('start')}
+                  >
+                    Apply for Transport Service
+                  </BusyButton>
+                </View>
+              </>
+            )}
+          </View>
+        ) : null}
+        {enrid && gpsType ? (
+          <View testID={`${ID}-bus`} style={card}>
+            <Text style={[s.title, text]}>Google Map</Text>
+            <View style={s.row}>
+              <Button
+                testID={`${ID}-view-bus`}
+                backgroundColor={theme.buttonStyle.backgroundColor}
+                color={theme.buttonStyle.color}
+                onPress={() => void fetchBusRunningStatus()}
+              >
+                View your Bus
+              </Button>
+            </View>
+          </View>
+        ) : null}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const s = StyleSheet.create({
+  picker: { flex: 1 },
+  card: { borderWidth: 1, borderRadius: 2, marginHorizontal: 5, marginTop: 10, padding: 5 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 5 },
+  label: { fontWeight: 'bold' },
+  title: { fontWeight: 'bold', fontSize: 16, padding: 6, textAlign: 'center' },
+});

@@ -1,0 +1,24 @@
+import { useAppSelector } from '../core/hooks';
+import { AttendanceMenu } from './AttendanceMenu';
+import type { MenuType } from './menuItems';
+
+export interface FeatureMenuProps {
+  menuType: MenuType;
+  title: string;
+  testID: string;
+}
+
+/** The staff screens' title bar with the menu of their feature group, in the theme's colours. */
+export function FeatureMenu({ menuType, title, testID }: FeatureMenuProps) {
+  const theme = useAppSelector((s) => s.core.styles);
+  return (
+    <AttendanceMenu
+      testID={testID}
+      menuType={menuType}
+      leftTitle={title}
+      cardContainerStyle={theme.cardContainerStyle}
+      backgroundColor={theme.cardContainerStyle.backgroundColor}
+      color={theme.textTextStyle.color}
+    />
+  );
+}

@@ -1,0 +1,7 @@
+/** Keeps the phone's screen on while a task runs (the driver's bus stream). */
+export interface KeepAwakeFacility {
+  /** Holds the screen on under `tag` until it is released. */
+  activate(tag: string): Promise<void>;
+  /** Releases the hold of `tag`; releasing one not held does nothing. */
+  deactivate(tag: string): void;
+}

@@ -1,0 +1,81 @@
+import { CameraView, useCameraPermissions } from 'expo-camera';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRearmedRead } from './rearm';
+import type { CodeScannerProps, ScannerFacility } from './types';
+
+/** The back camera reading QR and the common bar codes, with a marker frame over it. */
+function CodeScanner({ onRead, rearmDelayMs, cameraTimeoutMs, testID }: CodeScannerProps) {
+  const [permission, ask] = useCameraPermissions();
+  const [resting, setResting] = useState(false);
+  const idle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const read = useRearmedRead(onRead, rearmDelayMs);
+
+  const wake = () => {
+    setResting(false);
+    clearTimeout(idle.current);
+    idle.current = setTimeout(() => setResting(true), cameraTimeoutMs);
+  };
+  useEffect(() => {
+    if (permission && !permission.granted && permission.canAskAgain) void ask();
+  }, [permission, ask]);
+  useEffect(() => {
+    idle.current = setTimeout(() => setResting(true), cameraTimeoutMs);
+    return () => clearTimeout(idle.current);
+  }, [cameraTimeoutMs]);
+
+  if (!permission?.granted) {
+    return (
+      <Pressable testID={`${testID}-permission`} style={s.rest} onPress={() => void ask()}>
+        <Text style={s.restText}>The camera is needed to read codes. Tap to allow it.</Text>
+      </Pressable>
+    );
+  }
+  if (resting) {
+    return (
+      <Pressable testID={`${testID}-wake`} style={s.rest} onPress={wake}>
+        <Text style={s.restText}>Tap to scan</Text>
+      </Pressable>
+    );
+  }
+  return (
+    <View testID={testID} style={s.frame}>
+      <CameraView
+        style={StyleSheet.absoluteFill}
+        facing="back"
+        flash="auto"
+        barcodeScannerSettings={{
+          barcodeTypes: ['qr', 'code128', 'code39', 'ean13', 'ean8', 'upc_a'],
+        }}
+        onBarcodeScanned={(result) => {
+          wake();
+          read(result.data);
+        }}
+      />
+      <View pointerEvents="none" style={s.marker} />
+    </View>
+  );
+}
+
+export const scanner = { CodeScanner } satisfies ScannerFacility;
+
+const s = StyleSheet.create({
+  frame: { height: 360, margin: 8, overflow: 'hidden' },
+  marker: {
+    position: 'absolute',
+    top: 60,
+    left: 40,
+    right: 40,
+    bottom: 60,
+    borderWidth: 2,
+    borderColor: '#FF4D03',
+  },
+  rest: {
+    height: 120,
+    margin: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: '#222',
+  },
+  restText: { color: 'white', fontWeight: 'bold' },
+});
