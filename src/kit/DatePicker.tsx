@@ -42,11 +42,14 @@ export function DatePicker({ onChange, testID = 'date-picker' }: DatePickerProps
 }
 
 const s = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minWidth: 0 },
   icon: { width: 36, height: 36 },
   field: {
     height: 40,
     flex: 1,
+    // A browser's text field keeps a width of its own unless told it may shrink: beside
+    // another picker the day would run off the screen.
+    minWidth: 0,
     marginLeft: 10,
     borderWidth: 1,
     borderColor: '#ddd',

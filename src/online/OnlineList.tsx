@@ -15,10 +15,18 @@ export interface OnlineListProps {
   /** The latest load failed: the rows held were asked for otherwise and do not show. */
   failed: boolean;
   renderItem: (row: ServerRecord) => ReactElement;
+  /** The header of an empty list. */
+  empty?: string;
 }
 
-/** The schedule and report lists: their rows by id, "No schedules to show ...." when empty. */
-export function OnlineList({ scene, rows, failed, renderItem }: OnlineListProps) {
+/** The online lists: their rows by id, a header ("No schedules to show ....") when empty. */
+export function OnlineList({
+  scene,
+  rows,
+  failed,
+  renderItem,
+  empty = NO_SCHEDULES,
+}: OnlineListProps) {
   const theme = useAppSelector((s) => s.core.styles);
   if (failed) {
     return (
@@ -36,7 +44,7 @@ export function OnlineList({ scene, rows, failed, renderItem }: OnlineListProps)
       data={rows}
       keyExtractor={(item, i) => readText(item.id) || `row-${i}`}
       ListEmptyComponent={
-        <Header headerText={NO_SCHEDULES} backgroundColor={theme.headerStyle.backgroundColor} />
+        <Header headerText={empty} backgroundColor={theme.headerStyle.backgroundColor} />
       }
       renderItem={({ item }) => renderItem(item)}
     />

@@ -192,6 +192,11 @@ describe('the question list', () => {
     const first = within(screen.getByTestId('question-1'));
     expect(first.getByText('Question 1')).toBeTruthy();
     expect(screen.getByTestId('question-1-text').props.value).toBe('What is <b>7 x 8</b>?');
+    expect(screen.queryByTestId('question-4-option1')).toBeNull();
+    expect(screen.getByTestId('question-4-subjective').props.accessibilityState).toMatchObject({
+      checked: true,
+      disabled: true,
+    });
     expect(screen.getByTestId('question-1-answer-B').props.accessibilityState).toMatchObject({
       checked: true,
     });

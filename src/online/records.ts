@@ -388,4 +388,13 @@ export interface OnlineMaterialRecord extends ServerRecord {
 }
 
 export const readMaterial = (rows: readonly unknown[]): OnlineMaterialRecord[] =>
-  readEach(rows, ['id', 'classid', 'subject', 'subjectid', 'chapter', 'topic', 'link', 'link_label']);
+  readEach(rows, [
+    'id',
+    'classid',
+    'subject',
+    'subjectid',
+    'chapter',
+    'topic',
+    'link',
+    'link_label',
+  ]);

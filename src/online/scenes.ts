@@ -1,9 +1,9 @@
 /**
  * The scenes of online classes, exams, study material and quizzes, in the order the router holds them.
- * A built screen replaces `NotBuilt` on its own line.
  */
 import { ADMIN_PANEL, type SceneEntry } from '../shell/sceneTypes';
-import { NotBuilt } from '../shell/NotBuilt';
+import { OnlineMaterial } from './OnlineMaterial';
+import { PrepareOnlineMaterial } from './PrepareOnlineMaterial';
 import { AddOnlineQuestionPaper } from './AddOnlineQuestionPaper';
 import { OnlineExam } from './OnlineExam';
 import { OnlineExamSettings } from './OnlineExamSettings';
@@ -32,8 +32,8 @@ export const ONLINE_SCENES = [
   { key: 'allQuizsStudent', screen: AllQuizsStudent, title: 'All Quizs' },
   { key: 'googleQuiz', screen: GoogleQuiz },
   { key: 'onlineExamSettings', screen: OnlineExamSettings, title: 'Settings' },
-  { key: 'prepareOnlineMaterial', screen: NotBuilt, title: 'Upload Online Material' },
-  { key: 'onlineMaterial', screen: NotBuilt, title: 'Online Material' },
+  { key: 'prepareOnlineMaterial', screen: PrepareOnlineMaterial, title: 'Upload Online Material' },
+  { key: 'onlineMaterial', screen: OnlineMaterial, title: 'Online Material' },
   {
     key: 'onlineQuestionPaper',
     screen: OnlineQuestionPaper,

@@ -239,10 +239,10 @@ export const fetchClassWiseExamSubjects =
 // Study material and quizzes
 
 export const fetchOnlineMaterial =
-  (classid: string, subject: string, chapter: string): AppThunk =>
+  (classid: string, subject: string, chapter: string): AppThunk<Promise<ListOutcome>> =>
   (dispatch, getState) => {
     const { branchid, role, owner } = identity(getState);
-    return taskList(
+    return latestTaskList(
       dispatch,
       'online-material',
       { branchid, role, owner, classid, subject, chapter },
@@ -251,14 +251,21 @@ export const fetchOnlineMaterial =
     );
   };
 
-/** Hides one material link, then reads the material again with the filters it was shown under. */
+/**
+ * Hides one material link, then reads the material again with the filters it was shown under.
+ * Says how that ended; a failed hide counts as failed and reads nothing.
+ */
 export const deleteOnlineMaterial =
-  (id: string | number, classid: string, subject: string, chapter: string): AppThunk =>
+  (
+    id: string | number,
+    classid: string,
+    subject: string,
+    chapter: string,
+  ): AppThunk<Promise<ListOutcome>> =>
   async (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
-    if ((await sendPost('hide-online-material', { id, branchid, owner })).ok) {
-      await dispatch(fetchOnlineMaterial(classid, subject, chapter));
-    }
+    if (!(await sendPost('hide-online-material', { id, branchid, owner })).ok) return 'failed';
+    return dispatch(fetchOnlineMaterial(classid, subject, chapter));
   };
 
 /** @param nom the fee month a pupil must have paid up to (0: no restriction) */

@@ -1,0 +1,245 @@
+/**
+ * Files a study material link under a class, subject, chapter and (optionally) topic, or changes
+ * one. New chapters and topics are only names typed here; they reach the server with a link.
+ */
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { showTextInputModal } from '../core/actions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { nav } from '../core/navigation';
+import { sendPost } from '../core/request';
+import type { ServerRecord } from '../core/types';
+import {
+  BusyButton,
+  CardSection,
+  Input_RNE,
+  MenuBar,
+  MyTextInputModal,
+  Screen,
+  SmallButton,
+  useFlashText,
+} from '../kit';
+import { Sclasses } from '../kit/ClassPickers';
+import { alert } from '../platform/alert';
+import { ChoicePicker, choicesOf, type Choice } from './ChoicePicker';
+import { StatusLine } from './PaperForm';
+import { readMaterial } from './records';
+import { useNameList } from './useNameList';
+
+export interface PrepareOnlineMaterialProps {
+  /** The entry to change, as the material list holds it. */
+  copySchedule?: ServerRecord;
+}
+
+export const NO_LINK = 'Please enter the material link';
+
+const asChoices = (names: string[]): Choice[] => names.map((n) => ({ label: n, value: n }));
+
+export function PrepareOnlineMaterial({ copySchedule }: PrepareOnlineMaterialProps) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.core.styles);
+  const { phone, branchid } = useAppSelector((s) => s.core);
+  const subjects = useAppSelector((s) => s.advanceReducer.subjects);
+  const dialogShown = useAppSelector((s) => s.advanceReducer.showTextModal);
+  const [edited] = useState(() => (copySchedule ? readMaterial([copySchedule])[0] : undefined));
+  const [id, setId] = useState(edited?.id ?? '');
+  const [classid, setClassid] = useState(edited?.classid ?? '');
+  const [subject, setSubject] = useState(edited?.subject ?? '');
+  const [chapter, setChapter] = useState(edited?.chapter ?? '');
+  const [topic, setTopic] = useState(edited?.topic ?? '');
+  const [label, setLabel] = useState(edited?.link_label ?? '');
+  const [link, setLink] = useState(edited?.link ?? '');
+  const chapters = useNameList('online-chapters', 'chapters');
+  const topics = useNameList('online-topics', 'topics');
+  const [adding, setAdding] = useState<'chapter' | 'topic'>('chapter');
+  const [busy, setBusy] = useState(false);
+  const [status, showStatus] = useFlashText();
+  const text = theme.textTextStyle.color;
+
+  const lists = (c: string, s: string) => {
+    void chapters.load(c, s);
+    void topics.load(c, s);
+  };
+
+  const add = (name: string) => {
+    if (adding === 'chapter') {
+      chapters.setNames((old) => [...old, name]);
+      setChapter(name);
+    } else {
+      topics.setNames((old) => [...old, name]);
+      setTopic(name);
+    }
+  };
+
+  const openDialog = (which: 'chapter' | 'topic') => {
+    setAdding(which);
+    dispatch(showTextInputModal(true));
+  };
+
+  const upload = async () => {
+    const refusal = !classid
+      ? 'Please select a class'
+      : !subject
+        ? 'Please choose a subject'
+        : !chapter
+          ? 'Please choose a chapter'
+          : !link
+            ? NO_LINK
+            : null;
+    if (refusal) {
+      alert.alert(undefined, refusal);
+      return;
+    }
+    setBusy(true);
+    showStatus('');
+    const body = {
+      id,
+      classid,
+      subject,
+      chapter,
+      topic,
+      name: label,
+      link: link.trim(),
+      owner: phone,
+      branchid,
+    };
+    const got = await sendPost('/upload-online-material', body);
+    setBusy(false);
+    if (!got.ok) {
+      showStatus('Error ...');
+      return;
+    }
+    showStatus('Uploaded successfully ...');
+    setId('');
+    setLabel('');
+    setLink('');
+  };
+
+  const plus = (which: 'chapter' | 'topic') => (
+    <SmallButton
+      testID={`prepareOnlineMaterial-add-${which}`}
+      backgroundColor={theme.buttonStyle.backgroundColor}
+      color={theme.buttonStyle.color}
+      onPress={() => openDialog(which)}
+    >
+      +
+    </SmallButton>
+  );
+
+  return (
+    <Screen scene="prepareOnlineMaterial">
+      <MenuBar
+        testID="prepareOnlineMaterial-menu"
+        cardContainerStyle={theme.cardContainerStyle}
+        leftTitle="Upload Online Material"
+        rightTitle="Admin Panel"
+        onRight={() => nav.open('adminPanel')}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <CardSection>
+          <View style={s.half}>
+            <Sclasses
+              testID="prepareOnlineMaterial-class"
+              classid={edited?.classid}
+              onClassSelected={(c) => {
+                setClassid(c);
+                lists(c, subject);
+              }}
+            />
+          </View>
+          <View style={s.half}>
+            <ChoicePicker
+              testID="prepareOnlineMaterial-subject"
+              first={{ label: 'Subject', value: '' }}
+              rows={choicesOf(subjects, 'name', 'id')}
+              value={subject}
+              onChange={(next) => {
+                setSubject(next);
+                lists(classid, next);
+              }}
+            />
+          </View>
+        </CardSection>
+        <CardSection>
+          <View style={s.fill}>
+            <ChoicePicker
+              testID="prepareOnlineMaterial-chapter"
+              first={{ label: 'Select Chapter', value: '' }}
+              rows={asChoices(chapters.names)}
+              value={chapter}
+              onChange={setChapter}
+            />
+          </View>
+          {plus('chapter')}
+        </CardSection>
+        <CardSection>
+          <View style={s.fill}>
+            <ChoicePicker
+              testID="prepareOnlineMaterial-topic"
+              first={{ label: 'Select Topic', value: '' }}
+              rows={asChoices(topics.names)}
+              value={topic}
+              onChange={setTopic}
+            />
+          </View>
+          {plus('topic')}
+        </CardSection>
+        <CardSection>
+          <Input_RNE
+            testID="prepareOnlineMaterial-label"
+            label="Material Link Label"
+            labelColor={text}
+            placeholder="Enter Link Label"
+            multiline
+            maxLength={255}
+            value={label}
+            onChangeText={setLabel}
+          />
+        </CardSection>
+        <CardSection>
+          <Input_RNE
+            testID="prepareOnlineMaterial-link"
+            label="Material Link"
+            labelColor={text}
+            placeholder="Enter Material Link"
+            multiline
+            maxLength={255}
+            value={link}
+            onChangeText={setLink}
+          />
+        </CardSection>
+        <CardSection>
+          <BusyButton
+            testID="prepareOnlineMaterial-upload"
+            busy={busy}
+            onPress={() => void upload()}
+          >
+            Upload
+          </BusyButton>
+        </CardSection>
+        <StatusLine testID="prepareOnlineMaterial-status" text={status} />
+        <SmallButton
+          testID="prepareOnlineMaterial-view"
+          backgroundColor={theme.buttonStyle.backgroundColor}
+          color={theme.buttonStyle.color}
+          onPress={() => nav.open('onlineMaterial')}
+        >
+          View Material{' '}
+        </SmallButton>
+      </ScrollView>
+      <MyTextInputModal
+        testID="prepareOnlineMaterial-dialog"
+        visible={dialogShown}
+        message={adding === 'chapter' ? 'Add Chapter' : 'Add Topic'}
+        textLabel={adding === 'chapter' ? 'Enter chapter name...' : 'Enter topic name...'}
+        okLabel="Add"
+        cancelLabel="Cancel"
+        styles={theme}
+        showModal={(shown) => dispatch(showTextInputModal(shown))}
+        onPress={add}
+      />
+    </Screen>
+  );
+}
+
+const s = StyleSheet.create({ half: { flex: 1 }, fill: { flex: 1 } });
