@@ -115,15 +115,33 @@ export function PrepareOnlineMaterial({ copySchedule }: PrepareOnlineMaterialPro
     setLink('');
   };
 
-  const plus = (which: 'chapter' | 'topic') => (
-    <SmallButton
-      testID={`prepareOnlineMaterial-add-${which}`}
-      backgroundColor={theme.buttonStyle.backgroundColor}
-      color={theme.buttonStyle.color}
-      onPress={() => openDialog(which)}
-    >
-      +
-    </SmallButton>
+  /** A chapter or topic picker, with the button that adds a name of one's own. */
+  const nameRow = (
+    which: 'chapter' | 'topic',
+    first: string,
+    names: string[],
+    value: string,
+    onChange: (name: string) => void,
+  ) => (
+    <CardSection>
+      <View style={s.fill}>
+        <ChoicePicker
+          testID={`prepareOnlineMaterial-${which}`}
+          first={{ label: first, value: '' }}
+          rows={asChoices(names)}
+          value={value}
+          onChange={onChange}
+        />
+      </View>
+      <SmallButton
+        testID={`prepareOnlineMaterial-add-${which}`}
+        backgroundColor={theme.buttonStyle.backgroundColor}
+        color={theme.buttonStyle.color}
+        onPress={() => openDialog(which)}
+      >
+        +
+      </SmallButton>
+    </CardSection>
   );
 
   return (
@@ -160,30 +178,8 @@ export function PrepareOnlineMaterial({ copySchedule }: PrepareOnlineMaterialPro
             />
           </View>
         </CardSection>
-        <CardSection>
-          <View style={s.fill}>
-            <ChoicePicker
-              testID="prepareOnlineMaterial-chapter"
-              first={{ label: 'Select Chapter', value: '' }}
-              rows={asChoices(chapters.names)}
-              value={chapter}
-              onChange={setChapter}
-            />
-          </View>
-          {plus('chapter')}
-        </CardSection>
-        <CardSection>
-          <View style={s.fill}>
-            <ChoicePicker
-              testID="prepareOnlineMaterial-topic"
-              first={{ label: 'Select Topic', value: '' }}
-              rows={asChoices(topics.names)}
-              value={topic}
-              onChange={setTopic}
-            />
-          </View>
-          {plus('topic')}
-        </CardSection>
+        {nameRow('chapter', 'Select Chapter', chapters.names, chapter, setChapter)}
+        {nameRow('topic', 'Select Topic', topics.names, topic, setTopic)}
         <CardSection>
           <Input_RNE
             testID="prepareOnlineMaterial-label"
