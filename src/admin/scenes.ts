@@ -1,33 +1,41 @@
 /**
  * The scenes of administration and staff records, in the order the router holds them.
- * A built screen replaces `NotBuilt` on its own line.
  */
 import { ADMIN_PANEL, type SceneEntry } from '../shell/sceneTypes';
-import { NotBuilt } from '../shell/NotBuilt';
 import { AddStaff } from './AddStaff';
+import { ApplyRatings } from './ApplyRatings';
 import { AllStaff } from './AllStaff';
 import { AllStaffRemarks } from './AllStaffRemarks';
 import { BranchSettings } from './BranchSettings';
 import { DeleteEmpProfile } from './DeleteEmpProfile';
+import { DisciplineProfile } from './DisciplineProfile';
+import { DisciplineRemarks } from './DisciplineRemarks';
 import { EmpProfile } from './EmpProfile';
 import { ManageAdminTabs } from './ManageAdminTabs';
 import { PageSettings } from './PageSettings';
+import { PrepareRatings } from './PrepareRatings';
 import { StaffRemarks } from './StaffRemarks';
 import { UploadHolidays } from './UploadHolidays';
 import { UserRoles } from './UserRoles';
+import { ViewParentsDeclaration } from './ViewParentsDeclaration';
 import { ViewHolidays } from './ViewHolidays';
 
 export const ADMIN_SCENES = [
   { key: 'pageSettings', screen: PageSettings, title: 'Page Settings', bar: { back: true } },
   {
     key: 'disciplineRemarks',
-    screen: NotBuilt,
+    screen: DisciplineRemarks,
     title: 'Discipline Remarks',
     bar: { back: false, right: ADMIN_PANEL },
   },
-  { key: 'viewParentsDeclaration', screen: NotBuilt, title: 'Parent Declarations ' },
-  { key: 'applyRatings', screen: NotBuilt, title: 'Apply Ratings', bar: { back: true } },
-  { key: 'prepareRatings', screen: NotBuilt, title: 'Review Questionnaire', bar: { back: true } },
+  { key: 'viewParentsDeclaration', screen: ViewParentsDeclaration, title: 'Parent Declarations ' },
+  { key: 'applyRatings', screen: ApplyRatings, title: 'Apply Ratings', bar: { back: true } },
+  {
+    key: 'prepareRatings',
+    screen: PrepareRatings,
+    title: 'Review Questionnaire',
+    bar: { back: true },
+  },
   { key: 'allStaffRemarks', screen: AllStaffRemarks, title: 'Remarks', bar: { back: true } },
   { key: 'allStaffs', screen: AllStaff, title: 'All Staffs' },
   { key: 'staffRemarks', screen: StaffRemarks, title: 'Staff Remarks', bar: { back: true } },
@@ -47,7 +55,7 @@ export const ADMIN_SCENES = [
     title: 'Delte Staff profile',
     bar: { back: false, right: ADMIN_PANEL },
   },
-  { key: 'disciplineProfile', screen: NotBuilt, title: 'Discipline Profile' },
+  { key: 'disciplineProfile', screen: DisciplineProfile, title: 'Discipline Profile' },
   { key: 'addStaff', screen: AddStaff, title: 'Manage User' },
   { key: 'viewHolidays', screen: ViewHolidays, title: "Holidays' List" },
 ] as const satisfies readonly SceneEntry[];
