@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { REQUEST_FAILED } from '../core/request';
 import { alertFake } from '../platform/alert/fake';
 import { keepAwakeFake } from '../platform/keepAwake/fake';
 import { FAKE_POSITION, locationFake } from '../platform/location/fake';
@@ -92,6 +93,17 @@ describe("the driver's stream", () => {
     expect(sentLines(t.server.log)).toEqual([
       post('start-stop-bus', { branchid: '1', owner: '9876500104', astatus: 'no', id: '1' }),
     ]);
+  });
+  it('a stop that gets no answer says so', async () => {
+    permissionsFake.answer('fineLocation', 'denied');
+    t.server.override({ path: 'start-stop-bus', status: 500, json: {} });
+    const { view } = renderScreen(<BusRoute busid="1" busno="12" />, {
+      store: signedInStore(DRIVER),
+    });
+    await waitFor(() => expect(alertFake.shown).toHaveLength(1));
+    view.unmount();
+    await waitFor(() => expect(toastFake.long).toEqual([REQUEST_FAILED]));
+    expect(toastFake.shown).not.toContain('Bus has stopped now...');
   });
 });
 

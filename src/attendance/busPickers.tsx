@@ -14,7 +14,8 @@ const choiceOf = (value: unknown): Choice =>
 
 /**
  * The branch's buses and the routes of the chosen bus (of every bus while none is chosen).
- * Changing the bus reloads the routes and keeps the chosen route; a failed load keeps the list.
+ * Changing the bus reloads the routes and keeps the chosen route when the new bus serves it;
+ * a failed load keeps the list.
  */
 export function useBusChoice() {
   const branchid = useAppSelector((s) => s.core.branchid);
@@ -27,7 +28,12 @@ export function useBusChoice() {
   const loadRoutes = (bus: Choice) => {
     const mine = ++asked.current;
     return sendGet('bus-routes', { branchid, busno: bus }).then((got) => {
-      if (got.ok && mine === asked.current) setRoutes(readRoutes(got.answer?.allRoutes));
+      if (!got.ok || mine !== asked.current) return;
+      const next = readRoutes(got.answer?.allRoutes);
+      setRoutes(next);
+      // The chosen route stays while the new bus serves it; a route of another bus would mark
+      // students on a route this bus does not run.
+      setRoutename((r) => (r === 0 || next.some((x) => x.name === r) ? r : 0));
     });
   };
 

@@ -164,6 +164,22 @@ describe('the scanner', () => {
     ]);
   });
 
+  it('changing the bus keeps the route only when the new bus serves it', async () => {
+    await openScanner(DRIVER);
+    choose('codeScanner-route', 'Kolar Road');
+    choose('codeScanner-bus', '7');
+    await waitFor(() => expect(t.server.log).toHaveLength(3));
+    await act(() => settle(40));
+    // Both chosen: the camera shows.
+    expect(scannerFake.isDrawn()).toBe(true);
+    choose('codeScanner-route', 'MP Nagar');
+    choose('codeScanner-bus', '12');
+    await waitFor(() => expect(t.server.log).toHaveLength(4));
+    await act(() => settle(40));
+    // Bus 12 does not run to MP Nagar: the route is chosen anew, and the camera waits for it.
+    expect(scannerFake.isDrawn()).toBe(false);
+  });
+
   it('a role without the tab is turned away', async () => {
     renderScreen(<CodeScanner />, {
       store: signedInStore({ phone: '9876500105', role: 'teacher', id: [] }),

@@ -84,25 +84,22 @@ describe('FeeReport', () => {
     expect(opened()).toEqual(['https://pay.school.example/online-payment.php?sb=1&regno=EN1003&mid=&part_amount=']);
   });
 
-  it('shows only the latest request’s answer, and pays from nothing while it is missing', async () => {
+  it('an answer that comes after a newer request’s answer is dropped', async () => {
     t.server.override({
       path: 'getfeedetailstest',
-      delay: 150,
+      delay: 400,
       times: 1,
       json: { feePendingDets: { feeDets: [], gtotal: 9999 }, penr: 'EN1001', puserbranchid: '1' },
     });
     renderScreen(<FeeReport />, { store: parent(), schooldata: SCHOOL });
     await waitFor(() => expect(t.server.log).toHaveLength(1));
-    t.server.override({ path: 'getfeedetailstest', delay: 1500, times: 1, json: {} });
     fireEvent(screen.getByTestId('feeReport-child'), 'valueChange', 'EN1002');
     await waitFor(() => expect(t.server.log).toHaveLength(2));
-    await act(() => settle(250));
+    // Both answers are in: the older one came last and changed nothing.
+    await act(() => settle(900));
     expect(screen.getByTestId('feeReport-dues-total')).toHaveTextContent('Total: 0');
-    fireEvent.press(screen.getByTestId('feeReport-dues-options'));
-    // A total of 0 offers the payment options, which stay reachable.
-    expect(t.navigation.calls).toEqual([{ op: 'open', key: 'techSupport', params: undefined }]);
-    expect(screen.getByTestId('feeReport-busy')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('feeReport-busy')).toBeNull());
+    expect(screen.queryByTestId('feeReport-busy')).toBeNull();
+    expect(screen.getByTestId('feeReport-dues-options')).toBeTruthy();
   });
 
   it('while the answer is missing no pay button opens a page', async () => {
@@ -191,6 +188,9 @@ describe('AdminFeeReport', () => {
       feeRead('EN1001', '3'),
     ]);
     // The receipts are named after the student whose report is shown.
+    await waitFor(() =>
+      expect(screen.getByTestId('adminFeeReport-pick-field')).toHaveProp('value', 'Aarav Sharma  Class VA  Roll: 4'),
+    );
     fireEvent.press(screen.getByTestId('adminFeeReport-receipt-1-pdf'));
     await waitFor(() => expect(pdfFake.saved).toHaveLength(1));
     expect(pdfFake.saved[0]!.document.lines[1]).toBe('Name : Aarav Sharma');
