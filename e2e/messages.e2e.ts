@@ -75,7 +75,12 @@ test('a teacher sends a message with a picture to Class V A; a parent of the cla
   await page.getByText('Confirm', { exact: true }).click();
   await expect(form.getByTestId('messageForm-targets-chip-15')).toBeVisible();
   await form.getByTestId('messageForm-section').selectOption('1');
-  await form.getByTestId('messageForm-text').fill(TEXT);
+  // The closing target list hands the focus back a moment later; typing before that is lost,
+  // as a user would see, so the text is typed again until it stands.
+  await expect(async () => {
+    await form.getByTestId('messageForm-text').fill(TEXT);
+    await expect(form.getByTestId('messageForm-text')).toHaveValue(TEXT, { timeout: 500 });
+  }).toPass();
   const chooser = page.waitForEvent('filechooser');
   await form.getByTestId('messageForm-photos-multiple').click();
   await (await chooser).setFiles(path.join(__dirname, 'fixtures', 'photo.png'));

@@ -1,12 +1,10 @@
 /**
  * The employee records as the app reads them by mobile number, the leaving of an employee,
- * remarks on staff, discipline incidences and remarks of students, and the declarations parents
- * accepted. Like the real server, a remark is deleted only by its author, and a leaving takes
+ * remarks on staff, and the discipline remarks of students. Like the real server, a remark is deleted only by its author, and a leaving takes
  * the employee off the app's users.
  */
 import { nextId, table, today, withoutBranch } from '../records';
 import { studentOf } from '../rows';
-import { stamp } from '../time';
 import type { Db, DevRequest, Router } from '../types';
 
 type Row = Record<string, any>;
@@ -118,24 +116,4 @@ export default function register(r: Router) {
       ),
     ),
   }));
-
-  // Declarations a parent accepted: those on record and those accepted on the board since.
-  r.get('declarations', (req, { db }) => {
-    const branchid = q(req, 'branchid');
-    const owner = q(req, 'owner');
-    const kept = table<Row>(db, 'declarations').filter(
-      (d) => d.branchid === branchid && d.owner === owner,
-    );
-    const onBoard = table<Row>(db, 'declarationacceptances')
-      .filter((a) => a.branchid === branchid && a.owner === owner)
-      .map((a) => {
-        const m = table<Row>(db, 'messages').find(
-          (x) => x.branchid === branchid && String(x.delclaration_id) === String(a.id),
-        );
-        return { id: String(a.id), accepted_at: a.at ?? stamp(), content: m?.content ?? '' };
-      });
-    return {
-      declarations: q(req, 'astatus') === 'accepted' ? [...withoutBranch(kept), ...onBoard] : [],
-    };
-  });
 }

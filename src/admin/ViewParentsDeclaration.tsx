@@ -1,51 +1,48 @@
-import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useAppSelector } from '../core/hooks';
-import { readRecords, withTexts } from '../core/readers';
-import { REQUEST_FAILED, sendGet } from '../core/request';
+import { asRecord, recordsOf, withTexts } from '../core/readers';
+import { sendGet } from '../core/request';
 import type { ServerRecord } from '../core/types';
-import { Header, MenuBar, Screen } from '../kit';
+import { Card, CardSectionVertical, Header, MenuBar, RowBoundary, Screen } from '../kit';
 import { html } from '../platform/html';
 
-const SCENE = 'viewParentsDeclaration';
-
-/** One declaration the parent accepted. */
+/** One declaration the parent has accepted. */
 export interface ParentDeclarationRecord extends ServerRecord {
   id: string;
+  /** When the parent accepted it, as shown. */
   accepted_at: string;
-  /** The declaration's text as HTML; it is sanitised before it is drawn. */
+  /** The declaration's text, as HTML. */
   content: string;
 }
 
-const readDeclarations = (list: unknown): ParentDeclarationRecord[] =>
-  readRecords(list).map((r) =>
+export const readDeclarations = (answer: unknown): ParentDeclarationRecord[] =>
+  recordsOf(asRecord(answer), 'declarations').map((r) =>
     withTexts<ParentDeclarationRecord>(r, ['id', 'accepted_at', 'content']),
   );
 
-/** The declarations the signed-in parent has accepted, each with its time and text. */
-export function ViewParentsDeclaration(_props: object) {
+export type ViewParentsDeclarationProps = object;
+
+const SCENE = 'viewParentsDeclaration';
+
+/** The declarations the signed-in parent has accepted, newest as the server orders them. */
+export function ViewParentsDeclaration(_props: ViewParentsDeclarationProps) {
   const theme = useAppSelector((s) => s.core.styles);
-  const branchid = useAppSelector((s) => s.core.branchid);
   const owner = useAppSelector((s) => s.core.phone);
-  const [declarations, setDeclarations] = useState<ParentDeclarationRecord[]>([]);
-  const [failed, setFailed] = useState(false);
+  const branchid = useAppSelector((s) => s.core.branchid);
+  const [list, setList] = useState<ParentDeclarationRecord[]>([]);
 
   useEffect(() => {
-    let open = true;
+    let alive = true;
     void sendGet('declarations', { branchid, owner, astatus: 'accepted' }).then((got) => {
-      if (!open) return;
-      if (got.ok) setDeclarations(readDeclarations(got.answer?.declarations));
-      else setFailed(true);
+      // A failed request leaves the empty list with its notice.
+      if (alive && got.ok) setList(readDeclarations(got.answer));
     });
     return () => {
-      open = false;
+      alive = false;
     };
   }, [branchid, owner]);
 
-  const bar = {
-    backgroundColor: theme.buttonStyle.backgroundColor,
-    color: theme.buttonStyle.color,
-  };
   return (
     <Screen scene={SCENE}>
       <MenuBar
@@ -53,54 +50,51 @@ export function ViewParentsDeclaration(_props: object) {
         cardContainerStyle={theme.cardContainerStyle}
         leftTitle="Declarations"
       />
-      {failed ? (
-        <Text
-          testID={`${SCENE}-failed`}
-          style={[s.failed, { color: theme.textTextStyle.textDecorationColor }]}
-        >
-          {REQUEST_FAILED}
-        </Text>
-      ) : null}
       <FlatList
-        testID={`${SCENE}-list`}
-        data={declarations}
-        keyExtractor={(d, i) => d.id || `row-${i}`}
+        data={list}
+        keyExtractor={(d, i) => d.id || String(i)}
         ListEmptyComponent={
           <Header
             testID={`${SCENE}-empty`}
             headerText="No parent declaration to show .."
-            {...bar}
+            backgroundColor={theme.headerStyle.backgroundColor}
           />
         }
-        renderItem={({ item }) => <DeclarationItem declaration={item} />}
+        renderItem={({ item }) => (
+          <RowBoundary list={SCENE}>
+            <DeclarationItem item={item} testID={`${SCENE}-declaration-${item.id}`} />
+          </RowBoundary>
+        )}
       />
     </Screen>
   );
 }
 
-function DeclarationItem({ declaration }: { declaration: ParentDeclarationRecord }) {
+export function DeclarationItem({
+  item,
+  testID,
+}: {
+  item: ParentDeclarationRecord;
+  testID: string;
+}) {
   const theme = useAppSelector((s) => s.core.styles);
   const { width } = useWindowDimensions();
+  const baseStyle = useMemo(() => theme.textTextStyle, [theme]);
   return (
-    <View
-      testID={`${SCENE}-row-${declaration.id}`}
-      style={[s.card, { borderColor: theme.cardContainerStyle.borderColor }]}
-    >
-      <Text style={[s.title, { color: theme.textTextStyle.color }]}>
-        {`Accepted on  ${declaration.accepted_at}`}
-      </Text>
-      <html.View
-        testID={`${SCENE}-row-${declaration.id}-content`}
-        html={declaration.content}
-        contentWidth={width * 0.8}
-        baseStyle={{ color: theme.textTextStyle.color }}
-      />
-    </View>
+    <Card testID={testID} borderColor={theme.cardContainerStyle.borderColor} marginBottom={5}>
+      <CardSectionVertical alignItems="flex-start">
+        <Text testID={`${testID}-title`} style={[s.title, { color: theme.textTextStyle.color }]}>
+          {`Accepted on  ${item.accepted_at}`}
+        </Text>
+        <html.View
+          html={item.content}
+          contentWidth={width * 0.8}
+          baseStyle={baseStyle}
+          testID={`${testID}-content`}
+        />
+      </CardSectionVertical>
+    </Card>
   );
 }
 
-const s = StyleSheet.create({
-  card: { margin: 5, padding: 10, borderWidth: 1, borderRadius: 5 },
-  title: { fontWeight: 'bold', fontSize: 16, marginBottom: 6 },
-  failed: { textAlign: 'center', padding: 10 },
-});
+const s = StyleSheet.create({ title: { fontWeight: 'bold', fontSize: 15, marginBottom: 6 } });

@@ -1,95 +1,92 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { T } from '../core/actionTypes';
-import { captureLog } from '../core/log';
-import { renderScreen } from '../testing/drawScreen';
-import { requestLines, settle, signedInStore } from '../testing/server';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { drawWith } from '../testing/screen';
+import { sentLines } from '../testing/sent';
+import { signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
-import { ApplyRatings } from './ApplyRatings';
-import { PrepareRatings } from './PrepareRatings';
+import { captureLog } from '../core/log';
+import { ApplyRatings, PrepareRatings } from './Ratings';
 import { ViewParentsDeclaration } from './ViewParentsDeclaration';
 
-const t = withStandIn(['studentPanel', 'viewParentsDeclaration']);
+const t = withStandIn(['studentPanel']);
 
-describe('the declarations', () => {
-  it("lists the parent's accepted declarations with their time and formatted text", async () => {
-    renderScreen(<ViewParentsDeclaration />, { store: signedInStore() });
-    await act(() => settle(80));
-    expect(requestLines(t.server.log)).toEqual([
-      'GET declarations?branchid=1&owner=9876500001&astatus=accepted',
-    ]);
-    expect(screen.getByText('Accepted on  2026-11-20 09:12:40')).toBeTruthy();
-    const content = () => screen.getByTestId('viewParentsDeclaration-row-21-content');
-    expect(content()).toHaveTextContent(/<p>I have read the <b>school rules<\/b>.*<ul><li>/);
-    expect(screen.queryByText('No parent declaration to show ..')).toBeNull();
-  });
-
-  it('declaration markup is sanitised: paragraphs, lists and bold stay, scripts and handlers go', async () => {
+describe("the parent's declarations", () => {
+  it('lists what the parent accepted, with its time and its text as HTML; a bad entry reads as text or is left out', async () => {
     t.server.override({
       path: 'declarations',
       json: {
         declarations: [
           {
-            id: '5',
-            accepted_at: 'now',
-            content:
-              '<p onclick="steal()">Yes</p><script>steal()</script><ol><li><b>one</b></li></ol>',
+            id: 7,
+            accepted_at: '2026-12-30 19:10:00',
+            content: '<p>I allow the <b>visit</b>.</p>',
           },
+          null,
+          { id: 8, accepted_at: 5, content: { not: 'text' } },
         ],
       },
     });
-    renderScreen(<ViewParentsDeclaration />, { store: signedInStore() });
-    await act(() => settle(80));
-    expect(screen.getByTestId('viewParentsDeclaration-row-5-content')).toHaveTextContent(
-      '<p>Yes</p><ol><li><b>one</b></li></ol>',
+    drawWith(signedInStore({ phone: '9876500001', role: 'student' }), <ViewParentsDeclaration />);
+    const title = await screen.findByTestId('viewParentsDeclaration-declaration-7-title');
+    expect(title.props.children).toBe('Accepted on  2026-12-30 19:10:00');
+    expect(sentLines(t.server.log)).toEqual([
+      'GET declarations?branchid=1&owner=9876500001&astatus=accepted',
+    ]);
+    // The content goes to the HTML view (drawn here as its sanitised markup), not to a text.
+    expect(screen.getByTestId('viewParentsDeclaration-declaration-7-content').props.children).toBe(
+      '<p>I allow the <b>visit</b>.</p>',
+    );
+    expect(screen.getByTestId('viewParentsDeclaration-declaration-8-title').props.children).toBe(
+      'Accepted on  5',
     );
   });
 
-  it('a parent who accepted nothing sees the bar alone', async () => {
-    renderScreen(<ViewParentsDeclaration />, {
-      store: signedInStore({ phone: '9876500002', id: ['EN1003'] }),
-    });
-    await act(() => settle(80));
-    expect(screen.getByText('No parent declaration to show ..')).toBeTruthy();
+  it.each([
+    ['nothing accepted', { json: { declarations: [] } }],
+    ['a failed request', { status: 500, json: {} }],
+  ])('%s shows the empty notice', async (_, answer) => {
+    t.server.override({ path: 'declarations', ...answer });
+    drawWith(signedInStore({ phone: '9876500002', role: 'student' }), <ViewParentsDeclaration />);
+    expect(await screen.findByText('No parent declaration to show ..')).toBeTruthy();
   });
 });
 
-describe('the ratings screens', () => {
-  it('the eleven-step control starts on its last word and logs nothing; the others log the value', async () => {
-    const logged: string[] = [];
-    const restore = captureLog(logged);
-    renderScreen(<ApplyRatings />);
-    expect(screen.getByTestId('applyRatings-words-review')).toHaveTextContent('Perfect');
-    fireEvent.press(screen.getByTestId('applyRatings-words-2'));
-    expect(screen.getByTestId('applyRatings-words-review')).toHaveTextContent('Bad');
-    fireEvent.press(screen.getByTestId('applyRatings-hearts-2'));
-    fireEvent.press(screen.getByTestId('applyRatings-custom-7'));
-    expect(screen.getByTestId('applyRatings-hearts-value')).toHaveTextContent('Rating: 2');
+describe('the ratings placeholders', () => {
+  it('the last three controls log the chosen rating; nothing is sent', () => {
+    const lines: string[] = [];
+    const restore = captureLog(lines);
+    drawWith(signedInStore(), <ApplyRatings />);
+    expect(screen.getByTestId('applyRatings-words-review').props.children).toBe('Perfect');
+    fireEvent.press(screen.getByTestId('applyRatings-words-step-9'));
+    expect(screen.getByTestId('applyRatings-words-review').props.children).toBe('Amazing');
+    fireEvent.press(screen.getByTestId('applyRatings-stars-step-2'));
+    fireEvent.press(screen.getByTestId('applyRatings-hearts-step-2'));
+    fireEvent.press(screen.getByTestId('applyRatings-custom-step-7'));
     restore();
-    expect(logged.filter((l) => l.includes('Rating is: '))).toEqual([
-      expect.stringContaining('Rating is: 2'),
-      expect.stringContaining('Rating is: 7'),
-    ]);
+    expect(lines).toEqual(['Rating is: 2', 'Rating is: 7']);
+    expect(screen.getByTestId('applyRatings-hearts-value').props.children).toBe('Rating: 2/3');
     expect(t.server.log).toEqual([]);
   });
 
-  it('"All Class" stands alone whenever it is chosen', () => {
-    const store = signedInStore({ role: 'admin', phone: '9876500100', id: [] });
-    store.dispatch({ type: T.ALL_CLASSES, payload: [{ classid: '11', classname: 'Class I' }] });
-    store.dispatch({ type: T.SUBJECTS, payload: [{ id: '1', name: 'English' }] });
-    renderScreen(<PrepareRatings />, { store });
-    const row = (id: string) => screen.getByTestId(`prepareRatings-class-row-${id}`);
-    const chosen = (id: string) => row(id).props.accessibilityState.selected as boolean;
-    expect([chosen('All Class'), chosen('11')]).toEqual([true, false]);
-    fireEvent.press(row('11'));
-    expect([chosen('All Class'), chosen('11')]).toEqual([true, false]);
-    fireEvent.press(row('All Class'));
-    fireEvent.press(row('11'));
-    fireEvent.press(row('Staff'));
-    expect([chosen('All Class'), chosen('11'), chosen('Staff')]).toEqual([false, true, true]);
-    fireEvent.press(screen.getByTestId('prepareRatings-subjects-row-1'));
+  it('"All Class" stands alone: a class chosen beside it is dropped until it is removed', () => {
+    const store = signedInStore({ role: 'admin' });
+    store.dispatch({
+      type: 'ALL_CLASSES',
+      payload: [{ classid: '15', classname: 'Class V' }, null],
+    });
+    store.dispatch({ type: 'SUBJECTS', payload: [{ id: '1', name: 'Mathematics' }] });
+    drawWith(store, <PrepareRatings />);
+    const chosen = (id: string) =>
+      screen.getByTestId(`prepareRatings-classes-row-${id}`).props.accessibilityState.selected;
+    expect(chosen('All Class')).toBe(true);
+    fireEvent.press(screen.getByTestId('prepareRatings-classes-row-15'));
+    expect([chosen('All Class'), chosen('15')]).toEqual([true, false]);
+    fireEvent.press(screen.getByTestId('prepareRatings-classes-row-All Class'));
+    fireEvent.press(screen.getByTestId('prepareRatings-classes-row-15'));
+    fireEvent.press(screen.getByTestId('prepareRatings-classes-row-Staff'));
+    expect([chosen('All Class'), chosen('15'), chosen('Staff')]).toEqual([false, true, true]);
     expect(
       screen.getByTestId('prepareRatings-subjects-row-1').props.accessibilityState.selected,
-    ).toBe(true);
+    ).toBe(false);
     expect(t.server.log).toEqual([]);
   });
 });

@@ -3,7 +3,6 @@
  */
 import { ADMIN_PANEL, type SceneEntry } from '../shell/sceneTypes';
 import { AddStaff } from './AddStaff';
-import { ApplyRatings } from './ApplyRatings';
 import { AllStaff } from './AllStaff';
 import { AllStaffRemarks } from './AllStaffRemarks';
 import { BranchSettings } from './BranchSettings';
@@ -13,7 +12,7 @@ import { DisciplineRemarks } from './DisciplineRemarks';
 import { EmpProfile } from './EmpProfile';
 import { ManageAdminTabs } from './ManageAdminTabs';
 import { PageSettings } from './PageSettings';
-import { PrepareRatings } from './PrepareRatings';
+import { ApplyRatings, PrepareRatings } from './Ratings';
 import { StaffRemarks } from './StaffRemarks';
 import { UploadHolidays } from './UploadHolidays';
 import { UserRoles } from './UserRoles';
