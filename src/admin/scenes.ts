@@ -1,25 +1,29 @@
 /**
  * The scenes of administration and staff records, in the order the router holds them.
- * A built screen replaces `NotBuilt` on its own line.
  */
 import { ADMIN_PANEL, type SceneEntry } from '../shell/sceneTypes';
-import { NotBuilt } from '../shell/NotBuilt';
-import { ApplyRatings, PrepareRatings } from './Ratings';
-import { ViewParentsDeclaration } from './ViewParentsDeclaration';
 import { AddStaff } from './AddStaff';
 import { AllStaff } from './AllStaff';
+import { AllStaffRemarks } from './AllStaffRemarks';
 import { BranchSettings } from './BranchSettings';
+import { DeleteEmpProfile } from './DeleteEmpProfile';
+import { DisciplineProfile } from './DisciplineProfile';
+import { DisciplineRemarks } from './DisciplineRemarks';
+import { EmpProfile } from './EmpProfile';
 import { ManageAdminTabs } from './ManageAdminTabs';
 import { PageSettings } from './PageSettings';
+import { ApplyRatings, PrepareRatings } from './Ratings';
+import { StaffRemarks } from './StaffRemarks';
 import { UploadHolidays } from './UploadHolidays';
 import { UserRoles } from './UserRoles';
+import { ViewParentsDeclaration } from './ViewParentsDeclaration';
 import { ViewHolidays } from './ViewHolidays';
 
 export const ADMIN_SCENES = [
   { key: 'pageSettings', screen: PageSettings, title: 'Page Settings', bar: { back: true } },
   {
     key: 'disciplineRemarks',
-    screen: NotBuilt,
+    screen: DisciplineRemarks,
     title: 'Discipline Remarks',
     bar: { back: false, right: ADMIN_PANEL },
   },
@@ -31,26 +35,26 @@ export const ADMIN_SCENES = [
     title: 'Review Questionnaire',
     bar: { back: true },
   },
-  { key: 'allStaffRemarks', screen: NotBuilt, title: 'Remarks', bar: { back: true } },
+  { key: 'allStaffRemarks', screen: AllStaffRemarks, title: 'Remarks', bar: { back: true } },
   { key: 'allStaffs', screen: AllStaff, title: 'All Staffs' },
-  { key: 'staffRemarks', screen: NotBuilt, title: 'Staff Remarks', bar: { back: true } },
+  { key: 'staffRemarks', screen: StaffRemarks, title: 'Staff Remarks', bar: { back: true } },
   { key: 'branchSettings', screen: BranchSettings, title: 'Super Admin' },
   { key: 'uploadHolidays', screen: UploadHolidays, title: 'Upload Holidays' },
   { key: 'manageAdminTabs', screen: ManageAdminTabs, title: 'Manage Tabs' },
   { key: 'userRoles', screen: UserRoles, title: 'User Roles' },
   {
     key: 'empProfile',
-    screen: NotBuilt,
+    screen: EmpProfile,
     title: 'Staff profile',
     bar: { back: false, right: ADMIN_PANEL },
   },
   {
     key: 'deleteEmpProfile',
-    screen: NotBuilt,
+    screen: DeleteEmpProfile,
     title: 'Delte Staff profile',
     bar: { back: false, right: ADMIN_PANEL },
   },
-  { key: 'disciplineProfile', screen: NotBuilt, title: 'Discipline Profile' },
+  { key: 'disciplineProfile', screen: DisciplineProfile, title: 'Discipline Profile' },
   { key: 'addStaff', screen: AddStaff, title: 'Manage User' },
   { key: 'viewHolidays', screen: ViewHolidays, title: "Holidays' List" },
 ] as const satisfies readonly SceneEntry[];

@@ -36,6 +36,7 @@ jest.mock('./StudentPanelGreen', () => ({
   StudentPanelGreen: jest.requireMock('./NotBuilt').NotBuilt,
 }));
 jest.mock('../admin/AllStaff', () => ({ AllStaff: jest.requireMock('./NotBuilt').NotBuilt }));
+jest.mock('../admin/EmpProfile', () => ({ EmpProfile: jest.requireMock('./NotBuilt').NotBuilt }));
 jest.mock('../admin/AddStaff', () => ({ AddStaff: jest.requireMock('./NotBuilt').NotBuilt }));
 jest.mock('./SendOTP', () => ({ SendOTP: jest.requireMock('./NotBuilt').NotBuilt }));
 jest.mock('./VerifyMobile', () => ({ VerifyMobile: jest.requireMock('./NotBuilt').NotBuilt }));
@@ -161,7 +162,7 @@ it('goes back to the newest instance of a named scene, which kept its state', as
     () => nav.reset('rootHome'),
     () => nav.open('allStaffs', { round: 1 }),
     () => nav.open('addStaff'),
-    () => nav.open('empProfile'),
+    () => nav.openKey('empProfile'),
   );
   const kept = newest('allStaffs');
   go(() => nav.popTo('allStaffs'));

@@ -120,22 +120,26 @@ export const filterStaffs =
 
 type Dispatcher = Parameters<AppThunk>[0];
 
-/** A user write, then the staff list again; `then` runs at once, without waiting for the list. */
+/**
+ * A user write, then the staff list again; `then` runs at once, without waiting for the list.
+ * Resolves whether the write went through.
+ */
 async function userWrite(
   dispatch: Dispatcher,
   path: string,
   body: ServerRecord,
   then?: () => void,
-): Promise<void> {
-  if (!(await sendPost(path, body)).ok) return;
+): Promise<boolean> {
+  if (!(await sendPost(path, body)).ok) return false;
   const refetch = dispatch(fetchStaffs());
   then?.();
   await refetch;
+  return true;
 }
 
 /** @param astatus the user's status now; the server turns it over */
 export const suspendUser =
-  (id: string | number, astatus: string): AppThunk =>
+  (id: string | number, astatus: string): AppThunk<Promise<boolean>> =>
   (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
     return userWrite(dispatch, '/suspenduser', { id, astatus, owner, branchid }, () => {
@@ -147,7 +151,7 @@ export const suspendUser =
   };
 
 export const deleteUser =
-  (id: string | number): AppThunk =>
+  (id: string | number): AppThunk<Promise<boolean>> =>
   (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
     return userWrite(dispatch, '/deleteuser', { id, owner, branchid }, () => {
@@ -213,14 +217,14 @@ export const editStaff =
 
 /** @param phone the user's new phone */
 export const editUser =
-  (id: string | number, phone: string): AppThunk =>
+  (id: string | number, phone: string): AppThunk<Promise<boolean>> =>
   (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
     return userWrite(dispatch, '/edituser', { id, phone, owner, branchid });
   };
 
 export const editRole =
-  (id: string | number, role: string): AppThunk =>
+  (id: string | number, role: string): AppThunk<Promise<boolean>> =>
   (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
     return userWrite(dispatch, '/editrole', { id, role, owner, branchid });

@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { fetchStaffs } from '../core/actions';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
+import { nav } from '../core/navigation';
+import { REQUEST_FAILED, identity, sendPost } from '../core/request';
+import { BusyButton, DatePicker, Input_Vertical, Screen } from '../kit';
+import { formatDate } from '../kit/formatDate';
+import { toast } from '../platform/toast';
+import type { StaffUserRecord } from './records';
+import { useEmployee } from './useEmployee';
+
+const SCENE = 'deleteEmpProfile';
+
+export interface DeleteEmpProfileProps {
+  /** The staff member as an app user; the records are looked up by its phone. */
+  item: StaffUserRecord;
+}
+
+/** Records that an employee has left the organisation: the reason and the date of leaving. */
+export function DeleteEmpProfile({ item }: DeleteEmpProfileProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const theme = useAppSelector((s) => s.core.styles);
+  const { employee } = useEmployee(item.phone);
+  const [reason, setReason] = useState('');
+  const [leftOn, setLeftOn] = useState(() => formatDate(new Date()));
+  const [busy, setBusy] = useState(false);
+
+  const leave = async () => {
+    if (reason === '') {
+      toast.show('Please enter reason for leaving ...', 'long');
+      return;
+    }
+    // Without its key in the records the leaving would name nobody.
+    if (!employee?.emp_id) {
+      toast.show('This employee has no record in the ERP: the leaving cannot be recorded.', 'long');
+      return;
+    }
+    setBusy(true);
+    const { owner, branchid } = identity(store.getState);
+    const got = await sendPost('/delete-employee-from-app', {
+      owner,
+      branchid,
+      id: employee.emp_id,
+      attendancedate: leftOn,
+      remarks: reason,
+    });
+    setBusy(false);
+    if (!got.ok) {
+      toast.show(REQUEST_FAILED);
+      return;
+    }
+    toast.show('Employee deleted successfully...');
+    void dispatch(fetchStaffs());
+    nav.popTo('allStaffs');
+  };
+
+  if (!employee?.fname) return <Screen scene={SCENE} />;
+  const text = { color: theme.textTextStyle.color };
+  return (
+    <Screen scene={SCENE}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={[s.card, { borderColor: theme.cardContainerStyle.borderColor }]}>
+          <Text testID={`${SCENE}-name`} style={[s.title, text]}>
+            {`${employee.fname} ${employee.lname}`}
+          </Text>
+          <Input_Vertical
+            testID={`${SCENE}-reason`}
+            label="Reason For Leaving"
+            multiline
+            numberOfLines={4}
+            value={reason}
+            onChangeText={setReason}
+            labelColor={theme.textTextStyle.color}
+            textColor={theme.inputTextStyle.color}
+          />
+          <Text style={[s.label, text]}>Date of Leaving </Text>
+          <DatePicker testID={`${SCENE}-date`} onChange={setLeftOn} />
+          <View style={s.button}>
+            <BusyButton testID={`${SCENE}-delete`} busy={busy} onPress={() => void leave()}>
+              Delete
+            </BusyButton>
+          </View>
+        </View>
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const s = StyleSheet.create({
+  card: { margin: 5, padding: 10, borderWidth: 1, borderRadius: 5 },
+  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
+  label: { fontWeight: 'bold', marginTop: 10 },
+  button: { flexDirection: 'row', height: 50, marginTop: 10 },
+});

@@ -1,0 +1,175 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { sendNotification } from '../core/actions';
+import { useAppSelector, useAppStore } from '../core/hooks';
+import { nav } from '../core/navigation';
+import { readText } from '../core/readers';
+import { REQUEST_FAILED, identity, sendPost } from '../core/request';
+import { BusyButton, Button, DatePicker, Input_Vertical, Screen, SmallButton } from '../kit';
+import { formatDate } from '../kit/formatDate';
+import { toast } from '../platform/toast';
+import { EmployeeCard } from './EmployeeCard';
+import { useEmployee } from './useEmployee';
+
+const SCENE = 'staffRemarks';
+const PLUS_GREEN = '#28A745';
+const MINUS_RED = '#DC3545';
+const REVIEW_TITLE = 'Staff review submitted';
+
+export interface StaffRemarksProps {
+  /** The staff member's mobile number. */
+  phone: string;
+}
+
+/**
+ * A remark on a staff member's work with appraisal and deduction points for a date; each saved
+ * remark is announced to the staff by a board message and a push.
+ */
+export function StaffRemarks({ phone }: StaffRemarksProps) {
+  const store = useAppStore();
+  const theme = useAppSelector((s) => s.core.styles);
+  const { employee, done, failed } = useEmployee(phone);
+  const [date, setDate] = useState(() => formatDate(new Date()));
+  const [text, setText] = useState('');
+  const [count, setCount] = useState(1);
+  const [marks, setMarks] = useState(1);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    if (!done) return;
+    if (failed) toast.show(REQUEST_FAILED);
+    else if (!employee?.emp_id) toast.show('Emoloyee not found in ERP.');
+  }, [done, failed, employee]);
+
+  const submit = async () => {
+    if (!employee?.emp_id) return;
+    const { owner, branchid } = identity(store.getState);
+    const push = `A new review has been submitted for ${employee.fname} ${employee.lname}`;
+    setBusy(true);
+    const added = await sendPost('add-employee-remarks', {
+      empid: employee.emp_id,
+      remarks: text,
+      marks,
+      count,
+      attendancedate: date,
+      owner,
+      branchid,
+    });
+    setBusy(false);
+    if (!added.ok) {
+      toast.show(REQUEST_FAILED);
+      return;
+    }
+    toast.show('Remarks submitted successfully...');
+    setText('');
+    setMarks(1);
+    const saved = await sendPost('/savemessage', {
+      title: REVIEW_TITLE,
+      content: readText(added.answer?.message),
+      classid: 'Staff',
+      enr: '',
+      owner,
+      filepath: '',
+      sectionid: '',
+      priority: 1,
+      attendancedate: readText(added.answer?.date),
+      astatus: 'not',
+      branchid,
+    });
+    if (!saved.ok) return;
+    await sendNotification({
+      title: REVIEW_TITLE,
+      content: push,
+      classid: 'Staff',
+      sectionid: '',
+      branchid,
+    });
+  };
+
+  const textColour = { color: theme.textTextStyle.color };
+  const button = {
+    backgroundColor: theme.buttonStyle.backgroundColor,
+    color: theme.buttonStyle.color,
+  };
+  const points = (
+    id: string,
+    label: string,
+    value: number,
+    set: (change: (n: number) => number) => void,
+  ) => (
+    <View>
+      <Text style={[s.label, textColour]}>{label}</Text>
+      <View style={s.points}>
+        <Text testID={`${SCENE}-${id}`} style={[s.point, textColour]}>{`Point : ${value}`}</Text>
+        <SmallButton
+          testID={`${SCENE}-${id}-plus`}
+          backgroundColor={PLUS_GREEN}
+          color={theme.buttonStyle.color}
+          onPress={() => set((n) => n + 1)}
+        >
+          +
+        </SmallButton>
+        <SmallButton
+          testID={`${SCENE}-${id}-minus`}
+          backgroundColor={MINUS_RED}
+          color={theme.buttonStyle.color}
+          onPress={() => set((n) => n - 1)}
+        >
+          -
+        </SmallButton>
+      </View>
+    </View>
+  );
+
+  return (
+    <Screen scene={SCENE}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {employee?.fname ? (
+          <EmployeeCard testID={`${SCENE}-card`} employee={employee} photoBeside />
+        ) : null}
+        <View style={[s.card, { borderColor: theme.cardContainerStyle.borderColor }]}>
+          <Text style={[s.title, textColour]}>Add Remarks</Text>
+          <Text style={[s.label, textColour]}>Date </Text>
+          <DatePicker testID={`${SCENE}-date`} onChange={setDate} />
+          <Input_Vertical
+            testID={`${SCENE}-text`}
+            label="Remarks"
+            multiline
+            maxLength={100}
+            value={text}
+            onChangeText={setText}
+            labelColor={theme.textTextStyle.color}
+            textColor={theme.inputTextStyle.color}
+          />
+          {points('count', 'Appraisal Points', count, setCount)}
+          {points('marks', 'Salary Deduction Points', marks, setMarks)}
+          {employee?.emp_id ? (
+            <View style={s.button}>
+              <BusyButton testID={`${SCENE}-submit`} busy={busy} onPress={() => void submit()}>
+                Submit
+              </BusyButton>
+            </View>
+          ) : null}
+          <View style={s.button}>
+            <Button
+              testID={`${SCENE}-view`}
+              onPress={() => nav.open('allStaffRemarks', { empid: employee?.emp_id ?? '' })}
+              {...button}
+            >
+              View Remarks
+            </Button>
+          </View>
+        </View>
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const s = StyleSheet.create({
+  card: { margin: 5, padding: 10, borderWidth: 1, borderRadius: 5 },
+  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 6 },
+  label: { fontWeight: 'bold', marginTop: 8 },
+  points: { flexDirection: 'row', alignItems: 'center' },
+  point: { fontSize: 16, marginRight: 10 },
+  button: { flexDirection: 'row', height: 50, marginTop: 10 },
+});

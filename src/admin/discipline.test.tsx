@@ -1,0 +1,136 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { REQUEST_FAILED } from '../core/request';
+import { toastFake } from '../platform/toast/fake';
+import { renderScreen } from '../testing/drawScreen';
+import { bodyOf, requestLines, settle, signedInStore } from '../testing/server';
+import { withStandIn } from '../testing/standIn';
+import { DisciplineProfile } from './DisciplineProfile';
+import { DisciplineRemarks } from './DisciplineRemarks';
+
+const t = withStandIn(['adminPanel', 'disciplineProfile']);
+
+const TEACHER = '9876500105';
+const SCHOOL = { smallEnr: 'Enr No', smallReg: 'SR No' };
+
+describe('the report form', () => {
+  async function openForm() {
+    const store = signedInStore({ role: 'teacher', phone: TEACHER, id: [] });
+    renderScreen(<DisciplineProfile />, { store, schooldata: SCHOOL });
+    await act(() => settle(80));
+  }
+  const enr = () => screen.getByTestId('disciplineProfile-enr');
+  const box = () => screen.getByTestId('disciplineProfile-search-field');
+  const upload = () => screen.queryByTestId('disciplineProfile-upload');
+  const typeEnr = async (text: string) => {
+    fireEvent.changeText(enr(), text);
+    await act(() => settle(60));
+  };
+  const chooseRule = (id: string) =>
+    fireEvent(screen.getByTestId('disciplineProfile-rule'), 'valueChange', id);
+
+  it('loads the incidences, and offers "Upload Report" only for a found student and an incidence', async () => {
+    await openForm();
+    expect(requestLines(t.server.log)).toEqual([
+      `GET discipline-incidences?branchid=1&owner=${TEACHER}&action=reporting`,
+    ]);
+    expect(enr().props.placeholder).toBe('Enter Enr No');
+    const picker = screen.getByTestId('disciplineProfile-rule');
+    expect((picker.props.items as { label: string }[]).map((i) => i.label)).toEqual([
+      'Select an Incidence',
+      'Uniform not worn',
+      'Late arrival',
+      'Misbehaviour in class',
+    ]);
+    await typeEnr('EN1003');
+    expect(box().props.value).toBe('Kabir Verma  Class VA  Roll: 7');
+    expect(upload()).toBeNull();
+    chooseRule('2');
+    expect(upload()).toBeTruthy();
+    chooseRule('');
+    expect(upload()).toBeNull();
+  });
+
+  it('a number that names nobody clears the summary and offers no upload', async () => {
+    await openForm();
+    chooseRule('2');
+    await typeEnr('EN1003');
+    await typeEnr('EN10039');
+    expect(box().props.value).toBe('');
+    expect(upload()).toBeNull();
+    await typeEnr('');
+    expect(box().props.value).toBe('');
+  });
+
+  it("an older number's late answer does not name the student of the newer one", async () => {
+    await openForm();
+    chooseRule('2');
+    t.server.override({ path: 'fetchstudentdetails', delay: 120, times: 1 });
+    fireEvent.changeText(enr(), 'EN1003');
+    fireEvent.changeText(enr(), 'EN100');
+    await act(() => settle(200));
+    expect(box().props.value).toBe('');
+    expect(upload()).toBeNull();
+  });
+
+  it('reports the incidence and empties the form for the next one', async () => {
+    await openForm();
+    await typeEnr('EN1003');
+    chooseRule('3');
+    fireEvent.changeText(screen.getByTestId('disciplineProfile-comment'), 'Pushed a classmate');
+    t.server.clearLog();
+    fireEvent.press(upload()!);
+    await act(() => settle(80));
+    expect(requestLines(t.server.log)).toEqual(['POST mark-discipline']);
+    expect(bodyOf(t.server.log[0])).toEqual({
+      regno: 'EN1003',
+      comment: 'Pushed a classmate',
+      rule: '3',
+      branchid: '1',
+      owner: TEACHER,
+    });
+    expect(toastFake.shown).toEqual(['Report updated successfully..']);
+    expect(enr().props.value).toBe('');
+    expect(box().props.value).toBe('');
+    expect(screen.getByTestId('disciplineProfile-comment').props.value).toBe('');
+    expect(upload()).toBeNull();
+  });
+
+  it('a failed report lowers the spinner, says so and keeps the form', async () => {
+    await openForm();
+    await typeEnr('EN1003');
+    chooseRule('3');
+    t.server.override({ path: 'mark-discipline', status: 500 });
+    fireEvent.press(upload()!);
+    await act(() => settle(60));
+    expect(toastFake.shown).toEqual([REQUEST_FAILED]);
+    expect(upload()).toBeTruthy();
+    expect(enr().props.value).toBe('EN1003');
+  });
+});
+
+describe('the remark list', () => {
+  const KABIR = { enrollment: 'EN1003', firstname: 'Kabir', lastname: 'Verma' };
+
+  it.each([
+    ['staff', { role: 'teacher', phone: TEACHER, id: [] }, 'By Lata Menon  @ 02-12-2026'],
+    ['a parent', { phone: '9876500002', id: ['EN1003'] }, '02-12-2026'],
+  ])('shows %s each remark with %p', async (_who, core, by) => {
+    renderScreen(<DisciplineRemarks student={KABIR} />, { store: signedInStore(core) });
+    await act(() => settle(80));
+    expect(requestLines(t.server.log)).toEqual(['GET discipline-remarks?regno=EN1003&branchid=1']);
+    expect(screen.getByText('Kabir Verma')).toBeTruthy();
+    expect(screen.getByText('Late arrival: came in after the second bell')).toBeTruthy();
+    expect(screen.getByTestId('disciplineRemarks-row-1-by')).toHaveTextContent(by);
+  });
+
+  it('a student without remarks shows the name and "No remarks to show .."', async () => {
+    renderScreen(
+      <DisciplineRemarks
+        student={{ enrollment: 'EN1001', firstname: 'Aarav', lastname: 'Sharma' }}
+      />,
+    );
+    await act(() => settle(80));
+    expect(screen.getByText('Aarav Sharma')).toBeTruthy();
+    expect(screen.getByText('No remarks to show ..')).toBeTruthy();
+  });
+});
