@@ -4,36 +4,12 @@
  * server's.
  */
 import { readRecords, readText, withTexts } from '../core/readers';
+import { isHigh, isUnreadHigh, type BoardMessage } from '../core/boardMessage';
 import type { ServerRecord } from '../core/types';
 import { dayStamp } from '../kit/formatDate';
 
-export interface BoardMessage extends ServerRecord {
-  id: string | number;
-  title?: string;
-  /** HTML when `is_html` is "yes", else plain text; the only field the filters match. */
-  content?: string;
-  is_html?: string;
-  /** "yyyy-mm-dd hh:mm:ss". */
-  dat?: string;
-  msgSentDate?: string | null;
-  /** The sender's phone. */
-  owner?: string;
-  name?: string;
-  /** "0" normal, "1" high, "2" restricted, "3" scheduled. */
-  priority?: string;
-  /** Above 0, a restricted message's content is hidden from this reader. */
-  cd?: number | string;
-  /** "yes" when read; empty when not. */
-  isread?: string;
-  rtime?: string;
-  msg_type?: string;
-  topicid?: string | number;
-  concessionApprovalStatus?: string;
-  filepath?: string;
-  /** `ImageRef` entries joined by ",". */
-  filepaths?: string;
-  delclaration_id?: string | number;
-}
+export type { BoardMessage } from '../core/boardMessage';
+export { isHigh, isUnreadHigh } from '../core/boardMessage';
 
 /** The fields the board draws as text; a field of another kind reads as "" (a number as its digits). */
 const MESSAGE_TEXTS = [
@@ -89,10 +65,6 @@ export const isManaging = (role: string) => MANAGING_ROLES.includes(role);
 
 export const messageKey = (m: BoardMessage) => String(m.id);
 
-export const isHigh = (m: BoardMessage) => String(m.priority) === '1';
-
-/** Unread as the important-messages list counts it: `isread` exactly empty. */
-export const isUnreadHigh = (m: BoardMessage) => isHigh(m) && m.isread === '';
 
 export const isDeclaration = (m: BoardMessage) => m.msg_type === 'declaration';
 

@@ -15,16 +15,12 @@ import { nav } from '../navigation';
 import { identity, listOf, sendGet, sendPost, withQuery } from '../request';
 import { settings } from '../settings';
 import type { AppThunk, AppThunkDispatch, RootState } from '../store';
+import { isUnreadHigh } from '../boardMessage';
 import type { ServerRecord } from '../types';
 import { sendNotification } from './notify';
 import { taskAbandon, taskFailed, taskFinish, taskStart } from './tasks';
 
-type BoardMessage = ServerRecord;
-
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
-
-const isUnreadHigh = (m: BoardMessage) =>
-  String(m.priority) === '1' && (m.isread === undefined || m.isread === null || m.isread === '');
 
 /** Loads the board, and asks the server to push the first scheduled message that is due. */
 export const fetchSqlMessages = (): AppThunk => async (dispatch, getState) => {
@@ -58,7 +54,7 @@ async function readMark(
   id: string | number,
   dispatch: AppThunkDispatch,
   getState: () => RootState,
-): Promise<BoardMessage[] | null> {
+): Promise<ServerRecord[] | null> {
   const { owner, branchid, role } = identity(getState);
   const got = await sendPost('/markasread', { id, owner, branchid, role });
   if (!got.ok) return null;
