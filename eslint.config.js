@@ -10,6 +10,6 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'reports/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-e2e-workers/*', 'dist-bench/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'reports/*'],
   },
 ]);

@@ -1,8 +1,11 @@
 /**
  * Every device facility is replaced by its controllable fake, and the fakes are emptied
- * between tests.
+ * between tests. The diagnostic log goes to a buffer, not the console (a test that reads it
+ * captures it, see src/testing/log.ts), so that a line written after a test has ended (a late
+ * answer) cannot disturb the run.
  */
 import { configure as configureTestingLibrary } from '@testing-library/react-native';
+import { captureLog } from './src/core/log';
 import { alertFake } from './src/platform/alert/fake';
 import { backKeyFake } from './src/platform/backKey/fake';
 import { dateDialogFake } from './src/platform/dateDialog/fake';
@@ -89,7 +92,11 @@ jest.mock('./src/platform/keepAwake', () => jest.requireActual('./src/platform/k
 jest.mock('./src/platform/map', () => jest.requireActual('./src/platform/map/fake'));
 jest.mock('./src/platform/scanner', () => jest.requireActual('./src/platform/scanner/fake'));
 
+const unreadLog: string[] = [];
+captureLog(unreadLog);
+
 beforeEach(() => {
+  unreadLog.length = 0;
   storageFake.reset();
   secureStorageFake.reset();
   toastFake.reset();

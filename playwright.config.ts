@@ -1,10 +1,18 @@
 /**
- * Browser tests: the exported web build, served beside the stand-in server, in Debian's Chromium.
+ * Browser tests: the exported web build in Debian's Chromium, each worker against its own
+ * stand-in server and its own web server (started by the global setup).
  *   CHROMIUM_PATH       the browser (default: chromium on PATH)
- *   E2E_API_PORT (4100) the stand-in server's port; E2E_WEB_PORT (8180) the build's port
+ *   E2E_API_PORT (4100) the first worker's stand-in server; worker i uses E2E_API_PORT + i
+ *   E2E_WEB_PORT (8180) the first worker's web server; worker i uses E2E_WEB_PORT + i
+ *   E2E_WORKERS         how many workers (default: one per four cores, at most four)
  */
 import { defineConfig } from '@playwright/test';
-import { e2eEnv } from './e2e/env';
+import { e2eEnv, e2eWorkers, workerPorts } from './e2e/env';
+
+const ports = Array.from({ length: e2eWorkers }, (_, i) => workerPorts(i)).flatMap((p) => [
+  p.apiPort,
+  p.webPort,
+]);
 
 export default defineConfig({
   testDir: './e2e',
@@ -12,11 +20,13 @@ export default defineConfig({
   globalSetup: './e2e/globalSetup.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
+  // A file's tests run in order in one worker; the files are shared out among the workers.
   fullyParallel: false,
-  workers: 1,
+  workers: e2eWorkers,
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
+    // The config is read again in every worker, so this is the worker's own web server.
     baseURL: e2eEnv.webUrl,
     browserName: 'chromium',
     viewport: { width: 420, height: 860 },
@@ -30,24 +40,9 @@ export default defineConfig({
         '--no-first-run',
         '--disable-gpu',
         // Chromium refuses a few ports (4190 among them) unless told otherwise.
-        `--explicitly-allowed-ports=${e2eEnv.apiPort},${e2eEnv.webPort}`,
+        `--explicitly-allowed-ports=${ports.join(',')}`,
       ],
     },
     trace: 'retain-on-failure',
-  },
-  webServer: {
-    command: 'npx tsx devserver/main.ts',
-    // The controls refuse a caller without the token; any answer means the server is up.
-    url: `${e2eEnv.apiUrl}/__control/log`,
-
-    reuseExistingServer: false,
-    timeout: 60_000,
-    env: {
-      DEVSERVER_PORT: String(e2eEnv.apiPort),
-      WEB_PORT: String(e2eEnv.webPort),
-      WEB_DIST: e2eEnv.dist,
-      EXPO_PUBLIC_API_AUTH: e2eEnv.auth,
-      DEVSERVER_CONTROL_TOKEN: e2eEnv.controlToken,
-    },
   },
 });

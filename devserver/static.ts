@@ -42,6 +42,11 @@ export async function startStaticServer(root: string, port = 0, host = '127.0.0.
   const actual = (server.address() as AddressInfo).port;
   return {
     url: `http://127.0.0.1:${actual}`,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        // A browser may keep its connections open; they are of no further use.
+        server.closeAllConnections();
+      }),
   };
 }

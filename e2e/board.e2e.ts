@@ -23,14 +23,6 @@ const markedIds = async () =>
     .filter((e) => e.path === 'markasread')
     .map((e) => Number((JSON.parse(e.rawBody) as { id: number }).id));
 
-/** Waits until the stand-in server has had no request for a while. */
-async function quiet(page: Page) {
-  for (;;) {
-    const before = (await standIn.log()).length;
-    await page.waitForTimeout(400);
-    if ((await standIn.log()).length === before) return;
-  }
-}
 
 test('a parent opens the app and sees the school board, pictures and read lines included', async ({
   page,
@@ -98,7 +90,7 @@ test('scrolling marks exactly the rows seen that are unread and not of high prio
   await openAs(page, '9876500100');
   const home = board(page);
   await expect(home.getByTestId('home-row-1')).toBeVisible();
-  await quiet(page);
+  await standIn.quiet();
 
   // The rows that count as seen where the list stands: wholly visible, or half the list.
   const seenNow = async () =>
@@ -128,7 +120,7 @@ test('scrolling marks exactly the rows seen that are unread and not of high prio
     await page.waitForTimeout(120);
     (await seenNow()).forEach((id) => seen.add(id));
   }
-  await quiet(page);
+  await standIn.quiet();
   expect(seen.has(40)).toBe(true);
   const marked = await markedIds();
   expect(marked.sort((a, b) => a - b)).toEqual(wanted([...seen]));

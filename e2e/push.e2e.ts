@@ -8,16 +8,6 @@ test.beforeEach(async () => {
   await childrenMarkedToday();
 });
 
-/** Waits until the stand-in server has had no request for a while. */
-async function quiet(forMs = 1500) {
-  let seen = -1;
-  for (;;) {
-    const now = (await standIn.log()).length;
-    if (now === seen) return;
-    seen = now;
-    await new Promise((r) => setTimeout(r, forMs));
-  }
-}
 
 test('a push the server is asked to send reaches the open app: a toast, and the board reloads', async ({ page }) => {
   // The app hears only the pushes sent after it began to listen.
@@ -26,7 +16,7 @@ test('a push the server is asked to send reaches the open app: a toast, and the 
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await listening;
   // The board's own start may ask for a push of a due message: let it come and go first.
-  await quiet();
+  await standIn.quiet(1500);
   // The toast host keeps its last notice, moved out of sight, once it has gone.
   const notice = page.getByText('You received a new message on tidewell...');
   await expect(notice).not.toBeInViewport();

@@ -20,6 +20,19 @@ export const standIn = {
   async log(): Promise<LogEntry[]> {
     return (await control('log', 'GET')).log as LogEntry[];
   },
+  /**
+   * Waits until the stand-in server has had no request for `forMs` (the app has done what it
+   * set out to do), and gives the request log as it then stands.
+   */
+  async quiet(forMs = 400): Promise<LogEntry[]> {
+    let seen = await standIn.log();
+    for (;;) {
+      await new Promise((r) => setTimeout(r, forMs));
+      const now = await standIn.log();
+      if (now.length === seen.length) return now;
+      seen = now;
+    }
+  },
   /** Waits until a request for the path has arrived, and gives every such request. */
   async requestsTo(path: string, atLeast = 1, timeoutMs = 10_000): Promise<LogEntry[]> {
     const normal = path.replace(/^\/+/, '');

@@ -6,7 +6,7 @@ import { storage } from '../platform/storage';
 import { storageFake } from '../platform/storage/fake';
 import { bodyOf, settle, signedInStore } from '../testing/server';
 import { boardMessage } from '../testing/boardMessage';
-import { drawWith } from '../testing/screen';
+import { renderScreen } from '../testing/drawScreen';
 import { loggedPerTest } from '../testing/log';
 import { withStandIn } from '../testing/standIn';
 import { Home } from './Home';
@@ -103,7 +103,7 @@ async function quiet() {
 /** Draws the board for the user and waits until its start has run and gone quiet. */
 async function drawBoard(who: Who = 'student', props: { noAttendanceReminder?: string } = {}) {
   const store = signedInStore({ ...USERS[who], messages: [] });
-  drawWith(store, <Home {...props} />);
+  renderScreen(<Home {...props} />, { store });
   await quiet();
   return store;
 }
@@ -237,7 +237,7 @@ describe('the views', () => {
       json: { messages: [], scheduledMessages: [] },
     });
     const store = signedInStore({ ...USERS.admin, messages: [] });
-    drawWith(store, <Home />);
+    renderScreen(<Home />, { store });
     await act(() => settle(100));
     expect(screen.getByText('Please wait ... messages are loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-filter')).toBeNull();

@@ -5,7 +5,7 @@ import { imageViewerFake } from '../platform/imageViewer/fake';
 import { toastFake } from '../platform/toast/fake';
 import { bodyOf, settle, signedInStore } from '../testing/server';
 import { boardMessage } from '../testing/boardMessage';
-import { drawWith } from '../testing/screen';
+import { renderScreen } from '../testing/drawScreen';
 import { loggedPerTest } from '../testing/log';
 import { withStandIn } from '../testing/standIn';
 import { ImpMessages } from './ImpMessages';
@@ -24,7 +24,7 @@ const msg = (id: number, fields: Partial<BoardMessage> = {}) =>
 
 function draw(board: BoardMessage[], user: Record<string, unknown> = PARENT) {
   const store = signedInStore({ ...user, messages: board });
-  drawWith(store, <ImpMessages />);
+  renderScreen(<ImpMessages />, { store });
   return store;
 }
 

@@ -8,7 +8,7 @@ import { linkTextFake } from '../platform/linkText/fake';
 import { htmlFake } from '../platform/html/fake';
 import { bodyOf, requestLines, settle, signedInStore } from '../testing/server';
 import { boardMessage } from '../testing/boardMessage';
-import { drawWith } from '../testing/screen';
+import { renderScreen } from '../testing/drawScreen';
 import { loggedPerTest } from '../testing/log';
 import { withStandIn } from '../testing/standIn';
 import { RESTRICTION_NOTICE, todayStamp, type BoardMessage } from './message';
@@ -55,7 +55,7 @@ function draw(
   board: BoardMessage[] = [item],
 ) {
   const store = signedInStore({ ...USERS[as], messages: board });
-  drawWith(store, <SqlMessageItem item={item} testID="row" />);
+  renderScreen(<SqlMessageItem item={item} testID="row" />, { store });
   return store;
 }
 

@@ -3,31 +3,19 @@
  * fake navigator per test, and a table runner that checks one action's exact requests, the
  * store after the answer and the store after a failed request.
  */
-import type { DevServer } from '../../devserver/server';
 import type { LogEntry } from '../../devserver/types';
 import { alertFake } from '../platform/alert/fake';
 import { toastFake } from '../platform/toast/fake';
-import { captureLog } from '../core/log';
 import { REQUEST_FAILED } from '../core/request';
-import { createFakeNavigator, setNavigator } from '../core/navigation';
 import type { AppThunk, RootState } from '../core/store';
-import { signedInStore, startTestServer } from './server';
+import { sentLines, signedInStore } from './server';
+import { withStandIn, type StandIn } from './standIn';
 
 type Adv = RootState['advanceReducer'];
 export type Who = Partial<RootState['core']>;
 
-/**
- * Requests as the stand-in server received them, one line each: "GET path?query" with the raw
- * query, or "POST path {body}" with the body exactly as sent, so that one string comparison
- * checks the method, the path, and the order and values of every parameter or field.
- */
-export function wireLines(log: LogEntry[]): string[] {
-  return log.map((e) =>
-    e.method === 'GET'
-      ? `GET ${e.path}${e.rawQuery ? `?${e.rawQuery}` : ''}`
-      : `${e.method} ${e.path} ${e.rawBody}`,
-  );
-}
+/** The lines of `sentLines`, under the name the action tables know them by. */
+export const wireLines = (log: LogEntry[]): string[] => sentLines(log);
 
 /** The `id` of each row of a list, to compare which records a list holds. */
 export const ids = (rows: unknown): unknown[] =>
@@ -36,37 +24,14 @@ export const ids = (rows: unknown): unknown[] =>
 /** The path of a wire line, as an override names it. */
 export const pathOf = (line: string) => line.split(' ')[1]!.split('?')[0]!;
 
-export interface Bench {
-  server: DevServer;
-  logged: string[];
-  navigation: ReturnType<typeof createFakeNavigator>;
-}
+export type Bench = StandIn;
 
-/** Registers the hooks of a suite that runs actions against the stand-in server. */
-export function standInBench(stack: string[] = []): Bench {
-  const bench = { logged: [] as string[] } as Bench;
-  let restoreLog = () => undefined as void;
-  beforeAll(async () => {
-    bench.server = await startTestServer();
-  });
-  afterAll(async () => {
-    // A task's success text is cleared 2000 ms after it ends; let no timer outlive the suite.
-    await new Promise((r) => setTimeout(r, 2100));
-    await bench.server.close();
-  });
-  beforeEach(() => {
-    bench.server.reset();
-    bench.logged = [];
-    restoreLog = captureLog(bench.logged);
-    bench.navigation = createFakeNavigator(stack);
-    setNavigator(bench.navigation.navigator);
-  });
-  afterEach(() => {
-    restoreLog();
-    setNavigator(null);
-  });
-  return bench;
-}
+/**
+ * The stand-in frame of a suite of actions, with the running clock (a task's success text is
+ * cleared 2000 ms after it ends; the clock drops that timer with the test).
+ */
+export const standInBench = (stack: string[] = []): Bench =>
+  withStandIn({ stack, clock: 'running' });
 
 export interface ActionCase {
   name: string;

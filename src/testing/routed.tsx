@@ -5,11 +5,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { DevServer } from '../../devserver/server';
-import { captureLog } from '../core/log';
 import { nav } from '../core/navigation';
 import type { AppStore } from '../core/store';
 import { Route } from '../shell/Route';
-import { startTestServer } from './server';
+import { withStandIn, type StandIn } from './standIn';
 
 /** Renders the router at its start; resolves once the sign-in screen shows. */
 export async function renderRouted(store: AppStore) {
@@ -45,24 +44,10 @@ export async function waitForScene(key: string, timeoutMs = 3000) {
 }
 
 /**
- * The stand-in server for a file of screen tests: one server for the file, reset before each
- * test, with the diagnostic log captured into `logged`.
+ * The stand-in frame of a file of screen tests.
+ * @deprecated the same as `withStandIn()`
  */
-export function standInForScreens() {
-  const stand = { server: undefined as unknown as DevServer, logged: [] as string[] };
-  let restoreLog = () => undefined as void;
-  beforeAll(async () => {
-    stand.server = await startTestServer();
-  });
-  afterAll(() => stand.server.close());
-  beforeEach(() => {
-    stand.server.reset();
-    stand.logged.length = 0;
-    restoreLog = captureLog(stand.logged);
-  });
-  afterEach(() => restoreLog());
-  return stand;
-}
+export const standInForScreens = (): StandIn => withStandIn();
 
 /** The app with the store's user signed in, showing the board; the server's log starts empty. */
 export async function onBoard(store: AppStore, server: DevServer): Promise<AppStore> {

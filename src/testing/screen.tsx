@@ -1,9 +1,8 @@
-/** Drawing a screen or component of the app over a real store, as the router would. */
-import { render } from '@testing-library/react-native';
+/** An older name of the one screen render helper (src/testing/drawScreen.tsx). */
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import type { AppStore } from '../core/store';
+import { renderScreen } from './drawScreen';
 
-export function drawWith(store: AppStore, element: ReactElement) {
-  return render(<Provider store={store}>{element}</Provider>);
-}
+/** @deprecated the same as `renderScreen(element, { store }).view` */
+export const drawWith = (store: AppStore, element: ReactElement) =>
+  renderScreen(element, { store }).view;

@@ -32,10 +32,21 @@ export function bodyOf(entry: LogEntry | undefined): Record<string, unknown> {
   return entry?.rawBody ? (JSON.parse(entry.rawBody) as Record<string, unknown>) : {};
 }
 
-/** Requests as "METHOD path?query" lines, the easiest form to compare in order. */
-export function requestLines(log: LogEntry[]): string[] {
-  return log.map((e) => `${e.method} ${e.path}${e.rawQuery ? `?${e.rawQuery}` : ''}`);
+/**
+ * Requests as the stand-in server received them, one line each: "METHOD path?query" with the
+ * raw query, then the body exactly as sent when there is one, so that one string comparison
+ * checks the method, the path, and the order and values of every parameter or field.
+ */
+export function sentLines(log: LogEntry[], bodies = true): string[] {
+  return log.map(
+    (e) =>
+      `${e.method} ${e.path}${e.rawQuery ? `?${e.rawQuery}` : ''}` +
+      (bodies && e.rawBody ? ` ${e.rawBody}` : ''),
+  );
 }
+
+/** The same lines without the bodies, where a test checks only what was asked for. */
+export const requestLines = (log: LogEntry[]): string[] => sentLines(log, false);
 
 /** Lets pending answers and storage reads settle. */
 export async function settle(ms = 20): Promise<void> {

@@ -152,6 +152,20 @@ describe('reads', () => {
     expect(advance(s).wifis.map((w) => w.wifi_ssid)).toEqual(['Quillora-Staff', 'Quillora-Office']);
   });
 
+  it('two network reads close together end with the newer answer, whatever order they come in', async () => {
+    const s = teacher();
+    stand.server.override({
+      path: 'get-multi-wifi-connection',
+      delay: 80,
+      json: { wifis: [{ wifi_ssid: 'Old' }] },
+      times: 1,
+    });
+    const older = s.dispatch(fetchWifiSettings());
+    await s.dispatch(fetchWifiSettings());
+    await older;
+    expect(advance(s).wifis.map((w) => w.wifi_ssid)).toEqual(['Quillora-Staff', 'Quillora-Office']);
+  });
+
   it('a class search stores the day’s marks with the rows', async () => {
     const s = teacher();
     await s.dispatch(searchStudentsByClassDate('15', '1', 'roll', '03-06-2025', 'mark-attendance'));

@@ -9,7 +9,7 @@ import { nav } from '../navigation';
 import { identity, listOf, sendGet, sendPost, type Params } from '../request';
 import type { AppThunk, RootState } from '../store';
 import type { ServerRecord } from '../types';
-import { readInto, type ThunkDispatch } from './steps';
+import { latestReadInto, readInto, type ThunkDispatch } from './steps';
 import { taskFailed, taskFinish, taskStart } from './tasks';
 
 /** The enrollment of every row of the loaded class list, picked or not, in list order. */
@@ -272,10 +272,13 @@ export const markSelfAttendance =
     return dispatch(checkStudentAttendance(redirect));
   };
 
-/** The school's wi-fi networks, against which staff attendance is checked. */
+/**
+ * The school's wi-fi networks, against which staff attendance is checked. After a change made
+ * soon after another, the list shown is the answer to the newest read.
+ */
 export const fetchWifiSettings = (): AppThunk => async (dispatch, getState) => {
   const { branchid } = identity(getState);
-  await readInto(dispatch, '/get-multi-wifi-connection', { branchid }, T.SET_WIFI, 'wifis');
+  await latestReadInto(dispatch, '/get-multi-wifi-connection', { branchid }, T.SET_WIFI, 'wifis');
 };
 
 /** Keeps the last position of a location watch; each position is merged over the last. */

@@ -71,3 +71,23 @@ export async function latestTaskList(
   taskFinish(dispatch);
   return 'shown';
 }
+
+/**
+ * Reads a list into the store as `readInto` does, keeping only the newest read's answer: two
+ * reads close together (a change, then another) end with the list the server gave last.
+ */
+export async function latestReadInto(
+  dispatch: ThunkDispatch,
+  path: string,
+  params: Params,
+  type: ActionType,
+  field = 'rows',
+): Promise<ListOutcome> {
+  const mine = (latestRead.get(type) ?? 0) + 1;
+  latestRead.set(type, mine);
+  const got = await sendGet(path, params);
+  if (latestRead.get(type) !== mine) return 'stale';
+  if (!got.ok) return 'failed';
+  dispatch({ type, payload: listOf(got.answer, field) });
+  return 'shown';
+}
