@@ -158,14 +158,14 @@ test("a parent whose child is unmarked marks it on the cards, then sees the mont
   page,
 }) => {
   await openAs(page, PARENT);
-  // The board's start checks once as it opens and again once its messages are in: the cards
-  // may stand twice, the newest on top.
+  // The board's start checks once as it opens and again once its messages are in; the cards
+  // open once.
   await standIn.requestsTo('checkstudentattendancestatus', 2);
   const cards = page.getByTestId('studentCards-screen').last();
   await expect(cards.getByText("Mark Today's Attendance")).toBeVisible();
   await expect(cards.getByText('Aarav Sharma')).toBeVisible();
   await cards.getByTestId('studentCards-row-EN1001-present').click();
-  // Diya is still unmarked: the cards open once more, Aarav now present.
+  // Diya is still unmarked: the same cards show Aarav now present.
   const again = page.getByTestId('studentCards-screen').last();
   await expect(again.getByTestId('studentCards-row-EN1001-status')).toHaveText(' PRESENT');
   await again.getByTestId('studentCards-row-EN1002-absent').click();
@@ -173,6 +173,7 @@ test("a parent whose child is unmarked marks it on the cards, then sees the mont
   await expect(last.getByTestId('studentCards-row-EN1002-status')).toHaveText('ABSENT');
   await last.getByTestId('studentCards-row-EN1002-mark-present').click();
   await expect(last.getByTestId('studentCards-row-EN1002-status')).toHaveText(' PRESENT');
+  await expect(page.getByTestId('studentCards-screen')).toHaveCount(1);
   expect(await bodiesOf('markselfattendance', 3)).toEqual([
     { stuid: 'EN1001', astatus: 'present', owner: PARENT, branchid: '1' },
     { stuid: 'EN1002', astatus: 'absent', owner: PARENT, branchid: '1' },

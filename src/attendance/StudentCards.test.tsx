@@ -26,7 +26,7 @@ const mark = (stuid: string, astatus: string) =>
 const opened = () => t.navigation.calls.filter((c) => c.op === 'open').map((c) => c.key);
 
 describe('StudentCards', () => {
-  it('marks each child in turn; while one is unmarked or absent the cards open again', async () => {
+  it('marks each child in turn; the check after each mark does not open the cards over themselves', async () => {
     await draw();
     expect(screen.getByText("Mark Today's Attendance")).toBeTruthy();
     expect(screen.getByText('Aarav Sharma')).toBeTruthy();
@@ -35,19 +35,19 @@ describe('StudentCards', () => {
     expect(screen.getByTestId('studentCards-row-EN1001-status').props.children).toBe(' PRESENT');
     expect(screen.queryByTestId('studentCards-row-EN1001-absent')).toBeNull();
     expect(screen.getByTestId('studentCards-row-EN1002-present')).toBeTruthy();
-    expect(opened()).toEqual(['studentCards']);
+    expect(opened()).toEqual([]);
 
     press('studentCards-row-EN1002-absent');
     await screen.findByTestId('studentCards-row-EN1002-mark-present');
     expect(screen.getByTestId('studentCards-row-EN1002-status').props.children).toBe('ABSENT');
-    expect(opened()).toEqual(['studentCards', 'studentCards']);
+    expect(opened()).toEqual([]);
 
     press('studentCards-row-EN1002-mark-present');
     await waitFor(() =>
       expect(screen.getByTestId('studentCards-row-EN1002-status').props.children).toBe(' PRESENT'),
     );
     await settle();
-    expect(opened()).toEqual(['studentCards', 'studentCards']);
+    expect(opened()).toEqual([]);
     expect(sentLines(t.server.log)).toEqual([
       mark('EN1001', 'present'),
       CHECK,

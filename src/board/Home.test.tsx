@@ -197,7 +197,8 @@ describe('the start', () => {
   });
 
   it.each([
-    ['without', {}, ['studentCards', 'studentCards']],
+    // The second check (when the messages arrive) finds the cards already showing.
+    ['without', {}, ['studentCards']],
     ['with', { noAttendanceReminder: 'ok' }, []],
   ])(
     '%s the reminder flag an unmarked child opens the attendance cards',

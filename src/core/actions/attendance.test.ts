@@ -375,6 +375,17 @@ describe('self attendance', () => {
     expect(opened()).toEqual(open);
   });
 
+  it('does not open the cards again over the cards already showing', async () => {
+    const fake = createFakeNavigator(['home', 'studentCards']);
+    setNavigator(fake.navigator);
+    stand.server.override({
+      path: 'checkstudentattendancestatus',
+      json: { rows: [{ enrollment: 'EN1001' }], status: 'unmarked' },
+    });
+    await signedInStore().dispatch(checkStudentAttendance('yes'));
+    expect(fake.calls).toEqual([]);
+  });
+
   it('a failed check stores nothing and opens nothing', async () => {
     stand.server.override({ path: 'checkstudentattendancestatus', status: 500, json: {} });
     const s = signedInStore();

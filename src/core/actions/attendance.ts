@@ -254,8 +254,10 @@ export const checkStudentAttendance =
     if (!got.ok) return false;
     dispatch({ type: T.ATTENDANCE_STATUS, payload: listOf(got.answer, 'rows') });
     const status: unknown = got.answer?.status;
-    if ((status === 'unmarked' || status === 'absent') && redirect === 'yes')
-      nav.open('studentCards');
+    // The cards already showing are not opened again over themselves (the board checks on
+    // opening and again when its messages arrive; marking a child checks once more).
+    const due = (status === 'unmarked' || status === 'absent') && redirect === 'yes';
+    if (due && nav.current() !== 'studentCards') nav.open('studentCards');
     return true;
   };
 
