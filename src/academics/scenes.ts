@@ -1,6 +1,5 @@
 /**
  * The scenes of homework, syllabus, time tables, the school diary and results, in the order the router holds them.
- * A built screen replaces `NotBuilt` on its own line.
  */
 import type { SceneEntry } from '../shell/sceneTypes';
 import { ViewLastResult } from './ViewLastResult';

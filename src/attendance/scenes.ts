@@ -1,6 +1,5 @@
 /**
  * The scenes of attendance, leave and transport, in the order the router holds them.
- * A built screen replaces `NotBuilt` on its own line.
  */
 import type { SceneEntry } from '../shell/sceneTypes';
 import { BackAttendance, MarkAttendance } from './MarkAttendance';
