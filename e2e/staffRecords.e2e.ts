@@ -1,0 +1,190 @@
+import path from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { onTheBoard, openPanel } from './panels';
+import { standIn } from './standIn';
+
+test.beforeEach(async () => {
+  await standIn.reset();
+});
+
+const SUPER = '9876500102';
+
+const bodiesOf = async (p: string, atLeast = 1) =>
+  (await standIn.requestsTo(p, atLeast)).map(
+    (e) => JSON.parse(e.rawBody || '{}') as Record<string, unknown>,
+  );
+
+/** "super" opens a tile of the admin panel. */
+async function fromAdminPanel(page: Page, tile: string, scene: string) {
+  await onTheBoard(page, SUPER);
+  await openPanel(page, 'adminPanel');
+  const notice = page.getByTestId('adminPanel-notice-cancel');
+  if (await notice.isVisible()) await notice.click();
+  await page.getByTestId(`adminPanel-tile-${tile}`).click();
+  const screen = page.getByTestId(`${scene}-screen`).last();
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
+test("an employee's photo is replaced and access suspended; a remark is added by its author and deleted", async ({
+  page,
+}) => {
+  const list = await fromAdminPanel(page, 'allStaffs', 'allStaffs');
+  await list.getByTestId('allStaffs-row-6-profile').click();
+  const profile = page.getByTestId('empProfile-screen');
+  await expect(profile.getByTestId('empProfile-card-name')).toHaveText('Lata Menon');
+  const chooser = page.waitForEvent('filechooser');
+  await profile.getByTestId('empProfile-photo-gallery').click();
+  await (await chooser).setFiles(path.join(__dirname, 'fixtures', 'photo.png'));
+  const [photo] = await bodiesOf('file-upload-staff-direct');
+  expect(photo).toMatchObject({ branchid: '1', owner: '9876500105' });
+  expect(String(photo!.filepath).length).toBeGreaterThan(100);
+  await expect(page.getByText('Photo uploaded successfully...').last()).toBeVisible();
+
+  await profile.getByTestId('empProfile-suspend').click();
+  expect(await bodiesOf('suspenduser')).toEqual([
+    { id: '6', astatus: 'active', owner: SUPER, branchid: '1' },
+  ]);
+  await expect(profile).toBeHidden();
+  await expect(list.getByTestId('allStaffs-row-6-details')).toContainText('suspended');
+
+  // A remark by "super", who may then delete it.
+  await list.getByTestId('allStaffs-row-6-remarks').click();
+  const form = page.getByTestId('staffRemarks-screen');
+  await expect(form.getByTestId('staffRemarks-card-name')).toHaveText('Lata Menon');
+  await form.getByTestId('staffRemarks-text').fill('Punctual all month');
+  await form.getByTestId('staffRemarks-count-plus').click();
+  await form.getByTestId('staffRemarks-submit').click();
+  await standIn.requestsTo('sendnotification');
+  expect((await bodiesOf('add-employee-remarks'))[0]).toMatchObject({
+    empid: '106',
+    remarks: 'Punctual all month',
+    marks: 1,
+    count: 2,
+    owner: SUPER,
+  });
+  expect((await bodiesOf('savemessage'))[0]).toMatchObject({
+    title: 'Staff review submitted',
+    classid: 'Staff',
+    priority: 1,
+  });
+  await form.getByTestId('staffRemarks-view').click();
+  const remarks = page.getByTestId('allStaffRemarks-screen');
+  const mine = remarks.getByTestId('allStaffRemarks-row-2');
+  await expect(mine).toContainText('Punctual all month');
+  await expect(remarks.getByTestId('allStaffRemarks-row-1-delete')).toHaveCount(0);
+  await mine.getByTestId('allStaffRemarks-row-2-delete').click();
+  await expect(page.getByTestId('alert-message')).toHaveText(
+    'Remarks will be deleted permanently..',
+  );
+  await page.getByTestId('alert-button-1').click();
+  await expect(mine).toBeHidden();
+  expect(await bodiesOf('delete-employee-remarks')).toEqual([
+    { branchid: '1', id: '2', owner: SUPER },
+  ]);
+});
+
+test('an employee who quit is recorded as having left and leaves the user list', async ({
+  page,
+}) => {
+  const list = await fromAdminPanel(page, 'allStaffs', 'allStaffs');
+  await list.getByTestId('allStaffs-row-5-profile').click();
+  const profile = page.getByTestId('empProfile-screen');
+  await profile.getByTestId('empProfile-delete').click();
+  await expect(page.getByTestId('alert-message')).toHaveText(
+    'Has Employee quit the organization ?',
+  );
+  await page.getByTestId('alert-button-1').click();
+  const leaving = page.getByTestId('deleteEmpProfile-screen');
+  await expect(leaving.getByTestId('deleteEmpProfile-name')).toHaveText('Ramesh Singh');
+  await leaving.getByTestId('deleteEmpProfile-reason').fill('Moved to another city');
+  await leaving.getByTestId('deleteEmpProfile-delete').click();
+  await expect(leaving).toBeHidden();
+  await expect(profile).toBeHidden();
+  expect((await bodiesOf('delete-employee-from-app'))[0]).toMatchObject({
+    id: '105',
+    remarks: 'Moved to another city',
+  });
+  await expect(list.getByTestId('allStaffs-row-5')).toHaveCount(0);
+});
+
+test("a discipline report shows in the parent's remarks of the child", async ({
+  page,
+  browser,
+}) => {
+  const upload = await fromAdminPanel(page, 'otherReports', 'otherReports');
+  await upload.getByTestId('otherReports-menu-icon').click();
+  await page.getByTestId('otherReports-menu-sheet-discipline-profile').click();
+  const form = page.getByTestId('disciplineProfile-screen');
+  await expect(form).toBeVisible();
+  await form.getByTestId('disciplineProfile-enr').fill('EN1001');
+  await expect(form.getByTestId('disciplineProfile-search-field')).toHaveValue(
+    'Aarav Sharma  Class VA  Roll: 4',
+  );
+  await form.getByTestId('disciplineProfile-rule').selectOption('3');
+  await form.getByTestId('disciplineProfile-comment').fill('Pushed a classmate');
+  await form.getByTestId('disciplineProfile-upload').click();
+  await expect(form.getByTestId('disciplineProfile-enr')).toHaveValue('');
+  expect(await bodiesOf('mark-discipline')).toEqual([
+    { regno: 'EN1001', comment: 'Pushed a classmate', rule: '3', branchid: '1', owner: SUPER },
+  ]);
+
+  const context = await browser.newContext();
+  const parent = await context.newPage();
+  await onTheBoard(parent, '9876500001');
+  await openPanel(parent, 'studentPanel');
+  await parent.getByTestId('studentPanel-tile-profile').click();
+  await parent.getByTestId('myProfile-full').click();
+  await parent.getByTestId('myStudents-screen').getByTestId('myStudents-card-1-discipline').click();
+  const shown = parent.getByTestId('disciplineRemarks-screen');
+  await expect(shown.getByText('Misbehaviour in class: Pushed a classmate')).toBeVisible();
+  await expect(shown.getByText('Aarav Sharma')).toBeVisible();
+  await expect(shown.getByText(/^By /)).toHaveCount(0);
+  await context.close();
+});
+
+test("an event added for Class V shows in a parent's list of the month", async ({
+  page,
+  browser,
+}) => {
+  const editor = await fromAdminPanel(page, 'uploadHolidays', 'uploadHolidays');
+  const now = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  const day = `${now.getFullYear()}-${two(now.getMonth() + 1)}-20`;
+  await editor.locator(`[data-testid$=".day_${day}"]`).first().click({ delay: 900 });
+  await editor.getByTestId('uploadHolidays-category').selectOption('celebration');
+  await editor.getByTestId('uploadHolidays-classes-toggle').click();
+  await page
+    .getByTestId('uploadHolidays-classes-list')
+    .locator('..')
+    .getByText('Class V', { exact: true })
+    .click();
+  await page.getByText('Confirm', { exact: true }).click();
+  await expect(editor.getByTestId('uploadHolidays-classes-chip-15')).toBeVisible();
+  await editor.getByTestId('uploadHolidays-name').fill('Sports Day');
+  await editor.getByTestId('uploadHolidays-add').click();
+  expect(await bodiesOf('uploadholidays')).toEqual([
+    {
+      holidaydate: [day],
+      category: 'celebration',
+      name: 'Sports Day',
+      item: ['15'],
+      owner: SUPER,
+      branchid: '1',
+    },
+  ]);
+  await standIn.requestsTo('fetchholidays', 2);
+
+  const context = await browser.newContext();
+  const parent = await context.newPage();
+  await onTheBoard(parent, '9876500001');
+  await openPanel(parent, 'studentPanel');
+  await parent.getByTestId('studentPanel-tile-events-holidays').click();
+  const list = parent.getByTestId('viewHolidays-screen');
+  await list.getByTestId('viewHolidays-class').selectOption('15');
+  await expect(list.getByText('Sports Day')).toBeVisible();
+  await expect(
+    list.getByText(`20-${two(now.getMonth() + 1)}-${now.getFullYear()} (`, { exact: false }),
+  ).toBeVisible();
+  await context.close();
+});
