@@ -233,6 +233,11 @@ async function main() {
       `  JS heap after loading               ${mb(heap)}   (the parsed board alone: ${mb(held).trim()})`,
     );
     console.log(`  rows mounted after the filter emptied: ${rows} of ${count}`);
+    // The goal: from the answer to the first rows no longer than the bare request and its parse.
+    const ratio = (load.rowsDrawn - load.answered) / (bare.request + bare.parse);
+    console.log(
+      `ratio at ${count} messages: board answer to first rows / bare request and parse = ${ratio.toFixed(2)}`,
+    );
   } finally {
     await browser.close();
     await web.close();
