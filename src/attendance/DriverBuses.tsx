@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
-import { readText } from '../core/readers';
+import { asRecord, readText } from '../core/readers';
 import { REQUEST_FAILED, sendGet } from '../core/request';
-import { Card, CardSection, Header, MenuBar, Screen, SmallButton, Spinner } from '../kit';
+import { OnceLoadedList } from './OnceLoadedList';
+import { Card, CardSection, MenuBar, Screen, SmallButton, Spinner } from '../kit';
 import { toast } from '../platform/toast';
 import { readBuses, type BusEntry } from './transportRecords';
 
@@ -18,20 +19,6 @@ export function DriverBuses() {
   const branchid = useAppSelector((s) => s.core.branchid);
   const owner = useAppSelector((s) => s.core.phone);
   const role = useAppSelector((s) => s.core.role);
-  const [buses, setBuses] = useState<BusEntry[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState('');
-
-  useEffect(() => {
-    void sendGet('driver-buses', { branchid, owner, role }).then((got) => {
-      setLoading(false);
-      if (got.ok) setBuses(readBuses(got.answer?.buses));
-      else setFailed(REQUEST_FAILED);
-    });
-    // Once, as the list opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   return (
     <Screen scene={ID}>
       <MenuBar
@@ -41,35 +28,14 @@ export function DriverBuses() {
         rightTitle="Admin Panel"
         onRight={() => nav.open('adminPanel')}
       />
-      {loading ? (
-        <Spinner testID={`${ID}-loading`} />
-      ) : (
-        <FlatList
-          data={buses}
-          keyExtractor={(b) => b.id}
-          ListHeaderComponent={
-            failed ? (
-              <Text
-                testID={`${ID}-failed`}
-                style={[s.failed, { color: theme.textTextStyle.textDecorationColor }]}
-              >
-                {failed}
-              </Text>
-            ) : null
-          }
-          ListEmptyComponent={
-            failed ? null : (
-              <Header
-                testID={`${ID}-empty`}
-                headerText="No vehicles to show .."
-                fontSize={16}
-                color={theme.headerStyle.backgroundColor}
-              />
-            )
-          }
-          renderItem={({ item, index }) => <DriverBusesItem item={item} index={index + 1} />}
-        />
-      )}
+      <OnceLoadedList
+        scene={ID}
+        load={() => sendGet('driver-buses', { branchid, owner, role })}
+        read={(answer) => readBuses(asRecord(answer)?.buses)}
+        keyOf={(row) => row.id}
+        empty="No vehicles to show .."
+        renderRow={(row, index) => <DriverBusesItem item={row} index={index + 1} />}
+      />
     </Screen>
   );
 }
@@ -138,5 +104,4 @@ export function DriverBusesItem({ item }: DriverBusesItemProps) {
 
 const s = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 16, padding: 6 },
-  failed: { fontWeight: 'bold', padding: 8 },
 });

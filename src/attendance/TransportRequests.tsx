@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
+import { asRecord } from '../core/readers';
 import { REQUEST_FAILED, sendGet, sendPost } from '../core/request';
-import { Card, Header, MenuBar, Screen, SmallButton, Spinner } from '../kit';
+import { OnceLoadedList } from './OnceLoadedList';
+import { Card, MenuBar, Screen, SmallButton, Spinner } from '../kit';
 import { toast } from '../platform/toast';
 import { readTransportRequests, type TransportRequestRecord } from './transportRecords';
 
@@ -14,20 +16,6 @@ export function TransportRequests() {
   const theme = useAppSelector((s) => s.core.styles);
   const branchid = useAppSelector((s) => s.core.branchid);
   const children = useAppSelector((s) => s.core.id);
-  const [rows, setRows] = useState<TransportRequestRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState('');
-
-  useEffect(() => {
-    void sendGet('transport-requests', { branchid, regno: children, astatus: '' }).then((got) => {
-      setLoading(false);
-      if (got.ok) setRows(readTransportRequests(got.answer?.rows));
-      else setFailed(REQUEST_FAILED);
-    });
-    // Once, as the list opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   return (
     <Screen scene={ID}>
       <MenuBar
@@ -36,35 +24,14 @@ export function TransportRequests() {
         leftTitle="Transport Requests"
         rightTitle=""
       />
-      {loading ? (
-        <Spinner testID={`${ID}-loading`} />
-      ) : (
-        <FlatList
-          data={rows}
-          keyExtractor={(r) => r.id}
-          ListHeaderComponent={
-            failed ? (
-              <Text
-                testID={`${ID}-failed`}
-                style={[s.failed, { color: theme.textTextStyle.textDecorationColor }]}
-              >
-                {failed}
-              </Text>
-            ) : null
-          }
-          ListEmptyComponent={
-            failed ? null : (
-              <Header
-                testID={`${ID}-empty`}
-                headerText="No requests to show .."
-                fontSize={16}
-                color={theme.headerStyle.backgroundColor}
-              />
-            )
-          }
-          renderItem={({ item, index }) => <TransportRequestItems item={item} index={index + 1} />}
-        />
-      )}
+      <OnceLoadedList
+        scene={ID}
+        load={() => sendGet('transport-requests', { branchid, regno: children, astatus: '' })}
+        read={(answer) => readTransportRequests(asRecord(answer)?.rows)}
+        keyOf={(row) => row.id}
+        empty="No requests to show .."
+        renderRow={(row, index) => <TransportRequestItems item={row} index={index + 1} />}
+      />
     </Screen>
   );
 }
@@ -132,6 +99,5 @@ export function TransportRequestItems({ item }: TransportRequestItemsProps) {
 const s = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 15, padding: 4 },
   line: { padding: 3 },
-  failed: { fontWeight: 'bold', padding: 8 },
   row: { flexDirection: 'row' },
 });
