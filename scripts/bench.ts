@@ -6,9 +6,12 @@
  *   - the time from the board request's answer to the first rows drawn,
  *   - the median time of one keystroke in the filter box,
  *   - the JS heap after loading.
- * Settings: BENCH_API_PORT (4191), BENCH_WEB_PORT (8191), BENCH_MESSAGES (5000), CHROMIUM_PATH.
+ * Settings: BENCH_API_PORT (4191), BENCH_WEB_PORT (8191), BENCH_MESSAGES (5000), BENCH_RUNS (5
+ * loads, each in a fresh page; the load figures are their medians), CHROMIUM_PATH.
+ * BENCH_PROFILE=<file>: an unminified build, a CPU profile of the load written to <file> (open it
+ * in Chromium's DevTools) and the functions that cost most between the answer and the first rows.
  */
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -25,6 +28,57 @@ const auth = 'bench-authorization-value-0123456789abcdefghijklmnopqrstu';
 const apiUrl = `http://127.0.0.1:${apiPort}`;
 const dist = path.join(root, 'dist-bench');
 const PARENT = { phone: '9876500001', otp: '11111', branchid: '1' };
+const profileTo = process.env.BENCH_PROFILE;
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  children?: number[];
+}
+interface Profile {
+  nodes: ProfileNode[];
+  startTime: number;
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/**
+ * The functions that ran longest on their own between two page times (ms). The profile's clock
+ * is tied to the page's by the anchor: a function of known name that the page ran at a known time.
+ */
+function costliest(profile: Profile, anchorAt: number, from: number, to: number, top = 20) {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const at: number[] = [];
+  let t = profile.startTime;
+  for (const d of profile.timeDeltas) at.push((t += d));
+  const first = profile.samples.findIndex(
+    (id) => byId.get(id)?.callFrame.functionName === 'benchAnchor',
+  );
+  if (first < 0) return ['  (the anchor was not sampled)'];
+  const offset = (at[first] ?? 0) / 1000 - anchorAt;
+  const self = new Map<string, number>();
+  let total = 0;
+  profile.samples.forEach((id, i) => {
+    const when = (at[i] ?? 0) / 1000 - offset;
+    if (when < from || when > to) return;
+    const next = (at[i + 1] ?? at[i] ?? 0) / 1000 - offset;
+    const span = Math.max(0, Math.min(next, to) - when);
+    const frame = byId.get(id)?.callFrame;
+    const name = frame
+      ? `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop() ?? ''}:${frame.lineNumber + 1}`
+      : '?';
+    self.set(name, (self.get(name) ?? 0) + span);
+    total += span;
+  });
+  return [
+    `  self time between the answer and the first rows (${total.toFixed(0)} ms sampled):`,
+    ...[...self.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, top)
+      .map(([name, spent]) => `  ${spent.toFixed(1).padStart(7)} ms  ${name}`),
+  ];
+}
 
 const TOPICS = [
   'exam',
@@ -90,12 +144,124 @@ async function quiet(log: unknown[], page: Page) {
   }
 }
 
+interface Loaded {
+  page: Page;
+  cdp: CDPSession;
+  url: string;
+  /** From the board request's answer to the frame after its first row. */
+  toRows: number;
+  bare: { request: number; parse: number; bytes: number };
+  hotspots: string[];
+}
+
+/**
+ * One start of the app as the signed-in parent, in a fresh page: the time from the board's
+ * answer to its first rows, then, once the page has gone quiet, the bare board request and its
+ * parse in the same page.
+ */
+async function loadOnce(
+  browser: Browser,
+  webUrl: string,
+  record: unknown,
+  log: unknown[],
+  profile: boolean,
+): Promise<Loaded> {
+  const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
+  await page.addInitScript((text) => {
+    window.localStorage.setItem('@quillora:core', text);
+    const bench: Record<string, number> = {};
+    (window as unknown as { __bench: typeof bench }).__bench = bench;
+    // The first board row in the page, and the frame after it: the rows are drawn.
+    new MutationObserver((_m, observer) => {
+      if (!document.querySelector('[data-testid^="home-row-"]')) return;
+      observer.disconnect();
+      bench.rowsFound = performance.now();
+      requestAnimationFrame(() => {
+        bench.rowsDrawn = performance.now();
+        console.log('bench: rows drawn');
+      });
+    }).observe(document, { childList: true, subtree: true });
+  }, JSON.stringify(record));
+  // The profile's clock meets the page's here: a few ms spent under a name it can find (a
+  // script of text, so that the name reaches the page as written).
+  await page.addInitScript({
+    content: `window.__bench.anchor = (function benchAnchor() {
+        const start = performance.now();
+        while (performance.now() - start < 3);
+        return start;
+      })();`,
+  });
+
+  // The session only when profiling: one attached during the load slows it down.
+  let cdp = profile ? await page.context().newCDPSession(page) : null;
+  if (cdp) {
+    // A page of the same site first: the profiler stays with the page's process.
+    await page.goto(`${webUrl}/favicon.ico`);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+  }
+  // The page says when the rows are drawn: a wait that ran code in the page would load it.
+  const drawn = page.waitForEvent('console', {
+    predicate: (m) => m.text() === 'bench: rows drawn',
+    timeout: 60_000,
+  });
+  await page.goto(webUrl);
+  await drawn;
+  const load = await page.evaluate(() => {
+    const bench = (window as unknown as { __bench: { rowsDrawn: number; anchor: number } }).__bench;
+    const answer = performance
+      .getEntriesByType('resource')
+      .find((e) => e.name.includes('/home-page-messages')) as PerformanceResourceTiming;
+    return {
+      answered: answer.responseEnd,
+      url: answer.name,
+      rowsDrawn: bench.rowsDrawn,
+      anchor: bench.anchor,
+    };
+  });
+  let hotspots: string[] = [];
+  if (cdp) {
+    const { profile: taken } = (await cdp.send('Profiler.stop')) as unknown as {
+      profile: Profile;
+    };
+    fs.writeFileSync(profileTo ?? '', JSON.stringify(taken));
+    hotspots = costliest(taken, load.anchor, load.answered, load.rowsDrawn);
+    hotspots.unshift(
+      `  profile ${profileTo}: answer at ${load.answered.toFixed(1)}, first rows at ${load.rowsDrawn.toFixed(1)}, anchor at ${load.anchor.toFixed(1)} (page ms)`,
+    );
+  }
+  await quiet(log, page);
+  cdp ??= await page.context().newCDPSession(page);
+
+  const bare = await page.evaluate(
+    async ({ url, authorization }) => {
+      const t0 = performance.now();
+      const res = await fetch(url, { headers: { Authorization: authorization } });
+      const text = await res.text();
+      const t1 = performance.now();
+      const parsed = JSON.parse(text) as { messages?: unknown[] };
+      const t2 = performance.now();
+      return {
+        request: t1 - t0,
+        parse: t2 - t1,
+        bytes: text.length,
+        messages: parsed.messages?.length ?? 0,
+      };
+    },
+    { url: load.url, authorization: auth },
+  );
+  if (bare.messages !== count) throw new Error(`the board held ${bare.messages} messages`);
+  return { page, cdp, url: load.url, toRows: load.rowsDrawn - load.answered, bare, hotspots };
+}
+
 async function main() {
   console.log(`Exporting the web build to ${path.relative(root, dist)} ...`);
   // A bundler cache of its own: the shared one can hand back a build made with other settings.
   const cache = fs.mkdtempSync(path.join(os.tmpdir(), 'quillora-bench-'));
   try {
-    execSync(`npx expo export --platform web --clear --output-dir ${dist}`, {
+    const minify = profileTo ? ' --no-minify' : '';
+    execSync(`npx expo export --platform web --clear${minify} --output-dir ${dist}`, {
       cwd: root,
       stdio: 'ignore',
       env: {
@@ -138,58 +304,32 @@ async function main() {
     ],
   });
   try {
-    const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
-    await page.addInitScript((text) => {
-      window.localStorage.setItem('@quillora:core', text);
-      const bench: Record<string, number> = {};
-      (window as unknown as { __bench: typeof bench }).__bench = bench;
-      // The first board row in the page, and the frame after it: the rows are drawn.
-      new MutationObserver((_m, observer) => {
-        if (!document.querySelector('[data-testid^="home-row-"]')) return;
-        observer.disconnect();
-        bench.rowsFound = performance.now();
-        requestAnimationFrame(() => (bench.rowsDrawn = performance.now()));
-      }).observe(document, { childList: true, subtree: true });
-    }, JSON.stringify(record));
+    // Each load in a page of its own; the figures are the medians over the loads.
+    const loads: Loaded[] = [];
+    for (let i = 0; i < runs; i++) {
+      loads.push(await loadOnce(browser, web.url, record, api.log, i === 0 && !!profileTo));
+      if (i < runs - 1) await loads[i]?.page.close();
+    }
+    const last = loads[loads.length - 1];
+    if (!last) throw new Error('no load was measured');
+    const { page, cdp } = last;
+    const request = median(loads.map((l) => l.bare.request));
+    const parse = median(loads.map((l) => l.bare.parse));
+    const toRows = median(loads.map((l) => l.toRows));
 
-    await page.goto(web.url);
-    await page.waitForFunction(
-      () => (window as unknown as { __bench: { rowsDrawn?: number } }).__bench.rowsDrawn,
-      null,
-      { timeout: 60_000 },
-    );
-    const load = await page.evaluate(() => {
-      const bench = (window as unknown as { __bench: { rowsDrawn: number } }).__bench;
-      const answer = performance
-        .getEntriesByType('resource')
-        .find((e) => e.name.includes('/home-page-messages')) as PerformanceResourceTiming;
-      return { answered: answer.responseEnd, url: answer.name, rowsDrawn: bench.rowsDrawn };
-    });
-    await quiet(api.log, page);
-
-    const cdp = await page.context().newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-
-    // The bare request and its parse, in the same page; the parsed board is held to weigh it.
-    const bare = await page.evaluate(
+    // The parsed board alone, held in the page to weigh it.
+    await page.evaluate(
       async ({ url, authorization }) => {
-        const t0 = performance.now();
         const res = await fetch(url, { headers: { Authorization: authorization } });
-        const text = await res.text();
-        const t1 = performance.now();
-        const parsed: unknown = JSON.parse(text);
-        const t2 = performance.now();
-        (window as unknown as { __held: unknown }).__held = parsed;
-        const messages = (parsed as { messages?: unknown[] }).messages?.length ?? 0;
-        return { request: t1 - t0, parse: t2 - t1, bytes: text.length, messages };
+        (window as unknown as { __held: unknown }).__held = await res.json();
       },
-      { url: load.url, authorization: auth },
+      { url: last.url, authorization: auth },
     );
     await cdp.send('HeapProfiler.collectGarbage');
     const held = (await cdp.send('Runtime.getHeapUsage')).usedSize - heap;
     await page.evaluate(() => delete (window as unknown as { __held?: unknown }).__held);
-    if (bare.messages !== count) throw new Error(`the board held ${bare.messages} messages`);
 
     // Keystrokes: each one, from the input event to the next frame after the list redrew.
     const typed = 'exam' + '\b'.repeat(4) + 'holiday' + '\b'.repeat(7);
@@ -220,23 +360,31 @@ async function main() {
         ).length,
     );
 
+    const spread = (xs: number[]) =>
+      `(${Math.min(...xs).toFixed(0)} to ${Math.max(...xs).toFixed(0)})`;
     console.log(
-      `\nBoard of ${count} messages (${mb(bare.bytes).trim()} of JSON), Chromium, 420 x 860`,
+      `\nBoard of ${count} messages (${mb(last.bare.bytes).trim()} of JSON), Chromium, 420 x 860, median of ${runs} loads`,
     );
-    console.log(`  bare board request (fetch and text) ${ms(bare.request)}`);
-    console.log(`  its JSON parse                      ${ms(bare.parse)}`);
-    console.log(`  board answer -> first rows drawn    ${ms(load.rowsDrawn - load.answered)}`);
     console.log(
-      `  one filter keystroke (median of ${strokes.length}) ${ms(median(strokes))}   (fastest ${strokes.reduce((a, b) => Math.min(a, b)).toFixed(0)}, slowest ${strokes.reduce((a, b) => Math.max(a, b)).toFixed(0)})`,
+      `  bare board request (fetch and text) ${ms(request)}   ${spread(loads.map((l) => l.bare.request))}`,
+    );
+    console.log(
+      `  its JSON parse                      ${ms(parse)}   ${spread(loads.map((l) => l.bare.parse))}`,
+    );
+    console.log(
+      `  board answer -> first rows drawn    ${ms(toRows)}   ${spread(loads.map((l) => l.toRows))}`,
+    );
+    console.log(
+      `  one filter keystroke (median of ${strokes.length}) ${ms(median(strokes))}   (fastest ${Math.min(...strokes).toFixed(0)}, slowest ${Math.max(...strokes).toFixed(0)})`,
     );
     console.log(
       `  JS heap after loading               ${mb(heap)}   (the parsed board alone: ${mb(held).trim()})`,
     );
     console.log(`  rows mounted after the filter emptied: ${rows} of ${count}`);
+    for (const line of loads[0]?.hotspots ?? []) console.log(line);
     // The goal: from the answer to the first rows no longer than the bare request and its parse.
-    const ratio = (load.rowsDrawn - load.answered) / (bare.request + bare.parse);
     console.log(
-      `ratio at ${count} messages: board answer to first rows / bare request and parse = ${ratio.toFixed(2)}`,
+      `ratio at ${count} messages: board answer to first rows / bare request and parse = ${(toRows / (request + parse)).toFixed(2)}`,
     );
   } finally {
     await browser.close();

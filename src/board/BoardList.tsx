@@ -22,19 +22,24 @@ export interface BoardListProps {
 export function BoardList({ rows, filter, onFilter, onScroll }: BoardListProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const current = useRef(new Map<string, BoardMessage>());
+  const current = useRef(rows);
   const pending = useRef(new Set<string>());
   useEffect(() => {
-    current.current = new Map(rows.map((m) => [messageKey(m), m]));
+    current.current = rows;
   }, [rows]);
 
   // The list takes this handler once (`dispatch` never changes); it reads each message's state
-  // as it is now, not as the list last drew it.
+  // as it is now, not as the list last drew it: the row now at the token's place, or else the
+  // row of the same message wherever it now stands.
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<BoardMessage>[] }) => {
+      const now = current.current;
       for (const token of viewableItems) {
         const key = messageKey(token.item);
-        const message = current.current.get(key) ?? token.item;
+        const there = token.index === null ? undefined : now[token.index];
+        const message =
+          (there && messageKey(there) === key ? there : now.find((m) => messageKey(m) === key)) ??
+          token.item;
         if (!marksWhenSeen(message) || pending.current.has(key)) continue;
         pending.current.add(key);
         void dispatch(markMessageAsRead(message.id)).finally(() => pending.current.delete(key));

@@ -8,7 +8,7 @@ import { CardSection, Header, MenuButton, Screen } from '../kit';
 import { shadow } from '../kit/look';
 import { BoardList } from './BoardList';
 import { LogoRow } from './LogoRow';
-import { messageKey, type BoardMessage } from './message';
+import { messageKey } from './message';
 import { useStartUp } from './startUp';
 import { useBoard } from './useBoard';
 
@@ -26,21 +26,38 @@ export function Home({ noAttendanceReminder }: HomeProps) {
   const loading = useAppSelector((s) => s.advanceReducer.studentUploadLoading);
   const logo = useAppSelector((s) => s.advanceReducer.schooldata?.logo) as string | undefined;
   const theme = useAppSelector((s) => s.core.styles);
-  const [shown, setShown] = useState<BoardMessage[]>([]);
   const [filter, setFilter] = useState('');
   const [showsLogo, setShowsLogo] = useState(false);
   const [logoSize, setLogoSize] = useState(50);
 
-  useStartUp(setShown, noAttendanceReminder);
+  // The list shown: the whole board as it stood when the start last ran, or what the filter
+  // kept, with the board it was taken from. A change of the count is a new run, which shows the
+  // whole board again (the filter keeps its text); it is taken here, as the board arrives, so
+  // its rows draw in that frame.
+  const count = board.length;
+  const [shown, setShown] = useState({ count, from: board, list: board });
+  let { from, list } = shown;
+  if (shown.count !== count) {
+    from = list = board;
+    setShown({ count, from, list });
+  }
+  useStartUp(count, noAttendanceReminder);
 
-  // The list shown holds the store's records: a read mark on one shows at once.
-  const current = useMemo(() => new Map(board.map((m) => [messageKey(m), m])), [board]);
-  const rows = useMemo(() => shown.map((m) => current.get(messageKey(m)) ?? m), [shown, current]);
+  // The list shown holds the store's records: a read mark on one shows at once. Only a board
+  // that changed since the list was taken needs its records looked up.
+  const current = useMemo(
+    () => (from === board ? null : new Map(board.map((m) => [messageKey(m), m]))),
+    [from, board],
+  );
+  const rows = useMemo(
+    () => (current ? list.map((m) => current.get(messageKey(m)) ?? m) : list),
+    [current, list],
+  );
 
   const onFilter = useCallback(
     (text: string) => {
       setFilter(text);
-      setShown(filterByContent(board, text));
+      setShown({ count: board.length, from: board, list: filterByContent(board, text) });
     },
     [board],
   );

@@ -1,6 +1,7 @@
 import { memo, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { fileAddress } from '../core/files';
+import { afterNextFrame } from '../core/frames';
 import { useAppSelector } from '../core/hooks';
 import { logError } from '../core/log';
 import { nav } from '../core/navigation';
@@ -46,8 +47,11 @@ export const SqlMessageItem = memo(function SqlMessageItem({ item, testID }: Sql
 
   const shown = useEffectEvent(() => {
     let live = true;
-    void fetchReaderCount(item.id, branchid).then((count) => {
-      if (live && count !== undefined) setReaderCount(count);
+    // The count only fills the readers button: it is asked for once the row is on the screen.
+    const cancelCount = afterNextFrame(() => {
+      void fetchReaderCount(item.id, branchid).then((count) => {
+        if (live && count !== undefined) setReaderCount(count);
+      });
     });
     if (mustBeReadFirst(item, role)) nav.open('impMessages');
     if (item.filepath) {
@@ -58,6 +62,7 @@ export const SqlMessageItem = memo(function SqlMessageItem({ item, testID }: Sql
     }
     return () => {
       live = false;
+      cancelCount();
     };
   });
   useEffect(() => shown(), [id]);

@@ -35,8 +35,25 @@ const isKey = (v: unknown): v is string | number =>
 // are not drawn again when another message of the board changes.
 const readings = new WeakMap<ServerRecord, BoardMessage>();
 
+/** A record that already reads as the board reads it: then it is its own reading. */
+function readsAsItIs(record: ServerRecord): boolean {
+  for (const field of MESSAGE_TEXTS) {
+    const value = record[field];
+    if (value !== undefined && value !== null && typeof value !== 'string') return false;
+  }
+  const { msgSentDate, topicid, delclaration_id } = record;
+  return (
+    isKey(record.id) &&
+    (typeof msgSentDate === 'string' || msgSentDate === null) &&
+    isKey(record.cd) &&
+    (topicid === undefined || isKey(topicid)) &&
+    (delclaration_id === undefined || isKey(delclaration_id))
+  );
+}
+
 /** One message as the board draws it; fields it does not name stay as they came. */
 export function readBoardMessage(record: ServerRecord): BoardMessage {
+  if (readsAsItIs(record)) return record as BoardMessage;
   const known = readings.get(record);
   if (known) return known;
   // Only the fields the record carries: an absent or null field keeps its meaning (an absent
@@ -47,7 +64,8 @@ export function readBoardMessage(record: ServerRecord): BoardMessage {
   m.msgSentDate = typeof record.msgSentDate === 'string' ? record.msgSentDate : null;
   if (!isKey(record.cd)) m.cd = 0;
   if (record.topicid !== undefined && !isKey(record.topicid)) m.topicid = '';
-  if (record.delclaration_id !== undefined && !isKey(record.delclaration_id)) m.delclaration_id = '';
+  if (record.delclaration_id !== undefined && !isKey(record.delclaration_id))
+    m.delclaration_id = '';
   readings.set(record, m);
   return m;
 }
@@ -64,7 +82,6 @@ export const MANAGING_ROLES = ['admin', 'super', 'tech', 'principal'];
 export const isManaging = (role: string) => MANAGING_ROLES.includes(role);
 
 export const messageKey = (m: BoardMessage) => String(m.id);
-
 
 export const isDeclaration = (m: BoardMessage) => m.msg_type === 'declaration';
 

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import {
   addAllEnqiryNo,
   checkFcmToken,
@@ -14,10 +14,9 @@ import {
   getSchoolData,
 } from '../core/actions';
 import { KEYS, readKey } from '../core/deviceStorage';
+import { afterNextFrame } from '../core/frames';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
-import type { BoardMessage } from './message';
-import { useBoard } from './useBoard';
 
 /** The roles whose board start asks the server to remove old messages. */
 export const CLEANING_ROLES = ['tech', 'admin', 'super'];
@@ -33,18 +32,17 @@ function whenStored(key: string, act: (text: string) => void) {
 }
 
 /**
- * The board's start: it runs when the board first shows and again whenever the number of board
- * messages changes. Every step is issued in order without waiting for the one before; `show`
- * receives the board as it stands when the run begins.
+ * The board's start: it runs when the board first shows and again whenever `count`, the number
+ * of board messages, changes. Every step is issued in order without waiting for the one before.
+ * A run that follows a change of the board waits until the board has drawn its new rows, so that
+ * the requests it sends do not hold back the first frame of the list.
  */
-export function useStartUp(show: (board: BoardMessage[]) => void, noAttendanceReminder?: string) {
+export function useStartUp(count: number, noAttendanceReminder?: string) {
   const dispatch = useAppDispatch();
-  const board = useBoard();
   const role = useAppSelector((s) => s.core.role);
   const phone = useAppSelector((s) => s.core.phone);
 
   const run = useEffectEvent(() => {
-    show(board);
     // Signed out (the board stays mounted below the warning): nothing to load for nobody.
     if (!phone) return;
     if (role === 'enquiry') {
@@ -65,6 +63,27 @@ export function useStartUp(show: (board: BoardMessage[]) => void, noAttendanceRe
     if (CLEANING_ROLES.includes(role)) void dispatch(deleteMessages('old'));
   });
 
-  const count = board.length;
-  useEffect(() => run(), [count]);
+  // Every change of the count gets its run, also two within one frame; only leaving the board
+  // cancels the runs still waiting.
+  const waiting = useRef(new Set<() => void>());
+  const shown = useRef(false);
+  useEffect(() => {
+    if (!shown.current) {
+      shown.current = true;
+      run();
+      return;
+    }
+    const cancel = afterNextFrame(() => {
+      waiting.current.delete(cancel);
+      run();
+    });
+    waiting.current.add(cancel);
+  }, [count]);
+  useEffect(() => {
+    const pending = waiting.current;
+    return () => {
+      for (const cancel of pending) cancel();
+      pending.clear();
+    };
+  }, []);
 }

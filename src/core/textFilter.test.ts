@@ -23,6 +23,15 @@ describe('the content filter', () => {
     expect(filterByContent(board, '')).toBe(board);
   });
 
+  it('each list is filtered on its own records, however often the texts are typed', () => {
+    const before = [{ content: 'Exam on Monday' }, { content: 'Fees' }];
+    const after = [{ content: 'Holiday' }, { content: 'Exam results' }];
+    expect(filterByContent(before, 'exam')).toEqual([before[0]]);
+    expect(filterByContent(after, 'exam')).toEqual([after[1]]);
+    expect(filterByContent(before, 'ex')).toEqual([before[0]]);
+    expect(filterByContent(after, 'fees')).toEqual([]);
+  });
+
   it('reads another field when asked', () => {
     const byTitle = textFilter<{ title: string }>((m) => m.title);
     expect(byTitle([{ title: 'Sports Day' }, { title: 'Fees' }], 'sports')).toEqual([

@@ -8,7 +8,11 @@ import { readText } from './readers';
 
 export type TextFilter<R extends object> = (records: R[], text: string) => R[];
 
-/** A filter over the text that `textOf` reads from each record; an empty text keeps them all. */
+/**
+ * A filter over the text that `textOf` reads from each record; an empty text keeps them all.
+ * The lowered texts of a list are kept beside it while it lives (lists are replaced, never
+ * changed in place), so each keystroke over one list reads no record again.
+ */
 export function textFilter<R extends object>(textOf: (record: R) => unknown): TextFilter<R> {
   const lowered = new WeakMap<R, string>();
   const lower = (record: R) => {
@@ -19,10 +23,20 @@ export function textFilter<R extends object>(textOf: (record: R) => unknown): Te
     }
     return text;
   };
+  const perList = new WeakMap<R[], string[]>();
   return (records, text) => {
     const wanted = text.toLowerCase();
     if (wanted === '') return records;
-    return records.filter((record) => lower(record).includes(wanted));
+    let texts = perList.get(records);
+    if (texts?.length !== records.length) {
+      texts = records.map(lower);
+      perList.set(records, texts);
+    }
+    const kept: R[] = [];
+    for (let i = 0; i < records.length; i++) {
+      if (texts[i]?.includes(wanted)) kept.push(records[i] as R);
+    }
+    return kept;
   };
 }
 
