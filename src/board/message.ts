@@ -3,7 +3,7 @@
  * The app writes only `isread` and `rtime` (through the read marks); every other field is the
  * server's.
  */
-import { readRecords, readText, withTexts } from '../core/readers';
+import { asRecord, readList, readText, withTexts } from '../core/readers';
 import { isHigh, isUnreadHigh, type BoardMessage } from '../core/boardMessage';
 import type { ServerRecord } from '../core/types';
 import { dayStamp } from '../kit/formatDate';
@@ -71,10 +71,14 @@ export function readBoardMessage(record: ServerRecord): BoardMessage {
 }
 
 /** The messages of a list; an entry that is not a record, or has no id, is left out. */
-export const readBoardMessages = (list: unknown): BoardMessage[] =>
-  readRecords(list)
-    .filter((r) => isKey(r.id))
-    .map(readBoardMessage);
+export function readBoardMessages(list: unknown): BoardMessage[] {
+  const out: BoardMessage[] = [];
+  for (const entry of readList(list)) {
+    const record = asRecord(entry);
+    if (record && isKey(record.id)) out.push(readBoardMessage(record));
+  }
+  return out;
+}
 
 /** The roles that manage the board: they see senders' phones and every message's buttons. */
 export const MANAGING_ROLES = ['admin', 'super', 'tech', 'principal'];
