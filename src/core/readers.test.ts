@@ -1,4 +1,4 @@
-import { readRecords, readText, recordsOf, withTexts } from './readers';
+import { readRecords, readSchoolData, readText, recordsOf, withTexts } from './readers';
 
 it.each([
   ['text', 'a', 'a'],
@@ -24,4 +24,17 @@ it('makes the named fields text and keeps the others as they came', () => {
     id: '7',
     extra: [1],
   });
+});
+
+it('reads the school settings: texts as text, switches and numbers as plain values, others kept', () => {
+  const school = readSchoolData({
+    smallReg: 7,
+    minm: 25,
+    gps_type: ['x'],
+    ibankpg: true,
+    extra: 'kept',
+  });
+  expect(school).toEqual({ smallReg: '7', minm: 25, gps_type: '', ibankpg: true, extra: 'kept' });
+  // @ts-expect-error a text setting is never a number
+  expect<number | undefined>(school?.smallReg).toBe('7');
 });

@@ -4,7 +4,7 @@
  * empty value and entries that are not records are left out. Fields the reader does not name
  * stay on the record as they came.
  */
-import type { BranchEntry, ServerRecord, SignInRecord } from './types';
+import type { BranchEntry, SchoolData, ServerRecord, SignInRecord } from './types';
 
 /** A record (a plain object), or null for anything else. */
 export const asRecord = (value: unknown): ServerRecord | null =>
@@ -135,10 +135,10 @@ const isPlain = (value: unknown) =>
  * a list reads as "" (off). Only the settings the answer carries are read, so the merge keeps
  * the earlier value of a setting it lacks. Null when the answer's settings are not a record.
  */
-export function readSchoolData(value: unknown): ServerRecord | null {
+export function readSchoolData(value: unknown): SchoolData | null {
   const record = asRecord(value);
   if (!record) return null;
-  const out: ServerRecord = {};
+  const out: SchoolData = {};
   for (const [field, v] of Object.entries(record)) {
     if (SCHOOL_TEXTS.includes(field)) out[field] = readText(v);
     else out[field] = isPlain(v) ? v : '';

@@ -46,3 +46,50 @@ export interface EnquiryEntry extends ServerRecord {
   name: string;
   clas: string;
 }
+
+// A switch or number setting, as the branch stores it: the reader turns any other kind into "".
+export type SchoolSetting = string | number | boolean | null;
+
+/**
+ * The branch's settings record `schooldata`. Labels, addresses and "yes"-or-other settings are
+ * always text; switches ("set or empty", read through `isSwitchSet`) and numbers arrive as the
+ * server stores them.
+ */
+export interface SchoolData extends ServerRecord {
+  logo?: string;
+  longEnr?: string;
+  longReg?: string;
+  smallEnr?: string;
+  smallReg?: string;
+  studentimgpath?: string;
+  sortstudentsby?: string;
+  current_version?: string;
+  website?: string;
+  email?: string;
+  contact?: string;
+  aboutus?: string;
+  disableWriteToSchool?: SchoolSetting;
+  allow_student_update?: string;
+  prompt_to_promote?: string;
+  show_student_transport_tab?: SchoolSetting;
+  gps_type?: SchoolSetting;
+  wgroup?: string;
+  erpbg?: string;
+  re_msg_month?: string;
+  sessionLastDate?: string;
+  wifi_secured?: string;
+  lastresult?: string;
+  timetable?: string;
+  examid?: string;
+  examtype?: string;
+  nom?: string;
+  defaulterCallThreshold?: string;
+  studentRecordEditable?: SchoolSetting;
+  studentPhotoEditable?: SchoolSetting;
+  app_payment?: string;
+  app_part_payment?: string;
+  minm?: SchoolSetting;
+  softurl?: string;
+  ibankpg?: SchoolSetting;
+  hide_rzrpay_btn?: SchoolSetting;
+}

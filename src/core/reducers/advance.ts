@@ -4,6 +4,7 @@ import type {
   AllowedTab,
   BranchEntry,
   ClassEntry,
+  SchoolData,
   SectionEntry,
   ServerRecord,
   SubjectEntry,
@@ -50,7 +51,7 @@ export interface AdvanceState {
   closeCounterLoading: boolean;
   clearScheduleLoading: boolean;
   schedule: Schedule;
-  schooldata: ServerRecord;
+  schooldata: SchoolData;
   feeReport: ServerRecord | Rows;
   staffs: Rows;
   filteredStaffs: Rows;
