@@ -151,33 +151,6 @@ describe('the start', () => {
     expect(issued).toEqual([...run, ...run]);
   });
 
-  it('a new board draws its rows first; its run follows in the next frame', async () => {
-    serveBoard([msg(1), msg(2)]);
-    const store = await drawBoard('student', { noAttendanceReminder: 'ok' });
-    issued = [];
-    act(() => {
-      store.dispatch({ type: T.ALL_MESSAGES, payload: [msg(1), msg(2), msg(3)] });
-    });
-    expect(rowIds()).toEqual([1, 2, 3]);
-    expect(issued).toEqual([]);
-    await quiet();
-    expect(issued.slice(0, RUN.length)).toEqual(RUN);
-  });
-
-  it('leaving the board drops the run still waiting for its frame', async () => {
-    serveBoard([msg(1)]);
-    const store = signedInStore({ ...USERS.student, messages: [] });
-    const { view } = renderScreen(<Home noAttendanceReminder="ok" />, { store });
-    await quiet();
-    issued = [];
-    act(() => {
-      store.dispatch({ type: T.ALL_MESSAGES, payload: [msg(1), msg(2)] });
-    });
-    view.unmount();
-    await quiet();
-    expect(issued).toEqual([]);
-  });
-
   it('a run shows the whole board again, while the filter keeps its text', async () => {
     serveBoard([msg(1), msg(2, { content: 'Exam on Monday' }), msg(3)]);
     const store = await drawBoard('student');

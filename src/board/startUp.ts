@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import {
   addAllEnqiryNo,
   checkFcmToken,
@@ -14,7 +14,6 @@ import {
   getSchoolData,
 } from '../core/actions';
 import { KEYS, readKey } from '../core/deviceStorage';
-import { afterNextFrame } from '../core/frames';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 
@@ -34,8 +33,6 @@ function whenStored(key: string, act: (text: string) => void) {
 /**
  * The board's start: it runs when the board first shows and again whenever `count`, the number
  * of board messages, changes. Every step is issued in order without waiting for the one before.
- * A run that follows a change of the board waits until the board has drawn its new rows, so that
- * the requests it sends do not hold back the first frame of the list.
  */
 export function useStartUp(count: number, noAttendanceReminder?: string) {
   const dispatch = useAppDispatch();
@@ -63,27 +60,5 @@ export function useStartUp(count: number, noAttendanceReminder?: string) {
     if (CLEANING_ROLES.includes(role)) void dispatch(deleteMessages('old'));
   });
 
-  // Every change of the count gets its run, also two within one frame; only leaving the board
-  // cancels the runs still waiting.
-  const waiting = useRef(new Set<() => void>());
-  const shown = useRef(false);
-  useEffect(() => {
-    if (!shown.current) {
-      shown.current = true;
-      run();
-      return;
-    }
-    const cancel = afterNextFrame(() => {
-      waiting.current.delete(cancel);
-      run();
-    });
-    waiting.current.add(cancel);
-  }, [count]);
-  useEffect(() => {
-    const pending = waiting.current;
-    return () => {
-      for (const cancel of pending) cancel();
-      pending.clear();
-    };
-  }, []);
+  useEffect(() => run(), [count]);
 }
