@@ -151,7 +151,9 @@ test("an event added for Class V shows in a parent's list of the month", async (
   const now = new Date();
   const two = (n: number) => String(n).padStart(2, '0');
   const day = `${now.getFullYear()}-${two(now.getMonth() + 1)}-20`;
-  await editor.locator(`[data-testid$=".day_${day}"]`).first().click({ delay: 900 });
+  // A long press: held well past the press's threshold, so that a busy page still sees the
+  // threshold pass before the button is let go.
+  await editor.locator(`[data-testid$=".day_${day}"]`).first().click({ delay: 1500 });
   await editor.getByTestId('uploadHolidays-category').selectOption('celebration');
   await editor.getByTestId('uploadHolidays-classes-toggle').click();
   await page
