@@ -35,11 +35,18 @@ test("an employee's photo is replaced and access suspended; a remark is added by
   await expect(profile.getByTestId('empProfile-card-name')).toHaveText('Lata Menon');
   const chooser = page.waitForEvent('filechooser');
   await profile.getByTestId('empProfile-photo-gallery').click();
+  // The toast is watched from before the upload: a push from the board's start (a scheduled
+  // message falling due) can replace it within a few milliseconds.
+  const toasted = page.waitForFunction(
+    () => document.body.textContent?.includes('Photo uploaded successfully...'),
+    undefined,
+    { polling: 'raf', timeout: 10_000 },
+  );
   await (await chooser).setFiles(path.join(__dirname, 'fixtures', 'photo.png'));
   const [photo] = await bodiesOf('file-upload-staff-direct');
   expect(photo).toMatchObject({ branchid: '1', owner: '9876500105' });
   expect(String(photo!.filepath).length).toBeGreaterThan(100);
-  await expect(page.getByText('Photo uploaded successfully...').last()).toBeVisible();
+  await toasted;
 
   await profile.getByTestId('empProfile-suspend').click();
   expect(await bodiesOf('suspenduser')).toEqual([
