@@ -1,4 +1,7 @@
-/** Small helpers the route modules share: school dates, record ids and branch filtering. */
+/**
+ * Small helpers the route modules share: school dates, record ids, per-branch tables and their
+ * filters.
+ */
 import type { Db } from './types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -35,7 +38,7 @@ export function table<R = Record<string, any>>(db: Db, name: string): R[] {
 }
 
 /** Rows as the server answers them: without the branch they belong to. */
-export const withoutBranch = <R extends { branchid?: string }>(rows: R[]) =>
+export const withoutBranch = <R extends Row>(rows: R[]) =>
   rows.map(({ branchid: _b, ...rest }) => rest);
 
 /** Removes the rows that match and says how many went. */
@@ -48,4 +51,50 @@ export function removeWhere<R>(rows: R[], match: (r: R) => boolean): number {
     }
   }
   return removed;
+}
+
+// Demo rows are plain JSON; each route knows the fields it reads.
+export type Row = Record<string, any>;
+
+/** The roles that see every record of the branch rather than their own. */
+export const MANAGING_ROLES = ['admin', 'principal', 'super', 'tech'];
+
+export const ofBranch = <R extends Row>(rows: R[], branchid: string | null): R[] =>
+  rows.filter((r) => r.branchid === branchid);
+
+/** A filter value that does not narrow: absent, empty or "all". */
+export const open = (value: string | null | undefined): boolean =>
+  value === null || value === undefined || value === '' || value === 'all';
+
+/** Matches when the filter does not narrow or equals the field. */
+export const matches = (field: unknown, value: string | null | undefined): boolean =>
+  open(value) || String(field) === value;
+
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+function parseDay(date: string): Date | undefined {
+  const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(date);
+  if (!m) return undefined;
+  return new Date(Date.UTC(Number(m[3]), Number(m[2]) - 1, Number(m[1])));
+}
+
+/** The weekday name of a "dd-mm-yyyy" date. */
+export function weekdayOf(date: string): string | undefined {
+  const d = parseDay(date);
+  return d ? WEEKDAYS[d.getUTCDay()] : undefined;
+}
+
+/** The school-year month (1 = April ... 12 = March) of a "dd-mm-yyyy" date. */
+export function sessionMonthOf(date: string): number | undefined {
+  const d = parseDay(date);
+  if (!d) return undefined;
+  const m = d.getUTCMonth() + 1;
+  return m >= 4 ? m - 3 : m + 9;
+}
+
+/** The student rows of a branch by enrollment. */
+export function studentOf(db: Row, enrollment: unknown, branchid: unknown): Row | undefined {
+  return (db.students as Row[]).find(
+    (s) => s.enrollment === String(enrollment) && s.branchid === String(branchid),
+  );
 }

@@ -3,7 +3,15 @@
  * the branch's settings record with its default student order. Like the real server, grants are
  * kept per role value, a holiday date holds one record, and built-in roles cannot be deleted.
  */
-import { matches, nextId, ofBranch, open, sessionMonthOf, strip, type Row } from '../rows';
+import {
+  matches,
+  nextId,
+  ofBranch,
+  open,
+  sessionMonthOf,
+  withoutBranch,
+  type Row,
+} from '../records';
 import type { Db, DevRequest, Router } from '../types';
 
 const q = (req: DevRequest, name: string) => req.query.get(name);
@@ -41,7 +49,7 @@ const forClass = (h: Row, classid: string) =>
 export default function register(r: Router) {
   // Roles and page access
   r.get('/getroles', (req, { db }) => ({
-    roles: strip(ofBranch(db.roles as Row[], q(req, 'branchid'))),
+    roles: withoutBranch(ofBranch(db.roles as Row[], q(req, 'branchid'))),
   }));
   r.post('/addrole', (req, { db }) => {
     const b = req.body ?? {};
@@ -141,13 +149,13 @@ export default function register(r: Router) {
 
   // Holidays
   r.get('/fetchholidays', (req, { db }) => ({
-    holidays: strip(ofBranch(db.holidays as Row[], q(req, 'branchid'))),
+    holidays: withoutBranch(ofBranch(db.holidays as Row[], q(req, 'branchid'))),
   }));
   r.get('/fetch-month-holidays', (req, { db }) => {
     const classid = q(req, 'classid');
     const action = q(req, 'action');
     return {
-      holidays: strip(
+      holidays: withoutBranch(
         ofBranch(db.holidays as Row[], q(req, 'branchid')).filter(
           (h) =>
             matches(sessionMonthOf(dayFirst(h.dat)), q(req, 'month')) &&
@@ -158,7 +166,7 @@ export default function register(r: Router) {
     };
   });
   r.get('/holiday-groups', (req, { db }) => ({
-    rows: strip(ofBranch(db.holidaygroups as Row[], q(req, 'branchid'))),
+    rows: withoutBranch(ofBranch(db.holidaygroups as Row[], q(req, 'branchid'))),
   }));
   // Dates come as "YYYY-MM-DD"; a date that has a record already gets the new one instead.
   r.post('/uploadholidays', (req, { db }) => {

@@ -5,7 +5,7 @@
  * marks the objective answers once the paper has ended for the taker. It accepts the device
  * clock when it is within five minutes of its own.
  */
-import { MANAGING_ROLES, ofBranch, studentOf, type Row } from '../rows';
+import { MANAGING_ROLES, ofBranch, studentOf, type Row } from '../records';
 import type { Db, DevRequest, Router } from '../types';
 
 const q = (req: DevRequest, name: string) => req.query.get(name) ?? '';

@@ -1,10 +1,5 @@
+import { ofBranch, withoutBranch } from '../records';
 import { queryList, type Db, type Router } from '../types';
-
-const ofBranch = (rows: { branchid: string }[], branchid: string | null) =>
-  rows.filter((r) => r.branchid === branchid);
-
-const strip = <R extends { branchid?: string }>(rows: R[]) =>
-  rows.map(({ branchid: _b, ...rest }) => rest);
 
 export function studentsOf(db: Db, enrollments: string[], branchid: string | null) {
   return (db.students as { enrollment: string; branchid: string }[]).filter(
@@ -14,13 +9,13 @@ export function studentsOf(db: Db, enrollments: string[], branchid: string | nul
 
 export default function register(r: Router) {
   r.get('/getallclasses', (req, { db }) => ({
-    rows: strip(ofBranch(db.classes, req.query.get('branchid'))),
+    rows: withoutBranch(ofBranch(db.classes, req.query.get('branchid'))),
   }));
   r.get('/getallsections', (req, { db }) => ({
-    rows: strip(ofBranch(db.sections, req.query.get('branchid'))),
+    rows: withoutBranch(ofBranch(db.sections, req.query.get('branchid'))),
   }));
   r.get('/getsubjects', (req, { db }) => ({
-    subjects: strip(ofBranch(db.subjects, req.query.get('branchid'))),
+    subjects: withoutBranch(ofBranch(db.subjects, req.query.get('branchid'))),
   }));
   r.get('/fetchallowedtabs', (req, { db }) => ({
     tabs: ((db.allowedtabs[req.query.get('role') ?? ''] ?? []) as string[]).map((tab_name) => ({

@@ -10,11 +10,11 @@ import {
   nextId,
   ofBranch,
   open,
-  strip,
   studentOf,
   weekdayOf,
+  withoutBranch,
   type Row,
-} from '../rows';
+} from '../records';
 import type { Db, DevRequest, Router } from '../types';
 import { feesDue } from './examTaking';
 import { storeFile } from './uploads';
@@ -78,7 +78,7 @@ function reportRows(db: Db, req: DevRequest, rows: Row[]) {
   const date = q(req, 'reportdate');
   const day = date ? weekdayOf(date) : undefined;
   if (!day) return [];
-  return strip(
+  return withoutBranch(
     rows
       .filter((c) => meetsOn(c, day))
       .map((c) => {
@@ -163,7 +163,7 @@ const MAX_MARKS: Record<string, number> = { Main: 80, PT: 20 };
 export default function register(r: Router) {
   // Online classes
   r.get('online-classes-staff', (req, { db }) => ({
-    allClasses: strip(
+    allClasses: withoutBranch(
       classesOf(db, req)
         .filter(
           (c) =>
@@ -179,7 +179,7 @@ export default function register(r: Router) {
     const s = studentOf(db, q(req, 'enrid'), q(req, 'branchid'));
     if (!s) return { allClasses: [] };
     return {
-      allClasses: strip(
+      allClasses: withoutBranch(
         ofBranch(db.onlineclasses as Row[], q(req, 'branchid'))
           .filter(
             (c) =>
@@ -401,7 +401,7 @@ export default function register(r: Router) {
 
   // Study material
   r.get('online-material', (req, { db }) => ({
-    allMaterial: strip(
+    allMaterial: withoutBranch(
       ofBranch(db.onlinematerial as Row[], q(req, 'branchid')).filter(
         (m) =>
           m.isactive === 'yes' &&

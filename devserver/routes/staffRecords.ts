@@ -3,8 +3,7 @@
  * remarks on staff, and the discipline remarks of students. Like the real server, a remark is deleted only by its author, and a leaving takes
  * the employee off the app's users.
  */
-import { nextId, table, today, withoutBranch } from '../records';
-import { studentOf } from '../rows';
+import { nextId, studentOf, table, today, withoutBranch } from '../records';
 import type { Db, DevRequest, Router } from '../types';
 
 type Row = Record<string, any>;

@@ -2,7 +2,7 @@
  * Student records, fee details, fee reminders and the fee counter's schedule. The real server
  * also answers 404 when a record to change does not exist.
  */
-import { ofBranch, strip, studentOf, type Row } from '../rows';
+import { ofBranch, withoutBranch, studentOf, type Row } from '../records';
 import { reply, type Db, type Router } from '../types';
 import { storeFile } from './uploads';
 
@@ -62,7 +62,10 @@ function feeRows(db: Db, enrollment: unknown, branchid: unknown, tillMonth = 12)
 }
 
 /** The fee lines of a student grouped by month, in month order. */
-function byMonth<L>(rows: ReturnType<typeof feeRows>, line: (r: (typeof rows)[number], i: number) => L) {
+function byMonth<L>(
+  rows: ReturnType<typeof feeRows>,
+  line: (r: (typeof rows)[number], i: number) => L,
+) {
   const months = [...new Set(rows.map((r) => num(r.month)))].sort((a, b) => a - b);
   return months.map((m) => rows.filter((r) => num(r.month) === m).map(line));
 }
@@ -80,7 +83,12 @@ function feeReport(db: Db, regno: string, branchid: string, till: number) {
   );
   return {
     feePendingDets: {
-      feeDets: byMonth(due, (r, i) => ({ uid: `${r.month}-${i}`, item: r.head, value: r.due, my: r.monthname })),
+      feeDets: byMonth(due, (r, i) => ({
+        uid: `${r.month}-${i}`,
+        item: r.head,
+        value: r.due,
+        my: r.monthname,
+      })),
       gtotal: sum(due, 'due'),
     },
     feeDets: {
@@ -89,7 +97,10 @@ function feeReport(db: Db, regno: string, branchid: string, till: number) {
         item: r.head,
         value: r.amount,
         my: r.monthname,
-        ht: sum(year.filter((y) => y.month === r.month), 'amount'),
+        ht: sum(
+          year.filter((y) => y.month === r.month),
+          'amount',
+        ),
       })),
       gtotal: sum(year, 'amount'),
     },
@@ -191,7 +202,7 @@ export default function register(r: Router) {
     return { result: 'ok' };
   });
   r.get('/fetchallstudents', (req, { db }) => ({
-    students: strip(ofBranch(db.students as Row[], req.query.get('branchid'))),
+    students: withoutBranch(ofBranch(db.students as Row[], req.query.get('branchid'))),
   }));
 
   // Fees
@@ -238,7 +249,7 @@ export default function register(r: Router) {
   // The fee counter's schedule
   r.get('/getcountercloseshedule', (req, { db }) => {
     const row = ofBranch(db.counterschedule as Row[], req.query.get('branchid'))[0];
-    return { schedule: row ? strip([row])[0] : { ...BLANK_SCHEDULE } };
+    return { schedule: row ? withoutBranch([row])[0] : { ...BLANK_SCHEDULE } };
   });
   r.post('/setcountercloseshedule', (req, { db }) => {
     const b = req.body ?? {};

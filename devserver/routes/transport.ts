@@ -9,10 +9,18 @@
  * does not ride is "wrong", the first of the day marks in ("ok"), the second out ("out"), and any
  * further one is "already". Dates are "dd-mm-yyyy" and times "HH:MM".
  */
-import { nextId, table, today, withoutBranch } from '../records';
-import { MANAGING_ROLES, studentOf, type Row } from '../rows';
+import {
+  MANAGING_ROLES,
+  nextId,
+  studentOf,
+  table,
+  today,
+  withoutBranch,
+  type Row,
+} from '../records';
 import type { Db, DevRequest, Router } from '../types';
 import { queryList } from '../types';
+import { MONTHS } from './students';
 
 const q = (req: DevRequest, name: string) => req.query.get(name) ?? '';
 const two = (n: number) => String(n).padStart(2, '0');
@@ -24,21 +32,6 @@ const busById = (db: Db, branchid: string, id: unknown) =>
   buses(db, branchid).find((b) => b.id === String(id));
 /** Where each running bus is: by bus id, its running flag and its last captured position. */
 const running = (db: Db): Record<string, Row> => (db.busrunning ??= {});
-
-const MONTHS = [
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-  'January',
-  'February',
-  'March',
-];
 
 function markText(action: string, month: number, stop: string): string {
   const when = MONTHS[month - 1] ?? String(month);
