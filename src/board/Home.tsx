@@ -24,7 +24,7 @@ export interface HomeProps {
 export function Home({ noAttendanceReminder }: HomeProps) {
   const board = useBoard();
   const loading = useAppSelector((s) => s.advanceReducer.studentUploadLoading);
-  const logo = useAppSelector((s) => s.advanceReducer.schooldata?.logo) as string | undefined;
+  const logo = useAppSelector((s) => s.advanceReducer.schooldata?.logo);
   const theme = useAppSelector((s) => s.core.styles);
   const [filter, setFilter] = useState('');
   const [showsLogo, setShowsLogo] = useState(false);

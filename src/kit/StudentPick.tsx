@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Theme } from '../core/reducers/theme';
 import { asRecord, readRecords, withTexts } from '../core/readers';
 import { apiGet, send } from '../core/request';
-import type { ServerRecord } from '../core/types';
+import type { SchoolData } from '../core/types';
 import { toast } from '../platform/toast';
 import { RowBoundary } from './Boundary';
 import { CardSection } from './CardSection';
@@ -14,7 +14,7 @@ import { StudentPickItem, type StudentResult } from './StudentPickItem';
 export interface StudentPickProps {
   styles: Theme;
   /** The school settings record; its `smallReg` starts the field's placeholder. */
-  schoolData: ServerRecord;
+  schoolData: SchoolData;
   /** The branch to search. */
   branchid: string;
   /** A search text the screen presets; the field takes it again whenever it changes. */
@@ -90,7 +90,7 @@ export function StudentPick(props: StudentPickProps) {
             label="Search Student By"
             labelColor={styles.textTextStyle.textDecorationColor}
             textColor={styles.inputTextStyle.color}
-            placeholder={`${(schoolData.smallReg as string | undefined) ?? ''} or Name or Mobile No.`}
+            placeholder={`${schoolData.smallReg ?? ''} or Name or Mobile No.`}
             value={text}
             onChangeText={edit}
           />

@@ -1,6 +1,6 @@
 import { Button as PlatformButton, StyleSheet, Text, View } from 'react-native';
 import type { Theme } from '../core/reducers/theme';
-import type { ServerRecord } from '../core/types';
+import type { SchoolData, ServerRecord } from '../core/types';
 import { CardSection } from './CardSection';
 import { CANCEL_FILL } from './look';
 
@@ -20,14 +20,14 @@ export interface StudentPickItemProps {
   item: StudentResult;
   styles: Theme;
   /** The school settings record; its `smallReg` and `smallEnr` name the two numbers. */
-  schoolData?: ServerRecord;
+  schoolData?: SchoolData;
   onStudentPick: (item: StudentResult) => void;
 }
 
 /** The card of one search result, with its "Select" button. */
 export function StudentPickItem({ item, styles, schoolData, onStudentPick }: StudentPickItemProps) {
-  const regLabel = (schoolData?.smallReg as string | undefined) ?? 'Reg No';
-  const enrLabel = (schoolData?.smallEnr as string | undefined) ?? 'Enn No';
+  const regLabel = schoolData?.smallReg ?? 'Reg No';
+  const enrLabel = schoolData?.smallEnr ?? 'Enn No';
   const text = { color: styles.textTextStyle.color };
   const { buttonBackgroundColor: _fill, ...container } = styles.cardContainerStyle;
   const id = `student-pick-item-${item.enrollment}`;
