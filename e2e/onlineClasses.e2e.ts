@@ -111,7 +111,11 @@ test('a teacher adds a schedule, joins it, changes it, reads the report of the d
   await expect(card).toContainText('Class : Class V A  Subject : Mathematics');
   const popup = page.waitForEvent('popup');
   await card.getByTestId('schedule-6-join').click();
-  expect((await popup).url()).toBe('https://meet.example/lata-menon');
+  const meeting = await popup;
+  expect(meeting.url()).toBe('https://meet.example/lata-menon');
+  // She leaves the meeting's tab and comes back to the app: typing goes to the tab in front.
+  await meeting.close();
+  await page.bringToFront();
   expect(await bodies('capture-attendance-online-class')).toEqual([
     { classid: '6', branchid: '1', owner: TEACHER, role: 'school' },
   ]);
@@ -121,6 +125,7 @@ test('a teacher adds a schedule, joins it, changes it, reads the report of the d
   const update = top(page, 'onlineClasseUpdate');
   await expect(update.getByTestId('onlineClasseUpdate-duration')).toHaveValue('40');
   await update.getByTestId('onlineClasseUpdate-duration').fill('45');
+  await expect(update.getByTestId('onlineClasseUpdate-duration')).toHaveValue('45');
   await update.getByTestId('onlineClasseUpdate-upload').click();
   await expect(top(page, 'onlineClassSchedules').getByTestId('schedule-6')).toBeVisible();
   const saves = await bodies('upload-online-class', 2);

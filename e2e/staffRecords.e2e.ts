@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { onTheBoard, openPanel } from './panels';
 import { standIn } from './standIn';
 
@@ -150,6 +150,20 @@ test("a discipline report shows in the parent's remarks of the child", async ({
   await context.close();
 });
 
+/**
+ * A long press on a calendar day, held until the calendar marks the day selected: a press let go
+ * after a fixed time is read as a tap when the page is too busy to start the press's timer soon.
+ */
+async function longPress(page: Page, day: Locator) {
+  await day.scrollIntoViewIfNeeded();
+  const box = await day.boundingBox();
+  if (!box) throw new Error('the day is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(day).toHaveAttribute('aria-label', /You have entries for this day/);
+  await page.mouse.up();
+}
+
 test("an event added for Class V shows in a parent's list of the month", async ({
   page,
   browser,
@@ -158,19 +172,25 @@ test("an event added for Class V shows in a parent's list of the month", async (
   const now = new Date();
   const two = (n: number) => String(n).padStart(2, '0');
   const day = `${now.getFullYear()}-${two(now.getMonth() + 1)}-20`;
-  // A long press: held well past the press's threshold, so that a busy page still sees the
-  // threshold pass before the button is let go.
-  await editor.locator(`[data-testid$=".day_${day}"]`).first().click({ delay: 1500 });
+  // Every rise and fall of the shared busy flag starts the form afresh, so the editor is used
+  // once its opening load has ended: "Add" stands where its spinner was.
+  await expect(editor.getByTestId('uploadHolidays-add')).toBeVisible();
+  await longPress(page, editor.locator(`[data-testid$=".day_${day}"]`).first());
   await editor.getByTestId('uploadHolidays-category').selectOption('celebration');
   await editor.getByTestId('uploadHolidays-classes-toggle').click();
-  await page
-    .getByTestId('uploadHolidays-classes-list')
-    .locator('..')
-    .getByText('Class V', { exact: true })
-    .click();
+  const classList = page.getByTestId('uploadHolidays-classes-list');
+  await classList.locator('..').getByText('Class V', { exact: true }).click();
   await page.getByText('Confirm', { exact: true }).click();
   await expect(editor.getByTestId('uploadHolidays-classes-chip-15')).toBeVisible();
-  await editor.getByTestId('uploadHolidays-name').fill('Sports Day');
+  // Until its fade has ended the closing dialog keeps the focus inside it, and a moment after it
+  // is gone it hands the focus back to its opener: text typed meanwhile does not reach the
+  // field, and is typed again, as a user would.
+  await expect(classList).toBeHidden();
+  const name = editor.getByTestId('uploadHolidays-name');
+  await expect(async () => {
+    await name.fill('Sports Day');
+    await expect(name).toHaveValue('Sports Day', { timeout: 1000 });
+  }).toPass();
   await editor.getByTestId('uploadHolidays-add').click();
   expect(await bodiesOf('uploadholidays')).toEqual([
     {
