@@ -272,7 +272,9 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
           return;
         }
         if (o.delay) await new Promise((r) => setTimeout(r, o.delay));
-        return send(res, { status: o.status ?? 200, json: o.json, raw: o.raw });
+        // A delay alone holds the answer back: the route answers after it.
+        const heldOnly = o.status === undefined && o.json === undefined && o.raw === undefined;
+        if (!heldOnly) return send(res, { status: o.status ?? 200, json: o.json, raw: o.raw });
       }
 
       const handler = routes.get(`${req.method} ${req.path}`);

@@ -56,7 +56,10 @@ export interface Override {
   raw?: string;
   /** The answer never comes. */
   hang?: boolean;
-  /** Milliseconds before the answer. */
+  /**
+   * Milliseconds before the answer; with no status, `json` or `raw` given, the route's own answer
+   * comes after them (an answer held back).
+   */
   delay?: number;
   /** How many requests it answers before it lapses; all of them when absent. */
   times?: number;

@@ -14,11 +14,11 @@ import {
   MenuBar,
   Screen,
   ScrollCard,
+  tellIfFailed,
 } from '../kit';
 import { alert } from '../platform/alert';
 import { ChoicePicker, type Choice } from './ChoicePicker';
 import { readResults, type ResultDetail } from './records';
-import { tellIfFailed } from './requestFailed';
 
 const SCENE = 'publishResult';
 

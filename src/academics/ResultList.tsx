@@ -4,11 +4,10 @@ import { getLastResultDetails, getResultDetails, setResource } from '../core/act
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav, type SceneKey } from '../core/navigation';
 import { readRecords, readText } from '../core/readers';
-import { Button, CardSection, Header, ScrollCard, Spinner, useShown } from '../kit';
+import { Button, CardSection, Header, ScrollCard, Spinner, useShown, tellIfFailed } from '../kit';
 import { alert } from '../platform/alert';
 import { ChoicePicker } from './ChoicePicker';
 import { readResults, type ResultDetail } from './records';
-import { tellIfFailed } from './requestFailed';
 import { resultAccess, resultPageAddress } from './resultPage';
 
 interface Child {

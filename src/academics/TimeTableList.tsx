@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { viewTimeTable } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import type { SceneKey } from '../core/navigation';
-import { BusyButton, CardSection, Header, Screen, ScrollCard } from '../kit';
+import { BusyButton, CardSection, Header, Screen, ScrollCard, tellIfFailed } from '../kit';
 import { useClassSection } from './formRows';
 import { readTimeTables } from './records';
-import { tellIfFailed } from './requestFailed';
 import { ViewTimeTableItem } from './ViewTimeTableItem';
 
 /**

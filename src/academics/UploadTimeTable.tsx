@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { uploadTimeTable } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { BusyButton, CardSection, Screen, ScrollCard } from '../kit';
+import { BusyButton, CardSection, Screen, ScrollCard, tellIfFailed } from '../kit';
 import { CameraGalleryPickImage } from '../kit/CameraGalleryPickImage';
 import { alert } from '../platform/alert';
 import { AcademicsMenu } from './AcademicsMenu';
 import { useClassSection } from './formRows';
-import { tellIfFailed } from './requestFailed';
 
 const SCENE = 'uploadTimeTable';
 

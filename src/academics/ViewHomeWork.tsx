@@ -11,9 +11,9 @@ import {
   MenuBar,
   Screen,
   ScrollCard,
+  tellIfFailed,
 } from '../kit';
 import { formatDate } from '../kit/formatDate';
-import { tellIfFailed } from './requestFailed';
 import { ChoicePicker, useSubjectChoices } from './ChoicePicker';
 import { useClassSection, HomeWorkList } from './formRows';
 import { readHomeWork } from './records';

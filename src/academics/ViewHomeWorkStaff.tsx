@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 import { viewHomeWork } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { BusyButton, CardSection, DatePicker, Screen, ScrollCard } from '../kit';
+import { BusyButton, CardSection, DatePicker, Screen, ScrollCard, tellIfFailed } from '../kit';
 import { formatDate } from '../kit/formatDate';
 import { AcademicsMenu } from './AcademicsMenu';
 import { useClassSection, HomeWorkList } from './formRows';
 import { readHomeWork } from './records';
-import { tellIfFailed } from './requestFailed';
 import { ViewHomeWorkStaffItem } from './ViewHomeWorkStaffItem';
 
 const SCENE = 'viewHomeWorkStaff';

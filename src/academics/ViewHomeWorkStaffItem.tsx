@@ -1,11 +1,10 @@
 import { deleteHomeWork, editHomeWork } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { REQUEST_FAILED } from '../core/request';
-import { Button, CardSection } from '../kit';
+import { Button, CardSection, tellIfFailed } from '../kit';
 import { toast } from '../platform/toast';
 import { EditableEntryCard } from './cardParts';
 import type { HomeWorkRecord } from './records';
-import { tellIfFailed } from './requestFailed';
 
 export interface ViewHomeWorkStaffItemProps {
   item: HomeWorkRecord;

@@ -3,13 +3,12 @@ import { Text } from 'react-native';
 import { viewSyllabus } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { REQUEST_FAILED } from '../core/request';
-import { BusyButton, Button, CardSection, MenuBar, Screen, ScrollCard } from '../kit';
+import { BusyButton, Button, CardSection, MenuBar, Screen, ScrollCard, tellIfFailed } from '../kit';
 import { alert } from '../platform/alert';
 import { toast } from '../platform/toast';
 import { AcademicsMenu } from './AcademicsMenu';
 import { HomeWorkList, useSyllabusSlot } from './formRows';
 import { readHomeWork } from './records';
-import { tellIfFailed } from './requestFailed';
 import { ViewSyllabusItem } from './ViewSyllabusItem';
 import {
   useCurrentWeek,

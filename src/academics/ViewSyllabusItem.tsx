@@ -1,10 +1,9 @@
 import { deleteSyllabus } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { Button, CardSection } from '../kit';
+import { Button, CardSection, tellIfFailed } from '../kit';
 import { alert } from '../platform/alert';
 import { EditableEntryCard } from './cardParts';
 import type { HomeWorkRecord } from './records';
-import { tellIfFailed } from './requestFailed';
 
 /** The roles that may delete a syllabus entry. */
 const DELETERS = ['principal', 'super', 'tech', 'admin'];

@@ -12,11 +12,10 @@ import { deleteTimeTable } from '../core/actions';
 import { fileAddress } from '../core/files';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { logError } from '../core/log';
-import { Card, CardSection } from '../kit';
+import { Card, CardSection, tellIfFailed } from '../kit';
 import { imagePicker } from '../platform/imagePicker';
 import { imageViewer } from '../platform/imageViewer';
 import type { TimeTableEntry } from './records';
-import { tellIfFailed } from './requestFailed';
 
 /** The border of a time-table card, and the colour of its "Delete". */
 const CARD_BORDER = '#A7194B';

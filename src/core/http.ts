@@ -5,7 +5,13 @@
 import { create } from 'axios';
 import { settings } from './settings';
 
-export const http = create({ timeout: settings.requestTimeoutMs });
+// Answers are parsed as JSON strictly: a body that is not JSON fails the request instead of
+// arriving as a text.
+export const http = create({
+  timeout: settings.requestTimeoutMs,
+  responseType: 'json',
+  transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+});
 
 export function configureHttp(
   baseAddress: string,

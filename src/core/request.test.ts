@@ -1,7 +1,7 @@
 import type { DevServer } from '../../devserver/server';
 import { bodyOf, startTestServer } from '../testing/server';
 import { http } from './http';
-import { apiGet, apiPost, encodeQuery } from './request';
+import { apiGet, apiPost, encodeQuery, sendGet, sendPost } from './request';
 import { settings } from './settings';
 
 describe('query encoding', () => {
@@ -36,13 +36,22 @@ describe('requests against the stand-in server', () => {
   });
 
   it('sends GET parameters in order, lists as repeated name[]', async () => {
-    await apiGet('/getgroupbranches', { enrid: ['EN1001', 'EN1002'], role: 'student', owner: '98 76' });
+    await apiGet('/getgroupbranches', {
+      enrid: ['EN1001', 'EN1002'],
+      role: 'student',
+      owner: '98 76',
+    });
     expect(server.log[0]?.rawQuery).toBe('enrid[]=EN1001&enrid[]=EN1002&role=student&owner=98+76');
   });
 
   it('sends a POST body as JSON with its fields in order', async () => {
     server.override({ path: 'anything', json: { result: 'ok' } });
-    const answer = await apiPost('anything', { title: 't', content: 'c', classid: ['1'], branchid: '1' });
+    const answer = await apiPost('anything', {
+      title: 't',
+      content: 'c',
+      classid: ['1'],
+      branchid: '1',
+    });
     expect(answer).toEqual({ result: 'ok' });
     expect(Object.keys(bodyOf(server.log[0]))).toEqual(['title', 'content', 'classid', 'branchid']);
     expect(bodyOf(server.log[0]).classid).toEqual(['1']);
@@ -60,5 +69,23 @@ describe('requests against the stand-in server', () => {
     await expect(
       http.get('/getgroupbranches', { headers: { Authorization: 'wrong' } }),
     ).rejects.toMatchObject({ response: { status: 401 } });
+  });
+
+  it.each([
+    ['an HTML page with status 200', { raw: '<html><body>Service down</body></html>' }],
+    ['an empty body', { raw: '' }],
+    ['a bare text', { raw: '"ok"' }],
+    ['a list', { json: [{ id: 1 }] }],
+    ['null', { raw: 'null' }],
+  ])('gives a failure, not an answer, for %s', async (_name, o) => {
+    server.override({ path: 'getgroupbranches', ...o });
+    server.override({ path: 'anything', ...o });
+    expect(await sendGet('/getgroupbranches')).toMatchObject({ ok: false });
+    expect(await sendPost('anything', { a: 1 })).toMatchObject({ ok: false });
+  });
+
+  it('gives a JSON object as the answer', async () => {
+    server.override({ path: 'anything', json: { rows: [] } });
+    expect(await sendGet('anything')).toEqual({ ok: true, answer: { rows: [] } });
   });
 });

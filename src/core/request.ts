@@ -8,7 +8,8 @@ import { logError } from './log';
 import type { RootState } from './store';
 import type { ServerRecord } from './types';
 
-export type ParamValue = string | number | boolean | null | undefined | readonly (string | number)[];
+export type ParamValue =
+  string | number | boolean | null | undefined | readonly (string | number)[];
 /** Query parameters; they go out in the order the record lists them. */
 export type Params = Record<string, ParamValue>;
 
@@ -77,14 +78,27 @@ export const REQUEST_FAILED = 'The request failed. Please check the connection a
  * `tag` (its message and status only) and never rejects.
  */
 export function send<A>(tag: string, request: Promise<A>): Promise<Result<A>> {
+  const failed = (error: unknown) => {
+    logError(`${tag.replace(/^\//, '')} failed`, error);
+    return { ok: false as const, error };
+  };
   return request.then(
-    (answer) => ({ ok: true as const, answer }),
-    (error: unknown) => {
-      logError(`${tag.replace(/^\//, '')} failed`, error);
-      return { ok: false as const, error };
-    },
+    // The server answers JSON objects: a text (an error page sent with status 200), an empty
+    // body or a bare value is a failed request, not an answer without rows.
+    (answer) => (isAnswer(answer) ? { ok: true as const, answer } : failed(new NotAnAnswer())),
+    failed,
   );
 }
+
+/** What a request gives when the server's answer is not a JSON object. */
+export class NotAnAnswer extends Error {
+  constructor() {
+    super('the answer is not a JSON object');
+  }
+}
+
+const isAnswer = (answer: unknown) =>
+  typeof answer === 'object' && answer !== null && !Array.isArray(answer);
 
 /** GET through `send`, tagged with its path. */
 export const sendGet = <A = ServerRecord>(path: string, params?: Params) =>

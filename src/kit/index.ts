@@ -33,3 +33,5 @@ export { Boundary, RowBoundary, describeBreak } from './Boundary';
 export { clockText, dayStamp, formatDate, twoDigits } from './formatDate';
 export { useFlashText } from './useFlashText';
 export { DateField, type DateFieldProps } from './DateField';
+export { LoadFailed, LoadGate, LoadedList, TRY_AGAIN, type LoadView } from './LoadedList';
+export { tellIfFailed } from './tellFailure';
