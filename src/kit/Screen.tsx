@@ -2,13 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import type { SceneKey } from '../core/navigation';
-import { Spinner } from './Spinner';
 
 export interface ScreenProps {
   /** The scene key; the root carries the testID `<scene>-screen`. */
   scene: SceneKey;
-  /** While true the frame shows a spinner in place of its content. */
-  busy?: boolean;
   /** Draws the theme's card border around the page (most feature screens do). */
   bordered?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -16,10 +13,11 @@ export interface ScreenProps {
 }
 
 /**
- * The frame every feature screen draws inside: the root testID from the scene key, the page
- * colours from the theme and an optional busy state.
+ * The frame every feature screen draws inside: the root testID from the scene key and the page
+ * colours from the theme. What a screen loads draws its own state (the kit's `LoadedList` and
+ * `LoadGate`), so that the rest of the screen stays in place while it loads.
  */
-export function Screen({ scene, busy = false, bordered = false, style, children }: ScreenProps) {
+export function Screen({ scene, bordered = false, style, children }: ScreenProps) {
   const card = useAppSelector((s) => s.core.styles.cardContainerStyle);
   const frame: ViewStyle = {
     backgroundColor: card.backgroundColor,
@@ -34,7 +32,7 @@ export function Screen({ scene, busy = false, bordered = false, style, children 
   };
   return (
     <View testID={`${scene}-screen`} style={[s.page, frame, style]}>
-      {busy ? <Spinner testID={`${scene}-busy`} /> : children}
+      {children}
     </View>
   );
 }

@@ -4,6 +4,8 @@ import { listOf } from '../readers';
 import type { BusyFlag } from '../reducers/advance';
 import { sendGet, type Params } from '../request';
 import type { AppThunk } from '../store';
+import type { Result } from '../request';
+import type { LoadTicket } from '../useLoad';
 import { taskFailed, taskFinish, taskStart } from './tasks';
 
 /** The store's dispatcher, as a thunk receives it. */
@@ -90,4 +92,19 @@ export async function latestReadInto(
   if (!got.ok) return 'failed';
   dispatch({ type, payload: listOf(got.answer, field) });
   return 'shown';
+}
+
+/**
+ * The store half of a screen's load (`useLoad`): the answer is stored only while the load's ticket
+ * is current (the screen's newest load, the screen still open); the result goes back to the hook,
+ * which tells how the load ended.
+ */
+export async function storeIfCurrent<A>(
+  ticket: LoadTicket,
+  request: Promise<Result<A>>,
+  store: (answer: A) => void,
+): Promise<Result<A>> {
+  const got = await request;
+  if (got.ok && ticket.current) store(got.answer);
+  return got;
 }
