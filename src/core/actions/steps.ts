@@ -2,9 +2,8 @@
 import type { ActionType } from '../actionTypes';
 import { listOf } from '../readers';
 import type { BusyFlag } from '../reducers/advance';
-import { sendGet, type Params } from '../request';
+import { sendGet, type Params, type Result } from '../request';
 import type { AppThunk } from '../store';
-import type { Result } from '../request';
 import type { LoadTicket } from '../useLoad';
 import { taskFailed, taskFinish, taskStart } from './tasks';
 
