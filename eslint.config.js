@@ -102,7 +102,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
-      'dist-e2e/*',
+      'dist-e2e/*', 'dist-android/*',
       'dist-e2e-workers/*',
       'dist-bench/*',
       'node_modules/*',

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
-// Every check, in order: typecheck, lint, unit and integration tests, the web export, the
-// browser tests. It ends with one line "tests: N passed, M failed" over jest and Playwright,
-// and exits non-zero when anything failed.
+// Every check, in order: typecheck, lint, unit and integration tests, the phone's and the web's
+// export, the browser tests. It ends with one line "tests: N passed, M failed" over jest and
+// Playwright, and exits non-zero when anything failed.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -32,6 +32,17 @@ step('typecheck', 'npx', ['tsc', '--noEmit']);
 step('lint', 'npx', ['eslint', '.']);
 for (const f of ['jest.json', 'e2e.json']) fs.rmSync(path.join(reports, f), { force: true });
 step('jest', 'npx', ['jest', '--json', `--outputFile=${path.join(reports, 'jest.json')}`]);
+
+// The phone's bundle, so that an import the phone build cannot resolve fails here too.
+step('phone export', 'npx', [
+  'expo',
+  'export',
+  '--platform',
+  'android',
+  '--clear',
+  '--output-dir',
+  'dist-android',
+]);
 
 const e2eEnv = {
   EXPO_PUBLIC_API_BASE: `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4100}`,
