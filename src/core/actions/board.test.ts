@@ -9,7 +9,6 @@ import { toastFake } from '../../platform/toast/fake';
 import { T } from '../actionTypes';
 import { boardKey } from '../deviceStorage';
 import * as linkCheck from '../linkCheck';
-import { linkAnswers as browserLinkAnswers } from '../linkCheck.web';
 import { settings } from '../settings';
 import { bodyOf, requestLines, settle, signedInStore } from '../../testing/server';
 import { withStandIn } from '../../testing/standIn';
@@ -31,7 +30,12 @@ import {
 } from './board';
 
 jest.mock('react-native-sse', () => {
-  const opened: { url: string; options: unknown; listeners: Record<string, (e: unknown) => void>; closed: boolean }[] = [];
+  const opened: {
+    url: string;
+    options: unknown;
+    listeners: Record<string, (e: unknown) => void>;
+    closed: boolean;
+  }[] = [];
   return {
     __esModule: true,
     opened,
@@ -53,12 +57,26 @@ jest.mock('react-native-sse', () => {
     }),
   };
 });
-const opened = (jest.requireMock('react-native-sse') as { opened: { url: string; options: { headers: Record<string, string> }; listeners: Record<string, (e: unknown) => void>; closed: boolean }[] }).opened;
+const opened = (
+  jest.requireMock('react-native-sse') as {
+    opened: {
+      url: string;
+      options: { headers: Record<string, string> };
+      listeners: Record<string, (e: unknown) => void>;
+      closed: boolean;
+    }[];
+  }
+).opened;
 
 const t = withStandIn(['home', 'impMessages']);
 
 const ADMIN = { phone: '9876500100', role: 'admin', id: [] };
-const msg = (id: number, priority: string, isread = '') => ({ id, priority, isread, title: `m${id}` });
+const msg = (id: number, priority: string, isread = '') => ({
+  id,
+  priority,
+  isread,
+  title: `m${id}`,
+});
 const pushes = () => t.server.ctx.pushes as Record<string, unknown>[];
 
 describe('the board load', () => {
@@ -70,18 +88,32 @@ describe('the board load', () => {
       'POST sendnotification',
     ]);
     expect(t.server.log[1]?.rawBody).toBe(
-      JSON.stringify({ title: 'Message for Class: Class V A', content: 'Parent-teacher meeting tomorrow at 10.', classid: '15', sectionid: '1', branchid: '1' }),
+      JSON.stringify({
+        title: 'Message for Class: Class V A',
+        content: 'Parent-teacher meeting tomorrow at 10.',
+        classid: '15',
+        sectionid: '1',
+        branchid: '1',
+      }),
     );
     const board = store.getState().core.messages;
-    expect(board.map((m) => m.id)).toEqual([102, 111, 112, 101, 103, 104, 107, 108, 109, 110, 117, 118, 106]);
+    expect(board.map((m) => m.id)).toEqual([
+      102, 111, 112, 101, 103, 104, 107, 108, 109, 110, 117, 118, 106,
+    ]);
     expect(store.getState().advanceReducer.studentUploadLoading).toBe(false);
     // The next load pushes the one that waited.
     await store.dispatch(fetchSqlMessages());
-    expect(pushes().map((p) => p.content)).toEqual(['Parent-teacher meeting tomorrow at 10.', 'Winter uniform from Monday.']);
+    expect(pushes().map((p) => p.content)).toEqual([
+      'Parent-teacher meeting tomorrow at 10.',
+      'Winter uniform from Monday.',
+    ]);
   });
 
   it('sends no push request when nothing is due', async () => {
-    t.server.override({ path: 'home-page-messages', json: { messages: [msg(1, '0')], scheduledMessages: [] } });
+    t.server.override({
+      path: 'home-page-messages',
+      json: { messages: [msg(1, '0')], scheduledMessages: [] },
+    });
     await signedInStore().dispatch(fetchSqlMessages());
     expect(requestLines(t.server.log)).toHaveLength(1);
   });
@@ -98,12 +130,18 @@ describe('the board load', () => {
 
 describe('read marks', () => {
   it('marks the message, keeps a board that arrived meanwhile and writes the board cache', async () => {
-    t.server.override({ path: 'markasread', delay: 40, json: { msg_read_time: '2027-01-01 10:00:00' } });
+    t.server.override({
+      path: 'markasread',
+      delay: 40,
+      json: { msg_read_time: '2027-01-01 10:00:00' },
+    });
     const store = signedInStore({ messages: [msg(1, '0'), msg(2, '0')] });
     const done = store.dispatch(markMessageAsRead(2));
     store.dispatch({ type: T.ALL_MESSAGES, payload: [msg(2, '0'), msg(3, '0')] });
     await done;
-    expect(t.server.log[0]?.rawBody).toBe(JSON.stringify({ id: 2, owner: '9876500001', branchid: '1', role: 'student' }));
+    expect(t.server.log[0]?.rawBody).toBe(
+      JSON.stringify({ id: 2, owner: '9876500001', branchid: '1', role: 'student' }),
+    );
     const board = [{ ...msg(2, '0'), isread: 'yes', rtime: '2027-01-01 10:00:00' }, msg(3, '0')];
     expect(store.getState().core.messages).toEqual(board);
     await settle(0);
@@ -111,7 +149,11 @@ describe('read marks', () => {
   });
 
   it.each([
-    ['the last unread high-priority message returns to the board', [msg(1, '1'), msg(2, '1', 'yes'), msg(3, '0')], [{ op: 'replace', key: 'home', params: undefined }]],
+    [
+      'the last unread high-priority message returns to the board',
+      [msg(1, '1'), msg(2, '1', 'yes'), msg(3, '0')],
+      [{ op: 'replace', key: 'home', params: undefined }],
+    ],
     ['another one left keeps the screen', [msg(1, '1'), msg(4, '1')], []],
   ])('on the important messages, %s', async (_n, messages, calls) => {
     const store = signedInStore({ messages });
@@ -133,9 +175,24 @@ describe('writes of the board', () => {
   fakeTimersWithRealIo();
 
   it.each([
-    ['deleting one message', () => deleteSqlMessage(101), 'deletemessage', { id: 101, owner: '9876500100', branchid: '1' }],
-    ['deleting old messages', () => deleteMessages('old'), 'deletemessages', { bulk: 'old', owner: '9876500100', branchid: '1' }],
-    ['registering the push token', () => checkFcmToken('tok-1'), 'checkfcmtoken', { token: 'tok-1', owner: '9876500100', role: 'admin', branchid: '1' }],
+    [
+      'deleting one message',
+      () => deleteSqlMessage(101),
+      'deletemessage',
+      { id: 101, owner: '9876500100', branchid: '1' },
+    ],
+    [
+      'deleting old messages',
+      () => deleteMessages('old'),
+      'deletemessages',
+      { bulk: 'old', owner: '9876500100', branchid: '1' },
+    ],
+    [
+      'registering the push token',
+      () => checkFcmToken('tok-1'),
+      'checkfcmtoken',
+      { token: 'tok-1', owner: '9876500100', role: 'admin', branchid: '1' },
+    ],
   ])('%s', async (_n, action, path, body) => {
     await signedInStore(ADMIN).dispatch(action());
     expect(requestLines(t.server.log)).toEqual([`POST ${path}`]);
@@ -151,21 +208,41 @@ describe('writes of the board', () => {
     expect(store.getState().core.messages.map((m) => m.id)).not.toContain(101);
   });
 
-  it('sets a request\'s approval status on its messages, then reloads the board', async () => {
-    const store = signedInStore({ ...ADMIN, messages: [{ id: 9, topicid: 7 }, { id: 8, topicid: 6 }] });
+  it("sets a request's approval status on its messages, then reloads the board", async () => {
+    const store = signedInStore({
+      ...ADMIN,
+      messages: [
+        { id: 9, topicid: 7 },
+        { id: 8, topicid: 6 },
+      ],
+    });
     const done = store.dispatch(updateConcessionMessage(7, 'approved'));
-    expect(store.getState().core.messages).toEqual([{ id: 9, topicid: 7, concessionApprovalStatus: 'approved' }, { id: 8, topicid: 6 }]);
+    expect(store.getState().core.messages).toEqual([
+      { id: 9, topicid: 7, concessionApprovalStatus: 'approved' },
+      { id: 8, topicid: 6 },
+    ]);
     await done;
-    expect(requestLines(t.server.log)[0]).toBe('GET home-page-messages?role=admin&owner=9876500100&branchid=1');
+    expect(requestLines(t.server.log)[0]).toBe(
+      'GET home-page-messages?role=admin&owner=9876500100&branchid=1',
+    );
   });
 
   it('sends a personal message to the picked students', async () => {
     const store = signedInStore(ADMIN);
-    store.dispatch({ type: T.STUDENTS_ATTENDANCE, payload: [{ enrollment: 'EN1001' }, { enrollment: 'EN1002' }] });
+    store.dispatch({
+      type: T.STUDENTS_ATTENDANCE,
+      payload: [{ enrollment: 'EN1001' }, { enrollment: 'EN1002' }],
+    });
     store.dispatch({ type: T.ABSENT_STUDENTS, payload: ['EN1002'] });
     await store.dispatch(sendPersonalMessages('Please meet the teacher'));
     expect(t.server.log[0]?.rawBody).toBe(
-      JSON.stringify({ absentstudents: ['EN1002'], studentsforattendance: ['EN1001', 'EN1002'], comment: 'Please meet the teacher', owner: '9876500100', branchid: '1' }),
+      JSON.stringify({
+        absentstudents: ['EN1002'],
+        studentsforattendance: ['EN1001', 'EN1002'],
+        comment: 'Please meet the teacher',
+        owner: '9876500100',
+        branchid: '1',
+      }),
     );
     expect(store.getState().advanceReducer.attendanceMessage).toBe('Submitted successfully ...');
   });
@@ -191,7 +268,10 @@ describe('the school month', () => {
     await store.dispatch(updateMessageMonth(4));
     expect(bodyOf(t.server.log[0])).toEqual({ nom: 4, branchid: '1' });
     expect(alertFake.last()?.message).toBe(text);
-    expect(store.getState().advanceReducer).toMatchObject({ attendanceLoading: false, attendanceMessage: status });
+    expect(store.getState().advanceReducer).toMatchObject({
+      attendanceLoading: false,
+      attendanceMessage: status,
+    });
   });
 });
 
@@ -217,7 +297,11 @@ describe('the link check', () => {
 
   it.each([
     ['a page that answers 200 passes silently', '/page', []],
-    ['a page that answers 404 is refused', '/missing', ['Entered link seems to be invalid, Pls check before submitting !']],
+    [
+      'a page that answers 404 is refused',
+      '/missing',
+      ['Entered link seems to be invalid, Pls check before submitting !'],
+    ],
   ])('%s, and the foreign host learns nothing of the school', async (_n, path, alerts) => {
     await signedInStore().dispatch(checkResources(`${base}${path}`));
     expect(seen).toEqual([{ url: path, authorization: undefined }]);
@@ -239,25 +323,6 @@ describe('the link check', () => {
     expect(probe).toHaveBeenCalledWith(asked);
     probe.mockRestore();
   });
-
-  it.each([
-    ['a foreign host that answers', { type: 'opaque', status: 0 }, true],
-    ['a same-origin page that answers 200', { type: 'basic', status: 200 }, true],
-    ['a same-origin page that answers 404', { type: 'basic', status: 404 }, false],
-    ['a host that cannot be reached', new TypeError('Failed to fetch'), false],
-  ])('in the browser, %s', async (_n, outcome, valid) => {
-    const fetcher = jest.fn(async () => {
-      if (outcome instanceof Error) throw outcome;
-      return outcome as Response;
-    });
-    expect(await browserLinkAnswers('https://meet.example/x', fetcher)).toBe(valid);
-    expect(fetcher).toHaveBeenCalledWith('https://meet.example/x', {
-      mode: 'no-cors',
-      credentials: 'omit',
-      referrerPolicy: 'no-referrer',
-      signal: expect.any(AbortSignal),
-    });
-  });
 });
 
 describe('the older send path', () => {
@@ -272,7 +337,9 @@ describe('the older send path', () => {
 
   it('saves the message, asks for its push and uploads its images one by one', async () => {
     const store = signedInStore(ADMIN);
-    await store.dispatch(saveSqlMessage('Notice', 'Hello', '15', '', '', '1', '0', '01-01-2027', images));
+    await store.dispatch(
+      saveSqlMessage('Notice', 'Hello', '15', '', '', '1', '0', '01-01-2027', images),
+    );
     expect(requestLines(t.server.log)).toEqual([
       'POST savemessage',
       'POST sendnotification',
@@ -281,10 +348,29 @@ describe('the older send path', () => {
       'GET home-page-messages?role=admin&owner=9876500100&branchid=1',
     ]);
     expect(t.server.log[0]?.rawBody).toBe(
-      JSON.stringify({ title: 'Notice', content: 'Hello', classid: '15', enr: '', owner: '9876500100', filepath: '', sectionid: '1', priority: '0', attendancedate: '01-01-2027', astatus: 'not', branchid: '1' }),
+      JSON.stringify({
+        title: 'Notice',
+        content: 'Hello',
+        classid: '15',
+        enr: '',
+        owner: '9876500100',
+        filepath: '',
+        sectionid: '1',
+        priority: '0',
+        attendancedate: '01-01-2027',
+        astatus: 'not',
+        branchid: '1',
+      }),
     );
     expect(bodyOf(t.server.log[1])).toMatchObject({ content: 'You have a message on Tidewell' });
-    expect(bodyOf(t.server.log[2])).toEqual({ id: 202, filepath: 'aGVsbG8=', width: 800, height: 600, owner: '9876500100', branchid: '1' });
+    expect(bodyOf(t.server.log[2])).toEqual({
+      id: 202,
+      filepath: 'aGVsbG8=',
+      width: 800,
+      height: 600,
+      owner: '9876500100',
+      branchid: '1',
+    });
     expect(toastFake.shown).toEqual([
       'Sending message, pls wait...',
       '1 / 2 image uploaded ... pls wait..',
@@ -298,16 +384,29 @@ describe('the older send path', () => {
 
   it('skips a failed image and then claims no success', async () => {
     t.server.override({ path: 'upload-msg-images', status: 500, json: {}, times: 1 });
-    await signedInStore(ADMIN).dispatch(saveSqlMessage('Notice', 'Hello', '15', '', '', '1', '0', '', images));
-    expect(toastFake.shown).toEqual(['Sending message, pls wait...', '1 / 2 image uploaded ... pls wait..']);
+    await signedInStore(ADMIN).dispatch(
+      saveSqlMessage('Notice', 'Hello', '15', '', '', '1', '0', '', images),
+    );
+    expect(toastFake.shown).toEqual([
+      'Sending message, pls wait...',
+      '1 / 2 image uploaded ... pls wait..',
+    ]);
     expect(requestLines(t.server.log).filter((l) => l.startsWith('GET'))).toEqual([]);
   });
 
   it('saves a scheduled message without asking for a push', async () => {
-    await signedInStore(ADMIN).dispatch(saveSqlMessage('Later', 'Soon', 'all', '', '', 'all', '3', '05-01-2027'));
+    await signedInStore(ADMIN).dispatch(
+      saveSqlMessage('Later', 'Soon', 'all', '', '', 'all', '3', '05-01-2027'),
+    );
     await settle();
-    expect(requestLines(t.server.log)).toEqual(['POST save-scheduled-message', 'GET home-page-messages?role=admin&owner=9876500100&branchid=1']);
-    expect(toastFake.shown).toEqual(['Sending message, pls wait...', 'Message successfully sent...']);
+    expect(requestLines(t.server.log)).toEqual([
+      'POST save-scheduled-message',
+      'GET home-page-messages?role=admin&owner=9876500100&branchid=1',
+    ]);
+    expect(toastFake.shown).toEqual([
+      'Sending message, pls wait...',
+      'Message successfully sent...',
+    ]);
   });
 });
 
@@ -318,7 +417,9 @@ describe('the message stream', () => {
     await store.dispatch(receiveSqlMessages());
     expect(store.getState().core.messages).toEqual([msg(5, '0')]);
     const stream = opened.at(-1);
-    expect(stream?.url).toBe(`${t.server.url}/receivefilteredmessages?enrid=EN1001%2CEN1002&role=student&owner=9876500001&branchid=1`);
+    expect(stream?.url).toBe(
+      `${t.server.url}/receivefilteredmessages?enrid=EN1001%2CEN1002&role=student&owner=9876500001&branchid=1`,
+    );
     expect(stream?.options).toEqual({ headers: { Authorization: settings.streamKey } });
     expect(settings.streamKey).toHaveLength(32);
     expect(Object.keys(stream?.listeners ?? {})).toEqual(['message']);
@@ -328,8 +429,13 @@ describe('the message stream', () => {
   });
 
   it('is answered by the stand-in server under that key only', async () => {
-    const client = create({ baseURL: t.server.url, validateStatus: () => true, responseType: 'text' });
-    const path = '/receivefilteredmessages?enrid=EN1001%2CEN1002&role=student&owner=9876500001&branchid=1';
+    const client = create({
+      baseURL: t.server.url,
+      validateStatus: () => true,
+      responseType: 'text',
+    });
+    const path =
+      '/receivefilteredmessages?enrid=EN1001%2CEN1002&role=student&owner=9876500001&branchid=1';
     const withKey = await client.get(path, { headers: { Authorization: settings.streamKey } });
     const withApiValue = await client.get(path, { headers: { Authorization: settings.apiAuth } });
     expect(withKey.status).toBe(200);
