@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useAppSelector } from '../core/hooks';
+import { settings } from '../core/settings';
 import { webView } from '../platform/webView';
 import { addressVerdict, INSECURE_TEXT, UNSUPPORTED_TEXT } from './webAddress';
 import { Screen } from '../kit';
@@ -23,6 +24,7 @@ export function PlayVideo(_props: PlayVideoProps) {
         <webView.View
           testID="playVideo-page"
           uri={address}
+          timeoutMs={settings.requestTimeoutMs}
           style={s.page}
           onLoadStart={() => setStatus('Pls wait.. Loading...')}
           onLoadEnd={() => setStatus('')}

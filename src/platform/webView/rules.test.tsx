@@ -46,8 +46,16 @@ describe('on the phone', () => {
 
 describe('in the browser', () => {
   it.each([
-    ['a page of another origin keeps its own', 'https://accounts.school.example/x', 'allow-scripts allow-forms allow-same-origin'],
-    ["a page of the app's origin does not", 'http://127.0.0.1:8080/other', 'allow-scripts allow-forms'],
+    [
+      'a page of another origin keeps its own',
+      'https://accounts.school.example/x',
+      'allow-scripts allow-forms allow-same-origin',
+    ],
+    [
+      "a page of the app's origin does not",
+      'http://127.0.0.1:8080/other',
+      'allow-scripts allow-forms',
+    ],
     ['an address that is not one does not', 'not an address', 'allow-scripts allow-forms'],
   ])('the frame runs scripts and forms but cannot move the app: %s', (_n, uri, sandbox) => {
     expect(sandboxFor(uri, 'http://127.0.0.1:8080')).toBe(sandbox);
@@ -57,6 +65,9 @@ describe('in the browser', () => {
   it('draws the page in a sandboxed frame', () => {
     const view = render(<browser.View uri="https://school.example/result" testID="page" />);
     const frame = view.UNSAFE_root.findByType('iframe' as never);
-    expect(frame.props).toMatchObject({ src: 'https://school.example/result', sandbox: expect.stringMatching(/^allow-scripts allow-forms/) });
+    expect(frame.props).toMatchObject({
+      src: 'https://school.example/result',
+      sandbox: expect.stringMatching(/^allow-scripts allow-forms/),
+    });
   });
 });

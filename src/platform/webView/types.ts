@@ -8,8 +8,10 @@ export interface WebViewProps {
   onLoadStart?: () => void;
   /** The page has loaded. */
   onLoadEnd?: () => void;
-  /** The page could not be loaded. */
+  /** The page could not be loaded, or had not loaded after `timeoutMs`. */
   onError?: () => void;
+  /** How long a load may take before it counts as failed. */
+  timeoutMs?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
