@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { backKey } from '../backKey';
 import type { AlertButton } from './types';
 
 export interface PendingAlert {
@@ -23,7 +24,10 @@ export function pushAlert(a: PendingAlert): void {
   publish([...queue, a]);
 }
 
-/** Draws the oldest pending dialog; pressing a button closes it and then runs the button. */
+/**
+ * Draws the oldest pending dialog; pressing a button closes it and then runs the button; the back
+ * key or a tap outside closes a cancelable one without running any.
+ */
 export function AlertHost() {
   const [pending, setPending] = useState(queue);
   useEffect(() => {
@@ -33,6 +37,16 @@ export function AlertHost() {
     };
   }, []);
   const current = pending[0];
+  // The back key (the browser's Back) takes an open dialog first, as on the phone: a dialog
+  // that a tap outside closes is closed by it, and the screen below stays; one that is not
+  // stays open, and so does the screen.
+  useEffect(() => {
+    if (!current) return undefined;
+    return backKey.addListener(() => {
+      if (current.cancelable && queue[0] === current) publish(queue.slice(1));
+      return true;
+    });
+  }, [current]);
   if (!current) return null;
   const close = (button?: AlertButton) => {
     publish(queue.slice(1));

@@ -31,6 +31,15 @@ export const alertFake = {
     if (!button) throw new Error(`no button "${text}" on the last alert`);
     button.onPress?.();
   },
+  /**
+   * What the phone's back key or a tap outside does to the newest dialog: a cancelable one
+   * closes without running any button; the phone keeps one that is not. True when it closed.
+   */
+  dismiss(): boolean {
+    const last = shown[shown.length - 1];
+    if (!last) throw new Error('no alert to dismiss');
+    return last.cancelable;
+  },
   reset() {
     shown.length = 0;
   },
