@@ -117,10 +117,13 @@ const applicationOut = (db: Db, a: Row): Row => {
   };
 };
 
-/** "2027-01-05T00:00:00.000Z" as the server's own day. */
+/**
+ * The day "2027-01-05T00:00:00.000Z" names: its date part, whatever the server's time zone;
+ * today for anything else.
+ */
 function reportDay(text: string): string {
-  const at = new Date(text);
-  return Number.isNaN(at.getTime()) ? dayOf(new Date()) : dayOf(at);
+  const m = /^(\d{4})-(\d{2})-(\d{2})(?:T|$)/.exec(text);
+  return m ? `${m[1]}-${m[2]}-${m[3]}` : dayOf(new Date());
 }
 
 function reportRow(db: Db, emp: Row, date: string, base: string): Row {
