@@ -82,9 +82,13 @@ test('a driver starts bus 12, a parent follows it on the map, and the map closes
   await expect(map.getByTestId('studentBusRoute-map-marker')).toHaveText('23.2402,77.4101');
   expect((await standIn.requestsTo('bus-current-location'))[0]?.rawQuery).toBe('id=1&branchid=1');
 
-  // The driver leaves the screen: the bus stops and the parent's map closes by itself.
-  await driver.page.goBack();
-  await expect(top(driver.page, 'driverBuses')).toBeVisible();
+  // The driver leaves the screen: the bus stops and the parent's map closes by itself. A watch
+  // with no new fix within its time-out shows that error in a dialog, which Back closes first;
+  // the driver then presses Back again.
+  await expect(async () => {
+    await driver.page.goBack();
+    await expect(top(driver.page, 'driverBuses')).toBeVisible({ timeout: 5000 });
+  }).toPass();
   expect(await bodyOf('start-stop-bus', 2)).toEqual({
     branchid: '1',
     owner: DRIVER,

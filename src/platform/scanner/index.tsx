@@ -5,7 +5,8 @@ import { useRearmedRead } from './rearm';
 import type { CodeScannerProps, ScannerFacility } from './types';
 
 /** The back camera reading QR and the common bar codes, with a marker frame over it. */
-function CodeScanner({ onRead, rearmDelayMs, cameraTimeoutMs, testID }: CodeScannerProps) {
+function CodeScanner(props: CodeScannerProps) {
+  const { onRead, rearmDelayMs, cameraTimeoutMs, testID, active = true } = props;
   const [permission, ask] = useCameraPermissions();
   const [resting, setResting] = useState(false);
   const idle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -43,14 +44,19 @@ function CodeScanner({ onRead, rearmDelayMs, cameraTimeoutMs, testID }: CodeScan
       <CameraView
         style={StyleSheet.absoluteFill}
         facing="back"
+        active={active}
         flash="auto"
         barcodeScannerSettings={{
           barcodeTypes: ['qr', 'code128', 'code39', 'ean13', 'ean8', 'upc_a'],
         }}
-        onBarcodeScanned={(result) => {
-          wake();
-          read(result.data);
-        }}
+        onBarcodeScanned={
+          active
+            ? (result) => {
+                wake();
+                read(result.data);
+              }
+            : undefined
+        }
       />
       <View pointerEvents="none" style={s.marker} />
     </View>

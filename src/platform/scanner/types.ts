@@ -7,6 +7,11 @@ export interface CodeScannerProps {
   rearmDelayMs: number;
   /** With no code read for this long the camera rests until it is woken. */
   cameraTimeoutMs: number;
+  /**
+   * False while the screen lies under another one: no code is read then, so a code still held
+   * before the camera is not read again behind the screen it opened. True unless given.
+   */
+  active?: boolean;
   testID: string;
 }
 
