@@ -257,8 +257,10 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       }
       // The school's web pages are its site's, open to anyone with the page's app code.
       const webPage = req.method === 'GET' && req.path.startsWith(WEB_PAGES);
+      // The maps directions service is not the school's: it takes the maps key, not Authorization.
+      const mapsService = req.path.startsWith('__maps/');
       const accepted = options.pathAuthorizations?.[req.path] ?? options.authorization;
-      if (!webPage && authorization !== accepted) {
+      if (!webPage && !mapsService && authorization !== accepted) {
         return send(res, { status: 401, json: { error: 'unauthorized' } });
       }
 

@@ -52,6 +52,8 @@ export const e2eEnv = {
   /** The server address the export carries; each worker's copy of the build names its own. */
   builtApiUrl: `http://127.0.0.1:${baseApiPort}`,
   auth: process.env.E2E_API_AUTH ?? 'e2e-authorization-value-0123456789abcdefghijklmnopqrstuv',
+  /** The maps web-service key the build carries (39 letters, digits, "-" and "_"). */
+  mapsKey: 'e2e-maps-key_0123456789abcdefghijklmnop',
   /** What the stand-in's test controls ask the tests for. */
   controlToken: process.env.E2E_CONTROL_TOKEN ?? 'e2e-control-token-9f8e7d6c5b4a',
   dist: path.join(__dirname, '..', 'dist-e2e'),

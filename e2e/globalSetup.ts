@@ -21,6 +21,9 @@ export default async function globalSetup() {
         // The stand-in's push channel and the pickers' test screen, which product builds lack.
         EXPO_PUBLIC_PUSH_CHANNEL: '/__push/poll',
         EXPO_PUBLIC_KIT_DEMO: 'yes',
+        // The stand-in plays the maps directions service too.
+        EXPO_PUBLIC_MAPS_KEY: e2eEnv.mapsKey,
+        EXPO_PUBLIC_DIRECTIONS_BASE: `${e2eEnv.builtApiUrl}/__maps/directions`,
       },
     });
   }

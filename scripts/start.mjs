@@ -16,17 +16,34 @@ const env = {
   EXPO_PUBLIC_KIT_DEMO: process.env.EXPO_PUBLIC_KIT_DEMO ?? 'yes',
 };
 const apiPort = process.env.DEVSERVER_PORT ?? '4000';
+// The stand-in plays the maps directions service too, which takes any key of the right form.
+env.EXPO_PUBLIC_MAPS_KEY =
+  process.env.EXPO_PUBLIC_MAPS_KEY ?? 'demo-maps-key_0123456789abcdefghijklmno';
+env.EXPO_PUBLIC_DIRECTIONS_BASE =
+  process.env.EXPO_PUBLIC_DIRECTIONS_BASE ?? `http://127.0.0.1:${apiPort}/__maps/directions`;
 if (!process.argv.includes('--no-build')) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...env, EXPO_PUBLIC_API_BASE: process.env.EXPO_PUBLIC_API_BASE ?? `http://127.0.0.1:${apiPort}` },
-  });
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: {
+        ...env,
+        EXPO_PUBLIC_API_BASE: process.env.EXPO_PUBLIC_API_BASE ?? `http://127.0.0.1:${apiPort}`,
+      },
+    },
+  );
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 const serve = spawnSync('npx', ['tsx', 'devserver/main.ts'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...env, WEB_DIST: path.join(root, 'dist'), DEVSERVER_PORT: apiPort, DEMO_PRESENT_TODAY: '1' },
+  env: {
+    ...env,
+    WEB_DIST: path.join(root, 'dist'),
+    DEVSERVER_PORT: apiPort,
+    DEMO_PRESENT_TODAY: '1',
+  },
 });
 process.exit(serve.status ?? 0);

@@ -51,6 +51,8 @@ const e2eEnv = {
   // As e2e/globalSetup.ts builds it: the stand-in's push channel and the pickers' test screen.
   EXPO_PUBLIC_PUSH_CHANNEL: '/__push/poll',
   EXPO_PUBLIC_KIT_DEMO: 'yes',
+  EXPO_PUBLIC_MAPS_KEY: 'e2e-maps-key_0123456789abcdefghijklmnop',
+  EXPO_PUBLIC_DIRECTIONS_BASE: `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4100}/__maps/directions`,
 };
 const exported = step(
   'web export',

@@ -1,10 +1,18 @@
 import type { DevServer } from '../../devserver/server';
+import { mapFake } from '../platform/map/fake';
 import { pushFake } from '../platform/push/fake';
 import { versionCheckFake } from '../platform/versionCheck/fake';
+import { loggedPerTest } from '../testing/log';
 import { startTestServer } from '../testing/server';
 import { startFacilities } from './facilities';
 
-const NONE = { pushChannel: '', webUpdateAvailable: 'no', webWifiNetworks: '' };
+const NONE = {
+  pushChannel: '',
+  webUpdateAvailable: 'no',
+  webWifiNetworks: '',
+  mapsKey: '',
+  directionsBase: 'http://127.0.0.1:1/directions',
+};
 
 let server: DevServer;
 beforeAll(async () => {
@@ -33,6 +41,29 @@ describe('what the facilities receive at start', () => {
   ])('the stand-in answer of the store check: "%s" is %s', (value, expected) => {
     startFacilities({ ...NONE, webUpdateAvailable: value });
     expect(versionCheckFake.standInAnswer()).toBe(expected);
+  });
+});
+
+describe('the maps key of the road path', () => {
+  const logged = loggedPerTest();
+  const KEY = 'Ab3-_defghijklmnopqrstuvwxyz0123456789X';
+  it.each([
+    ['a key of 39 letters, digits, - and _', KEY, true],
+    ['a key one short', KEY.slice(1), false],
+    ['a key with a blank', `${KEY.slice(1)} `, false],
+    ['a key with a dot', `${KEY.slice(1)}.`, false],
+    ['no key', '', false],
+  ])('%s', (_name, mapsKey, used) => {
+    startFacilities({ ...NONE, mapsKey });
+    expect(mapFake.directions()).toEqual(
+      used ? { base: 'http://127.0.0.1:1/directions', key: KEY } : null,
+    );
+  });
+
+  it('logs a refused key without the key itself', () => {
+    startFacilities({ ...NONE, mapsKey: `${KEY.slice(2)}!!` });
+    expect(logged.join('\n')).toContain('maps key refused');
+    expect(logged.join('\n')).not.toContain(KEY.slice(2, 20));
   });
 });
 

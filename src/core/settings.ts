@@ -37,6 +37,13 @@ export interface AppSettings {
    * milliseconds: a server that never answers still ends the spinner of the request.
    */
   requestTimeoutMs: number;
+  /**
+   * The maps web-service key that the route overlay asks the road path with: 39 letters,
+   * digits, "-" or "_". A key of another form is refused at start; empty: no road path.
+   */
+  mapsKey: string;
+  /** The address of the maps directions service. */
+  directionsBase: string;
 }
 
 /** A whole positive number of milliseconds, or the default. */
@@ -56,4 +63,8 @@ export const settings: AppSettings = {
   pushChannel: process.env.EXPO_PUBLIC_PUSH_CHANNEL ?? '',
   webWifiNetworks: process.env.EXPO_PUBLIC_WEB_WIFI_NETWORKS ?? '',
   requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
+  mapsKey: process.env.EXPO_PUBLIC_MAPS_KEY ?? '',
+  directionsBase:
+    process.env.EXPO_PUBLIC_DIRECTIONS_BASE ||
+    'https://maps.googleapis.com/maps/api/directions/json',
 };

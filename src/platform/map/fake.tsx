@@ -1,10 +1,11 @@
 /** A map that records what it is drawn with, for tests. */
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import type { BusMapProps, MapFacility, MapPoint } from './types';
+import type { BusMapProps, DirectionsService, MapFacility, MapPoint } from './types';
 
 const follows: MapPoint[] = [];
 let last: BusMapProps | null = null;
+let service: DirectionsService | null = null;
 
 function BusMap(props: BusMapProps) {
   useEffect(() => {
@@ -20,13 +21,20 @@ function BusMap(props: BusMapProps) {
   );
 }
 
-export const map = { BusMap } satisfies MapFacility;
+export const map = {
+  BusMap,
+  useDirections(given) {
+    service = given;
+  },
+} satisfies MapFacility;
 
 export const mapFake = {
   /** The props of the last drawing. */
   drawn: () => last,
   /** Every point the map was asked to move to, in order. */
   follows,
+  /** The directions service the app handed over at start. */
+  directions: () => service,
   reset() {
     last = null;
     follows.length = 0;

@@ -1,23 +1,55 @@
 // Browser: map tiles cannot load offline and the native map does not run here, so the map is a
-// drawing of its own: the region on a plain background, the route as a straight line and the
-// marker as a dot, with the marker's position written under it.
-import { useState } from 'react';
+// drawing of its own: the region on a plain background, the route as the road path that the
+// directions service gives (the straight line while it has none), and the marker as a dot, with
+// the marker's position written under it.
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Circle, Line } from 'react-native-svg';
+import Svg, { Circle, Polyline } from 'react-native-svg';
 import { project } from './drawing';
+import { askRoadPath } from './roadPath';
 import {
   BUS_REGION_SPAN,
   ROUTE_COLOUR,
   ROUTE_WIDTH,
   type BusMapProps,
+  type DirectionsService,
   type MapFacility,
   type MapPoint,
 } from './types';
+
+let service: DirectionsService | null = null;
+
+/**
+ * The road path of the two points, asked anew when either moves: an answer for points that have
+ * moved since is dropped, the last path stays until the next one comes, and a failure of the
+ * service leaves the straight line.
+ */
+function useRoadPath(origin: MapPoint, destination: MapPoint): MapPoint[] | null {
+  const [path, setPath] = useState<MapPoint[] | null>(null);
+  const wanted = `${origin.latitude},${origin.longitude};${destination.latitude},${destination.longitude}`;
+  useEffect(() => {
+    if (!service) return undefined;
+    const abort = new AbortController();
+    askRoadPath(service, origin, destination, abort.signal).then(
+      (points) => {
+        if (!abort.signal.aborted) setPath(points);
+      },
+      () => {
+        if (!abort.signal.aborted) setPath(null);
+      },
+    );
+    return () => abort.abort();
+    // The points are compared by value, through `wanted`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [wanted]);
+  return path;
+}
 
 function BusMap({ initial, follow, origin, destination, marker, testID }: BusMapProps) {
   const { width, height } = useWindowDimensions();
   const [centre, setCentre] = useState<MapPoint>(initial);
   const [followed, setFollowed] = useState<MapPoint | undefined>(follow);
+  const road = useRoadPath(origin, destination);
   // Following a new point re-centres the drawing (the phone animates there).
   if (follow && follow !== followed) {
     setFollowed(follow);
@@ -25,11 +57,18 @@ function BusMap({ initial, follow, origin, destination, marker, testID }: BusMap
   }
   const size = { width, height: Math.max(200, height - 160) };
   const at = (p: MapPoint) => project(p, centre, BUS_REGION_SPAN, size);
-  const [a, b, m] = [at(origin), at(destination), at(marker)];
+  const route = (road ?? [origin, destination]).map(at);
+  const m = at(marker);
   return (
     <View testID={testID} style={[s.map, size]}>
       <Svg width={size.width} height={size.height}>
-        <Line x1={a.x} y1={a.y} x2={b.x} y2={b.y} stroke={ROUTE_COLOUR} strokeWidth={ROUTE_WIDTH} />
+        <Polyline
+          testID={`${testID}-route`}
+          points={route.map((p) => `${p.x},${p.y}`).join(' ')}
+          fill="none"
+          stroke={ROUTE_COLOUR}
+          strokeWidth={ROUTE_WIDTH}
+        />
         <Circle cx={m.x} cy={m.y} r={10} fill={ROUTE_COLOUR} stroke="white" strokeWidth={3} />
       </Svg>
       <Text testID={`${testID}-marker`} style={s.caption}>
@@ -39,7 +78,12 @@ function BusMap({ initial, follow, origin, destination, marker, testID }: BusMap
   );
 }
 
-export const map = { BusMap } satisfies MapFacility;
+export const map = {
+  BusMap,
+  useDirections(given) {
+    service = given;
+  },
+} satisfies MapFacility;
 
 const s = StyleSheet.create({
   map: { backgroundColor: '#EEF2E6', overflow: 'hidden' },

@@ -22,9 +22,21 @@ export interface BusMapProps {
   testID: string;
 }
 
-/** A map as wide and high as the window with a route line and one marker. */
+/** The maps directions service that gives the road path, with the app's web-service key. */
+export interface DirectionsService {
+  /** The service's address; the points and the key are asked as its query. */
+  base: string;
+  key: string;
+}
+
+/** A map as wide and high as the window with the route from origin to destination and one marker. */
 export interface MapFacility {
   BusMap: ComponentType<BusMapProps>;
+  /**
+   * Where the road path comes from; with none (no key set, or a key refused at start) the route
+   * is the straight line between the two points, as it also is while the service fails.
+   */
+  useDirections(service: DirectionsService | null): void;
 }
 
 export const ROUTE_COLOUR = '#D33A2C';
