@@ -1,4 +1,5 @@
-import { PermissionsAndroid, type Permission } from 'react-native';
+import { Platform, PermissionsAndroid, type Permission } from 'react-native';
+import { storageWriteRetired } from './retired';
 import type { PermissionAnswer, PermissionKind, PermissionsFacility } from './types';
 
 const ANDROID: Record<PermissionKind, Permission> = {
@@ -9,6 +10,9 @@ const ANDROID: Record<PermissionKind, Permission> = {
 
 export const permissions = {
   async request(kind, rationale) {
+    if (kind === 'storageWrite' && storageWriteRetired(Platform.OS, Platform.Version)) {
+      return 'granted';
+    }
     const answer = await PermissionsAndroid.request(ANDROID[kind], rationale);
     return answer as PermissionAnswer;
   },

@@ -1,4 +1,5 @@
 import { permissions, permissionsFake } from './fake';
+import { storageWriteRetired } from './retired';
 
 const rationale = { title: 'Geolocation Permission', message: 'why', buttonPositive: 'OK' };
 
@@ -10,4 +11,16 @@ it('grants by default, answers as chosen per permission and records each request
   permissionsFake.reset();
   await expect(permissions.request('fineLocation')).resolves.toBe('granted');
   expect(permissionsFake.requests).toEqual([{ kind: 'fineLocation' }]);
+});
+
+describe('the storage-write permission on the phone', () => {
+  it.each([
+    ['android', 33, true],
+    ['android', 34, true],
+    ['android', 32, false],
+    ['android', 29, false],
+    ['ios', 17, false],
+  ] as const)('%s %s: retired %s', (os, version, retired) => {
+    expect(storageWriteRetired(os, version)).toBe(retired);
+  });
 });
