@@ -10,15 +10,19 @@ import { identity, listOf, recordOf, sendGet, sendPost, type Result } from '../r
 import type { AppThunk } from '../store';
 import type { ServerRecord } from '../types';
 import { ALWAYS_CURRENT, type LoadTicket } from '../useLoad';
-import { readInto, storeIfCurrent } from './steps';
+import { storeIfCurrent } from './steps';
 import { taskFailed } from './tasks';
 
 // Roles and page access
 
-export const fetchRoles = (): AppThunk => async (dispatch, getState) => {
-  const { branchid } = identity(getState);
-  await readInto(dispatch, '/getroles', { branchid }, T.ROLES, 'roles');
-};
+export const fetchRoles =
+  (ticket: LoadTicket = ALWAYS_CURRENT): AppThunk<Promise<Result<ServerRecord>>> =>
+  (dispatch, getState) => {
+    const { branchid } = identity(getState);
+    return storeIfCurrent(ticket, sendGet('getroles', { branchid }), (answer) =>
+      dispatch({ type: T.ROLES, payload: listOf(answer, 'roles') }),
+    );
+  };
 
 /**
  * A write signed with the sender's `owner` and `branchid` after the given fields, then the
