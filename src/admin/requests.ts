@@ -110,3 +110,14 @@ export const acceptedDeclarations = ({ owner, branchid }: Sender): Promise<Answe
 /** The dues above which the defaulter list offers a call. */
 export const setCallThreshold = (per: string, branchid: string): Promise<Answer> =>
   sendPost('set-other-details', { branchid, per, name: 'defaulter_call_threshold' });
+
+/**
+ * Gives the role `role` (its `rolevalues`) the tab (`pstatus` "yes") or takes it away ("no"). The
+ * screen reads the tab's row again afterwards.
+ */
+export const changeTabAccess = (
+  role: string,
+  tab: string,
+  pstatus: 'yes' | 'no',
+  { owner, branchid }: Sender,
+): Promise<Answer> => sendPost('changeaccessreport', { role, tab, pstatus, owner, branchid });

@@ -59,14 +59,14 @@ export const managePageSettings =
     dispatch({ type: T.PAGESETTINGS, payload: { url, name } });
   };
 
-/** Resolves true once the tab's row is in the store, false when the request failed. */
+/** The tab's access row, stored while the ticket is current. */
 export const getAccessReport =
-  (tab: string): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
+  (tab: string, ticket: LoadTicket = ALWAYS_CURRENT): AppThunk<Promise<Result<ServerRecord>>> =>
+  (dispatch, getState) => {
     const { branchid } = identity(getState);
-    const got = await sendGet('/gettabaccessreport', { tab, branchid });
-    if (got.ok) dispatch({ type: T.TAB_ACCESS_REPORT, payload: recordOf(got.answer, 'row') ?? {} });
-    return got.ok;
+    return storeIfCurrent(ticket, sendGet('gettabaccessreport', { tab, branchid }), (answer) =>
+      dispatch({ type: T.TAB_ACCESS_REPORT, payload: recordOf(answer, 'row') ?? {} }),
+    );
   };
 
 /**
@@ -78,8 +78,8 @@ export const editPageAccess =
   (role: string, tab: string, pstatus: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
-    const got = await sendPost('/changeaccessreport', { role, tab, pstatus, owner, branchid });
-    return got.ok && dispatch(getAccessReport(tab));
+    const got = await sendPost('changeaccessreport', { role, tab, pstatus, owner, branchid });
+    return got.ok && (await dispatch(getAccessReport(tab))).ok;
   };
 
 // App users of the staff side
