@@ -9,6 +9,7 @@ import { BusyButton, Input, MenuBar, Screen } from '../kit';
 import { ClassSections, Sclasses } from '../kit/ClassPickers';
 import { toast } from '../platform/toast';
 import { readRoles, readStaffUser, type StaffUserRecord } from './records';
+import { useNow } from './useNow';
 
 const SCENE = 'addStaff';
 
@@ -30,8 +31,10 @@ export function AddStaff({ staff }: AddStaffProps) {
   const [classid, setClassid] = useState(start.classid);
   const [sectionid, setSectionid] = useState(start.sectionid);
   const [busy, setBusy] = useState(false);
+  const now = useNow({ name, phone, empid, role, classid, sectionid });
 
   const save = async () => {
+    const { name, phone, empid, role, classid, sectionid } = now.current;
     if (name === '') return toast.show('Enter Name');
     if (phone === '') return toast.show('Enter Phone');
     if (role === '') return toast.show('Enter Role');

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { fetchStaffs, filterStaffs } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
-import { MenuBar, Screen, SmallButton } from '../kit';
+import { useLoad } from '../core/useLoad';
+import { LoadedList, MenuBar, Screen, SmallButton } from '../kit';
 import { readStaffUsers, type StaffUserRecord } from './records';
 
 const SCENE = 'allStaffs';
@@ -23,9 +24,14 @@ export function AllStaff(_props: object) {
   const staffs = readStaffUsers(useAppSelector((s) => s.advanceReducer.filteredStaffs));
   const [search, setSearch] = useState('');
 
-  useEffect(() => {
-    void dispatch(fetchStaffs());
-  }, [dispatch]);
+  // The list lives in the store, where the search and the staff pickers read it.
+  const load = useLoad(
+    (ticket) => dispatch(fetchStaffs(ticket)),
+    () => null,
+    {
+      isEmpty: () => false,
+    },
+  );
 
   return (
     <Screen scene={SCENE}>
@@ -36,10 +42,12 @@ export function AllStaff(_props: object) {
         rightTitle="Add Staff"
         onRight={() => nav.open('addStaff')}
       />
-      <FlatList
+      <LoadedList
         testID={`${SCENE}-list`}
-        data={staffs}
-        keyExtractor={(item, index) => item.id || `row-${index}`}
+        scene={SCENE}
+        load={load}
+        rows={staffs}
+        keyOf={(item, index) => item.id || `row-${index}`}
         ListHeaderComponent={
           <View style={[s.search, { backgroundColor: SEARCH_LIGHT }]}>
             <TextInput
@@ -54,7 +62,7 @@ export function AllStaff(_props: object) {
             />
           </View>
         }
-        renderItem={({ item, index }) => <StaffUserItem item={item} position={index + 1} />}
+        renderRow={(item, index) => <StaffUserItem item={item} position={index + 1} />}
       />
     </Screen>
   );

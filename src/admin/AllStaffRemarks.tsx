@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector, useAppStore } from '../core/hooks';
 import { readRecords, withTexts } from '../core/readers';
-import { REQUEST_FAILED, identity, sendGet, sendPost } from '../core/request';
+import { identity } from '../core/request';
 import type { ServerRecord } from '../core/types';
-import { Screen, SmallButton, Spinner } from '../kit';
+import { useLoad } from '../core/useLoad';
+import { LoadedList, Screen, SmallButton, tellIfFailed } from '../kit';
 import { alert } from '../platform/alert';
 import { toast } from '../platform/toast';
+import { deleteStaffRemark, staffRemarks } from './requests';
 
 const SCENE = 'allStaffRemarks';
 
@@ -31,40 +32,21 @@ const readRemarks = (list: unknown): StaffRemarkRecord[] =>
     withTexts<StaffRemarkRecord>(r, ['id', 'remarks', 'points', 'by', 'at', 'remarks_by']),
   );
 
-type Shown =
-  { state: 'loading' } | { state: 'failed' } | { state: 'in'; remarks: StaffRemarkRecord[] };
-
 /** An employee's remarks; each author may delete the remarks they wrote. */
 export function AllStaffRemarks({ empid }: AllStaffRemarksProps) {
   const store = useAppStore();
-  const [shown, setShown] = useState<Shown>({ state: 'loading' });
-  const latest = useRef(0);
-
-  const load = useCallback(async () => {
-    const mine = ++latest.current;
-    const { branchid } = identity(store.getState);
-    const got = await sendGet('staff-remarks', { empid, branchid });
-    if (mine !== latest.current) return;
-    setShown(
-      got.ok ? { state: 'in', remarks: readRemarks(got.answer?.remarks) } : { state: 'failed' },
-    );
-  }, [empid, store]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const branchid = useAppSelector((s) => s.core.branchid);
+  const load = useLoad(
+    () => staffRemarks(empid, branchid),
+    (answer) => readRemarks(answer?.remarks),
+    { keys: [empid, branchid] },
+  );
 
   const remove = async (remark: StaffRemarkRecord) => {
-    const { owner, branchid } = identity(store.getState);
-    // The author's phone goes along so that the server can refuse anyone else's delete.
-    const got = await sendPost('delete-employee-remarks', { branchid, id: remark.id, owner });
-    if (!got.ok) {
-      toast.show(REQUEST_FAILED);
-      return;
-    }
+    const got = await deleteStaffRemark(remark.id, identity(store.getState));
+    if (!tellIfFailed(got.ok)) return;
     toast.show('Remarks deleted successfully...');
-    setShown({ state: 'loading' });
-    void load();
+    load.reload();
   };
 
   const askRemove = (remark: StaffRemarkRecord) =>
@@ -75,29 +57,15 @@ export function AllStaffRemarks({ empid }: AllStaffRemarksProps) {
 
   return (
     <Screen scene={SCENE}>
-      {shown.state === 'loading' ? <Spinner testID={`${SCENE}-busy`} /> : null}
-      {shown.state === 'failed' ? <Failed /> : null}
-      {shown.state === 'in' ? (
-        <FlatList
-          testID={`${SCENE}-list`}
-          data={shown.remarks}
-          keyExtractor={(r, i) => r.id || `row-${i}`}
-          renderItem={({ item }) => <StaffRemarksItem remark={item} onDelete={askRemove} />}
-        />
-      ) : null}
+      <LoadedList
+        testID={`${SCENE}-list`}
+        scene={SCENE}
+        load={load}
+        rows={load.value ?? []}
+        keyOf={(r, i) => r.id || `row-${i}`}
+        renderRow={(item) => <StaffRemarksItem remark={item} onDelete={askRemove} />}
+      />
     </Screen>
-  );
-}
-
-function Failed() {
-  const theme = useAppSelector((s) => s.core.styles);
-  return (
-    <Text
-      testID={`${SCENE}-failed`}
-      style={[s.failed, { color: theme.textTextStyle.textDecorationColor }]}
-    >
-      {REQUEST_FAILED}
-    </Text>
   );
 }
 
@@ -137,5 +105,4 @@ const s = StyleSheet.create({
   card: { margin: 5, padding: 10, borderWidth: 1, borderRadius: 5 },
   title: { fontSize: 16, fontWeight: 'bold', marginBottom: 4 },
   by: { fontSize: 12, fontWeight: 'bold', marginTop: 4 },
-  failed: { textAlign: 'center', padding: 10 },
 });

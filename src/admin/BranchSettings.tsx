@@ -5,9 +5,10 @@ import { setBranch, setStudentsSortBy } from '../core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
-import { REQUEST_FAILED, identity, sendPost } from '../core/request';
-import { Button, Card, CardSection, InputNoLabel, MenuBar, Screen } from '../kit';
+import { identity } from '../core/request';
+import { Button, Card, CardSection, InputNoLabel, MenuBar, Screen, tellIfFailed } from '../kit';
 import { toast } from '../platform/toast';
+import { setCallThreshold } from './requests';
 
 const SCENE = 'branchSettings';
 const TOP_ROLES = ['super', 'tech'];
@@ -61,13 +62,8 @@ export function BranchSettings(_props: object) {
     setThreshold(per);
     toast.show('Setting the threshold..');
     const send = async () => {
-      const body = {
-        branchid: identity(store.getState).branchid,
-        per,
-        name: 'defaulter_call_threshold',
-      };
-      const got = await sendPost('set-other-details', body);
-      toast.show(got.ok ? 'Threshold set successfully..' : REQUEST_FAILED);
+      const got = await setCallThreshold(per, identity(store.getState).branchid);
+      if (tellIfFailed(got.ok)) toast.show('Threshold set successfully..');
     };
     thresholds.current = thresholds.current.then(send);
   };

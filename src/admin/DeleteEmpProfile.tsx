@@ -3,12 +3,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fetchStaffs } from '../core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
 import { nav } from '../core/navigation';
-import { REQUEST_FAILED, identity, sendPost } from '../core/request';
-import { BusyButton, DatePicker, Input_Vertical, Screen } from '../kit';
+import { identity } from '../core/request';
+import { BusyButton, DatePicker, Input_Vertical, LoadGate, Screen, tellIfFailed } from '../kit';
 import { formatDate } from '../kit/formatDate';
 import { toast } from '../platform/toast';
 import type { StaffUserRecord } from './records';
+import { recordLeaving } from './requests';
 import { useEmployee } from './useEmployee';
+import { useNow } from './useNow';
 
 const SCENE = 'deleteEmpProfile';
 
@@ -22,12 +24,15 @@ export function DeleteEmpProfile({ item }: DeleteEmpProfileProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const theme = useAppSelector((s) => s.core.styles);
-  const { employee } = useEmployee(item.phone);
+  const load = useEmployee(item.phone);
+  const employee = load.value;
   const [reason, setReason] = useState('');
   const [leftOn, setLeftOn] = useState(() => formatDate(new Date()));
   const [busy, setBusy] = useState(false);
+  const now = useNow({ employee, reason, leftOn });
 
   const leave = async () => {
+    const { employee, reason, leftOn } = now.current;
     if (reason === '') {
       toast.show('Please enter reason for leaving ...', 'long');
       return;
@@ -39,51 +44,45 @@ export function DeleteEmpProfile({ item }: DeleteEmpProfileProps) {
     }
     setBusy(true);
     const { owner, branchid } = identity(store.getState);
-    const got = await sendPost('/delete-employee-from-app', {
-      owner,
-      branchid,
-      id: employee.emp_id,
-      attendancedate: leftOn,
-      remarks: reason,
-    });
+    const got = await recordLeaving(employee.emp_id, leftOn, reason, { owner, branchid });
     setBusy(false);
-    if (!got.ok) {
-      toast.show(REQUEST_FAILED);
-      return;
-    }
+    if (!tellIfFailed(got.ok)) return;
     toast.show('Employee deleted successfully...');
     void dispatch(fetchStaffs());
     nav.popTo('allStaffs');
   };
 
-  if (!employee?.fname) return <Screen scene={SCENE} />;
   const text = { color: theme.textTextStyle.color };
   return (
     <Screen scene={SCENE}>
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={[s.card, { borderColor: theme.cardContainerStyle.borderColor }]}>
-          <Text testID={`${SCENE}-name`} style={[s.title, text]}>
-            {`${employee.fname} ${employee.lname}`}
-          </Text>
-          <Input_Vertical
-            testID={`${SCENE}-reason`}
-            label="Reason For Leaving"
-            multiline
-            numberOfLines={4}
-            value={reason}
-            onChangeText={setReason}
-            labelColor={theme.textTextStyle.color}
-            textColor={theme.inputTextStyle.color}
-          />
-          <Text style={[s.label, text]}>Date of Leaving </Text>
-          <DatePicker testID={`${SCENE}-date`} onChange={setLeftOn} />
-          <View style={s.button}>
-            <BusyButton testID={`${SCENE}-delete`} busy={busy} onPress={() => void leave()}>
-              Delete
-            </BusyButton>
-          </View>
-        </View>
-      </ScrollView>
+      <LoadGate scene={SCENE} load={load}>
+        {employee ? (
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <View style={[s.card, { borderColor: theme.cardContainerStyle.borderColor }]}>
+              <Text testID={`${SCENE}-name`} style={[s.title, text]}>
+                {`${employee.fname} ${employee.lname}`}
+              </Text>
+              <Input_Vertical
+                testID={`${SCENE}-reason`}
+                label="Reason For Leaving"
+                multiline
+                numberOfLines={4}
+                value={reason}
+                onChangeText={setReason}
+                labelColor={theme.textTextStyle.color}
+                textColor={theme.inputTextStyle.color}
+              />
+              <Text style={[s.label, text]}>Date of Leaving </Text>
+              <DatePicker testID={`${SCENE}-date`} onChange={setLeftOn} />
+              <View style={s.button}>
+                <BusyButton testID={`${SCENE}-delete`} busy={busy} onPress={() => void leave()}>
+                  Delete
+                </BusyButton>
+              </View>
+            </View>
+          </ScrollView>
+        ) : null}
+      </LoadGate>
     </Screen>
   );
 }

@@ -1,13 +1,24 @@
 import { Picker } from '@react-native-picker/picker';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector, useAppStore } from '../core/hooks';
 import { readText } from '../core/readers';
-import { REQUEST_FAILED, identity, sendGet, sendPost } from '../core/request';
-import { AttendanceMenu, BusyButton, InputNoLabel, Screen, StudentPick } from '../kit';
+import { identity, type Result } from '../core/request';
+import { useLoad } from '../core/useLoad';
+import {
+  AttendanceMenu,
+  BusyButton,
+  InputNoLabel,
+  LoadFailed,
+  Screen,
+  StudentPick,
+  tellIfFailed,
+} from '../kit';
 import { toast } from '../platform/toast';
 import { lookupLine, readStudents } from '../students/records';
 import { readIncidences, type DisciplineIncidence } from './records';
+import { disciplineIncidences, reportDiscipline, studentByEnrollment } from './requests';
+import { useNow } from './useNow';
 
 const SCENE = 'disciplineProfile';
 
@@ -19,13 +30,15 @@ interface Found {
 
 const NOBODY: Found = { enrollment: '', summary: '' };
 
+/** Stands in for a lookup when the field holds no number: nothing to ask. */
+const NO_LOOKUP = (): Promise<Result<null>> => Promise.resolve({ ok: true, answer: null });
+
 /** Staff report a discipline incidence against a student, with a comment. */
 export function DisciplineProfile(_props: object) {
   const store = useAppStore();
   const theme = useAppSelector((s) => s.core.styles);
   const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
   const branchid = useAppSelector((s) => s.core.branchid);
-  const [rules, setRules] = useState<DisciplineIncidence[]>([]);
   const [enr, setEnr] = useState('');
   const [found, setFound] = useState<Found>(NOBODY);
   const [rule, setRule] = useState('');
@@ -33,46 +46,50 @@ export function DisciplineProfile(_props: object) {
   const [busy, setBusy] = useState(false);
   // A fresh search box after each report, whether the student was typed or chosen in it.
   const [round, setRound] = useState(0);
-  const typed = useRef('');
+  const incidences = useLoad(
+    () => disciplineIncidences(identity(store.getState)),
+    (answer): DisciplineIncidence[] => readIncidences(answer?.rules),
+    { keys: [branchid] },
+  );
+  const rules = incidences.value ?? [];
+  // Each keystroke asks afresh; only the newest lookup may name the student.
+  const lookup = useLoad(NO_LOOKUP, () => null, { keys: null });
+  const now = useNow({ enr, rule, comment });
 
-  useEffect(() => {
-    const { owner } = identity(store.getState);
-    void sendGet('/discipline-incidences', { branchid, owner, action: 'reporting' }).then((got) => {
-      if (got.ok) setRules(readIncidences(got.answer?.rules));
-    });
-  }, [branchid, store]);
-
-  const type = async (text: string) => {
+  const type = (text: string) => {
     setEnr(text);
-    typed.current = text;
     // The summary always belongs to the number now in the field.
     setFound(NOBODY);
-    if (text === '') return;
-    const got = await sendGet('/fetchstudentdetails', { regnos: [text], branchid });
-    if (typed.current !== text || !got.ok) return;
-    const [student] = readStudents(got.answer?.students);
-    if (student?.firstname) setFound({ enrollment: text, summary: lookupLine(student) });
+    if (text === '') {
+      lookup.run(NO_LOOKUP);
+      return;
+    }
+    lookup.run(async (ticket) => {
+      const got = await studentByEnrollment(text, identity(store.getState).branchid);
+      if (!got.ok || !ticket.current) return got;
+      const [student] = readStudents(got.answer?.students);
+      if (student?.firstname) setFound({ enrollment: text, summary: lookupLine(student) });
+      return got;
+    });
   };
 
   const choose = (enrollment: string) => {
     setEnr(enrollment);
-    typed.current = enrollment;
+    // A lookup still on its way is for a number no longer in the field.
+    lookup.run(NO_LOOKUP);
     // The search box shows the chosen student itself.
     setFound({ enrollment, summary: '' });
   };
 
   const upload = async () => {
-    const { owner } = identity(store.getState);
+    const { enr, rule, comment } = now.current;
     setBusy(true);
-    const got = await sendPost('mark-discipline', { regno: enr, comment, rule, branchid, owner });
+    const got = await reportDiscipline(enr, comment, rule, identity(store.getState));
     setBusy(false);
-    if (!got.ok) {
-      toast.show(REQUEST_FAILED);
-      return;
-    }
+    if (!tellIfFailed(got.ok)) return;
     toast.show('Report updated successfully..');
     setEnr('');
-    typed.current = '';
+    lookup.run(NO_LOOKUP);
     setFound(NOBODY);
     setRule('');
     setComment('');
@@ -104,7 +121,7 @@ export function DisciplineProfile(_props: object) {
           testID={`${SCENE}-enr`}
           placeholder={`Enter ${readText(schooldata.smallEnr)}`}
           value={enr}
-          onChangeText={(text) => void type(text)}
+          onChangeText={type}
           textColor={theme.inputTextStyle.color}
         />
         <Picker
@@ -118,6 +135,9 @@ export function DisciplineProfile(_props: object) {
             <Picker.Item key={r.id} label={r.name} value={r.id} />
           ))}
         </Picker>
+        {incidences.state === 'failed' ? (
+          <LoadFailed scene={SCENE} onRetry={incidences.reload} />
+        ) : null}
         <InputNoLabel
           testID={`${SCENE}-comment`}
           placeholder="Enter Comment"

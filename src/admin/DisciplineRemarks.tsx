@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { readRecords, withTexts } from '../core/readers';
-import { REQUEST_FAILED, sendGet } from '../core/request';
 import type { ServerRecord } from '../core/types';
-import { Header, Screen } from '../kit';
+import { useLoad } from '../core/useLoad';
+import { Header, LoadedList, Screen } from '../kit';
 import type { StudentRecord } from '../students/records';
+import { disciplineRemarks } from './requests';
 
 const SCENE = 'disciplineRemarks';
 
@@ -31,20 +31,11 @@ const readRemarks = (list: unknown): DisciplineRemarkRecord[] =>
 export function DisciplineRemarks({ student }: DisciplineRemarksProps) {
   const theme = useAppSelector((s) => s.core.styles);
   const branchid = useAppSelector((s) => s.core.branchid);
-  const [remarks, setRemarks] = useState<DisciplineRemarkRecord[]>([]);
-  const [failed, setFailed] = useState(false);
-
-  useEffect(() => {
-    let open = true;
-    void sendGet('discipline-remarks', { regno: student.enrollment, branchid }).then((got) => {
-      if (!open) return;
-      if (got.ok) setRemarks(readRemarks(got.answer?.remarks));
-      else setFailed(true);
-    });
-    return () => {
-      open = false;
-    };
-  }, [student.enrollment, branchid]);
+  const load = useLoad(
+    () => disciplineRemarks(student.enrollment, branchid),
+    (answer) => readRemarks(answer?.remarks),
+    { keys: [student.enrollment, branchid] },
+  );
 
   const bar = {
     backgroundColor: theme.buttonStyle.backgroundColor,
@@ -57,24 +48,14 @@ export function DisciplineRemarks({ student }: DisciplineRemarksProps) {
         headerText={`${student.firstname} ${student.lastname}`}
         {...bar}
       />
-      {failed ? (
-        <Text
-          testID={`${SCENE}-failed`}
-          style={[s.failed, { color: theme.textTextStyle.textDecorationColor }]}
-        >
-          {REQUEST_FAILED}
-        </Text>
-      ) : null}
-      <FlatList
+      <LoadedList
         testID={`${SCENE}-list`}
-        data={remarks}
-        keyExtractor={(r, i) => r.id || `row-${i}`}
-        ListEmptyComponent={
-          failed ? null : (
-            <Header testID={`${SCENE}-empty`} headerText="No remarks to show .." {...bar} />
-          )
-        }
-        renderItem={({ item }) => <DisciplineRemarksItem remark={item} />}
+        scene={SCENE}
+        load={load}
+        rows={load.value ?? []}
+        keyOf={(r, i) => r.id || `row-${i}`}
+        empty={<Header headerText="No remarks to show .." {...bar} />}
+        renderRow={(item) => <DisciplineRemarksItem remark={item} />}
       />
     </Screen>
   );
@@ -101,5 +82,4 @@ const s = StyleSheet.create({
   card: { margin: 5, padding: 10, borderWidth: 1, borderRadius: 5 },
   body: { fontSize: 16 },
   by: { fontSize: 12, fontWeight: 'bold', marginTop: 4 },
-  failed: { textAlign: 'center', padding: 10 },
 });

@@ -4,14 +4,15 @@ import { deleteUser, suspendUser } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
-import { REQUEST_FAILED, sendPost } from '../core/request';
-import { Button, Screen } from '../kit';
+import { REQUEST_FAILED } from '../core/request';
+import { Button, LoadGate, Screen, tellIfFailed } from '../kit';
 import { CameraGalleryPickImage } from '../kit/CameraGalleryPickImage';
 import type { PickedImage } from '../kit/picked';
 import { alert } from '../platform/alert';
 import { toast } from '../platform/toast';
 import { EmployeeCard } from './EmployeeCard';
 import type { StaffUserRecord } from './records';
+import { uploadStaffPhoto } from './requests';
 import { useEmployee } from './useEmployee';
 
 const SCENE = 'empProfile';
@@ -32,29 +33,22 @@ export function EmpProfile({ phone, item }: EmpProfileProps) {
   const theme = useAppSelector((s) => s.core.styles);
   const base = useAppSelector((s) => readText(s.advanceReducer.schooldata.studentimgpath));
   const branchid = useAppSelector((s) => s.core.branchid);
-  const { employee } = useEmployee(phone);
+  const load = useEmployee(phone);
+  const employee = load.value;
   // A failed upload draws the picker afresh, on the photo the records still hold.
   const [pickerRound, setPickerRound] = useState(0);
 
   const upload = async (image: PickedImage) => {
     toast.show('We are uploading your photo, pls wait...');
-    const got = await sendPost('/file-upload-staff-direct', {
-      filepath: image.data,
-      branchid,
-      owner: phone,
-    });
-    if (got.ok) {
+    const got = await uploadStaffPhoto(image.data, branchid, phone);
+    if (tellIfFailed(got.ok, `The photo was not saved. ${REQUEST_FAILED}`)) {
       toast.show('Photo uploaded successfully...');
     } else {
-      toast.show(`The photo was not saved. ${REQUEST_FAILED}`);
       setPickerRound((n) => n + 1);
     }
   };
 
-  const sayIfFailed = (write: Promise<boolean>) =>
-    void write.then((ok) => {
-      if (!ok) toast.show(REQUEST_FAILED);
-    });
+  const sayIfFailed = (write: Promise<boolean>) => void write.then((ok) => tellIfFailed(ok));
 
   const askDelete = () =>
     alert.alert('Message', 'Has Employee quit the organization ?', [
@@ -63,36 +57,39 @@ export function EmpProfile({ phone, item }: EmpProfileProps) {
       { text: 'Yes', onPress: () => nav.open('deleteEmpProfile', { item }) },
     ]);
 
-  if (!employee?.fname) return <Screen scene={SCENE} />;
   const button = {
     backgroundColor: theme.buttonStyle.backgroundColor,
     color: theme.buttonStyle.color,
   };
   return (
     <Screen scene={SCENE}>
-      <ScrollView>
-        <EmployeeCard testID={`${SCENE}-card`} employee={employee}>
-          <CameraGalleryPickImage
-            key={pickerRound}
-            testID={`${SCENE}-photo`}
-            initialImage={`${base}${employee.photo}`}
-            onImagePicked={(image) => void upload(image)}
-            branchid={branchid}
-          />
-          <View style={s.buttons}>
-            <Button
-              testID={`${SCENE}-suspend`}
-              onPress={() => sayIfFailed(dispatch(suspendUser(item.id, item.status)))}
-              {...button}
-            >
-              {item.status === 'suspended' ? 'Activate' : 'Suspend'}
-            </Button>
-            <Button testID={`${SCENE}-delete`} onPress={askDelete} {...button}>
-              Delete
-            </Button>
-          </View>
-        </EmployeeCard>
-      </ScrollView>
+      <LoadGate scene={SCENE} load={load}>
+        {employee ? (
+          <ScrollView>
+            <EmployeeCard testID={`${SCENE}-card`} employee={employee}>
+              <CameraGalleryPickImage
+                key={pickerRound}
+                testID={`${SCENE}-photo`}
+                initialImage={`${base}${employee.photo}`}
+                onImagePicked={(image) => void upload(image)}
+                branchid={branchid}
+              />
+              <View style={s.buttons}>
+                <Button
+                  testID={`${SCENE}-suspend`}
+                  onPress={() => sayIfFailed(dispatch(suspendUser(item.id, item.status)))}
+                  {...button}
+                >
+                  {item.status === 'suspended' ? 'Activate' : 'Suspend'}
+                </Button>
+                <Button testID={`${SCENE}-delete`} onPress={askDelete} {...button}>
+                  Delete
+                </Button>
+              </View>
+            </EmployeeCard>
+          </ScrollView>
+        ) : null}
+      </LoadGate>
     </Screen>
   );
 }

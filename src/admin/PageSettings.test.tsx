@@ -139,3 +139,40 @@ it('an empty role list shows the header alone', async () => {
   expect(screen.getByText('Edit Profile Tab')).toBeTruthy();
   expect(screen.queryAllByRole('checkbox')).toEqual([]);
 });
+
+it('a failed load offers "Try again", which ticks the boxes from the row', async () => {
+  t.server.override({ path: 'gettabaccessreport', status: 500, times: 1 });
+  await open(chosen('adminStudent', 'Edit Profile'));
+  expect(screen.getByTestId('pageSettings-failed')).toHaveTextContent(REQUEST_FAILED, {
+    exact: true,
+    normalizer: (x) => x,
+  });
+  fireEvent.press(screen.getByTestId('pageSettings-retry'));
+  await act(() => settle(60));
+  expect(screen.queryByTestId('pageSettings-failed')).toBeNull();
+  expect(ticked('admin')).toBe(true);
+  expect(box('admin').props.accessibilityState.disabled).toBe(false);
+});
+
+it("two quick changes end on the newest read of the row, though the older read's answer comes later", async () => {
+  await open(chosen('adminStudent', 'Edit Profile'));
+  expect([ticked('teacher'), ticked('admin')]).toEqual([false, true]);
+  // The read after the first change is answered late, with the row as it stood before.
+  t.server.override({
+    path: 'gettabaccessreport',
+    delay: 120,
+    times: 1,
+    json: { row: { admin_role: 'yes', teacher_role: 'no' } },
+  });
+  fireEvent.press(box('teacher'));
+  await act(() => settle(30));
+  fireEvent.press(box('admin'));
+  await act(() => settle(250));
+  expect(requestLines(t.server.log).slice(1)).toEqual([
+    'POST changeaccessreport',
+    'GET gettabaccessreport?tab=adminStudent&branchid=1',
+    'POST changeaccessreport',
+    'GET gettabaccessreport?tab=adminStudent&branchid=1',
+  ]);
+  expect([ticked('teacher'), ticked('admin')]).toEqual([true, false]);
+});

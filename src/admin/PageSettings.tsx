@@ -1,12 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { editPageAccess, getAccessReport } from '../core/actions';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { getAccessReport } from '../core/actions';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
 import { asRecord } from '../core/readers';
-import { REQUEST_FAILED } from '../core/request';
-import { Header, Screen } from '../kit';
+import { REQUEST_FAILED, identity } from '../core/request';
+import { useLoad } from '../core/useLoad';
+import { Header, LoadFailed, Screen } from '../kit';
 import { readRoles, type RoleRecord } from './records';
+import { changeTabAccess } from './requests';
 
 const SCENE = 'pageSettings';
 
@@ -20,34 +22,33 @@ const granted = (row: unknown, role: RoleRecord) =>
  */
 export function PageSettings(_props: object) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const theme = useAppSelector((s) => s.core.styles);
   const tab = useAppSelector((s) => s.advanceReducer.pageVisibility);
   const row = useAppSelector((s) => s.advanceReducer.accessReport);
   const roles = readRoles(useAppSelector((s) => s.advanceReducer.roles));
   // The store holds the row of the tab loaded last; until this tab's own row is in, no box is
-  // ticked or pressable, so a press never flips a grant from another tab's row.
-  const [rowIn, setRowIn] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const latest = useRef(0);
+  // ticked or pressable, so a press never flips a grant from another tab's row. A change is
+  // followed by the row read again through the same load, so only the newest read shows.
+  const load = useLoad(
+    (ticket) => dispatch(getAccessReport(tab.url, ticket)),
+    () => true,
+    {
+      keys: [tab.url],
+    },
+  );
+  const rowIn = load.value === true;
+  const [changeFailed, setChangeFailed] = useState(false);
 
-  const track = (request: Promise<boolean>) => {
-    const mine = ++latest.current;
-    void request.then((ok) => {
-      if (mine !== latest.current) return;
-      if (ok) setRowIn(true);
-      setFailed(!ok);
-    });
-  };
-
-  useEffect(() => {
-    track(dispatch(getAccessReport(tab.url)));
-    // The tab is chosen before the screen opens and does not change while it shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
-
-  const press = (role: RoleRecord) => {
-    const pstatus = granted(row, role) ? 'no' : 'yes';
-    track(dispatch(editPageAccess(role.rolevalues, tab.url, pstatus)));
+  const press = async (role: RoleRecord) => {
+    const pstatus = granted(store.getState().advanceReducer.accessReport, role) ? 'no' : 'yes';
+    setChangeFailed(false);
+    const got = await changeTabAccess(role.rolevalues, tab.url, pstatus, identity(store.getState));
+    if (!got.ok) {
+      setChangeFailed(true);
+      return;
+    }
+    load.reload();
   };
 
   return (
@@ -58,7 +59,9 @@ export function PageSettings(_props: object) {
         backgroundColor={theme.buttonStyle.backgroundColor}
         color={theme.buttonStyle.color}
       />
-      {failed ? (
+      {load.state === 'failed' ? (
+        <LoadFailed scene={SCENE} onRetry={load.reload} />
+      ) : changeFailed ? (
         <Text testID={`${SCENE}-failed`} style={[s.failed, { color: theme.textTextStyle.color }]}>
           {REQUEST_FAILED}
         </Text>
@@ -74,7 +77,7 @@ export function PageSettings(_props: object) {
               accessibilityRole="checkbox"
               accessibilityState={{ checked: ticked, disabled: !rowIn }}
               disabled={!rowIn}
-              onPress={() => press(role)}
+              onPress={() => void press(role)}
               style={s.box}
             >
               <MaterialIcons

@@ -4,12 +4,23 @@ import { sendNotification } from '../core/actions';
 import { useAppSelector, useAppStore } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
-import { REQUEST_FAILED, identity, sendPost } from '../core/request';
-import { BusyButton, Button, DatePicker, Input_Vertical, Screen, SmallButton } from '../kit';
+import { identity } from '../core/request';
+import {
+  BusyButton,
+  Button,
+  DatePicker,
+  Input_Vertical,
+  LoadGate,
+  Screen,
+  SmallButton,
+  tellIfFailed,
+} from '../kit';
 import { formatDate } from '../kit/formatDate';
 import { toast } from '../platform/toast';
 import { EmployeeCard } from './EmployeeCard';
+import { addStaffRemark, announceStaffRemark } from './requests';
 import { useEmployee } from './useEmployee';
+import { useNow } from './useNow';
 
 const SCENE = 'staffRemarks';
 const PLUS_GREEN = '#28A745';
@@ -28,54 +39,39 @@ export interface StaffRemarksProps {
 export function StaffRemarks({ phone }: StaffRemarksProps) {
   const store = useAppStore();
   const theme = useAppSelector((s) => s.core.styles);
-  const { employee, done, failed } = useEmployee(phone);
+  const load = useEmployee(phone);
+  const employee = load.value;
   const [date, setDate] = useState(() => formatDate(new Date()));
   const [text, setText] = useState('');
   const [count, setCount] = useState(1);
   const [marks, setMarks] = useState(1);
   const [busy, setBusy] = useState(false);
+  const now = useNow({ employee, date, text, count, marks });
 
+  // A failed load says so on the card's place; only an answer can say the records lack the employee.
+  const answered = load.state === 'shown' || load.state === 'empty';
+  const unknown = answered && !employee?.emp_id;
   useEffect(() => {
-    if (!done) return;
-    if (failed) toast.show(REQUEST_FAILED);
-    else if (!employee?.emp_id) toast.show('Emoloyee not found in ERP.');
-  }, [done, failed, employee]);
+    if (unknown) toast.show('Emoloyee not found in ERP.');
+  }, [unknown]);
 
   const submit = async () => {
+    const { employee, date, text, count, marks } = now.current;
     if (!employee?.emp_id) return;
-    const { owner, branchid } = identity(store.getState);
+    const sender = identity(store.getState);
+    const { branchid } = sender;
     const push = `A new review has been submitted for ${employee.fname} ${employee.lname}`;
     setBusy(true);
-    const added = await sendPost('add-employee-remarks', {
-      empid: employee.emp_id,
-      remarks: text,
-      marks,
-      count,
-      attendancedate: date,
-      owner,
-      branchid,
-    });
+    const remark = { empid: employee.emp_id, remarks: text, marks, count, attendancedate: date };
+    const added = await addStaffRemark(remark, sender);
     setBusy(false);
-    if (!added.ok) {
-      toast.show(REQUEST_FAILED);
-      return;
-    }
+    tellIfFailed(added.ok);
+    if (!added.ok) return;
     toast.show('Remarks submitted successfully...');
     setText('');
     setMarks(1);
-    const saved = await sendPost('/savemessage', {
-      title: REVIEW_TITLE,
-      content: readText(added.answer?.message),
-      classid: 'Staff',
-      enr: '',
-      owner,
-      filepath: '',
-      sectionid: '',
-      priority: 1,
-      attendancedate: readText(added.answer?.date),
-      astatus: 'not',
-      branchid,
-    });
+    const { message, date: on } = added.answer ?? {};
+    const saved = await announceStaffRemark(REVIEW_TITLE, readText(message), readText(on), sender);
     if (!saved.ok) return;
     await sendNotification({
       title: REVIEW_TITLE,
@@ -124,9 +120,11 @@ export function StaffRemarks({ phone }: StaffRemarksProps) {
   return (
     <Screen scene={SCENE}>
       <ScrollView keyboardShouldPersistTaps="handled">
-        {employee?.fname ? (
-          <EmployeeCard testID={`${SCENE}-card`} employee={employee} photoBeside />
-        ) : null}
+        <LoadGate scene={SCENE} load={load}>
+          {employee?.fname ? (
+            <EmployeeCard testID={`${SCENE}-card`} employee={employee} photoBeside />
+          ) : null}
+        </LoadGate>
         <View style={[s.card, { borderColor: theme.cardContainerStyle.borderColor }]}>
           <Text style={[s.title, textColour]}>Add Remarks</Text>
           <Text style={[s.label, textColour]}>Date </Text>

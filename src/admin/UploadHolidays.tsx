@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   deleteHoliday,
@@ -7,10 +7,11 @@ import {
   fetchStaffHolidayGroups,
   uploadHolidays,
 } from '../core/actions';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { REQUEST_FAILED } from '../core/request';
-import { Button, InputNoLabel, MenuBar, Screen, Spinner } from '../kit';
+import { useLoad } from '../core/useLoad';
+import { Button, InputNoLabel, LoadFailed, MenuBar, Screen, Spinner } from '../kit';
 import { formatDate } from '../kit/formatDate';
 import { monthCalendar } from '../platform/monthCalendar';
 import type { DayMark } from '../platform/monthCalendar/types';
@@ -18,6 +19,7 @@ import { multiSelect } from '../platform/multiSelect';
 import { toast } from '../platform/toast';
 import { flipDay } from './holidayDays';
 import { holidayIds, readHolidayGroups, readHolidays, type HolidayRecord } from './holidays';
+import { useNow } from './useNow';
 
 const SCENE = 'uploadHolidays';
 const { MonthCalendar } = monthCalendar;
@@ -31,6 +33,7 @@ const CATEGORIES = [
   { value: 'celebration', label: 'Events', colour: '#D33A2C' },
 ] as const;
 const UNKNOWN_CATEGORY = 'white';
+const NONE: HolidayRecord[] = [];
 const LEGEND = [
   { label: 'For All', colour: '#9B63F8' },
   { label: 'Events', colour: '#D33A2C' },
@@ -57,6 +60,7 @@ function marksOf(shown: HolidayRecord[], selected: string[], dot: string) {
  */
 export function UploadHolidays(_props: object) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const theme = useAppSelector((s) => s.core.styles);
   const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
   const failed = useAppSelector((s) => s.advanceReducer.attendanceMessage === REQUEST_FAILED);
@@ -71,10 +75,18 @@ export function UploadHolidays(_props: object) {
   const [chosenClasses, setChosenClasses] = useState<string[]>([]);
   const [chosenGroups, setChosenGroups] = useState<string[]>([]);
 
-  useEffect(() => {
-    void dispatch(fetchHolidays());
-    void dispatch(fetchStaffHolidayGroups());
-  }, [dispatch]);
+  // The holidays and the groups live in the store; "Try again" asks for both again.
+  const load = useLoad(
+    async (ticket) => {
+      const [holidays, groups] = await Promise.all([
+        dispatch(fetchHolidays(ticket)),
+        dispatch(fetchStaffHolidayGroups(ticket)),
+      ]);
+      return holidays.ok ? groups : holidays;
+    },
+    () => null,
+  );
+  const now = useNow({ current, selected, category, name, chosenClasses, chosenGroups });
 
   // Every rise and fall of the shared flag (a load, an add, a delete) starts the form afresh
   // on the holidays as they are then.
@@ -87,16 +99,18 @@ export function UploadHolidays(_props: object) {
     setName('');
   }
 
+  // After a failed load the store may hold another screen's list: the calendar draws none of it.
+  const drawn = load.state === 'failed' ? NONE : shown;
   const marks = useMemo(
-    () => marksOf(shown, selected, theme.buttonStyle.backgroundColor),
-    [shown, selected, theme.buttonStyle.backgroundColor],
+    () => marksOf(drawn, selected, theme.buttonStyle.backgroundColor),
+    [drawn, selected, theme.buttonStyle.backgroundColor],
   );
 
   const tapDay = (day: string) => {
     setCurrent(flipDay(day));
     setName('');
     setCategory('forall');
-    const last = readHolidays(holidayDetails)
+    const last = readHolidays(store.getState().advanceReducer.holidayDetails)
       .filter((h) => h.dat === day)
       .at(-1);
     if (!last) return;
@@ -110,6 +124,7 @@ export function UploadHolidays(_props: object) {
     setSelected((days) => (days.includes(day) ? days.filter((d) => d !== day) : [...days, day]));
 
   const add = () => {
+    const { selected, category, name, chosenClasses, chosenGroups } = now.current;
     if (selected.length === 0) {
       toast.show('No dates selected , Please long press a date to select !');
       return;
@@ -193,7 +208,9 @@ export function UploadHolidays(_props: object) {
           onChangeText={setName}
           textColor={theme.inputTextStyle.color}
         />
-        {failed && !busy ? (
+        {load.state === 'failed' ? (
+          <LoadFailed scene={SCENE} onRetry={load.reload} />
+        ) : failed && !busy ? (
           <Text
             testID={`${SCENE}-failed`}
             style={[s.failed, { color: theme.textTextStyle.textDecorationColor }]}
@@ -214,7 +231,7 @@ export function UploadHolidays(_props: object) {
           ) : (
             <Button
               testID={`${SCENE}-delete`}
-              onPress={() => void dispatch(deleteHoliday(current))}
+              onPress={() => void dispatch(deleteHoliday(now.current.current))}
               {...button}
             >
               Delete

@@ -4,6 +4,7 @@ import { toastFake } from '../platform/toast/fake';
 import { renderScreen } from '../testing/drawScreen';
 import { bodyOf, requestLines, settle, signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
+import { handlerOf } from './testing';
 import { UserRoles } from './UserRoles';
 
 const t = withStandIn(['addStaff', 'userRoles']);
@@ -103,4 +104,33 @@ it.each([
   expect(toastFake.shown).toEqual([REQUEST_FAILED]);
   expect(requestLines(t.server.log)).toEqual([`POST ${path}`]);
   expect(screen.getByText('Accountant')).toBeTruthy();
+});
+
+it('a failed load says so with "Try again", never the roles the store held; the retry lists them', async () => {
+  const store = signedInStore({ role: 'super', phone: '9876500102', id: [] });
+  store.dispatch({ type: 'ROLES', payload: [{ id: '99', rolenames: 'Held', rolevalues: 'held' }] });
+  t.server.override({ path: 'getroles', status: 500, times: 1 });
+  renderScreen(<UserRoles />, { store });
+  await act(() => settle(60));
+  expect(screen.getByTestId('userRoles-failed')).toHaveTextContent(REQUEST_FAILED, {
+    exact: true,
+    normalizer: (x) => x,
+  });
+  expect(screen.queryByText('Held')).toBeNull();
+  fireEvent.press(screen.getByTestId('userRoles-retry'));
+  await act(() => settle(60));
+  expect(names()).toHaveLength(6);
+  expect(requestLines(t.server.log)).toEqual(Array(2).fill('GET getroles?branchid=1'));
+});
+
+it('"Add Role" sends the name as it is when it is pressed', async () => {
+  await open();
+  type('lab');
+  const early = handlerOf('userRoles-add');
+  type('lab_b');
+  await act(async () => {
+    early();
+    await settle(60);
+  });
+  expect(bodyOf(t.server.log.find((e) => e.method === 'POST'))).toMatchObject({ role: 'lab_b' });
 });

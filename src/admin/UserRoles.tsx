@@ -1,12 +1,22 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { addRole, deleteRole, fetchRoles } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
-import { REQUEST_FAILED } from '../core/request';
-import { Button, Header, InputNoLabel, MenuBar, Screen, SmallButton } from '../kit';
+import { useLoad } from '../core/useLoad';
+import {
+  Button,
+  Header,
+  InputNoLabel,
+  LoadGate,
+  MenuBar,
+  Screen,
+  SmallButton,
+  tellIfFailed,
+} from '../kit';
 import { toast } from '../platform/toast';
 import { isCustomRole, readRoles, type RoleRecord } from './records';
+import { useNow } from './useNow';
 
 const SCENE = 'userRoles';
 
@@ -34,16 +44,16 @@ export function UserRoles(_props: object) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
   const [text, setText] = useState('');
+  const now = useNow({ text });
 
   const add = () => {
+    const { text } = now.current;
     if (text === '') {
       toast.show('Enter a Role name to add..');
       return;
     }
     setText('');
-    void dispatch(addRole(text)).then((ok) => {
-      if (!ok) toast.show(REQUEST_FAILED);
-    });
+    void dispatch(addRole(text)).then((ok) => tellIfFailed(ok));
   };
 
   return (
@@ -86,15 +96,22 @@ export function UserRoles(_props: object) {
 function AllRoles() {
   const dispatch = useAppDispatch();
   const roles = readRoles(useAppSelector((s) => s.advanceReducer.roles));
-  useEffect(() => {
-    void dispatch(fetchRoles());
-  }, [dispatch]);
+  // The roles live in the store, where the user form's role picker reads them.
+  const load = useLoad(
+    (ticket) => dispatch(fetchRoles(ticket)),
+    () => null,
+    {
+      isEmpty: () => false,
+    },
+  );
   return (
-    <ScrollView testID={`${SCENE}-list`}>
-      {roles.map((role) => (
-        <RoleItems key={role.id} role={role} />
-      ))}
-    </ScrollView>
+    <LoadGate scene={SCENE} load={load}>
+      <ScrollView testID={`${SCENE}-list`}>
+        {roles.map((role) => (
+          <RoleItems key={role.id} role={role} />
+        ))}
+      </ScrollView>
+    </LoadGate>
   );
 }
 
@@ -102,9 +119,7 @@ function RoleItems({ role }: { role: RoleRecord }) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
   const remove = () => {
-    void dispatch(deleteRole(role.id)).then((ok) => {
-      if (!ok) toast.show(REQUEST_FAILED);
-    });
+    void dispatch(deleteRole(role.id)).then((ok) => tellIfFailed(ok));
   };
   return (
     <View

@@ -1,10 +1,11 @@
 import { Picker } from '@react-native-picker/picker';
-import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { fetchMonthHolidays } from '../core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
 import { SessionMonths } from '../core/sessionMonths';
-import { MenuBar, Screen, Spinner } from '../kit';
+import { useLoad } from '../core/useLoad';
+import { LoadedList, MenuBar, Screen, Spinner } from '../kit';
 import { flipDay, weekdayOf } from './holidayDays';
 import { readHolidays, type HolidayRecord } from './holidays';
 
@@ -36,17 +37,14 @@ export function ViewHolidays(_props: object) {
     kind: 'celebration',
   }));
 
-  useEffect(() => {
-    void dispatch(fetchMonthHolidays(filter.month, filter.classid, filter.kind));
-    // The opening filter; later ones are asked for as they are chosen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  // Each filter asks afresh; the list lives in the store, where the attendance calendars read it.
+  const load = useLoad(
+    (ticket) => dispatch(fetchMonthHolidays(filter.month, filter.classid, filter.kind, ticket)),
+    () => null,
+    { keys: [filter.month, filter.classid, filter.kind] },
+  );
 
-  const choose = (change: Partial<Filter>) => {
-    const next = { ...filter, ...change };
-    setFilter(next);
-    void dispatch(fetchMonthHolidays(next.month, next.classid, next.kind));
-  };
+  const choose = (change: Partial<Filter>) => setFilter((old) => ({ ...old, ...change }));
 
   const text = { color: theme.textTextStyle.color };
   const picker = (
@@ -101,11 +99,13 @@ export function ViewHolidays(_props: object) {
         )}
         {picker('kind', filter.kind, KINDS, (kind) => choose({ kind }))}
       </View>
-      <FlatList
+      <LoadedList
         testID={`${SCENE}-list`}
-        data={holidays}
-        keyExtractor={(h, i) => h.id || `row-${i}`}
-        renderItem={({ item }) => <HolidayItems holiday={item} />}
+        scene={SCENE}
+        load={load}
+        rows={holidays}
+        keyOf={(h, i) => h.id || `row-${i}`}
+        renderRow={(item) => <HolidayItems holiday={item} />}
       />
     </Screen>
   );

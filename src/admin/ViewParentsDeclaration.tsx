@@ -1,11 +1,20 @@
-import { useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { asRecord, recordsOf, withTexts } from '../core/readers';
-import { sendGet } from '../core/request';
 import type { ServerRecord } from '../core/types';
-import { Card, CardSectionVertical, Header, MenuBar, RowBoundary, Screen } from '../kit';
+import { useLoad } from '../core/useLoad';
+import {
+  Card,
+  CardSectionVertical,
+  Header,
+  LoadedList,
+  MenuBar,
+  RowBoundary,
+  Screen,
+} from '../kit';
 import { html } from '../platform/html';
+import { acceptedDeclarations } from './requests';
 
 /** One declaration the parent has accepted. */
 export interface ParentDeclarationRecord extends ServerRecord {
@@ -30,18 +39,9 @@ export function ViewParentsDeclaration(_props: ViewParentsDeclarationProps) {
   const theme = useAppSelector((s) => s.core.styles);
   const owner = useAppSelector((s) => s.core.phone);
   const branchid = useAppSelector((s) => s.core.branchid);
-  const [list, setList] = useState<ParentDeclarationRecord[]>([]);
-
-  useEffect(() => {
-    let alive = true;
-    void sendGet('declarations', { branchid, owner, astatus: 'accepted' }).then((got) => {
-      // A failed request leaves the empty list with its notice.
-      if (alive && got.ok) setList(readDeclarations(got.answer));
-    });
-    return () => {
-      alive = false;
-    };
-  }, [branchid, owner]);
+  const load = useLoad(() => acceptedDeclarations({ owner, branchid }), readDeclarations, {
+    keys: [branchid, owner],
+  });
 
   return (
     <Screen scene={SCENE}>
@@ -50,17 +50,18 @@ export function ViewParentsDeclaration(_props: ViewParentsDeclarationProps) {
         cardContainerStyle={theme.cardContainerStyle}
         leftTitle="Declarations"
       />
-      <FlatList
-        data={list}
-        keyExtractor={(d, i) => d.id || String(i)}
-        ListEmptyComponent={
+      <LoadedList
+        scene={SCENE}
+        load={load}
+        rows={load.value ?? []}
+        keyOf={(d, i) => d.id || String(i)}
+        empty={
           <Header
-            testID={`${SCENE}-empty`}
             headerText="No parent declaration to show .."
             backgroundColor={theme.headerStyle.backgroundColor}
           />
         }
-        renderItem={({ item }) => (
+        renderRow={(item) => (
           <RowBoundary list={SCENE}>
             <DeclarationItem item={item} testID={`${SCENE}-declaration-${item.id}`} />
           </RowBoundary>

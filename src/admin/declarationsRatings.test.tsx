@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { drawWith } from '../testing/screen';
+import { REQUEST_FAILED } from '../core/request';
 import { sentLines } from '../testing/sent';
 import { signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
@@ -40,13 +41,26 @@ describe("the parent's declarations", () => {
     );
   });
 
-  it.each([
-    ['nothing accepted', { json: { declarations: [] } }],
-    ['a failed request', { status: 500, json: {} }],
-  ])('%s shows the empty notice', async (_, answer) => {
-    t.server.override({ path: 'declarations', ...answer });
+  it('nothing accepted shows the empty notice', async () => {
+    t.server.override({ path: 'declarations', json: { declarations: [] } });
     drawWith(signedInStore({ phone: '9876500002', role: 'student' }), <ViewParentsDeclaration />);
     expect(await screen.findByText('No parent declaration to show ..')).toBeTruthy();
+    expect(screen.queryByTestId('viewParentsDeclaration-failed')).toBeNull();
+  });
+
+  it('a failed request says so with "Try again", never the empty notice; the retry lists them', async () => {
+    t.server.override({ path: 'declarations', status: 500, times: 1 });
+    drawWith(signedInStore({ phone: '9876500001', role: 'student' }), <ViewParentsDeclaration />);
+    const failed = await screen.findByTestId('viewParentsDeclaration-failed');
+    expect(failed).toHaveTextContent(REQUEST_FAILED, { exact: true, normalizer: (x) => x });
+    expect(screen.queryByText('No parent declaration to show ..')).toBeNull();
+    fireEvent.press(screen.getByTestId('viewParentsDeclaration-retry'));
+    expect(
+      await screen.findAllByTestId(/^viewParentsDeclaration-declaration-\w+-title$/),
+    ).not.toHaveLength(0);
+    expect(sentLines(t.server.log)).toEqual(
+      Array(2).fill('GET declarations?branchid=1&owner=9876500001&astatus=accepted'),
+    );
   });
 });
 

@@ -6,6 +6,7 @@ import { bodyOf, requestLines, settle, signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
 import { DisciplineProfile } from './DisciplineProfile';
 import { DisciplineRemarks } from './DisciplineRemarks';
+import { handlerOf } from './testing';
 
 const t = withStandIn(['adminPanel', 'disciplineProfile']);
 
@@ -72,6 +73,62 @@ describe('the report form', () => {
     expect(upload()).toBeNull();
   });
 
+  it("only the newest lookup names the student: an older one's late answer for the same number does not", async () => {
+    await openForm();
+    chooseRule('2');
+    // The first lookup of EN1003 is answered late, with what the records held then.
+    t.server.override({
+      path: 'fetchstudentdetails',
+      delay: 150,
+      times: 1,
+      json: {
+        students: [{ enrollment: 'EN1003', firstname: 'Old', lastname: 'Name', roll: '1' }],
+      },
+    });
+    fireEvent.changeText(enr(), 'EN1003');
+    fireEvent.changeText(enr(), 'EN100');
+    fireEvent.changeText(enr(), 'EN1003');
+    await act(() => settle(250));
+    expect(requestLines(t.server.log).slice(1)).toEqual([
+      'GET fetchstudentdetails?regnos[]=EN1003&branchid=1',
+      'GET fetchstudentdetails?regnos[]=EN100&branchid=1',
+      'GET fetchstudentdetails?regnos[]=EN1003&branchid=1',
+    ]);
+    expect(box().props.value).toBe('Kabir Verma  Class VA  Roll: 7');
+  });
+
+  it('a failed incidence load says so with "Try again", which fills the picker', async () => {
+    t.server.override({ path: 'discipline-incidences', status: 500, times: 1 });
+    await openForm();
+    expect(screen.getByTestId('disciplineProfile-failed')).toHaveTextContent(REQUEST_FAILED, {
+      exact: true,
+      normalizer: (x) => x,
+    });
+    const rows = () =>
+      (screen.getByTestId('disciplineProfile-rule').props.items as unknown[]).length;
+    expect(rows()).toBe(1);
+    fireEvent.press(screen.getByTestId('disciplineProfile-retry'));
+    await act(() => settle(80));
+    expect(screen.queryByTestId('disciplineProfile-failed')).toBeNull();
+    expect(rows()).toBe(4);
+  });
+
+  it('"Upload Report" sends the comment as it is when it is pressed', async () => {
+    await openForm();
+    await typeEnr('EN1003');
+    chooseRule('3');
+    fireEvent.changeText(screen.getByTestId('disciplineProfile-comment'), 'Pushed');
+    const early = handlerOf('disciplineProfile-upload');
+    fireEvent.changeText(screen.getByTestId('disciplineProfile-comment'), 'Pushed a classmate');
+    chooseRule('2');
+    t.server.clearLog();
+    await act(async () => {
+      early();
+      await settle(80);
+    });
+    expect(bodyOf(t.server.log[0])).toMatchObject({ comment: 'Pushed a classmate', rule: '2' });
+  });
+
   it('reports the incidence and empties the form for the next one', async () => {
     await openForm();
     await typeEnr('EN1003');
@@ -121,6 +178,17 @@ describe('the remark list', () => {
     expect(screen.getByText('Kabir Verma')).toBeTruthy();
     expect(screen.getByText('Late arrival: came in after the second bell')).toBeTruthy();
     expect(screen.getByTestId('disciplineRemarks-row-1-by')).toHaveTextContent(by);
+  });
+
+  it('a failed list says so with "Try again", never "No remarks to show .."', async () => {
+    t.server.override({ path: 'discipline-remarks', status: 500, times: 1 });
+    renderScreen(<DisciplineRemarks student={KABIR} />);
+    await act(() => settle(80));
+    expect(screen.getByTestId('disciplineRemarks-failed')).toHaveTextContent(REQUEST_FAILED);
+    expect(screen.queryByText('No remarks to show ..')).toBeNull();
+    fireEvent.press(screen.getByTestId('disciplineRemarks-retry'));
+    await act(() => settle(80));
+    expect(screen.getByText('Late arrival: came in after the second bell')).toBeTruthy();
   });
 
   it('a student without remarks shows the name and "No remarks to show .."', async () => {

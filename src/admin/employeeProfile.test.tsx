@@ -11,6 +11,8 @@ import { withStandIn } from '../testing/standIn';
 import { DeleteEmpProfile } from './DeleteEmpProfile';
 import { EmpProfile } from './EmpProfile';
 import { readStaffUser } from './records';
+import { StaffRemarks } from './StaffRemarks';
+import { handlerOf } from './testing';
 
 const t = withStandIn(['adminPanel', 'allStaffs', 'empProfile']);
 
@@ -221,4 +223,47 @@ describe('the leaving form', () => {
     expect(screen.getByTestId('deleteEmpProfile-delete')).toBeTruthy();
     expect(t.navigation.calls).toEqual([]);
   });
+});
+
+describe("an employee's failed load", () => {
+  it.each([
+    ['the profile', 'empProfile', () => <EmpProfile phone={LATA.phone} item={LATA} />],
+    ['the leaving form', 'deleteEmpProfile', () => <DeleteEmpProfile item={LATA} />],
+    ['the remark form', 'staffRemarks', () => <StaffRemarks phone={LATA.phone} />],
+  ])(
+    'on %s says it failed, not that the records lack the employee; "Try again" shows them',
+    async (_screen, scene, draw) => {
+      t.server.override({ path: 'employee-details-phone', status: 500, times: 1 });
+      renderScreen(draw(), { store: adminStore() });
+      await act(() => settle(80));
+      expect(screen.getByTestId(`${scene}-failed`)).toHaveTextContent(REQUEST_FAILED, {
+        exact: true,
+        normalizer: (x) => x,
+      });
+      expect(screen.queryByText(/Lata Menon/)).toBeNull();
+      // Only an answer can tell that the records do not hold the employee.
+      expect(toastFake.shown).toEqual([]);
+      fireEvent.press(screen.getByTestId(`${scene}-retry`));
+      await act(() => settle(80));
+      expect(screen.queryByTestId(`${scene}-failed`)).toBeNull();
+      expect(screen.getByText('Lata Menon')).toBeTruthy();
+      expect(requestLines(t.server.log)).toEqual(
+        Array(2).fill('GET employee-details-phone?owner=9876500105&branchid=1'),
+      );
+    },
+  );
+});
+
+it('the leaving form sends the reason and date as they are when "Delete" is pressed', async () => {
+  renderScreen(<DeleteEmpProfile item={LATA} />, { store: adminStore() });
+  await act(() => settle(80));
+  t.server.clearLog();
+  fireEvent.changeText(screen.getByTestId('deleteEmpProfile-reason'), 'Moved');
+  const early = handlerOf('deleteEmpProfile-delete');
+  fireEvent.changeText(screen.getByTestId('deleteEmpProfile-reason'), 'Moved to another city');
+  await act(async () => {
+    early();
+    await settle(80);
+  });
+  expect(bodyOf(t.server.log[0])).toMatchObject({ remarks: 'Moved to another city' });
 });

@@ -8,6 +8,7 @@ import { renderScreen } from '../testing/drawScreen';
 import { bodyOf, requestLines, settle, signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
 import { weekdayOf } from './holidayDays';
+import { handlerOf } from './testing';
 import { UploadHolidays } from './UploadHolidays';
 import { ViewHolidays } from './ViewHolidays';
 
@@ -149,6 +150,59 @@ describe('the holiday editor', () => {
     expect(monthCalendarFake.marks()['2026-04-14']).toBeUndefined();
   });
 
+  it('a failed opening load says so with "Try again"; the retry draws the holidays on a fresh form', async () => {
+    t.server.override({ path: 'fetchholidays', status: 500, times: 1 });
+    const s = store();
+    s.dispatch({
+      type: T.ALL_HOLIDAYS,
+      payload: [{ id: '77', dat: '2026-04-20', category: 'forall', name: 'Held', subcat: '' }],
+    });
+    renderScreen(<UploadHolidays />, { store: s });
+    await act(() => settle(80));
+    expect(screen.getByTestId('uploadHolidays-failed')).toHaveTextContent(REQUEST_FAILED, {
+      exact: true,
+      normalizer: (x) => x,
+    });
+    expect(s.getState().advanceReducer.attendanceLoading).toBe(false);
+    expect(monthCalendarFake.marks()).toEqual({});
+    fireEvent(screen.getByTestId('uploadHolidays-category'), 'valueChange', 'forstaff');
+    fireEvent.press(screen.getByTestId('uploadHolidays-retry'));
+    await act(() => settle(80));
+    expect(requestLines(t.server.log)).toEqual([
+      'GET fetchholidays?branchid=1',
+      'GET holiday-groups?branchid=1',
+      'GET fetchholidays?branchid=1',
+      'GET holiday-groups?branchid=1',
+    ]);
+    expect(screen.queryByTestId('uploadHolidays-failed')).toBeNull();
+    expect(monthCalendarFake.marks()['2026-05-01']).toEqual({ color: 'tomato' });
+    // The retry's rise and fall of the shared flag start the form afresh.
+    expect(picked()).toBe('forall');
+  });
+
+  it('"Add" and "Delete" send the form as it is when they are pressed', async () => {
+    await openEditor();
+    const add = handlerOf('uploadHolidays-add');
+    const remove = handlerOf('uploadHolidays-delete');
+    await hold('2026-09-05');
+    fireEvent.changeText(screen.getByTestId('uploadHolidays-name'), 'Teachers day');
+    await act(async () => {
+      add();
+      await settle(80);
+    });
+    expect(bodyOf(t.server.log[0])).toMatchObject({
+      holidaydate: ['2026-09-05'],
+      name: 'Teachers day',
+    });
+    await tapDay('2026-05-01');
+    t.server.clearLog();
+    await act(async () => {
+      remove();
+      await settle(80);
+    });
+    expect(bodyOf(t.server.log[0])).toMatchObject({ holidaydate: '01-05-2026' });
+  });
+
   it('a failed add lowers the spinners and says so', async () => {
     await openEditor();
     t.server.override({ path: 'uploadholidays', status: 500 });
@@ -168,6 +222,28 @@ describe('the holiday list', () => {
     ]);
     expect(screen.getByTestId('viewHolidays-row-4')).toHaveTextContent(
       '05-06-2026 (Friday)Environment Day',
+    );
+  });
+
+  it('a failed load says so with "Try again", not the rows the store held; the retry shows them', async () => {
+    const s = store('student');
+    s.dispatch({
+      type: T.ALL_HOLIDAYS,
+      payload: [{ id: '77', dat: '2026-04-14', category: 'forall', name: 'Held', subcat: '' }],
+    });
+    t.server.override({ path: 'fetch-month-holidays', status: 500, times: 1 });
+    renderScreen(<ViewHolidays />, { store: s });
+    await act(() => settle(80));
+    expect(screen.getByTestId('viewHolidays-failed')).toHaveTextContent(REQUEST_FAILED, {
+      exact: true,
+      normalizer: (x) => x,
+    });
+    expect(screen.queryByTestId('viewHolidays-row-77')).toBeNull();
+    fireEvent.press(screen.getByTestId('viewHolidays-retry'));
+    await act(() => settle(80));
+    expect(screen.getByTestId('viewHolidays-row-4')).toBeTruthy();
+    expect(requestLines(t.server.log)).toEqual(
+      Array(2).fill('GET fetch-month-holidays?branchid=1&month=3&classid=&action=celebration'),
     );
   });
 

@@ -9,6 +9,7 @@ import { bodyOf, requestLines, settle, signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
 import { AllStaffRemarks } from './AllStaffRemarks';
 import { StaffRemarks } from './StaffRemarks';
+import { handlerOf } from './testing';
 
 const t = withStandIn(['allStaffs', 'staffRemarks']);
 
@@ -116,6 +117,25 @@ describe('the remark form', () => {
     expect(screen.getByTestId('staffRemarks-text').props.value).toBe('Kept');
   });
 
+  it('"Submit" sends the fields as they are when it is pressed', async () => {
+    await openForm();
+    t.server.clearLog();
+    fireEvent.changeText(screen.getByTestId('staffRemarks-text'), 'Good');
+    const early = handlerOf('staffRemarks-submit');
+    fireEvent.changeText(screen.getByTestId('staffRemarks-text'), 'Good lesson plans');
+    press('count-plus');
+    press('marks-minus');
+    await act(async () => {
+      early();
+      await settle(150);
+    });
+    expect(bodyOf(t.server.log[0])).toMatchObject({
+      remarks: 'Good lesson plans',
+      marks: 0,
+      count: 2,
+    });
+  });
+
   it('a failed board message stops before the push', async () => {
     await openForm();
     t.server.override({ path: 'savemessage', status: 500 });
@@ -185,10 +205,16 @@ describe('the remark list', () => {
     expect(screen.queryByTestId('allStaffRemarks-row-1-delete')).toBeNull();
   });
 
-  it('a failed list says so instead of spinning', async () => {
-    t.server.override({ path: 'staff-remarks', status: 500 });
+  it('a failed list says so instead of spinning; "Try again" shows the remarks', async () => {
+    t.server.override({ path: 'staff-remarks', status: 500, times: 1 });
     await openList();
     expect(screen.getByTestId('allStaffRemarks-failed')).toHaveTextContent(REQUEST_FAILED);
-    expect(screen.queryByTestId('allStaffRemarks-busy')).toBeNull();
+    expect(screen.queryByTestId('allStaffRemarks-loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('allStaffRemarks-retry'));
+    await act(() => settle(80));
+    expect(screen.getByTestId('allStaffRemarks-row-1')).toBeTruthy();
+    expect(requestLines(t.server.log)).toEqual(
+      Array(2).fill('GET staff-remarks?empid=106&branchid=1'),
+    );
   });
 });

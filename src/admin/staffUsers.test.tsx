@@ -9,6 +9,7 @@ import { withStandIn } from '../testing/standIn';
 import { AddStaff } from './AddStaff';
 import { AllStaff } from './AllStaff';
 import { readStaffUser } from './records';
+import { handlerOf } from './testing';
 
 const t = withStandIn(['manageAdminTabs', 'allStaffs', 'addStaff']);
 
@@ -84,6 +85,36 @@ describe('the user list', () => {
     fireEvent.changeText(search, '');
     expect(shownRows()).toHaveLength(7);
     expect(requestLines(t.server.log)).toEqual(['GET fetchstaffs?branchid=1']);
+  });
+
+  it('a failed load says so with "Try again", never the list the store held; the spinner falls', async () => {
+    const store = adminStore();
+    store.dispatch({ type: T.FILTERED_STAFFS, payload: [{ id: '99', name: 'Held before' }] });
+    t.server.override({ path: 'fetchstaffs', status: 500, times: 1 });
+    await openList(store);
+    expect(screen.getByTestId('allStaffs-failed')).toHaveTextContent(REQUEST_FAILED, {
+      exact: true,
+      normalizer: (x) => x,
+    });
+    expect(shownRows()).toEqual([]);
+    expect(store.getState().advanceReducer.attendanceLoading).toBe(false);
+    fireEvent.press(screen.getByTestId('allStaffs-retry'));
+    await act(() => settle(80));
+    expect(shownRows()).toHaveLength(7);
+    expect(screen.queryByTestId('allStaffs-failed')).toBeNull();
+    expect(requestLines(t.server.log)).toEqual(Array(2).fill('GET fetchstaffs?branchid=1'));
+  });
+
+  it('an answer that comes after the list has closed is not stored, and the spinner falls', async () => {
+    const store = adminStore();
+    t.server.override({ path: 'fetchstaffs', delay: 120, times: 1 });
+    const drawn = renderScreen(<AllStaff />, { store });
+    await act(() => settle(20));
+    expect(store.getState().advanceReducer.attendanceLoading).toBe(true);
+    drawn.view.unmount();
+    await act(() => settle(200));
+    expect(store.getState().advanceReducer.filteredStaffs).toEqual([]);
+    expect(store.getState().advanceReducer.attendanceLoading).toBe(false);
   });
 
   it('opens the form, the profile and the remarks of a row, and an empty form', async () => {
@@ -185,6 +216,19 @@ describe('the user form', () => {
       classid: '15',
       sectionid: '1',
     });
+  });
+
+  it('"Add Staff" sends the fields as they are when it is pressed', async () => {
+    await openForm(LATA);
+    fill('addStaff-empid', 'EMP01');
+    const early = handlerOf('addStaff-save');
+    fill('addStaff-empid', 'EMP016');
+    fill('addStaff-name', 'Lata M.');
+    await act(async () => {
+      early();
+      await settle(80);
+    });
+    expect(bodyOf(t.server.log[0])).toMatchObject({ name: 'Lata M.', empid: 'EMP016' });
   });
 
   it('a user without a class shows the class picker on "Class"', async () => {

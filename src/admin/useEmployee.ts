@@ -1,32 +1,22 @@
-import { useEffect, useState } from 'react';
-import { useAppSelector } from '../core/hooks';
-import { sendGet } from '../core/request';
 import { readEmployee, type EmployeeRecord } from '../attendance/staffRecords';
+import { useAppSelector } from '../core/hooks';
+import type { ServerRecord } from '../core/types';
+import { useLoad, type Load } from '../core/useLoad';
+import { employeeByPhone } from './requests';
 
-/** What the school's records gave for a mobile number: nothing yet, or the record (maybe empty). */
-export interface EmployeeLoad {
-  employee: EmployeeRecord | null;
-  /** The request has been answered or has failed. */
-  done: boolean;
-  failed: boolean;
-}
+/** An answer without an employee reads as an empty record: the school's records hold nobody. */
+const readFound = (answer: ServerRecord): EmployeeRecord =>
+  readEmployee(answer?.employee) ?? (readEmployee({}) as EmployeeRecord);
 
-/** The employee with the mobile number, loaded once as the screen opens. */
-export function useEmployee(mobile: string): EmployeeLoad {
+/**
+ * The employee with the mobile number, loaded as the screen opens. A failed load is `failed`,
+ * never an empty record: an employee the records do not hold and a request that did not go
+ * through are told apart.
+ */
+export function useEmployee(mobile: string): Load<EmployeeRecord> {
   const branchid = useAppSelector((s) => s.core.branchid);
-  const [load, setLoad] = useState<EmployeeLoad>({ employee: null, done: false, failed: false });
-  useEffect(() => {
-    let open = true;
-    void sendGet('/employee-details-phone', { owner: mobile, branchid }).then((got) => {
-      if (!open) return;
-      const employee = got.ok ? (readEmployee(got.answer?.employee) ?? readEmployee({})) : null;
-      setLoad({ employee, done: true, failed: !got.ok });
-    });
-    return () => {
-      open = false;
-    };
-    // Loaded once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return load;
+  return useLoad(() => employeeByPhone(mobile, branchid), readFound, {
+    keys: [mobile, branchid],
+    isEmpty: (e) => e.fname === '',
+  });
 }

@@ -6,18 +6,23 @@
 import { toast } from '../../platform/toast';
 import { T } from '../actionTypes';
 import { nav } from '../navigation';
-import { identity, listOf, recordOf, sendGet, sendPost } from '../request';
+import { identity, listOf, recordOf, sendGet, sendPost, type Result } from '../request';
 import type { AppThunk } from '../store';
 import type { ServerRecord } from '../types';
-import { readInto } from './steps';
+import { ALWAYS_CURRENT, type LoadTicket } from '../useLoad';
+import { storeIfCurrent } from './steps';
 import { taskFailed } from './tasks';
 
 // Roles and page access
 
-export const fetchRoles = (): AppThunk => async (dispatch, getState) => {
-  const { branchid } = identity(getState);
-  await readInto(dispatch, '/getroles', { branchid }, T.ROLES, 'roles');
-};
+export const fetchRoles =
+  (ticket: LoadTicket = ALWAYS_CURRENT): AppThunk<Promise<Result<ServerRecord>>> =>
+  (dispatch, getState) => {
+    const { branchid } = identity(getState);
+    return storeIfCurrent(ticket, sendGet('getroles', { branchid }), (answer) =>
+      dispatch({ type: T.ROLES, payload: listOf(answer, 'roles') }),
+    );
+  };
 
 /**
  * A write signed with the sender's `owner` and `branchid` after the given fields, then the
@@ -27,7 +32,7 @@ export const fetchRoles = (): AppThunk => async (dispatch, getState) => {
 function writeThenRead(
   path: string,
   first: ServerRecord,
-  reread: () => AppThunk,
+  reread: () => AppThunk<Promise<unknown>>,
   spinner = false,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
@@ -54,14 +59,14 @@ export const managePageSettings =
     dispatch({ type: T.PAGESETTINGS, payload: { url, name } });
   };
 
-/** Resolves true once the tab's row is in the store, false when the request failed. */
+/** The tab's access row, stored while the ticket is current. */
 export const getAccessReport =
-  (tab: string): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
+  (tab: string, ticket: LoadTicket = ALWAYS_CURRENT): AppThunk<Promise<Result<ServerRecord>>> =>
+  (dispatch, getState) => {
     const { branchid } = identity(getState);
-    const got = await sendGet('/gettabaccessreport', { tab, branchid });
-    if (got.ok) dispatch({ type: T.TAB_ACCESS_REPORT, payload: recordOf(got.answer, 'row') ?? {} });
-    return got.ok;
+    return storeIfCurrent(ticket, sendGet('gettabaccessreport', { tab, branchid }), (answer) =>
+      dispatch({ type: T.TAB_ACCESS_REPORT, payload: recordOf(answer, 'row') ?? {} }),
+    );
   };
 
 /**
@@ -73,32 +78,53 @@ export const editPageAccess =
   (role: string, tab: string, pstatus: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
-    const got = await sendPost('/changeaccessreport', { role, tab, pstatus, owner, branchid });
-    return got.ok && dispatch(getAccessReport(tab));
+    const got = await sendPost('changeaccessreport', { role, tab, pstatus, owner, branchid });
+    return got.ok && (await dispatch(getAccessReport(tab))).ok;
   };
 
 // App users of the staff side
 
-function staffList(filter?: string): AppThunk {
-  return async (dispatch, getState) => {
+type Dispatcher = Parameters<AppThunk>[0];
+
+/**
+ * A list read under the shared spinner, stored while the ticket is current. The spinner falls
+ * when the request ends, whatever became of the answer: a failure says so, an answer no screen
+ * takes any longer (a newer load, a closed screen) is dropped.
+ */
+async function spinnerRead(
+  dispatch: Dispatcher,
+  ticket: LoadTicket,
+  request: Promise<Result<ServerRecord>>,
+  store: (answer: ServerRecord) => void,
+): Promise<Result<ServerRecord>> {
+  dispatch({ type: T.STUDENTS_ATTENDANCE_START });
+  const got = await storeIfCurrent(ticket, request, store);
+  if (!got.ok) taskFailed(dispatch);
+  else if (!ticket.current)
+    dispatch({ type: T.TASK_FAILED, payload: 'attendanceLoading', value: '' });
+  return got;
+}
+
+function staffList(
+  filter: string | undefined,
+  ticket: LoadTicket,
+): AppThunk<Promise<Result<ServerRecord>>> {
+  return (dispatch, getState) => {
     const { branchid } = identity(getState);
-    dispatch({ type: T.STUDENTS_ATTENDANCE_START });
-    const got = await sendGet('/fetchstaffs', { branchid, filter });
-    if (!got.ok) {
-      taskFailed(dispatch);
-      return;
-    }
-    const staffs = listOf(got.answer, 'staffs');
-    dispatch({ type: T.ALL_STAFFS, payload: staffs });
-    dispatch({ type: T.FILTERED_STAFFS, payload: staffs });
+    return spinnerRead(dispatch, ticket, sendGet('fetchstaffs', { branchid, filter }), (answer) => {
+      const staffs = listOf(answer, 'staffs');
+      dispatch({ type: T.ALL_STAFFS, payload: staffs });
+      dispatch({ type: T.FILTERED_STAFFS, payload: staffs });
+    });
   };
 }
 
 /** Every staff user of the branch, shown unfiltered. */
-export const fetchStaffs = (): AppThunk => staffList();
+export const fetchStaffs = (ticket: LoadTicket = ALWAYS_CURRENT) => staffList(undefined, ticket);
 
 /** @param filter a status, such as "active" */
-export const fetchFilterdStaffs = (filter: string): AppThunk => staffList(filter);
+export const fetchFilterdStaffs = (filter: string, ticket: LoadTicket = ALWAYS_CURRENT) =>
+  staffList(filter, ticket);
 
 /**
  * Shows the users, of those held in the store now, whose name contains the text in any case or
@@ -117,8 +143,6 @@ export const filterStaffs =
     );
     dispatch({ type: T.FILTERED_STAFFS, payload: shown });
   };
-
-type Dispatcher = Parameters<AppThunk>[0];
 
 /**
  * A user write, then the staff list again; `then` runs at once, without waiting for the list.
@@ -232,43 +256,44 @@ export const editRole =
 
 // Holidays
 
-export const fetchHolidays = (): AppThunk => async (dispatch, getState) => {
-  const { branchid } = identity(getState);
-  dispatch({ type: T.STUDENTS_ATTENDANCE_START });
-  const params = { branchid };
-  await readInto(
-    dispatch,
-    '/fetchholidays',
-    params,
-    T.ALL_HOLIDAYS,
-    'holidays',
-    'attendanceLoading',
-  );
-};
-
-/** The newest request of the month holidays; an older one's answer is dropped. */
-let monthHolidaysAsked = 0;
+/** All holidays of the branch, under the shared spinner. */
+export const fetchHolidays =
+  (ticket: LoadTicket = ALWAYS_CURRENT): AppThunk<Promise<Result<ServerRecord>>> =>
+  (dispatch, getState) => {
+    const { branchid } = identity(getState);
+    return spinnerRead(dispatch, ticket, sendGet('fetchholidays', { branchid }), (answer) =>
+      dispatch({ type: T.ALL_HOLIDAYS, payload: listOf(answer, 'holidays') }),
+    );
+  };
 
 /**
  * @param month a school-year month id, or empty for all months
  * @param action "celebration" for events, "holiday" for holidays
- * Only the answer to the newest of these requests is stored, so quick filter changes end on
- * the last filter's list.
+ * Stored only while the ticket is current, so quick filter changes end on the last filter's list.
  */
 export const fetchMonthHolidays =
-  (month: string | number, classid = '', action = ''): AppThunk =>
-  async (dispatch, getState) => {
+  (
+    month: string | number,
+    classid = '',
+    action = '',
+    ticket: LoadTicket = ALWAYS_CURRENT,
+  ): AppThunk<Promise<Result<ServerRecord>>> =>
+  (dispatch, getState) => {
     const { branchid } = identity(getState);
-    const mine = ++monthHolidaysAsked;
-    const got = await sendGet('/fetch-month-holidays', { branchid, month, classid, action });
-    if (got.ok && mine === monthHolidaysAsked)
-      dispatch({ type: T.ALL_HOLIDAYS, payload: listOf(got.answer, 'holidays') });
+    const request = sendGet('fetch-month-holidays', { branchid, month, classid, action });
+    return storeIfCurrent(ticket, request, (answer) =>
+      dispatch({ type: T.ALL_HOLIDAYS, payload: listOf(answer, 'holidays') }),
+    );
   };
 
-export const fetchStaffHolidayGroups = (): AppThunk => async (dispatch, getState) => {
-  const { branchid } = identity(getState);
-  await readInto(dispatch, '/holiday-groups', { branchid }, T.STAFF_HOLIDAY_GROUPS);
-};
+export const fetchStaffHolidayGroups =
+  (ticket: LoadTicket = ALWAYS_CURRENT): AppThunk<Promise<Result<ServerRecord>>> =>
+  (dispatch, getState) => {
+    const { branchid } = identity(getState);
+    return storeIfCurrent(ticket, sendGet('holiday-groups', { branchid }), (answer) =>
+      dispatch({ type: T.STAFF_HOLIDAY_GROUPS, payload: listOf(answer, 'rows') }),
+    );
+  };
 
 /**
  * @param holidaydate the picked dates
