@@ -10,13 +10,13 @@ import { formatImageRef } from '../core/files';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
-import { sendPost } from '../core/request';
 import { BusyButton, Button, CardSection, Input_RNE, Screen, useFlashText } from '../kit';
 import { alert } from '../platform/alert';
 import { toast } from '../platform/toast';
 import { StatusLine } from './PaperForm';
 import { LetterBoxes, PaperLine, TickBox, questionRefusal } from './QuestionParts';
 import { QuestionPickImage } from './QuestionPickImage';
+import { uploadQuestion, uploadQuestionImage } from './requests';
 import {
   LETTERS,
   OPTION_NUMBERS,
@@ -80,7 +80,7 @@ export function AddOnlineQuestionPaper(_props: object) {
   const uploadImage = async (name: SlotName, data: string, width: number, height: number) => {
     setUploads((n) => n + 1);
     showStatus('Uploading image...', true);
-    const got = await sendPost('/upload-qp-image', { filepath: data, owner: phone, branchid });
+    const got = await uploadQuestionImage(data, { owner: phone, branchid });
     setUploads((n) => n - 1);
     const path = got.ok ? readText(got.answer?.sFPath) : '';
     if (path) {
@@ -123,7 +123,7 @@ export function AddOnlineQuestionPaper(_props: object) {
       body[`oimage${n}`] = slots[`o${n}`]?.ref ?? '';
     }
     Object.assign(body, { marks, answers: letters, owner: phone, branchid });
-    const got = await sendPost('/upload-qp', body);
+    const got = await uploadQuestion(body);
     setSaving(false);
     if (!got.ok) {
       finish('Error ...');

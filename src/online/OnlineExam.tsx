@@ -4,11 +4,11 @@ import { clock } from '../core/clock';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
-import { sendPost } from '../core/request';
 import { BusyButton, CardSection, Screen, SmallButton, useFlashText } from '../kit';
 import { alert } from '../platform/alert';
 import { OnlineClassTitleBar } from './OnlineClassTitleBar';
 import { PaperForm, StatusLine } from './PaperForm';
+import { uploadExamPaper } from './requests';
 import {
   feeMonthOf,
   newPaperFields,
@@ -54,10 +54,7 @@ export function OnlineExam(_props: OnlineExamProps) {
       return;
     }
     setBusy(true);
-    const got = await sendPost(
-      '/upload-online-exam-paper',
-      paperBody(shown, current, phone, branchid),
-    );
+    const got = await uploadExamPaper(paperBody(shown, current, phone, branchid));
     setBusy(false);
     if (!got.ok) {
       showStatus('Error ...');

@@ -6,7 +6,6 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { deleteOnlineExamQuestion } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { sendPost } from '../core/request';
 import {
   BusyButton,
   Button,
@@ -20,6 +19,7 @@ import {
 import { alert } from '../platform/alert';
 import { StatusLine } from './PaperForm';
 import { LetterBoxes, QuestionImage, TickBox, questionRefusal } from './QuestionParts';
+import { uploadQuestion } from './requests';
 import {
   LETTERS,
   OPTION_NUMBERS,
@@ -82,7 +82,7 @@ export function OnlineExamQuestionEditItem({ item, index }: OnlineExamQuestionEd
     const body: Record<string, unknown> = { id: item.id, qpid: item.qpid, question };
     for (const n of OPTION_NUMBERS) body[`option${n}`] = options[n - 1] ?? '';
     Object.assign(body, { marks, answers: letters, owner: phone, branchid });
-    const got = await sendPost('/upload-qp', body);
+    const got = await uploadQuestion(body);
     setBusy(false);
     if (!got.ok) showStatus('Error ...');
     else if (edits.current === sentAt) showStatus('Successfully Uploaded ...');

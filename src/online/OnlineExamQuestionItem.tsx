@@ -12,7 +12,6 @@ import {
 import { parseImageRef } from '../core/files';
 import { useAppSelector } from '../core/hooks';
 import { serverFileAddress } from '../core/http';
-import { sendPost } from '../core/request';
 import { html } from '../platform/html';
 import { toast } from '../platform/toast';
 import { hasEnded, type PaperStatus } from './paperStatus';
@@ -23,6 +22,7 @@ import {
   type AnswerLetter,
   type OnlineQuestionRecord,
 } from './records';
+import { uploadAnswer } from './requests';
 import type { Taker } from './taker';
 
 export interface OnlineExamQuestionItemProps {
@@ -80,12 +80,7 @@ export function OnlineExamQuestionItem(props: OnlineExamQuestionItemProps) {
     let next: AnswerLetter[] | null = letters;
     while (next) {
       waiting.current = null;
-      const got = await sendPost('upload-answer', {
-        id: item.id,
-        qpid: item.qpid,
-        answers: next,
-        ...taker,
-      });
+      const got = await uploadAnswer(item.id, item.qpid, next, taker);
       if (!got.ok && alive.current) toast.show(ANSWER_FAILED);
       next = waiting.current;
     }

@@ -6,13 +6,13 @@ import { T } from '../core/actionTypes';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
-import { sendPost } from '../core/request';
 import { BusyButton, CardSection, Header, Screen, useFlashText } from '../kit';
 import { alert } from '../platform/alert';
 import { ChoicePicker, choicesOf, type Choice } from './ChoicePicker';
 import { OnlineClassTitleBar } from './OnlineClassTitleBar';
 import { EXAM_TYPES, StatusLine } from './PaperForm';
 import { EXAM_SETTERS, FeeMonthOptions } from './records';
+import { setCurrentExam } from './requests';
 
 const MONTH_ROWS: Choice[] = FeeMonthOptions.map((m) => ({ label: m.name, value: String(m.id) }));
 const NO_EXAM = 'Please select an Exam ...';
@@ -52,8 +52,8 @@ export function OnlineExamSettings(_props: object) {
       return;
     }
     setBusy(true);
-    const sent = { exam, etype, nom: nom === '' ? '' : Number(nom) };
-    const got = await sendPost('/set-current-exam', { ...sent, branchid });
+    const sent = { exam, etype, nom: nom === '' ? ('' as const) : Number(nom) };
+    const got = await setCurrentExam(sent.exam, sent.etype, sent.nom, branchid);
     setBusy(false);
     if (!got.ok) {
       // The spinner falls so that the user can try again.

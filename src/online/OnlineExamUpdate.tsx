@@ -4,7 +4,6 @@ import { fetchOnlineExams, getAllExams } from '../core/actions';
 import { clock } from '../core/clock';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
-import { sendPost } from '../core/request';
 import type { ServerRecord } from '../core/types';
 import { BusyButton, Screen, useFlashText } from '../kit';
 import { alert } from '../platform/alert';
@@ -17,6 +16,7 @@ import {
   type PaperFields,
 } from './paperFields';
 import { readPaper } from './records';
+import { deleteExamPaper, uploadExamPaper } from './requests';
 
 export interface OnlineExamUpdateProps {
   /** The paper to change, as the staff's paper list holds it. */
@@ -55,7 +55,7 @@ export function OnlineExamUpdate({ copyExam }: OnlineExamUpdateProps) {
     }
     setBusy(true);
     const body = paperBody(f, { exam: f.exam, etype: f.etype, nom }, phone, branchid);
-    const got = await sendPost('/upload-online-exam-paper', body);
+    const got = await uploadExamPaper(body);
     setBusy(false);
     if (got.ok) done();
     else showStatus('Error ...');
@@ -63,7 +63,7 @@ export function OnlineExamUpdate({ copyExam }: OnlineExamUpdateProps) {
 
   const remove = async () => {
     setBusy(true);
-    const got = await sendPost('/delete-online-exam-paper', { id: f.id, owner: phone, branchid });
+    const got = await deleteExamPaper(f.id, { owner: phone, branchid });
     // A failed delete gives the buttons back, so that the user can try again.
     setBusy(false);
     if (got.ok) done();

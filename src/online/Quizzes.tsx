@@ -5,6 +5,7 @@ import { deleteQuiz, getAllQuizs, onPageInitialize, uploadQuiz } from '../core/a
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { readRecords, readText } from '../core/readers';
+import { useLoad, type Load } from '../core/useLoad';
 import { SessionMonths } from '../core/sessionMonths';
 import {
   BusyButton,
@@ -12,9 +13,9 @@ import {
   Card,
   CardSection,
   Input_Vertical,
+  LoadGate,
   MenuBar,
   Screen,
-  Spinner,
   openWebAddress,
 } from '../kit';
 import { ClassSections, Sclasses } from '../kit/ClassPickers';
@@ -124,9 +125,7 @@ export type AllQuizsProps = object;
 export function AllQuizs(_props: AllQuizsProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  useEffect(() => {
-    void dispatch(getAllQuizs('active'));
-  }, [dispatch]);
+  const load = useLoad((t) => dispatch(getAllQuizs('active', 0, t)), quizzesOf);
   return (
     <Screen scene="allQuizs">
       <MenuBar
@@ -136,7 +135,7 @@ export function AllQuizs(_props: AllQuizsProps) {
         rightTitle="Admin Panel"
         onRight={() => nav.open('adminPanel')}
       />
-      <QuizList scene="allQuizs" mayDelete />
+      <QuizList scene="allQuizs" load={load} mayDelete />
     </Screen>
   );
 }
@@ -153,14 +152,14 @@ export function AllQuizsStudent(_props: AllQuizsStudentProps) {
 
   useEffect(() => {
     dispatch(onPageInitialize());
-    void dispatch(getAllQuizs('active', child));
-    // The first child's quizzes on opening; a choice loads its own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
+  // The first child's quizzes on opening; each choice, the same child or the empty first row
+  // included, reads that choice's quizzes.
+  const load = useLoad((t) => dispatch(getAllQuizs('active', child, t)), quizzesOf);
   const choose = (value: string) => {
     setChild(value);
-    void dispatch(getAllQuizs('active', value));
+    load.run((t) => dispatch(getAllQuizs('active', value, t)));
   };
 
   return (
@@ -190,22 +189,45 @@ export function AllQuizsStudent(_props: AllQuizsStudentProps) {
         </Picker>
       </CardSection>
       {/* A parent never deletes a quiz, whatever the card's role says. */}
-      <QuizList scene="allQuizsStudent" mayDelete={false} />
+      <QuizList scene="allQuizsStudent" load={load} mayDelete={false} />
     </Screen>
   );
 }
 
+const quizzesOf = (answer: { allQuizs?: unknown }) =>
+  readQuizzes(Array.isArray(answer.allQuizs) ? answer.allQuizs : []);
+
+/**
+ * The store's quizzes once the screen's own read arrived (a delete refills the store's list);
+ * an empty list shows nothing, a failed read its failure line.
+ */
 function QuizList({
   scene,
+  load,
   mayDelete,
 }: {
   scene: 'allQuizs' | 'allQuizsStudent';
+  load: Load<QuizRecord[]>;
   mayDelete: boolean;
 }) {
   const raw = useAppSelector((s) => s.advanceReducer.allQuizs);
-  const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
   const quizzes = useMemo(() => readQuizzes(raw), [raw]);
-  if (busy) return <Spinner testID={`${scene}-busy`} size="small" />;
+  return (
+    <LoadGate scene={scene} load={load} small>
+      <QuizRows scene={scene} quizzes={quizzes} mayDelete={mayDelete} />
+    </LoadGate>
+  );
+}
+
+function QuizRows({
+  scene,
+  quizzes,
+  mayDelete,
+}: {
+  scene: 'allQuizs' | 'allQuizsStudent';
+  quizzes: QuizRecord[];
+  mayDelete: boolean;
+}) {
   return (
     <ScrollView>
       {quizzes.map((q) => (

@@ -7,7 +7,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fetchOnlineClasses } from '../core/actions';
 import { clock } from '../core/clock';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { sendPost } from '../core/request';
 import type { SceneKey } from '../core/navigation';
 import { BusyButton, CardSection, Input_RNE, useFlashText } from '../kit';
 import { ClassSections, Sclasses } from '../kit/ClassPickers';
@@ -15,6 +14,7 @@ import { alert } from '../platform/alert';
 import { multiSelect } from '../platform/multiSelect';
 import { ChoicePicker, choicesOf, type Choice } from './ChoicePicker';
 import { FeeMonthOptions, WEEKDAYS, weekdayName } from './records';
+import { uploadOnlineClass } from './requests';
 import { HOURS, MINUTES, refusalOf, uploadBody, type ScheduleFields } from './scheduleFields';
 
 export const SAVED = 'Schedule uploaded successfully ...';
@@ -61,7 +61,7 @@ export function ScheduleForm(props: ScheduleFormProps) {
     showStatus('');
     const owner = props.staffChoices && f.staff !== 'all' ? f.staff : phone;
     const body = uploadBody(f, owner, branchid);
-    const got = await sendPost('/upload-online-class', body);
+    const got = await uploadOnlineClass(body);
     setBusy(false);
     if (!got.ok) {
       showStatus(SAVE_FAILED);
