@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setCurrentQuestionPaper } from '../core/actions';
+import { T } from '../core/actionTypes';
 import { alertFake } from '../platform/alert/fake';
 import { locationFake } from '../platform/location/fake';
 import { permissionsFake } from '../platform/permissions/fake';
@@ -231,6 +232,60 @@ describe('the end of a paper', () => {
     press('onlineQuestionPaper-submit');
     await passTime(60_000);
     expect(t.navigation.calls).toEqual([{ op: 'open', key: 'home', params: undefined }]);
+  });
+});
+
+describe('the end of a paper whose questions come late', () => {
+  async function openWithoutQuestions(store = signedInStore(PARENT)) {
+    store.dispatch(setCurrentQuestionPaper(PAPER));
+    drawWith(store, <OnlineQuestionPaper enrid="EN1001" />);
+    await until(() => sentTo('upload-qp-status').length === 1, 'the paper running');
+    return store;
+  }
+
+  it('the time-out sends the written answers of questions that arrived after the paper started', async () => {
+    // Held back well inside the request's own time limit.
+    t.server.override({ path: 'online-exam-questions', delay: 20_000, times: 1 });
+    await openWithoutQuestions();
+    expect(screen.queryByTestId('onlineQuestionPaper-question-4-written')).toBeNull();
+    await passTime(20_000);
+    await until(() => !!screen.queryByTestId('onlineQuestionPaper-question-4-written'));
+    fireEvent.changeText(
+      screen.getByTestId('onlineQuestionPaper-question-4-written'),
+      'Make quarters.',
+    );
+    await passTime(30 * 60_000 - 20_000 + 1000);
+    await until(() => sentTo('upload-long-answer').length === 1, 'the written answer');
+    await act(() => new Promise<void>((r) => realTimeout(r, 50)));
+    expect(sentTo('upload-long-answer')).toEqual([
+      post('upload-long-answer', { id: '4', qpid: '1', answers: 'Make quarters.', ...TAKER }),
+    ]);
+  });
+
+  it("a paper opened after another never sends the other paper's questions", async () => {
+    const store = signedInStore(PARENT);
+    store.dispatch({
+      type: T.ALL_ONLINE_EXAM_QUESTIONS,
+      payload: [{ id: '9', qpid: '2', qp: 'Other', qtype: 'subjective', myAnswers: 'Old text' }],
+    });
+    t.server.override({ path: 'online-exam-questions', hang: true });
+    await openWithoutQuestions(store);
+
+    expect(screen.queryByText('Other')).toBeNull();
+    await passTime(30 * 60_000 + 1000);
+    await until(() => sentTo('mark-paper-as-complete').length === 1, 'the end');
+    await act(() => new Promise<void>((r) => realTimeout(r, 50)));
+    expect(sentTo('upload-long-answer')).toEqual([]);
+  });
+
+  it('a failed question read says so, not that there are no questions, and Try again shows them', async () => {
+    t.server.override({ path: 'online-exam-questions', status: 500, json: {}, times: 1 });
+    const store = await openWithoutQuestions();
+    await until(() => !!screen.queryByTestId('onlineQuestionPaper-failed'), 'the failure line');
+    expect(screen.queryByTestId('onlineQuestionPaper-empty')).toBeNull();
+    expect(store.getState().advanceReducer.attendanceLoading).toBe(false);
+    press('onlineQuestionPaper-retry');
+    await until(() => !!screen.queryByTestId('onlineQuestionPaper-submit'), 'the questions');
   });
 });
 
