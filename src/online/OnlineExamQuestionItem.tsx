@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -13,7 +13,7 @@ import { parseImageRef } from '../core/files';
 import { useAppSelector } from '../core/hooks';
 import { serverFileAddress } from '../core/http';
 import { html } from '../platform/html';
-import { toast } from '../platform/toast';
+import { tellIfFailed } from '../kit';
 import { hasEnded, type PaperStatus } from './paperStatus';
 import {
   LETTERS,
@@ -63,13 +63,6 @@ export function OnlineExamQuestionItem(props: OnlineExamQuestionItemProps) {
   );
   const sending = useRef(false);
   const waiting = useRef<AnswerLetter[] | null>(null);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
   const send = async (letters: AnswerLetter[]) => {
     if (sending.current) {
@@ -81,7 +74,8 @@ export function OnlineExamQuestionItem(props: OnlineExamQuestionItemProps) {
     while (next) {
       waiting.current = null;
       const got = await uploadAnswer(item.id, item.qpid, next, taker);
-      if (!got.ok && alive.current) toast.show(ANSWER_FAILED);
+      // Told even after the paper closed: the taker must know the answer did not arrive.
+      tellIfFailed(got.ok, ANSWER_FAILED);
       next = waiting.current;
     }
     sending.current = false;

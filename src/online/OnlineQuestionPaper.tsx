@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fetchOnlineExamQuestions, setCachedGeoLocation } from '../core/actions';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
 import { useLoad, type LoadTicket } from '../core/useLoad';
@@ -66,7 +66,7 @@ export function OnlineQuestionPaper({ enrid, isEnquiry }: OnlineQuestionPaperPro
   const core = useAppSelector((s) => s.core);
   const theme = core.styles;
   const rawPaper = useAppSelector((s) => s.advanceReducer.currentQP);
-  const geo = useAppSelector((s) => s.advanceReducer.geoLocation);
+  const store = useAppStore();
   // The paper and its taker as the screen opened: every request of this paper names them.
   const [paper] = useState(() => readPaper(rawPaper));
   const [taker] = useState(() => takerOf(core, enrid, isEnquiry));
@@ -188,6 +188,8 @@ export function OnlineQuestionPaper({ enrid, isEnquiry }: OnlineQuestionPaperPro
         return;
       }
       if (answer !== 'granted' || closed) return;
+      // The device's last position as the store holds it when the permission is given.
+      const geo = store.getState().advanceReducer.geoLocation;
       const coords = (geo as { coords?: { latitude?: unknown; longitude?: unknown } }).coords;
       if (coords?.latitude !== undefined)
         address.current = `${coords.latitude},${coords.longitude}`;
