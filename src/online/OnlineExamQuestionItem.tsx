@@ -61,6 +61,8 @@ export function OnlineExamQuestionItem(props: OnlineExamQuestionItemProps) {
   const [chosen, setChosen] = useState<AnswerLetter[]>(() =>
     Array.isArray(item.myAnswers) ? item.myAnswers : readLetters([]),
   );
+  // The choice as it stands now: two taps before the list is drawn again build on each other.
+  const chosenNow = useRef(chosen);
   const sending = useRef(false);
   const waiting = useRef<AnswerLetter[] | null>(null);
 
@@ -83,9 +85,11 @@ export function OnlineExamQuestionItem(props: OnlineExamQuestionItemProps) {
 
   const tap = (letter: AnswerLetter) => {
     if (!editable) return;
+    const was = chosenNow.current;
     const next = multiple
-      ? LETTERS.filter((l) => (l === letter ? !chosen.includes(l) : chosen.includes(l)))
+      ? LETTERS.filter((l) => (l === letter ? !was.includes(l) : was.includes(l)))
       : [letter];
+    chosenNow.current = next;
     setChosen(next);
     void send(next);
   };

@@ -317,6 +317,28 @@ describe('answering', () => {
     );
   });
 
+  it('two taps of a multiple choice before it is drawn again send both letters', async () => {
+    await openPaper();
+    await until(() => !!screen.queryByTestId('onlineQuestionPaper-submit'));
+    // The handlers of one drawing, as two quick taps find them.
+    const handler = (id: string): (() => void) => {
+      let at: { props: { onPress?: unknown }; parent: unknown } | null = screen.getByTestId(id);
+      while (at && typeof at.props.onPress !== 'function') at = at.parent as typeof at;
+      return at?.props.onPress as () => void;
+    };
+    const a = handler('onlineQuestionPaper-question-2-option-A');
+    const b = handler('onlineQuestionPaper-question-2-option-B');
+    act(() => {
+      a();
+      b();
+    });
+    await until(() => sentTo('upload-answer').length === 2, 'both answers');
+    const answers = sentTo('upload-answer').map(
+      (l) => JSON.parse(l.replace('POST upload-answer ', '')).answers,
+    );
+    expect(answers).toEqual([['A'], ['A', 'B']]);
+  });
+
   it('sends one answer of a question at a time, and the latest choice after it', async () => {
     await openPaper();
     await until(() => !!screen.queryByTestId('onlineQuestionPaper-submit'));
