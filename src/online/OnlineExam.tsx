@@ -9,6 +9,7 @@ import { alert } from '../platform/alert';
 import { OnlineClassTitleBar } from './OnlineClassTitleBar';
 import { PaperForm, StatusLine } from './PaperForm';
 import { uploadExamPaper } from './requests';
+import { useNowState } from './useNowState';
 import {
   feeMonthOf,
   newPaperFields,
@@ -32,7 +33,7 @@ export function OnlineExam(_props: OnlineExamProps) {
   const theme = useAppSelector((s) => s.core.styles);
   const { phone, branchid } = useAppSelector((s) => s.core);
   const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
-  const [f, setF] = useState<PaperFields>(() => newPaperFields('', '', clock.now()));
+  const [f, setF, fNow] = useNowState<PaperFields>(() => newPaperFields('', '', clock.now()));
   const [busy, setBusy] = useState(false);
   const [status, showStatus] = useFlashText();
   const current = {
@@ -48,6 +49,7 @@ export function OnlineExam(_props: OnlineExamProps) {
   }, [dispatch]);
 
   const upload = async () => {
+    const shown = { ...fNow.current, exam: current.exam, etype: current.etype };
     const refusal = paperRefusal(shown);
     if (refusal) {
       alert.alert(undefined, refusal);

@@ -20,6 +20,7 @@ import { alert } from '../platform/alert';
 import { StatusLine } from './PaperForm';
 import { LetterBoxes, QuestionImage, TickBox, questionRefusal } from './QuestionParts';
 import { uploadQuestion } from './requests';
+import { useNowState } from './useNowState';
 import {
   LETTERS,
   OPTION_NUMBERS,
@@ -43,10 +44,12 @@ export function OnlineExamQuestionEditItem({ item, index }: OnlineExamQuestionEd
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
   const { phone, branchid } = useAppSelector((s) => s.core);
-  const [question, setQuestion] = useState(item.qp);
-  const [marks, setMarks] = useState(item.marks);
-  const [letters, setLetters] = useState<AnswerLetter[]>(item.answers);
-  const [options, setOptions] = useState(() => OPTION_NUMBERS.map((n) => item[`option${n}`]));
+  const [question, setQuestion, questionNow] = useNowState(item.qp);
+  const [marks, setMarks, marksNow] = useNowState(item.marks);
+  const [letters, setLetters, lettersNow] = useNowState<AnswerLetter[]>(item.answers);
+  const [options, setOptions, optionsNow] = useNowState(() =>
+    OPTION_NUMBERS.map((n) => item[`option${n}`]),
+  );
   const [busy, setBusy] = useState(false);
   const [status, showStatus] = useFlashText();
   // Counts the edits, so that one made while an update runs is not reported as saved.
@@ -61,6 +64,10 @@ export function OnlineExamQuestionEditItem({ item, index }: OnlineExamQuestionEd
   };
 
   const update = async () => {
+    const question = questionNow.current;
+    const marks = marksNow.current;
+    const letters = lettersNow.current;
+    const options = optionsNow.current;
     const refusal = questionRefusal({
       text: question,
       hasImage: !!item.qimg,

@@ -17,6 +17,7 @@ import {
 } from './paperFields';
 import { readPaper } from './records';
 import { deleteExamPaper, uploadExamPaper } from './requests';
+import { useNowState } from './useNowState';
 
 export interface OnlineExamUpdateProps {
   /** The paper to change, as the staff's paper list holds it. */
@@ -31,7 +32,9 @@ export function OnlineExamUpdate({ copyExam }: OnlineExamUpdateProps) {
   const dispatch = useAppDispatch();
   const { phone, branchid } = useAppSelector((s) => s.core);
   const settingsNom = useAppSelector((s) => s.advanceReducer.schooldata.nom);
-  const [f, setF] = useState<PaperFields>(() => paperFieldsFrom(readPaper(copyExam), clock.now()));
+  const [f, setF, fNow] = useNowState<PaperFields>(() =>
+    paperFieldsFrom(readPaper(copyExam), clock.now()),
+  );
   const [nom] = useState(() => feeMonthOf(settingsNom));
   const [busy, setBusy] = useState(false);
   const [status, showStatus] = useFlashText();
@@ -48,6 +51,7 @@ export function OnlineExamUpdate({ copyExam }: OnlineExamUpdateProps) {
   };
 
   const upload = async () => {
+    const f = fNow.current;
     const refusal = paperRefusal(f);
     if (refusal) {
       alert.alert(undefined, refusal);

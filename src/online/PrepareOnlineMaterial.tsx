@@ -23,6 +23,7 @@ import { alert } from '../platform/alert';
 import { ChoicePicker, choicesOf, type Choice } from './ChoicePicker';
 import { StatusLine } from './PaperForm';
 import { readMaterial } from './records';
+import { useNowState } from './useNowState';
 import { uploadOnlineMaterial } from './requests';
 import { useNames } from './useNames';
 
@@ -42,13 +43,13 @@ export function PrepareOnlineMaterial({ copySchedule }: PrepareOnlineMaterialPro
   const subjects = useAppSelector((s) => s.advanceReducer.subjects);
   const dialogShown = useAppSelector((s) => s.advanceReducer.showTextModal);
   const [edited] = useState(() => (copySchedule ? readMaterial([copySchedule])[0] : undefined));
-  const [id, setId] = useState(edited?.id ?? '');
-  const [classid, setClassid] = useState(edited?.classid ?? '');
-  const [subject, setSubject] = useState(edited?.subject ?? '');
-  const [chapter, setChapter] = useState(edited?.chapter ?? '');
-  const [topic, setTopic] = useState(edited?.topic ?? '');
-  const [label, setLabel] = useState(edited?.link_label ?? '');
-  const [link, setLink] = useState(edited?.link ?? '');
+  const [, setId, idNow] = useNowState(edited?.id ?? '');
+  const [classid, setClassid, classNow] = useNowState(edited?.classid ?? '');
+  const [subject, setSubject, subjectNow] = useNowState(edited?.subject ?? '');
+  const [chapter, setChapter, chapterNow] = useNowState(edited?.chapter ?? '');
+  const [topic, setTopic, topicNow] = useNowState(edited?.topic ?? '');
+  const [label, setLabel, labelNow] = useNowState(edited?.link_label ?? '');
+  const [link, setLink, linkNow] = useNowState(edited?.link ?? '');
   const chapters = useNames('online-chapters', 'chapters');
   const topics = useNames('online-topics', 'topics');
   const [adding, setAdding] = useState<'chapter' | 'topic'>('chapter');
@@ -77,6 +78,15 @@ export function PrepareOnlineMaterial({ copySchedule }: PrepareOnlineMaterialPro
   };
 
   const upload = async () => {
+    const [id, classid, subject, chapter, topic, label, link] = [
+      idNow.current,
+      classNow.current,
+      subjectNow.current,
+      chapterNow.current,
+      topicNow.current,
+      labelNow.current,
+      linkNow.current,
+    ];
     const refusal = !classid
       ? 'Please select a class'
       : !subject

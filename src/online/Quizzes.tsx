@@ -21,6 +21,7 @@ import {
 import { ClassSections, Sclasses } from '../kit/ClassPickers';
 import { alert } from '../platform/alert';
 import { readQuizzes, type QuizRecord } from './records';
+import { useNowState } from './useNowState';
 
 const GREEN = '#218838';
 const RED = '#D33A2C';
@@ -35,17 +36,24 @@ export function GoogleQuiz(_props: GoogleQuizProps) {
   const theme = useAppSelector((s) => s.core.styles);
   const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
   const statusText = useAppSelector((s) => s.advanceReducer.attendanceMessage);
-  const [classid, setClassid] = useState('');
-  const [sectionid, setSectionid] = useState('');
-  const [name, setName] = useState('');
-  const [link, setLink] = useState('');
-  const [nom, setNom] = useState('');
+  const [classid, setClassid, classNow] = useNowState('');
+  const [sectionid, setSectionid, sectionNow] = useNowState('');
+  const [name, setName, nameNow] = useNowState('');
+  const [link, setLink, linkNow] = useNowState('');
+  const [nom, setNom, nomNow] = useNowState('');
 
   useEffect(() => {
     dispatch(onPageInitialize());
   }, [dispatch]);
 
   const upload = () => {
+    const [classid, sectionid, name, link, nom] = [
+      classNow.current,
+      sectionNow.current,
+      nameNow.current,
+      linkNow.current,
+      nomNow.current,
+    ];
     if (!classid) return alert.alert(undefined, 'Please select a class');
     if (!name) return alert.alert(undefined, 'Please enter Quiz Name');
     if (!link) return alert.alert(undefined, 'Please enter Quiz Link');

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertFake } from '../platform/alert/fake';
 import { linkingFake } from '../platform/linking/fake';
 import { drawWith } from '../testing/screen';
@@ -237,6 +237,39 @@ describe('quiz links', () => {
     fireEvent.changeText(screen.getByTestId('googleQuiz-link'), 'https://forms.example/decimals');
     press('googleQuiz-upload');
     await screen.findByText('Submitted successfully ...');
+    expect(sent()).toEqual([
+      post('upload-quiz', {
+        classid: '15',
+        sectionid: '',
+        name: 'Decimals',
+        link: 'https://forms.example/decimals',
+        nom: '',
+        owner: '9876500105',
+        branchid: '1',
+      }),
+    ]);
+  });
+
+  it('Upload sends the fields as they stand at the press, also a change not yet drawn', async () => {
+    const store = signedInStore(TEACHER);
+    store.dispatch({ type: 'ALL_CLASSES', payload: [{ classid: '15', classname: 'Class V' }] });
+    drawWith(store, <GoogleQuiz />);
+    fireEvent(screen.getByTestId('googleQuiz-class'), 'onValueChange', '15');
+    fireEvent.changeText(screen.getByTestId('googleQuiz-name'), 'Decimals');
+    // The handlers of one drawing: the link typed, then Upload pressed before a new drawing.
+    const typeLink = screen.getByTestId('googleQuiz-link').props.onChangeText as (
+      t: string,
+    ) => void;
+    let at: { props: { onPress?: unknown }; parent: unknown } | null =
+      screen.getByTestId('googleQuiz-upload');
+    while (at && typeof at.props.onPress !== 'function') at = at.parent as typeof at;
+    const upload = at?.props.onPress as () => void;
+    act(() => {
+      typeLink('https://forms.example/decimals');
+      upload();
+    });
+    await screen.findByText('Submitted successfully ...');
+    expect(alertFake.shown).toEqual([]);
     expect(sent()).toEqual([
       post('upload-quiz', {
         classid: '15',
