@@ -8,11 +8,9 @@ import { deleteOnlineClass, hideOnlineClass, type ListOutcome } from '../core/ac
 import { clock } from '../core/clock';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
-import { REQUEST_FAILED } from '../core/request';
 import type { ServerRecord } from '../core/types';
-import { Card, CardSection, Header, SmallButton, openWebAddress } from '../kit';
+import { Card, CardSection, Header, SmallButton, openWebAddress, tellIfFailed } from '../kit';
 import { alert } from '../platform/alert';
-import { toast } from '../platform/toast';
 import { joinVerdict, meetingAddress } from './joinRule';
 import { readOnlineClasses } from './records';
 import { captureClassJoin } from './requests';
@@ -48,7 +46,7 @@ export function OnlineClassScheduleItem({ item: raw, enrid = '' }: OnlineClassSc
 
   /** A delete or hide whose write or re-read failed says so. */
   const write = async (done: Promise<ListOutcome>) => {
-    if ((await done) === 'failed') toast.show(REQUEST_FAILED);
+    tellIfFailed((await done) !== 'failed');
   };
 
   const join = () => {

@@ -1,8 +1,9 @@
 /**
  * Online classes and their report, exam papers and questions, exam subjects, study material and
  * quiz links. The reads run as tasks (the shared spinner, then "Submitted successfully ...");
- * a failed request lowers the spinner with the failure text. A failed write is not followed by
- * its re-read.
+ * a failed request lowers the spinner with the failure text. A screen's read takes the screen's
+ * ticket and gives the `Result` back; its list is stored only while the ticket is current. A
+ * failed write is not followed by its re-read.
  */
 import { T, type ActionType } from '../actionTypes';
 import { nav } from '../navigation';
@@ -11,13 +12,7 @@ import { identity, sendGet, sendPost, type Params, type Result } from '../reques
 import type { AppThunk } from '../store';
 import type { ServerRecord } from '../types';
 import { ALWAYS_CURRENT, type LoadTicket } from '../useLoad';
-import {
-  latestTaskList,
-  readInto,
-  storeIfCurrent,
-  type ListOutcome,
-  type ThunkDispatch,
-} from './steps';
+import { readInto, storeIfCurrent, type ListOutcome, type ThunkDispatch } from './steps';
 import { taskFailed, taskFinish, taskStart } from './tasks';
 
 /**
@@ -136,11 +131,15 @@ export const fetchOnlineClassReportImproved =
   };
 
 export const fetchOnlineClassReport =
-  (reportdate: string): AppThunk<Promise<ListOutcome>> =>
+  (
+    reportdate: string,
+    ticket: LoadTicket = ALWAYS_CURRENT,
+  ): AppThunk<Promise<Result<ServerRecord>>> =>
   (dispatch, getState) => {
     const { branchid, role, owner } = identity(getState);
-    return latestTaskList(
+    return taskRead(
       dispatch,
+      ticket,
       'online-classes-report',
       { branchid, role, owner, reportdate },
       'allClasses',
