@@ -10,13 +10,14 @@ import { formatImageRef } from '../core/files';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
-import { sendPost } from '../core/request';
 import { BusyButton, Button, CardSection, Input_RNE, Screen, useFlashText } from '../kit';
 import { alert } from '../platform/alert';
 import { toast } from '../platform/toast';
 import { StatusLine } from './PaperForm';
 import { LetterBoxes, PaperLine, TickBox, questionRefusal } from './QuestionParts';
 import { QuestionPickImage } from './QuestionPickImage';
+import { useNowState } from './useNowState';
+import { uploadQuestion, uploadQuestionImage } from './requests';
 import {
   LETTERS,
   OPTION_NUMBERS,
@@ -57,12 +58,12 @@ export function AddOnlineQuestionPaper(_props: object) {
   const currentQP = useAppSelector((s) => s.advanceReducer.currentQP);
   const paper = readPaper(currentQP);
   const [qpid] = useState(paper.id);
-  const [question, setQuestion] = useState('');
-  const [options, setOptions] = useState<string[]>(['', '', '', '', '']);
-  const [marks, setMarks] = useState('');
-  const [subjective, setSubjective] = useState(false);
-  const [letters, setLetters] = useState<AnswerLetter[]>([]);
-  const [slots, setSlots] = useState<Partial<Record<SlotName, Slot>>>({});
+  const [question, setQuestion, questionNow] = useNowState('');
+  const [options, setOptions, optionsNow] = useNowState<string[]>(['', '', '', '', '']);
+  const [marks, setMarks, marksNow] = useNowState('');
+  const [subjective, setSubjective, subjectiveNow] = useNowState(false);
+  const [letters, setLetters, lettersNow] = useNowState<AnswerLetter[]>([]);
+  const [slots, setSlots, slotsNow] = useNowState<Partial<Record<SlotName, Slot>>>({});
   // "Update" waits for every image upload and for the save itself, so that a question is never
   // saved without an image still on its way, nor saved twice.
   const [uploads, setUploads] = useState(0);
@@ -80,7 +81,7 @@ export function AddOnlineQuestionPaper(_props: object) {
   const uploadImage = async (name: SlotName, data: string, width: number, height: number) => {
     setUploads((n) => n + 1);
     showStatus('Uploading image...', true);
-    const got = await sendPost('/upload-qp-image', { filepath: data, owner: phone, branchid });
+    const got = await uploadQuestionImage(data, { owner: phone, branchid });
     setUploads((n) => n - 1);
     const path = got.ok ? readText(got.answer?.sFPath) : '';
     if (path) {
@@ -94,6 +95,12 @@ export function AddOnlineQuestionPaper(_props: object) {
   };
 
   const save = async () => {
+    const question = questionNow.current;
+    const options = optionsNow.current;
+    const marks = marksNow.current;
+    const subjective = subjectiveNow.current;
+    const letters = lettersNow.current;
+    const slots = slotsNow.current;
     const refusal = questionRefusal({
       text: question,
       hasImage: !!slots.q,
@@ -123,7 +130,7 @@ export function AddOnlineQuestionPaper(_props: object) {
       body[`oimage${n}`] = slots[`o${n}`]?.ref ?? '';
     }
     Object.assign(body, { marks, answers: letters, owner: phone, branchid });
-    const got = await sendPost('/upload-qp', body);
+    const got = await uploadQuestion(body);
     setSaving(false);
     if (!got.ok) {
       finish('Error ...');

@@ -2,14 +2,14 @@
  * The parent's children, on the way to a child's online classes or exams. A child not yet
  * marked present today is marked from the card first.
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { checkStudentAttendance, markSelfAttendance } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
-import { REQUEST_FAILED } from '../core/request';
-import { Button, Card, CardSection, Header, MenuBar, Screen, Spinner } from '../kit';
+import { useLoad } from '../core/useLoad';
+import { Button, Card, CardSection, Header, LoadFailed, MenuBar, Screen, Spinner } from '../kit';
 import { readChildStatuses, type ChildStatusRow } from './records';
 
 export interface MyStudentListProps {
@@ -27,49 +27,32 @@ export function MyStudentList({ purpose: given }: MyStudentListProps) {
   const theme = useAppSelector((s) => s.core.styles);
   const rows = useAppSelector((s) => s.advanceReducer.stu_att_status);
   const [purpose] = useState(() => readText(given));
-  const [check, setCheck] = useState<'running' | 'done' | 'failed'>('running');
-
-  const runCheck = useCallback(
-    () =>
-      dispatch(checkStudentAttendance('no')).then((arrived) =>
-        setCheck(arrived ? 'done' : 'failed'),
-      ),
-    [dispatch],
+  // Today's check of the children; the cards come from the store, which the check fills.
+  const check = useLoad(
+    async () =>
+      (await dispatch(checkStudentAttendance('no')))
+        ? { ok: true as const, answer: true }
+        : { ok: false as const, error: 'no status' },
+    () => true,
   );
-  const retry = () => {
-    setCheck('running');
-    void runCheck();
-  };
-
-  useEffect(() => {
-    void runCheck();
-  }, [runCheck]);
 
   const children = readChildStatuses(rows);
   if (!children.length) {
     return (
       <Screen scene="myStudentList">
         <Card>
-          {check === 'running' ? (
+          {check.state === 'loading' ? (
             <Spinner testID="myStudentList-busy" />
+          ) : check.state === 'failed' ? (
+            <LoadFailed scene="myStudentList" onRetry={check.reload} />
           ) : (
             <View style={s.notice}>
               <Text
                 testID="myStudentList-notice"
                 style={[s.text, { color: theme.textTextStyle.color }]}
               >
-                {check === 'failed' ? REQUEST_FAILED : NO_CHILDREN}
+                {NO_CHILDREN}
               </Text>
-              {check === 'failed' ? (
-                <Button
-                  testID="myStudentList-retry"
-                  backgroundColor={theme.buttonStyle.backgroundColor}
-                  color={theme.buttonStyle.color}
-                  onPress={retry}
-                >
-                  Retry
-                </Button>
-              ) : null}
             </View>
           )}
         </Card>

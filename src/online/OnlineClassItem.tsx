@@ -3,11 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { deleteOnlineMaterial } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
-import { REQUEST_FAILED } from '../core/request';
 import type { ServerRecord } from '../core/types';
-import { Card, CardSection, Header, SmallButton, openWebAddress } from '../kit';
+import { Card, CardSection, Header, SmallButton, openWebAddress, tellIfFailed } from '../kit';
 import { linkText } from '../platform/linkText';
-import { toast } from '../platform/toast';
 import { readMaterial } from './records';
 
 /** Named by the screen's design: the link colour, its flash, and the fill of "Delete". */
@@ -46,7 +44,7 @@ export function OnlineClassItem({ item: raw }: OnlineClassItemProps) {
     const outcome = await dispatch(
       deleteOnlineMaterial(item.id, item.classid, item.subjectid, item.chapter),
     );
-    if (outcome === 'failed') toast.show(REQUEST_FAILED);
+    tellIfFailed(outcome !== 'failed');
   };
 
   const button = {

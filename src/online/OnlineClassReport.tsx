@@ -2,50 +2,51 @@
  * Which online classes of a date their teachers started and how many students joined, with the
  * way to the present and absent students of each.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { fetchOnlineClassReportImproved } from '../core/actions';
 import { clock } from '../core/clock';
-import { useAppSelector } from '../core/hooks';
-import { Button, CardSection, DateField, Screen, Spinner } from '../kit';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { listOf, readText } from '../core/readers';
+import type { ServerRecord } from '../core/types';
+import { useLoad, type LoadTicket } from '../core/useLoad';
+import { Button, CardSection, DateField, LoadedList, Screen, Spinner } from '../kit';
 import { formatDate } from '../kit/formatDate';
 import { ChoicePicker, choicesOf } from './ChoicePicker';
 import { OnlineClassReportItem } from './OnlineClassReportItem';
 import { OnlineClassTitleBar } from './OnlineClassTitleBar';
-import { OnlineList } from './OnlineList';
 import { isManaging } from './records';
 import { StaffClassFilters, type StaffClassFilterValues } from './StaffClassFilters';
-import { useListLoad } from './useListLoad';
+
+export const NO_SCHEDULES = 'No schedules to show ....';
 
 const ALL: StaffClassFilterValues = { staff: 'all', classid: 'all', sectionid: 'all' };
 
 export function OnlineClassReport(_props: object) {
+  const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
   const { role, phone } = useAppSelector((s) => s.core);
   const list = useAppSelector((s) => s.advanceReducer.onlineClassReport);
-  const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
   const subjects = useAppSelector((s) => s.advanceReducer.subjects);
   const [date, setDate] = useState(() => formatDate(clock.now()));
   const [subject, setSubject] = useState('all');
   const [filters, setFilters] = useState<StaffClassFilterValues>(ALL);
-  const { failed, run } = useListLoad();
 
   /** Staff other than the managing roles see only their own classes. */
-  const search = (subjectid: string, f: StaffClassFilterValues) =>
-    void run(
+  const requestOf = (subjectid: string, f: StaffClassFilterValues) => (ticket: LoadTicket) =>
+    dispatch(
       fetchOnlineClassReportImproved(
         date,
         subjectid,
         isManaging(role) ? f.staff : phone,
         f.classid,
         f.sectionid,
+        ticket,
       ),
     );
-
-  useEffect(() => {
-    search('all', ALL);
-    // The first load only; later ones follow "Search".
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // On opening, the date's classes unfiltered; later loads follow "Search" with the filters
+  // as they stand when it is pressed.
+  const report = useLoad(requestOf('all', ALL), (answer) => listOf(answer, 'allClasses'));
+  const busy = report.state === 'loading';
 
   return (
     <Screen scene="onlineClassReport">
@@ -80,22 +81,20 @@ export function OnlineClassReport(_props: object) {
             testID="onlineClassReport-search"
             backgroundColor={theme.buttonStyle.backgroundColor}
             color={theme.buttonStyle.color}
-            onPress={() => search(subject, filters)}
+            onPress={() => report.run(requestOf(subject, filters))}
           >
             Search
           </Button>
         )}
       </CardSection>
-      {busy ? (
-        <Spinner testID="onlineClassReport-busy" />
-      ) : (
-        <OnlineList
-          scene="onlineClassReport"
-          rows={list}
-          failed={failed}
-          renderItem={(item) => <OnlineClassReportItem item={item} />}
-        />
-      )}
+      <LoadedList<ServerRecord>
+        scene="onlineClassReport"
+        load={report}
+        rows={list}
+        keyOf={(item, i) => readText(item.id) || `row-${i}`}
+        empty={NO_SCHEDULES}
+        renderRow={(item) => <OnlineClassReportItem item={item} />}
+      />
     </Screen>
   );
 }

@@ -8,13 +8,12 @@ import { deleteOnlineClass, hideOnlineClass, type ListOutcome } from '../core/ac
 import { clock } from '../core/clock';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
-import { REQUEST_FAILED, sendPost } from '../core/request';
 import type { ServerRecord } from '../core/types';
-import { Card, CardSection, Header, SmallButton, openWebAddress } from '../kit';
+import { Card, CardSection, Header, SmallButton, openWebAddress, tellIfFailed } from '../kit';
 import { alert } from '../platform/alert';
-import { toast } from '../platform/toast';
 import { joinVerdict, meetingAddress } from './joinRule';
 import { readOnlineClasses } from './records';
+import { captureClassJoin } from './requests';
 
 /** Named by the screens' design: the delete and join buttons, the hidden card, the indicator. */
 const RED = '#D33A2C';
@@ -47,7 +46,7 @@ export function OnlineClassScheduleItem({ item: raw, enrid = '' }: OnlineClassSc
 
   /** A delete or hide whose write or re-read failed says so. */
   const write = async (done: Promise<ListOutcome>) => {
-    if ((await done) === 'failed') toast.show(REQUEST_FAILED);
+    tellIfFailed((await done) !== 'failed');
   };
 
   const join = () => {
@@ -62,12 +61,7 @@ export function OnlineClassScheduleItem({ item: raw, enrid = '' }: OnlineClassSc
       return;
     }
     // The join is reported without waiting: the class opens whatever the server answers.
-    void sendPost('capture-attendance-online-class', {
-      classid: item.id,
-      branchid,
-      owner: staff ? phone : enrid,
-      role: item.role,
-    });
+    void captureClassJoin(item.id, branchid, staff ? phone : enrid, item.role);
     openWebAddress(address);
   };
 

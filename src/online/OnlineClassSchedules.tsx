@@ -1,17 +1,17 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
 import { fetchOnlineClasses } from '../core/actions';
 import { clock } from '../core/clock';
-import { useAppSelector } from '../core/hooks';
-import { readText } from '../core/readers';
-import { Button, CardSection, Screen, Spinner } from '../kit';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { listOf, readText } from '../core/readers';
+import type { ServerRecord } from '../core/types';
+import { useLoad, type LoadTicket } from '../core/useLoad';
+import { Button, CardSection, LoadedList, Screen } from '../kit';
 import { ChoicePicker, type Choice } from './ChoicePicker';
 import { OnlineClassScheduleItem } from './OnlineClassScheduleItem';
 import { OnlineClassTitleBar } from './OnlineClassTitleBar';
-import { OnlineList } from './OnlineList';
+import { NO_SCHEDULES } from './OnlineClassReport';
 import { WEEKDAYS, weekdayName } from './records';
 import { StaffClassFilters, type StaffClassFilterValues } from './StaffClassFilters';
-import { useListLoad } from './useListLoad';
 
 export interface OnlineClassSchedulesProps {
   /** A staff member's phone that the staff filter starts at. */
@@ -22,22 +22,20 @@ export const DAY_ROWS: Choice[] = WEEKDAYS.map((d) => ({ label: d, value: d }));
 
 /** The staff's schedules, filtered by day, staff member, class and section. */
 export function OnlineClassSchedules({ examCreator }: OnlineClassSchedulesProps) {
+  const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
   const list = useAppSelector((s) => s.advanceReducer.allOnlineClasses);
-  const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
   const [day, setDay] = useState(() => weekdayName(clock.now()));
   const [filters, setFilters] = useState<StaffClassFilterValues>(() => ({
     staff: readText(examCreator) || 'all',
     classid: 'all',
     sectionid: 'all',
   }));
-  const { failed, run } = useListLoad();
-
-  useEffect(() => {
-    void run(fetchOnlineClasses(day, filters.staff, 'all', 'all'));
-    // The first load only; later ones follow "Search".
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const requestOf = (d: string, f: StaffClassFilterValues) => (ticket: LoadTicket) =>
+    dispatch(fetchOnlineClasses(d, f.staff, f.classid, f.sectionid, ticket));
+  // On opening, the day and staff member without class or section; later loads follow
+  // "Search" with the filters as they stand when it is pressed.
+  const load = useLoad(requestOf(day, { ...filters, classid: 'all', sectionid: 'all' }), classesOf);
 
   return (
     <Screen scene="onlineClassSchedules">
@@ -61,26 +59,23 @@ export function OnlineClassSchedules({ examCreator }: OnlineClassSchedulesProps)
           testID="onlineClassSchedules-search"
           backgroundColor={theme.buttonStyle.backgroundColor}
           color={theme.buttonStyle.color}
-          onPress={() =>
-            void run(fetchOnlineClasses(day, filters.staff, filters.classid, filters.sectionid))
-          }
+          onPress={() => load.run(requestOf(day, filters))}
         >
           Search
         </Button>
       </CardSection>
-      {busy ? (
-        <View style={s.spinner}>
-          <Spinner testID="onlineClassSchedules-busy" />
-        </View>
-      ) : null}
-      <OnlineList
+      <LoadedList<ServerRecord>
         scene="onlineClassSchedules"
+        load={load}
         rows={list}
-        failed={failed}
-        renderItem={(item) => <OnlineClassScheduleItem item={item} />}
+        keyOf={keyOf}
+        empty={NO_SCHEDULES}
+        renderRow={(item) => <OnlineClassScheduleItem item={item} />}
       />
     </Screen>
   );
 }
 
-const s = StyleSheet.create({ spinner: { height: 50 } });
+/** The classes of an answer; the list itself is drawn from the store, which writes refill. */
+export const classesOf = (answer: unknown): ServerRecord[] => listOf(answer, 'allClasses');
+export const keyOf = (item: ServerRecord, i: number): string => readText(item.id) || `row-${i}`;

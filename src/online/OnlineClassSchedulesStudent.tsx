@@ -1,16 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { fetchOnlineClassesStudent } from '../core/actions';
 import { clock } from '../core/clock';
-import { useAppSelector } from '../core/hooks';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { readText } from '../core/readers';
-import { CardSection, Screen, Spinner } from '../kit';
+import type { ServerRecord } from '../core/types';
+import { useLoad } from '../core/useLoad';
+import { CardSection, LoadedList, Screen } from '../kit';
 import { ChoicePicker } from './ChoicePicker';
+import { NO_SCHEDULES } from './OnlineClassReport';
 import { OnlineClassScheduleItem } from './OnlineClassScheduleItem';
-import { DAY_ROWS } from './OnlineClassSchedules';
-import { OnlineList } from './OnlineList';
+import { DAY_ROWS, classesOf, keyOf } from './OnlineClassSchedules';
 import { weekdayName } from './records';
-import { useListLoad } from './useListLoad';
 
 export interface OnlineClassSchedulesStudentProps {
   /** The child's enrollment number. */
@@ -19,23 +20,15 @@ export interface OnlineClassSchedulesStudentProps {
 
 /** A child's online class schedules of one day (today at first). */
 export function OnlineClassSchedulesStudent({ enrid }: OnlineClassSchedulesStudentProps) {
+  const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
   const list = useAppSelector((s) => s.advanceReducer.allOnlineClasses);
-  const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
   const [day, setDay] = useState(() => weekdayName(clock.now()));
-  const { failed, run } = useListLoad();
   const child = readText(enrid);
-
-  useEffect(() => {
-    void run(fetchOnlineClassesStudent(child, day));
-    // The first load only; a chosen day loads at once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const choose = (next: string) => {
-    setDay(next);
-    void run(fetchOnlineClassesStudent(child, next));
-  };
+  // A chosen day loads at once.
+  const load = useLoad((t) => dispatch(fetchOnlineClassesStudent(child, day, t)), classesOf, {
+    keys: [child, day],
+  });
 
   const accent = theme.textTextStyle.textDecorationColor;
   return (
@@ -48,20 +41,18 @@ export function OnlineClassSchedulesStudent({ enrid }: OnlineClassSchedulesStude
             first={{ label: 'All Days', value: 'all' }}
             rows={DAY_ROWS}
             value={day}
-            onChange={choose}
+            onChange={setDay}
           />
         </View>
       </CardSection>
-      {busy ? (
-        <Spinner testID="onlineClassSchedulesStudent-busy" />
-      ) : (
-        <OnlineList
-          scene="onlineClassSchedulesStudent"
-          rows={list}
-          failed={failed}
-          renderItem={(item) => <OnlineClassScheduleItem item={item} enrid={child} />}
-        />
-      )}
+      <LoadedList<ServerRecord>
+        scene="onlineClassSchedulesStudent"
+        load={load}
+        rows={list}
+        keyOf={keyOf}
+        empty={NO_SCHEDULES}
+        renderRow={(item) => <OnlineClassScheduleItem item={item} enrid={child} />}
+      />
     </Screen>
   );
 }

@@ -2,7 +2,6 @@
  * The teacher's meeting link. A pasted invitation is reduced to its link by "Verify Link"
  * before "Update" may save it.
  */
-import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { setClassUrl } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
@@ -10,6 +9,7 @@ import { BusyButton, CardSection, Input_RNE, Screen } from '../kit';
 import { alert } from '../platform/alert';
 import { detectURLs } from './detectUrls';
 import { OnlineClassTitleBar } from './OnlineClassTitleBar';
+import { useNowState } from './useNowState';
 
 export const EMPTY_LINK = 'Meeting link can not be empty...';
 
@@ -22,12 +22,12 @@ export function OnlineClassSettings(_props: object) {
   const stored = useAppSelector((s) => s.core.class_url);
   const busy = useAppSelector((s) => s.core.showMessageLoader);
   const status = useAppSelector((s) => s.core.messageSendingMessage);
-  const [link, setLink] = useState(() => stored ?? '');
-  const [verified, setVerified] = useState(true);
-  const [all, setAll] = useState(false);
+  const [link, setLink, linkNow] = useNowState(() => stored ?? '');
+  const [verified, setVerified, verifiedNow] = useNowState(true);
+  const [all, setAll, allNow] = useNowState(false);
 
   const verify = () => {
-    const found = detectURLs(link);
+    const found = detectURLs(linkNow.current);
     if (!found) {
       alert.alert(undefined, EMPTY_LINK);
       return;
@@ -37,11 +37,14 @@ export function OnlineClassSettings(_props: object) {
   };
 
   const update = () => {
+    // A link changed since its check is checked again before it may be saved.
+    if (!verifiedNow.current) return;
+    const link = linkNow.current;
     if (!link) {
       alert.alert(undefined, EMPTY_LINK);
       return;
     }
-    void dispatch(setClassUrl(link, all ? 'update-all' : 'not-class-links'));
+    void dispatch(setClassUrl(link, allNow.current ? 'update-all' : 'not-class-links'));
   };
 
   const text = theme.textTextStyle.color;

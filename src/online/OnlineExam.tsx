@@ -4,11 +4,12 @@ import { clock } from '../core/clock';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
-import { sendPost } from '../core/request';
 import { BusyButton, CardSection, Screen, SmallButton, useFlashText } from '../kit';
 import { alert } from '../platform/alert';
 import { OnlineClassTitleBar } from './OnlineClassTitleBar';
 import { PaperForm, StatusLine } from './PaperForm';
+import { uploadExamPaper } from './requests';
+import { useNowState } from './useNowState';
 import {
   feeMonthOf,
   newPaperFields,
@@ -32,7 +33,7 @@ export function OnlineExam(_props: OnlineExamProps) {
   const theme = useAppSelector((s) => s.core.styles);
   const { phone, branchid } = useAppSelector((s) => s.core);
   const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
-  const [f, setF] = useState<PaperFields>(() => newPaperFields('', '', clock.now()));
+  const [f, setF, fNow] = useNowState<PaperFields>(() => newPaperFields('', '', clock.now()));
   const [busy, setBusy] = useState(false);
   const [status, showStatus] = useFlashText();
   const current = {
@@ -48,16 +49,14 @@ export function OnlineExam(_props: OnlineExamProps) {
   }, [dispatch]);
 
   const upload = async () => {
+    const shown = { ...fNow.current, exam: current.exam, etype: current.etype };
     const refusal = paperRefusal(shown);
     if (refusal) {
       alert.alert(undefined, refusal);
       return;
     }
     setBusy(true);
-    const got = await sendPost(
-      '/upload-online-exam-paper',
-      paperBody(shown, current, phone, branchid),
-    );
+    const got = await uploadExamPaper(paperBody(shown, current, phone, branchid));
     setBusy(false);
     if (!got.ok) {
       showStatus('Error ...');

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import {
   fetchExamSubjects,
   fetchOnlineExams,
@@ -9,10 +9,15 @@ import {
 } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import type { SceneKey } from '../core/navigation';
+import type { Result } from '../core/request';
 import type { AppThunk } from '../core/store';
-import { AttendanceMenu, Header, MenuBar, Screen, Spinner } from '../kit';
+import type { ServerRecord } from '../core/types';
+import { useLoad, type LoadTicket } from '../core/useLoad';
+import { AttendanceMenu, Header, LoadedList, MenuBar, Screen } from '../kit';
 import { OnlineExamPaperItem } from './OnlineExamPaperItem';
-import { readPapers } from './records';
+import { readPapers, type OnlinePaperRecord } from './records';
+
+export const NO_PAPERS = 'No papers to show ....';
 
 export type OnlineExamListProps = object;
 
@@ -51,7 +56,7 @@ export function OnlineExamListStudent({ enrid }: OnlineExamListStudentProps) {
     <PaperList
       scene="onlineExamListStudent"
       header="Exam List"
-      load={() => fetchOnlineExamsStudent(enrid)}
+      load={(t) => fetchOnlineExamsStudent(enrid, t)}
       again
       enrid={enrid}
       bar={
@@ -76,7 +81,7 @@ export function OnlineExamListEnquiry({ enrid }: OnlineExamListEnquiryProps) {
     <PaperList
       scene="onlineExamListEnquiry"
       header="Exam List"
-      load={() => fetchOnlineExamsEnquiry(enrid)}
+      load={(t) => fetchOnlineExamsEnquiry(enrid, t)}
       again={false}
       enrid={enrid}
       isEnquiry="yes"
@@ -87,7 +92,7 @@ export function OnlineExamListEnquiry({ enrid }: OnlineExamListEnquiryProps) {
 interface PaperListProps {
   scene: SceneKey;
   header: string;
-  load: () => AppThunk;
+  load: (ticket: LoadTicket) => AppThunk<Promise<Result<ServerRecord>>>;
   /** Fetched again whenever the number of papers in the store changes. */
   again: boolean;
   enrid?: string;
@@ -99,41 +104,39 @@ function PaperList({ scene, header, load, again, enrid, isEnquiry, bar }: PaperL
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
   const raw = useAppSelector((s) => s.advanceReducer.papers);
-  const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
   const papers = useMemo(() => readPapers(raw), [raw]);
   const count = again ? papers.length : -1;
 
-  useEffect(() => {
-    void dispatch(load());
-    void dispatch(getAllExams());
-    void dispatch(fetchExamSubjects());
-    // The load is the screen's own; it runs again only when the count of papers changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, count]);
+  // The list draws the store's papers; the load says whether this screen's own read arrived.
+  const shown = useLoad(
+    (ticket) => {
+      void dispatch(getAllExams());
+      void dispatch(fetchExamSubjects());
+      return dispatch(load(ticket));
+    },
+    (answer) => readPapers(Array.isArray(answer.papers) ? answer.papers : []),
+    { keys: [count] },
+  );
 
   return (
     <Screen scene={scene}>
       {bar}
       <Header headerText={header} backgroundColor={theme.headerStyle.backgroundColor} />
-      {busy ? (
-        <Spinner testID={`${scene}-busy`} size="small" />
-      ) : papers.length === 0 ? (
-        <Text testID={`${scene}-empty`} style={[s.empty, { color: theme.textTextStyle.color }]}>
-          No papers to show ....
-        </Text>
-      ) : (
-        <ScrollView>
-          {papers.map((p) => (
-            <OnlineExamPaperItem
-              key={p.id}
-              testID={`${scene}-paper-${p.id}`}
-              item={p}
-              enrid={enrid}
-              isEnquiry={isEnquiry}
-            />
-          ))}
-        </ScrollView>
-      )}
+      <LoadedList<OnlinePaperRecord>
+        scene={scene}
+        load={shown}
+        rows={papers}
+        keyOf={(p, i) => p.id || `paper-${i}`}
+        empty={<Text style={[s.empty, { color: theme.textTextStyle.color }]}>{NO_PAPERS}</Text>}
+        renderRow={(p) => (
+          <OnlineExamPaperItem
+            testID={`${scene}-paper-${p.id}`}
+            item={p}
+            enrid={enrid}
+            isEnquiry={isEnquiry}
+          />
+        )}
+      />
     </Screen>
   );
 }

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { setCurrentQuestionPaper } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
-import { sendGet } from '../core/request';
 import { Button, Card, CardSection } from '../kit';
 import { alert } from '../platform/alert';
 import type { OnlinePaperRecord } from './records';
+import { checkMobileTime } from './requests';
 
 export interface OnlineExamPaperItemProps {
   item: OnlinePaperRecord;
@@ -42,7 +42,7 @@ export function OnlineExamPaperItem({ item, enrid, isEnquiry, testID }: OnlineEx
     checking.current = true;
     try {
       const t = Date.now();
-      const got = await sendGet<{ status?: unknown }>('/check-mobile-time', { fromtime: t });
+      const got = await checkMobileTime(t);
       if (!got.ok) return;
       if (got.answer?.status !== 'ok') {
         alert.alert('Error !', CLOCK_REFUSED, [{ text: 'OK' }]);

@@ -6,7 +6,6 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { deleteOnlineExamQuestion } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { sendPost } from '../core/request';
 import {
   BusyButton,
   Button,
@@ -20,6 +19,8 @@ import {
 import { alert } from '../platform/alert';
 import { StatusLine } from './PaperForm';
 import { LetterBoxes, QuestionImage, TickBox, questionRefusal } from './QuestionParts';
+import { uploadQuestion } from './requests';
+import { useNowState } from './useNowState';
 import {
   LETTERS,
   OPTION_NUMBERS,
@@ -43,10 +44,12 @@ export function OnlineExamQuestionEditItem({ item, index }: OnlineExamQuestionEd
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
   const { phone, branchid } = useAppSelector((s) => s.core);
-  const [question, setQuestion] = useState(item.qp);
-  const [marks, setMarks] = useState(item.marks);
-  const [letters, setLetters] = useState<AnswerLetter[]>(item.answers);
-  const [options, setOptions] = useState(() => OPTION_NUMBERS.map((n) => item[`option${n}`]));
+  const [question, setQuestion, questionNow] = useNowState(item.qp);
+  const [marks, setMarks, marksNow] = useNowState(item.marks);
+  const [letters, setLetters, lettersNow] = useNowState<AnswerLetter[]>(item.answers);
+  const [options, setOptions, optionsNow] = useNowState(() =>
+    OPTION_NUMBERS.map((n) => item[`option${n}`]),
+  );
   const [busy, setBusy] = useState(false);
   const [status, showStatus] = useFlashText();
   // Counts the edits, so that one made while an update runs is not reported as saved.
@@ -61,6 +64,10 @@ export function OnlineExamQuestionEditItem({ item, index }: OnlineExamQuestionEd
   };
 
   const update = async () => {
+    const question = questionNow.current;
+    const marks = marksNow.current;
+    const letters = lettersNow.current;
+    const options = optionsNow.current;
     const refusal = questionRefusal({
       text: question,
       hasImage: !!item.qimg,
@@ -82,7 +89,7 @@ export function OnlineExamQuestionEditItem({ item, index }: OnlineExamQuestionEd
     const body: Record<string, unknown> = { id: item.id, qpid: item.qpid, question };
     for (const n of OPTION_NUMBERS) body[`option${n}`] = options[n - 1] ?? '';
     Object.assign(body, { marks, answers: letters, owner: phone, branchid });
-    const got = await sendPost('/upload-qp', body);
+    const got = await uploadQuestion(body);
     setBusy(false);
     if (!got.ok) showStatus('Error ...');
     else if (edits.current === sentAt) showStatus('Successfully Uploaded ...');

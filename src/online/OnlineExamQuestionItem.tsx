@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -12,9 +12,8 @@ import {
 import { parseImageRef } from '../core/files';
 import { useAppSelector } from '../core/hooks';
 import { serverFileAddress } from '../core/http';
-import { sendPost } from '../core/request';
 import { html } from '../platform/html';
-import { toast } from '../platform/toast';
+import { tellIfFailed } from '../kit';
 import { hasEnded, type PaperStatus } from './paperStatus';
 import {
   LETTERS,
@@ -23,6 +22,7 @@ import {
   type AnswerLetter,
   type OnlineQuestionRecord,
 } from './records';
+import { uploadAnswer } from './requests';
 import type { Taker } from './taker';
 
 export interface OnlineExamQuestionItemProps {
@@ -61,15 +61,10 @@ export function OnlineExamQuestionItem(props: OnlineExamQuestionItemProps) {
   const [chosen, setChosen] = useState<AnswerLetter[]>(() =>
     Array.isArray(item.myAnswers) ? item.myAnswers : readLetters([]),
   );
+  // The choice as it stands now: two taps before the list is drawn again build on each other.
+  const chosenNow = useRef(chosen);
   const sending = useRef(false);
   const waiting = useRef<AnswerLetter[] | null>(null);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
   const send = async (letters: AnswerLetter[]) => {
     if (sending.current) {
@@ -80,13 +75,9 @@ export function OnlineExamQuestionItem(props: OnlineExamQuestionItemProps) {
     let next: AnswerLetter[] | null = letters;
     while (next) {
       waiting.current = null;
-      const got = await sendPost('upload-answer', {
-        id: item.id,
-        qpid: item.qpid,
-        answers: next,
-        ...taker,
-      });
-      if (!got.ok && alive.current) toast.show(ANSWER_FAILED);
+      const got = await uploadAnswer(item.id, item.qpid, next, taker);
+      // Told even after the paper closed: the taker must know the answer did not arrive.
+      tellIfFailed(got.ok, ANSWER_FAILED);
       next = waiting.current;
     }
     sending.current = false;
@@ -94,9 +85,11 @@ export function OnlineExamQuestionItem(props: OnlineExamQuestionItemProps) {
 
   const tap = (letter: AnswerLetter) => {
     if (!editable) return;
+    const was = chosenNow.current;
     const next = multiple
-      ? LETTERS.filter((l) => (l === letter ? !chosen.includes(l) : chosen.includes(l)))
+      ? LETTERS.filter((l) => (l === letter ? !was.includes(l) : was.includes(l)))
       : [letter];
+    chosenNow.current = next;
     setChosen(next);
     void send(next);
   };

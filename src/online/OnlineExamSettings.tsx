@@ -6,13 +6,14 @@ import { T } from '../core/actionTypes';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
-import { sendPost } from '../core/request';
 import { BusyButton, CardSection, Header, Screen, useFlashText } from '../kit';
 import { alert } from '../platform/alert';
 import { ChoicePicker, choicesOf, type Choice } from './ChoicePicker';
 import { OnlineClassTitleBar } from './OnlineClassTitleBar';
 import { EXAM_TYPES, StatusLine } from './PaperForm';
 import { EXAM_SETTERS, FeeMonthOptions } from './records';
+import { useNowState } from './useNowState';
+import { setCurrentExam } from './requests';
 
 const MONTH_ROWS: Choice[] = FeeMonthOptions.map((m) => ({ label: m.name, value: String(m.id) }));
 const NO_EXAM = 'Please select an Exam ...';
@@ -25,11 +26,11 @@ export function OnlineExamSettings(_props: object) {
   const exams = useAppSelector((s) => s.advanceReducer.allexams);
   const selfOf = (id: string) =>
     readText(exams.find((e) => readText(e.id) === id)?.type1) === 'self';
-  const [exam, setExam] = useState(() => readText(schooldata.examid));
-  const [etype, setEtype] = useState(() =>
+  const [exam, setExam, examNow] = useNowState(() => readText(schooldata.examid));
+  const [etype, setEtype, etypeNow] = useNowState(() =>
     selfOf(readText(schooldata.examid)) ? '' : readText(schooldata.examtype),
   );
-  const [nom, setNom] = useState(() => {
+  const [nom, setNom, nomNow] = useNowState(() => {
     const n = Number.parseInt(readText(schooldata.nom), 10);
     return Number.isFinite(n) ? String(n) : '';
   });
@@ -43,6 +44,10 @@ export function OnlineExamSettings(_props: object) {
   };
 
   const update = async () => {
+    const exam = examNow.current;
+    const etype = etypeNow.current;
+    const nom = nomNow.current;
+    const self = selfOf(exam);
     if (!exam) {
       alert.alert(undefined, NO_EXAM);
       return;
@@ -52,8 +57,8 @@ export function OnlineExamSettings(_props: object) {
       return;
     }
     setBusy(true);
-    const sent = { exam, etype, nom: nom === '' ? '' : Number(nom) };
-    const got = await sendPost('/set-current-exam', { ...sent, branchid });
+    const sent = { exam, etype, nom: nom === '' ? ('' as const) : Number(nom) };
+    const got = await setCurrentExam(sent.exam, sent.etype, sent.nom, branchid);
     setBusy(false);
     if (!got.ok) {
       // The spinner falls so that the user can try again.

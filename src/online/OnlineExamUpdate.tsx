@@ -4,7 +4,6 @@ import { fetchOnlineExams, getAllExams } from '../core/actions';
 import { clock } from '../core/clock';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
-import { sendPost } from '../core/request';
 import type { ServerRecord } from '../core/types';
 import { BusyButton, Screen, useFlashText } from '../kit';
 import { alert } from '../platform/alert';
@@ -17,6 +16,8 @@ import {
   type PaperFields,
 } from './paperFields';
 import { readPaper } from './records';
+import { deleteExamPaper, uploadExamPaper } from './requests';
+import { useNowState } from './useNowState';
 
 export interface OnlineExamUpdateProps {
   /** The paper to change, as the staff's paper list holds it. */
@@ -31,7 +32,9 @@ export function OnlineExamUpdate({ copyExam }: OnlineExamUpdateProps) {
   const dispatch = useAppDispatch();
   const { phone, branchid } = useAppSelector((s) => s.core);
   const settingsNom = useAppSelector((s) => s.advanceReducer.schooldata.nom);
-  const [f, setF] = useState<PaperFields>(() => paperFieldsFrom(readPaper(copyExam), clock.now()));
+  const [f, setF, fNow] = useNowState<PaperFields>(() =>
+    paperFieldsFrom(readPaper(copyExam), clock.now()),
+  );
   const [nom] = useState(() => feeMonthOf(settingsNom));
   const [busy, setBusy] = useState(false);
   const [status, showStatus] = useFlashText();
@@ -48,6 +51,7 @@ export function OnlineExamUpdate({ copyExam }: OnlineExamUpdateProps) {
   };
 
   const upload = async () => {
+    const f = fNow.current;
     const refusal = paperRefusal(f);
     if (refusal) {
       alert.alert(undefined, refusal);
@@ -55,7 +59,7 @@ export function OnlineExamUpdate({ copyExam }: OnlineExamUpdateProps) {
     }
     setBusy(true);
     const body = paperBody(f, { exam: f.exam, etype: f.etype, nom }, phone, branchid);
-    const got = await sendPost('/upload-online-exam-paper', body);
+    const got = await uploadExamPaper(body);
     setBusy(false);
     if (got.ok) done();
     else showStatus('Error ...');
@@ -63,7 +67,7 @@ export function OnlineExamUpdate({ copyExam }: OnlineExamUpdateProps) {
 
   const remove = async () => {
     setBusy(true);
-    const got = await sendPost('/delete-online-exam-paper', { id: f.id, owner: phone, branchid });
+    const got = await deleteExamPaper(f.id, { owner: phone, branchid });
     // A failed delete gives the buttons back, so that the user can try again.
     setBusy(false);
     if (got.ok) done();

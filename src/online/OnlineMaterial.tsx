@@ -2,32 +2,39 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fetchOnlineMaterial } from '../core/actions';
-import { useAppSelector } from '../core/hooks';
-import { CardSection, MenuBar, Screen, Spinner } from '../kit';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { listOf } from '../core/readers';
+import type { ServerRecord } from '../core/types';
+import { useLoad } from '../core/useLoad';
+import { CardSection, LoadedList, MenuBar, Screen } from '../kit';
 import { Sclasses } from '../kit/ClassPickers';
 import { ChoicePicker, choicesOf } from './ChoicePicker';
 import { OnlineClassItem } from './OnlineClassItem';
-import { OnlineList } from './OnlineList';
-import { useListLoad } from './useListLoad';
-import { useNameList } from './useNameList';
+import { keyOf } from './OnlineClassSchedules';
+import { useNames } from './useNames';
 
 export function OnlineMaterial(_props: object) {
+  const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
   const subjects = useAppSelector((s) => s.advanceReducer.subjects);
   const list = useAppSelector((s) => s.advanceReducer.allOnlineMaterial);
-  const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
   const [picked, setPicked] = useState({ classid: '', subject: '', chapter: '' });
-  const chapters = useNameList('online-chapters', 'chapters');
-  const { failed, run } = useListLoad();
+  const chapters = useNames('online-chapters', 'chapters');
+  // Loaded once class, subject and chapter are chosen; nothing shows before that.
+  const load = useLoad(
+    () => Promise.resolve({ ok: true as const, answer: {} }),
+    (answer) => listOf(answer, 'allMaterial'),
+    { keys: null },
+  );
 
   /** A new choice; the chapters follow the class and subject, the list all three. */
   const choose = (part: Partial<typeof picked>) => {
     const next = { ...picked, ...part };
     setPicked(next);
     if (part.classid !== undefined || part.subject !== undefined)
-      void chapters.load(next.classid, next.subject);
+      chapters.load(next.classid, next.subject);
     if (next.classid && next.subject && next.chapter)
-      void run(fetchOnlineMaterial(next.classid, next.subject, next.chapter));
+      load.run((t) => dispatch(fetchOnlineMaterial(next.classid, next.subject, next.chapter, t)));
   };
 
   return (
@@ -65,17 +72,14 @@ export function OnlineMaterial(_props: object) {
           onChange={(chapter) => choose({ chapter })}
         />
       </CardSection>
-      {busy ? (
-        <Spinner testID="onlineMaterial-busy" size="small" />
-      ) : (
-        <OnlineList
-          scene="onlineMaterial"
-          rows={list}
-          failed={failed}
-          empty="No content to show ...."
-          renderItem={(item) => <OnlineClassItem item={item} />}
-        />
-      )}
+      <LoadedList<ServerRecord>
+        scene="onlineMaterial"
+        load={load}
+        rows={list}
+        keyOf={keyOf}
+        empty="No content to show ...."
+        renderRow={(item) => <OnlineClassItem item={item} />}
+      />
     </Screen>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setCurrentQuestionPaper } from '../core/actions';
+import { T } from '../core/actionTypes';
 import { alertFake } from '../platform/alert/fake';
 import { locationFake } from '../platform/location/fake';
 import { permissionsFake } from '../platform/permissions/fake';
@@ -234,6 +235,60 @@ describe('the end of a paper', () => {
   });
 });
 
+describe('the end of a paper whose questions come late', () => {
+  async function openWithoutQuestions(store = signedInStore(PARENT)) {
+    store.dispatch(setCurrentQuestionPaper(PAPER));
+    drawWith(store, <OnlineQuestionPaper enrid="EN1001" />);
+    await until(() => sentTo('upload-qp-status').length === 1, 'the paper running');
+    return store;
+  }
+
+  it('the time-out sends the written answers of questions that arrived after the paper started', async () => {
+    // Held back well inside the request's own time limit.
+    t.server.override({ path: 'online-exam-questions', delay: 20_000, times: 1 });
+    await openWithoutQuestions();
+    expect(screen.queryByTestId('onlineQuestionPaper-question-4-written')).toBeNull();
+    await passTime(20_000);
+    await until(() => !!screen.queryByTestId('onlineQuestionPaper-question-4-written'));
+    fireEvent.changeText(
+      screen.getByTestId('onlineQuestionPaper-question-4-written'),
+      'Make quarters.',
+    );
+    await passTime(30 * 60_000 - 20_000 + 1000);
+    await until(() => sentTo('upload-long-answer').length === 1, 'the written answer');
+    await act(() => new Promise<void>((r) => realTimeout(r, 50)));
+    expect(sentTo('upload-long-answer')).toEqual([
+      post('upload-long-answer', { id: '4', qpid: '1', answers: 'Make quarters.', ...TAKER }),
+    ]);
+  });
+
+  it("a paper opened after another never sends the other paper's questions", async () => {
+    const store = signedInStore(PARENT);
+    store.dispatch({
+      type: T.ALL_ONLINE_EXAM_QUESTIONS,
+      payload: [{ id: '9', qpid: '2', qp: 'Other', qtype: 'subjective', myAnswers: 'Old text' }],
+    });
+    t.server.override({ path: 'online-exam-questions', hang: true });
+    await openWithoutQuestions(store);
+
+    expect(screen.queryByText('Other')).toBeNull();
+    await passTime(30 * 60_000 + 1000);
+    await until(() => sentTo('mark-paper-as-complete').length === 1, 'the end');
+    await act(() => new Promise<void>((r) => realTimeout(r, 50)));
+    expect(sentTo('upload-long-answer')).toEqual([]);
+  });
+
+  it('a failed question read says so, not that there are no questions, and Try again shows them', async () => {
+    t.server.override({ path: 'online-exam-questions', status: 500, json: {}, times: 1 });
+    const store = await openWithoutQuestions();
+    await until(() => !!screen.queryByTestId('onlineQuestionPaper-failed'), 'the failure line');
+    expect(screen.queryByTestId('onlineQuestionPaper-empty')).toBeNull();
+    expect(store.getState().advanceReducer.attendanceLoading).toBe(false);
+    press('onlineQuestionPaper-retry');
+    await until(() => !!screen.queryByTestId('onlineQuestionPaper-submit'), 'the questions');
+  });
+});
+
 describe('answering', () => {
   it('a single choice sends the tapped letter alone; a multiple choice sends the whole sorted choice', async () => {
     await openPaper();
@@ -260,6 +315,28 @@ describe('answering', () => {
     expect(sentTo('upload-answer')[0]).toBe(
       post('upload-answer', { id: '1', qpid: '1', answers: ['A'], ...TAKER }),
     );
+  });
+
+  it('two taps of a multiple choice before it is drawn again send both letters', async () => {
+    await openPaper();
+    await until(() => !!screen.queryByTestId('onlineQuestionPaper-submit'));
+    // The handlers of one drawing, as two quick taps find them.
+    const handler = (id: string): (() => void) => {
+      let at: { props: { onPress?: unknown }; parent: unknown } | null = screen.getByTestId(id);
+      while (at && typeof at.props.onPress !== 'function') at = at.parent as typeof at;
+      return at?.props.onPress as () => void;
+    };
+    const a = handler('onlineQuestionPaper-question-2-option-A');
+    const b = handler('onlineQuestionPaper-question-2-option-B');
+    act(() => {
+      a();
+      b();
+    });
+    await until(() => sentTo('upload-answer').length === 2, 'both answers');
+    const answers = sentTo('upload-answer').map(
+      (l) => JSON.parse(l.replace('POST upload-answer ', '')).answers,
+    );
+    expect(answers).toEqual([['A'], ['A', 'B']]);
   });
 
   it('sends one answer of a question at a time, and the latest choice after it', async () => {

@@ -1,15 +1,14 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fetchOnlineExamQuestions, setCachedGeoLocation } from '../core/actions';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
-import { sendPost } from '../core/request';
-import { Button, Screen, Spinner } from '../kit';
+import { useLoad, type LoadTicket } from '../core/useLoad';
+import { Button, LoadFailed, Screen, Spinner, tellIfFailed } from '../kit';
 import { alert } from '../platform/alert';
 import { location } from '../platform/location';
 import { permissions } from '../platform/permissions';
-import { toast } from '../platform/toast';
 import { ANSWER_FAILED, OnlineExamQuestionItem } from './OnlineExamQuestionItem';
 import {
   EXTRA_TIME,
@@ -22,7 +21,13 @@ import {
   type PaperEvent,
   type PaperStatus,
 } from './paperStatus';
-import { isSubjective, readPaper, readQuestions, type OnlineQuestionRecord } from './records';
+import { isSubjective, readPaper, readQuestions } from './records';
+import {
+  fetchPaperStatus,
+  markPaperAsComplete as sendCompletion,
+  uploadLongAnswer,
+  uploadPaperStatus,
+} from './requests';
 import { takerOf } from './taker';
 
 export interface OnlineQuestionPaperProps {
@@ -61,15 +66,36 @@ export function OnlineQuestionPaper({ enrid, isEnquiry }: OnlineQuestionPaperPro
   const core = useAppSelector((s) => s.core);
   const theme = core.styles;
   const rawPaper = useAppSelector((s) => s.advanceReducer.currentQP);
-  const rawQuestions = useAppSelector((s) => s.advanceReducer.questions);
-  const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
-  const geo = useAppSelector((s) => s.advanceReducer.geoLocation);
-  const paper = useMemo(() => readPaper(rawPaper), [rawPaper]);
-  const questions = useMemo(() => readQuestions(rawQuestions), [rawQuestions]);
-  const taker = useMemo(() => takerOf(core, enrid, isEnquiry), [core, enrid, isEnquiry]);
+  const store = useAppStore();
+  // The paper and its taker as the screen opened: every request of this paper names them.
+  const [paper] = useState(() => readPaper(rawPaper));
+  const [taker] = useState(() => takerOf(core, enrid, isEnquiry));
+
+  // Timers and answers call the steps of the latest render.
+  const applyNow = useRef<(event: PaperEvent) => void>(() => undefined);
+
+  // The status this screen last asked for; an overtaken answer, or one after the screen
+  // closed, is dropped by its ticket.
+  const statusLoad = useLoad(
+    async (ticket: LoadTicket) => {
+      const got = await fetchPaperStatus(taker, paper.id);
+      if (got.ok && ticket.current) {
+        applyNow.current({ kind: 'answer', status: readText(got.answer?.status) });
+      }
+      return got;
+    },
+    () => true,
+  );
+
+  // The questions this screen read for this paper; the store may still hold another paper's.
+  const questionsLoad = useLoad(
+    (ticket) => dispatch(fetchOnlineExamQuestions(paper.id, enrid ?? '', ticket)),
+    (answer) => readQuestions(Array.isArray(answer.questions) ? answer.questions : []),
+  );
+  const questions = useMemo(() => questionsLoad.value ?? [], [questionsLoad.value]);
+  const busy = questionsLoad.state === 'loading';
 
   const [status, setStatus] = useState<PaperStatus>('');
-  const [statusFailed, setStatusFailed] = useState(false);
   const statusNow = useRef<PaperStatus>('');
   const deadline = useRef(0);
   const address = useRef('');
@@ -78,14 +104,17 @@ export function OnlineQuestionPaper({ enrid, isEnquiry }: OnlineQuestionPaperPro
   // The written answers already went for the end that this screen saw happen.
   const sentAtEnd = useRef(false);
   const writtenNow = useRef(written);
+  // The questions on screen now: an end sends what is shown then, not what was at the start.
+  const questionsNow = useRef(questions);
+  useLayoutEffect(() => {
+    questionsNow.current = questions;
+  });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const alive = useRef(true);
-  const statusAsk = useRef(0);
 
   const later = useCallback((ms: number, step: () => void) => {
     const id = setTimeout(() => {
       timers.current.delete(id);
-      if (alive.current) step();
+      step();
     }, ms);
     timers.current.add(id);
   }, []);
@@ -95,73 +124,27 @@ export function OnlineQuestionPaper({ enrid, isEnquiry }: OnlineQuestionPaperPro
     else nav.open('studentPanel');
   }, [taker.role]);
 
-  const loadQuestions = useCallback(
-    () => dispatch(fetchOnlineExamQuestions(paper.id, enrid ?? '')),
-    [dispatch, paper.id, enrid],
-  );
+  const markPaperAsComplete = () => void sendCompletion(taker, paper.id, address.current);
 
-  const markPaperAsComplete = useCallback(() => {
-    void sendPost('/mark-paper-as-complete', {
-      stuid: taker.stuid,
-      branchid: taker.branchid,
-      qpid: paper.id,
-      role: taker.role,
-      address: address.current,
-    });
-  }, [taker, paper.id]);
-
-  /** Sends the held written answers of every written question. */
-  const addToLongAnswer = useCallback(
-    (list: OnlineQuestionRecord[]) => {
-      for (const q of list.filter(isSubjective)) {
-        const text = writtenNow.current[q.id] ?? readText(q.myAnswers);
-        void sendPost('/upload-long-answer', {
-          id: q.id,
-          qpid: q.qpid,
-          answers: text,
-          ...taker,
-        }).then((got) => {
-          if (!got.ok && alive.current) toast.show(ANSWER_FAILED);
-        });
-      }
-    },
-    [taker],
-  );
-
-  async function getExamStatus() {
-    const ask = ++statusAsk.current;
-    const got = await sendPost('/fetch-qp-status', {
-      stuid: taker.stuid,
-      branchid: taker.branchid,
-      qpid: paper.id,
-      role: taker.role,
-    });
-    // An answer to an older question, or one for a closed screen, is dropped.
-    if (!alive.current || ask !== statusAsk.current) return;
-    if (!got.ok) {
-      setStatusFailed(true);
-      return;
+  /** Sends the written answer of every written question on screen, as it stands now. */
+  const addToLongAnswer = () => {
+    for (const q of questionsNow.current.filter(isSubjective)) {
+      const text = writtenNow.current[q.id] ?? readText(q.myAnswers);
+      void uploadLongAnswer(q.id, q.qpid, text, taker).then((got) =>
+        tellIfFailed(got.ok, ANSWER_FAILED),
+      );
     }
-    apply({ kind: 'answer', status: readText((got.answer as { status?: unknown })?.status) });
-  }
+  };
 
   /** Sets the paper status and takes that status's steps. */
   function updateExamStatus(next: PaperStatus) {
     statusNow.current = next;
     setStatus(next);
-    if (isUploaded(next)) {
-      void sendPost('/upload-qp-status', {
-        stuid: taker.stuid,
-        branchid: taker.branchid,
-        qpid: paper.id,
-        pstatus: next,
-        role: taker.role,
-      });
-    }
+    if (isUploaded(next)) void uploadPaperStatus(taker, paper.id, next);
     if (next === 'timedout') {
       alert.alert(undefined, TIMED_OUT);
-      later(AFTER_TIMEOUT.questions, () => void loadQuestions());
-      later(AFTER_TIMEOUT.status, () => void getExamStatus());
+      later(AFTER_TIMEOUT.questions, questionsLoad.reload);
+      later(AFTER_TIMEOUT.status, statusLoad.reload);
       later(AFTER_TIMEOUT.leave, leave);
       markPaperAsComplete();
     }
@@ -171,7 +154,7 @@ export function OnlineQuestionPaper({ enrid, isEnquiry }: OnlineQuestionPaperPro
     }
     if (next === 'submitted' || next === 'timedout') {
       // The written answers go at the instant the paper ends, whatever is drawn then.
-      addToLongAnswer(questions);
+      addToLongAnswer();
       sentAtEnd.current = true;
     }
   }
@@ -187,15 +170,15 @@ export function OnlineQuestionPaper({ enrid, isEnquiry }: OnlineQuestionPaperPro
     const next = nextStatus(from, event);
     if (next !== from) updateExamStatus(next);
   }
+  useLayoutEffect(() => {
+    applyNow.current = apply;
+  });
 
-  // Opening: the deadline counts from now; the status, the questions and the position follow.
+  // Opening: the deadline counts from now; the status and the questions load with the screen,
+  // then the position follows.
   useEffect(() => {
-    alive.current = true;
     deadline.current = Date.now() + Number(paper.duration || 0) * 60_000;
-    // The status is set when the server answers, never during this effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void getExamStatus();
-    void loadQuestions();
+    let closed = false;
     let stop: (() => void) | undefined;
     void (async () => {
       let answer;
@@ -204,7 +187,9 @@ export function OnlineQuestionPaper({ enrid, isEnquiry }: OnlineQuestionPaperPro
       } catch {
         return;
       }
-      if (answer !== 'granted' || !alive.current) return;
+      if (answer !== 'granted' || closed) return;
+      // The device's last position as the store holds it when the permission is given.
+      const geo = store.getState().advanceReducer.geoLocation;
       const coords = (geo as { coords?: { latitude?: unknown; longitude?: unknown } }).coords;
       if (coords?.latitude !== undefined)
         address.current = `${coords.latitude},${coords.longitude}`;
@@ -216,11 +201,11 @@ export function OnlineQuestionPaper({ enrid, isEnquiry }: OnlineQuestionPaperPro
         },
         (error) => alert.alert(undefined, error.message),
       );
-      if (!alive.current) stop();
+      if (closed) stop();
     })();
     const pending = timers.current;
     return () => {
-      alive.current = false;
+      closed = true;
       stop?.();
       pending.forEach(clearTimeout);
       pending.clear();
@@ -233,13 +218,13 @@ export function OnlineQuestionPaper({ enrid, isEnquiry }: OnlineQuestionPaperPro
   useEffect(() => {
     if (status !== 'attempted') return undefined;
     const id = setInterval(() => {
-      if (Date.now() > deadline.current) apply({ kind: 'deadline' });
+      if (Date.now() > deadline.current) applyNow.current({ kind: 'deadline' });
     }, DEADLINE_CHECK_MS);
     return () => clearInterval(id);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [status]);
 
-  const body = bodyOf(status, paper, busy, questions.length);
+  const body =
+    questionsLoad.state === 'failed' ? 'failed' : bodyOf(status, paper, busy, questions.length);
 
   // The list drawn after an end, with results shown: the results are then pending. An end the
   // server reported (a paper opened again) sends the written answers again, with the latest text.
@@ -247,8 +232,10 @@ export function OnlineQuestionPaper({ enrid, isEnquiry }: OnlineQuestionPaperPro
     if (body !== 'questions') return;
     if (status !== 'submitted' && status !== 'timedout') return;
     if (paper.show_result === 'No') return;
-    if (!sentAtEnd.current) addToLongAnswer(questions);
+    if (!sentAtEnd.current) addToLongAnswer();
     sentAtEnd.current = false;
+    // The status follows the list being shown.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     apply({ kind: 'listShown' });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [body, status, questions]);
@@ -269,23 +256,21 @@ export function OnlineQuestionPaper({ enrid, isEnquiry }: OnlineQuestionPaperPro
             {EXTRA_TIME}
           </Text>
         ) : null}
-        {statusFailed ? (
+        {statusLoad.state === 'failed' ? (
           <View testID={`${SCENE}-status-failed`} style={s.failed}>
             <Text style={{ color: theme.textTextStyle.textDecorationColor }}>{STATUS_FAILED}</Text>
             <Button
               testID={`${SCENE}-status-retry`}
               backgroundColor={theme.buttonStyle.backgroundColor}
               color={theme.buttonStyle.color}
-              onPress={() => {
-                setStatusFailed(false);
-                void getExamStatus();
-              }}
+              onPress={statusLoad.reload}
             >
               Try Again
             </Button>
           </View>
         ) : null}
         {body === 'spinner' ? <Spinner testID={`${SCENE}-busy`} size="small" /> : null}
+        {body === 'failed' ? <LoadFailed scene={SCENE} onRetry={questionsLoad.reload} /> : null}
         {body === 'noQuestions' ? (
           <Text testID={`${SCENE}-empty`} style={[s.note, { color }]}>
             No questions to show ....

@@ -1,12 +1,15 @@
-import { useEffect } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { fetchOnlineExamQuestions } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { readText } from '../core/readers';
-import { Screen, Spinner } from '../kit';
+import { useLoad } from '../core/useLoad';
+import { LoadedList, Screen, Spinner } from '../kit';
 import { OnlineExamQuestionEditItem } from './OnlineExamQuestionEditItem';
 import { PaperLine } from './QuestionParts';
-import { readPaper, readQuestions } from './records';
+import { readPaper, readQuestions, type OnlineQuestionRecord } from './records';
+
+export const NO_QUESTIONS = 'No questions to show ....';
+const SCENE = 'onlineQuestionPaperList';
 
 /** The questions of the current paper, each on a card where it is corrected or deleted. */
 export function OnlineQuestionPaperList(_props: object) {
@@ -14,40 +17,41 @@ export function OnlineQuestionPaperList(_props: object) {
   const theme = useAppSelector((s) => s.core.styles);
   const currentQP = useAppSelector((s) => s.advanceReducer.currentQP);
   const held = useAppSelector((s) => s.advanceReducer.questions);
-  const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
   const paper = readPaper(currentQP);
   const questions = readQuestions(held);
-  const count = held.length;
+  const qpid = readText(currentQP.id);
 
   // Read again whenever the number of questions changes: after a delete, or a question added.
-  useEffect(() => {
-    void dispatch(fetchOnlineExamQuestions(readText(currentQP.id)));
-  }, [dispatch, currentQP.id, count]);
+  const load = useLoad(
+    (ticket) => dispatch(fetchOnlineExamQuestions(qpid, undefined, ticket)),
+    (answer) => readQuestions(Array.isArray(answer.questions) ? answer.questions : []),
+    { keys: [qpid, held.length] },
+  );
+  // The cards stay while this screen's list is read again, so that their unsaved edits stay
+  // too; before its first answer the store may hold another paper's questions.
+  const reading = load.state === 'loading' && load.value !== undefined;
 
   return (
-    <Screen scene="onlineQuestionPaperList">
-      <PaperLine testID="onlineQuestionPaperList-paper" paper={paper} />
-      {/* The cards stay while the list is read again, so that their unsaved edits stay too. */}
-      {busy && questions.length ? (
+    <Screen scene={SCENE}>
+      <PaperLine testID={`${SCENE}-paper`} paper={paper} />
+      {reading ? (
         <View style={s.working}>
-          <Spinner testID="onlineQuestionPaperList-busy" size="small" />
+          <Spinner testID={`${SCENE}-busy`} size="small" />
         </View>
       ) : null}
-      {busy && !questions.length ? <Spinner testID="onlineQuestionPaperList-busy" /> : null}
-      {busy && !questions.length ? null : questions.length === 0 ? (
-        <View style={[s.bar, { backgroundColor: theme.headerStyle.backgroundColor }]}>
-          <Text style={s.empty}>No questions to show ....</Text>
-        </View>
-      ) : (
-        <FlatList
-          testID="onlineQuestionPaperList-list"
-          data={questions}
-          keyExtractor={(q, i) => q.id || `question-${i}`}
-          renderItem={({ item, index }) => (
-            <OnlineExamQuestionEditItem item={item} index={index + 1} />
-          )}
-        />
-      )}
+      <LoadedList<OnlineQuestionRecord>
+        testID={`${SCENE}-list`}
+        scene={SCENE}
+        load={reading ? { state: 'shown', reload: load.reload } : load}
+        rows={questions}
+        keyOf={(q, i) => q.id || `question-${i}`}
+        empty={
+          <View style={[s.bar, { backgroundColor: theme.headerStyle.backgroundColor }]}>
+            <Text style={s.empty}>{NO_QUESTIONS}</Text>
+          </View>
+        }
+        renderRow={(item, index) => <OnlineExamQuestionEditItem item={item} index={index + 1} />}
+      />
     </Screen>
   );
 }

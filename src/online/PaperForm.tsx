@@ -9,12 +9,12 @@ import { fetchClassWiseExamSubjects } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import type { SceneKey } from '../core/navigation';
 import { readText } from '../core/readers';
-import { sendGet } from '../core/request';
 import { CardSection, Header, Input_RNE } from '../kit';
 import { Sclasses } from '../kit/ClassPickers';
 import { dateTimePicker } from '../platform/dateTimePicker';
 import { ChoicePicker, choicesOf } from './ChoicePicker';
 import type { PaperFields } from './paperFields';
+import { paperMaxMarks } from './requests';
 
 export const EXAM_TYPES = [
   { label: 'PT', value: 'PT' },
@@ -53,12 +53,12 @@ export function PaperForm({
   /** The full marks of the class under the current settings; only the latest answer counts. */
   const lookUpMarks = async (classid: string) => {
     const mine = ++lookUps.current;
-    const got = await sendGet('paper-max-marks', {
-      exam: readText(schooldata.examid),
-      etype: readText(schooldata.examtype),
+    const got = await paperMaxMarks(
+      readText(schooldata.examid),
+      readText(schooldata.examtype),
       classid,
       branchid,
-    });
+    );
     if (got.ok && mine === lookUps.current) {
       const max: unknown = got.answer?.max;
       if (max !== undefined && max !== null) onChange({ maxMarks: readText(max) });

@@ -7,7 +7,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { showTextInputModal } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
-import { sendPost } from '../core/request';
 import type { ServerRecord } from '../core/types';
 import {
   BusyButton,
@@ -24,7 +23,9 @@ import { alert } from '../platform/alert';
 import { ChoicePicker, choicesOf, type Choice } from './ChoicePicker';
 import { StatusLine } from './PaperForm';
 import { readMaterial } from './records';
-import { useNameList } from './useNameList';
+import { useNowState } from './useNowState';
+import { uploadOnlineMaterial } from './requests';
+import { useNames } from './useNames';
 
 export interface PrepareOnlineMaterialProps {
   /** The entry to change, as the material list holds it. */
@@ -42,31 +43,31 @@ export function PrepareOnlineMaterial({ copySchedule }: PrepareOnlineMaterialPro
   const subjects = useAppSelector((s) => s.advanceReducer.subjects);
   const dialogShown = useAppSelector((s) => s.advanceReducer.showTextModal);
   const [edited] = useState(() => (copySchedule ? readMaterial([copySchedule])[0] : undefined));
-  const [id, setId] = useState(edited?.id ?? '');
-  const [classid, setClassid] = useState(edited?.classid ?? '');
-  const [subject, setSubject] = useState(edited?.subject ?? '');
-  const [chapter, setChapter] = useState(edited?.chapter ?? '');
-  const [topic, setTopic] = useState(edited?.topic ?? '');
-  const [label, setLabel] = useState(edited?.link_label ?? '');
-  const [link, setLink] = useState(edited?.link ?? '');
-  const chapters = useNameList('online-chapters', 'chapters');
-  const topics = useNameList('online-topics', 'topics');
+  const [, setId, idNow] = useNowState(edited?.id ?? '');
+  const [classid, setClassid, classNow] = useNowState(edited?.classid ?? '');
+  const [subject, setSubject, subjectNow] = useNowState(edited?.subject ?? '');
+  const [chapter, setChapter, chapterNow] = useNowState(edited?.chapter ?? '');
+  const [topic, setTopic, topicNow] = useNowState(edited?.topic ?? '');
+  const [label, setLabel, labelNow] = useNowState(edited?.link_label ?? '');
+  const [link, setLink, linkNow] = useNowState(edited?.link ?? '');
+  const chapters = useNames('online-chapters', 'chapters');
+  const topics = useNames('online-topics', 'topics');
   const [adding, setAdding] = useState<'chapter' | 'topic'>('chapter');
   const [busy, setBusy] = useState(false);
   const [status, showStatus] = useFlashText();
   const text = theme.textTextStyle.color;
 
   const lists = (c: string, s: string) => {
-    void chapters.load(c, s);
-    void topics.load(c, s);
+    chapters.load(c, s);
+    topics.load(c, s);
   };
 
   const add = (name: string) => {
     if (adding === 'chapter') {
-      chapters.setNames((old) => [...old, name]);
+      chapters.add(name);
       setChapter(name);
     } else {
-      topics.setNames((old) => [...old, name]);
+      topics.add(name);
       setTopic(name);
     }
   };
@@ -77,6 +78,15 @@ export function PrepareOnlineMaterial({ copySchedule }: PrepareOnlineMaterialPro
   };
 
   const upload = async () => {
+    const [id, classid, subject, chapter, topic, label, link] = [
+      idNow.current,
+      classNow.current,
+      subjectNow.current,
+      chapterNow.current,
+      topicNow.current,
+      labelNow.current,
+      linkNow.current,
+    ];
     const refusal = !classid
       ? 'Please select a class'
       : !subject
@@ -103,7 +113,7 @@ export function PrepareOnlineMaterial({ copySchedule }: PrepareOnlineMaterialPro
       owner: phone,
       branchid,
     };
-    const got = await sendPost('/upload-online-material', body);
+    const got = await uploadOnlineMaterial(body);
     setBusy(false);
     if (!got.ok) {
       showStatus('Error ...');

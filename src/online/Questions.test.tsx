@@ -283,3 +283,18 @@ describe('the question list', () => {
     await waitFor(() => expect(screen.getByText('No questions to show ....')).toBeTruthy());
   });
 });
+
+describe('a failed question list load', () => {
+  it('says so, never "No questions to show ....", and Try again shows the questions', async () => {
+    t.server.override({ path: 'online-exam-questions', status: 500, json: {}, times: 1 });
+    const s = store();
+    renderScreen(<OnlineQuestionPaperList />, { store: s });
+    expect(await screen.findByTestId('onlineQuestionPaperList-failed')).toBeTruthy();
+    expect(screen.queryByText('No questions to show ....')).toBeNull();
+    expect(s.getState().advanceReducer.attendanceLoading).toBe(false);
+    press('onlineQuestionPaperList-retry');
+    await waitFor(() => expect(screen.getByTestId('onlineQuestionPaperList-list')).toBeTruthy());
+    expect(screen.queryByTestId('onlineQuestionPaperList-failed')).toBeNull();
+    expect(screen.queryByText('No questions to show ....')).toBeNull();
+  });
+});

@@ -5,6 +5,7 @@ import { deleteQuiz, getAllQuizs, onPageInitialize, uploadQuiz } from '../core/a
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { readRecords, readText } from '../core/readers';
+import { useLoad, type Load } from '../core/useLoad';
 import { SessionMonths } from '../core/sessionMonths';
 import {
   BusyButton,
@@ -12,14 +13,15 @@ import {
   Card,
   CardSection,
   Input_Vertical,
+  LoadGate,
   MenuBar,
   Screen,
-  Spinner,
   openWebAddress,
 } from '../kit';
 import { ClassSections, Sclasses } from '../kit/ClassPickers';
 import { alert } from '../platform/alert';
 import { readQuizzes, type QuizRecord } from './records';
+import { useNowState } from './useNowState';
 
 const GREEN = '#218838';
 const RED = '#D33A2C';
@@ -34,17 +36,24 @@ export function GoogleQuiz(_props: GoogleQuizProps) {
   const theme = useAppSelector((s) => s.core.styles);
   const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
   const statusText = useAppSelector((s) => s.advanceReducer.attendanceMessage);
-  const [classid, setClassid] = useState('');
-  const [sectionid, setSectionid] = useState('');
-  const [name, setName] = useState('');
-  const [link, setLink] = useState('');
-  const [nom, setNom] = useState('');
+  const [classid, setClassid, classNow] = useNowState('');
+  const [sectionid, setSectionid, sectionNow] = useNowState('');
+  const [name, setName, nameNow] = useNowState('');
+  const [link, setLink, linkNow] = useNowState('');
+  const [nom, setNom, nomNow] = useNowState('');
 
   useEffect(() => {
     dispatch(onPageInitialize());
   }, [dispatch]);
 
   const upload = () => {
+    const [classid, sectionid, name, link, nom] = [
+      classNow.current,
+      sectionNow.current,
+      nameNow.current,
+      linkNow.current,
+      nomNow.current,
+    ];
     if (!classid) return alert.alert(undefined, 'Please select a class');
     if (!name) return alert.alert(undefined, 'Please enter Quiz Name');
     if (!link) return alert.alert(undefined, 'Please enter Quiz Link');
@@ -124,9 +133,7 @@ export type AllQuizsProps = object;
 export function AllQuizs(_props: AllQuizsProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  useEffect(() => {
-    void dispatch(getAllQuizs('active'));
-  }, [dispatch]);
+  const load = useLoad((t) => dispatch(getAllQuizs('active', 0, t)), quizzesOf);
   return (
     <Screen scene="allQuizs">
       <MenuBar
@@ -136,7 +143,7 @@ export function AllQuizs(_props: AllQuizsProps) {
         rightTitle="Admin Panel"
         onRight={() => nav.open('adminPanel')}
       />
-      <QuizList scene="allQuizs" mayDelete />
+      <QuizList scene="allQuizs" load={load} mayDelete />
     </Screen>
   );
 }
@@ -153,14 +160,14 @@ export function AllQuizsStudent(_props: AllQuizsStudentProps) {
 
   useEffect(() => {
     dispatch(onPageInitialize());
-    void dispatch(getAllQuizs('active', child));
-    // The first child's quizzes on opening; a choice loads its own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
+  // The first child's quizzes on opening; each choice, the same child or the empty first row
+  // included, reads that choice's quizzes.
+  const load = useLoad((t) => dispatch(getAllQuizs('active', child, t)), quizzesOf);
   const choose = (value: string) => {
     setChild(value);
-    void dispatch(getAllQuizs('active', value));
+    load.run((t) => dispatch(getAllQuizs('active', value, t)));
   };
 
   return (
@@ -190,22 +197,45 @@ export function AllQuizsStudent(_props: AllQuizsStudentProps) {
         </Picker>
       </CardSection>
       {/* A parent never deletes a quiz, whatever the card's role says. */}
-      <QuizList scene="allQuizsStudent" mayDelete={false} />
+      <QuizList scene="allQuizsStudent" load={load} mayDelete={false} />
     </Screen>
   );
 }
 
+const quizzesOf = (answer: { allQuizs?: unknown }) =>
+  readQuizzes(Array.isArray(answer.allQuizs) ? answer.allQuizs : []);
+
+/**
+ * The store's quizzes once the screen's own read arrived (a delete refills the store's list);
+ * an empty list shows nothing, a failed read its failure line.
+ */
 function QuizList({
   scene,
+  load,
   mayDelete,
 }: {
   scene: 'allQuizs' | 'allQuizsStudent';
+  load: Load<QuizRecord[]>;
   mayDelete: boolean;
 }) {
   const raw = useAppSelector((s) => s.advanceReducer.allQuizs);
-  const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
   const quizzes = useMemo(() => readQuizzes(raw), [raw]);
-  if (busy) return <Spinner testID={`${scene}-busy`} size="small" />;
+  return (
+    <LoadGate scene={scene} load={load} small>
+      <QuizRows scene={scene} quizzes={quizzes} mayDelete={mayDelete} />
+    </LoadGate>
+  );
+}
+
+function QuizRows({
+  scene,
+  quizzes,
+  mayDelete,
+}: {
+  scene: 'allQuizs' | 'allQuizsStudent';
+  quizzes: QuizRecord[];
+  mayDelete: boolean;
+}) {
   return (
     <ScrollView>
       {quizzes.map((q) => (

@@ -7,7 +7,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fetchOnlineClasses } from '../core/actions';
 import { clock } from '../core/clock';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { sendPost } from '../core/request';
 import type { SceneKey } from '../core/navigation';
 import { BusyButton, CardSection, Input_RNE, useFlashText } from '../kit';
 import { ClassSections, Sclasses } from '../kit/ClassPickers';
@@ -15,6 +14,8 @@ import { alert } from '../platform/alert';
 import { multiSelect } from '../platform/multiSelect';
 import { ChoicePicker, choicesOf, type Choice } from './ChoicePicker';
 import { FeeMonthOptions, WEEKDAYS, weekdayName } from './records';
+import { uploadOnlineClass } from './requests';
+import { useNowState } from './useNowState';
 import { HOURS, MINUTES, refusalOf, uploadBody, type ScheduleFields } from './scheduleFields';
 
 export const SAVED = 'Schedule uploaded successfully ...';
@@ -44,7 +45,7 @@ export function ScheduleForm(props: ScheduleFormProps) {
   const theme = useAppSelector((s) => s.core.styles);
   const { phone, branchid } = useAppSelector((s) => s.core);
   const subjects = useAppSelector((s) => s.advanceReducer.subjects);
-  const [f, setF] = useState(props.initial);
+  const [f, setF, fNow] = useNowState(props.initial);
   const [busy, setBusy] = useState(false);
   const [status, showStatus] = useFlashText();
   const set = (part: Partial<ScheduleFields>) => setF((old) => ({ ...old, ...part }));
@@ -52,6 +53,7 @@ export function ScheduleForm(props: ScheduleFormProps) {
   const adding = scene === 'onlineClasses';
 
   const upload = async () => {
+    const f = fNow.current;
     const refusal = refusalOf(f);
     if (refusal) {
       alert.alert(undefined, refusal);
@@ -61,7 +63,7 @@ export function ScheduleForm(props: ScheduleFormProps) {
     showStatus('');
     const owner = props.staffChoices && f.staff !== 'all' ? f.staff : phone;
     const body = uploadBody(f, owner, branchid);
-    const got = await sendPost('/upload-online-class', body);
+    const got = await uploadOnlineClass(body);
     setBusy(false);
     if (!got.ok) {
       showStatus(SAVE_FAILED);

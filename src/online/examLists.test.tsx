@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertFake } from '../platform/alert/fake';
 import { linkingFake } from '../platform/linking/fake';
 import { drawWith } from '../testing/screen';
@@ -142,6 +142,83 @@ describe('the paper lists', () => {
   });
 });
 
+describe('a failed list load', () => {
+  const CHILDREN = [
+    { enrollment: 'EN1001', firstname: 'Aarav', lastname: 'Sharma' },
+    { enrollment: 'EN1002', firstname: 'Diya', lastname: 'Sharma' },
+  ];
+  const cases: [string, typeof PARENT, () => React.JSX.Element, string, string, string][] = [
+    [
+      'the staff papers',
+      TEACHER,
+      () => <OnlineExamList />,
+      'onlineExamList',
+      'online-exams-staff',
+      'paper-1',
+    ],
+    [
+      "a child's papers",
+      PARENT,
+      () => <OnlineExamListStudent enrid="EN1001" />,
+      'onlineExamListStudent',
+      'online-exams-student',
+      'paper-1',
+    ],
+    [
+      "an applicant's papers",
+      APPLICANT,
+      () => <OnlineExamListEnquiry enrid="ENQ501" />,
+      'onlineExamListEnquiry',
+      'online-exams-enquiry',
+      'paper-3',
+    ],
+    ["the branch's quizzes", TEACHER, () => <AllQuizs />, 'allQuizs', 'all-quizs', 'quiz-1'],
+    [
+      "a child's quizzes",
+      PARENT,
+      () => <AllQuizsStudent />,
+      'allQuizsStudent',
+      'all-quizs-student',
+      'quiz-2',
+    ],
+  ];
+
+  it.each(cases)(
+    '%s says so, never as an empty list, and Try again shows the rows',
+    async (_, who, draw, scene, path, row) => {
+      t.server.override({ path, status: 500, json: {}, times: 1 });
+      const store = signedInStore(who);
+      store.dispatch({ type: 'STUDENTS', payload: CHILDREN.slice(1) });
+      drawWith(store, draw());
+      expect(await screen.findByTestId(`${scene}-failed`)).toBeTruthy();
+      expect(screen.queryByTestId(`${scene}-empty`)).toBeNull();
+      expect(screen.queryByText('No papers to show ....')).toBeNull();
+      expect(store.getState().advanceReducer.attendanceLoading).toBe(false);
+      press(`${scene}-retry`);
+      expect(await screen.findByTestId(`${scene}-${row}`)).toBeTruthy();
+      expect(screen.queryByTestId(`${scene}-failed`)).toBeNull();
+    },
+  );
+
+  it("a failed load of another child leaves none of the first child's quizzes", async () => {
+    const store = signedInStore(PARENT);
+    store.dispatch({ type: 'STUDENTS', payload: CHILDREN });
+    drawWith(store, <AllQuizsStudent />);
+    await screen.findByTestId('allQuizsStudent-quiz-1');
+    t.server.override({ path: 'all-quizs-student', status: 500, json: {}, times: 1 });
+    fireEvent(screen.getByTestId('allQuizsStudent-child'), 'onValueChange', 'EN1002');
+    expect(await screen.findByTestId('allQuizsStudent-failed')).toBeTruthy();
+    expect(screen.queryByTestId('allQuizsStudent-quiz-1')).toBeNull();
+    press('allQuizsStudent-retry');
+    expect(await screen.findByTestId('allQuizsStudent-quiz-2')).toBeTruthy();
+    expect(
+      sent()
+        .filter((l) => l.startsWith('GET all-quizs-student'))
+        .pop(),
+    ).toBe('GET all-quizs-student?astatus=active&branchid=1&regno=EN1002');
+  });
+});
+
 describe('quiz links', () => {
   it('the form checks class, name and link, then uploads as typed', async () => {
     const store = signedInStore(TEACHER);
@@ -160,6 +237,39 @@ describe('quiz links', () => {
     fireEvent.changeText(screen.getByTestId('googleQuiz-link'), 'https://forms.example/decimals');
     press('googleQuiz-upload');
     await screen.findByText('Submitted successfully ...');
+    expect(sent()).toEqual([
+      post('upload-quiz', {
+        classid: '15',
+        sectionid: '',
+        name: 'Decimals',
+        link: 'https://forms.example/decimals',
+        nom: '',
+        owner: '9876500105',
+        branchid: '1',
+      }),
+    ]);
+  });
+
+  it('Upload sends the fields as they stand at the press, also a change not yet drawn', async () => {
+    const store = signedInStore(TEACHER);
+    store.dispatch({ type: 'ALL_CLASSES', payload: [{ classid: '15', classname: 'Class V' }] });
+    drawWith(store, <GoogleQuiz />);
+    fireEvent(screen.getByTestId('googleQuiz-class'), 'onValueChange', '15');
+    fireEvent.changeText(screen.getByTestId('googleQuiz-name'), 'Decimals');
+    // The handlers of one drawing: the link typed, then Upload pressed before a new drawing.
+    const typeLink = screen.getByTestId('googleQuiz-link').props.onChangeText as (
+      t: string,
+    ) => void;
+    let at: { props: { onPress?: unknown }; parent: unknown } | null =
+      screen.getByTestId('googleQuiz-upload');
+    while (at && typeof at.props.onPress !== 'function') at = at.parent as typeof at;
+    const upload = at?.props.onPress as () => void;
+    act(() => {
+      typeLink('https://forms.example/decimals');
+      upload();
+    });
+    await screen.findByText('Submitted successfully ...');
+    expect(alertFake.shown).toEqual([]);
     expect(sent()).toEqual([
       post('upload-quiz', {
         classid: '15',

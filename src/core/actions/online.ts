@@ -1,17 +1,41 @@
 /**
  * Online classes and their report, exam papers and questions, exam subjects, study material and
  * quiz links. The reads run as tasks (the shared spinner, then "Submitted successfully ...");
- * a failed request lowers the spinner with the failure text. A failed write is not followed by
- * its re-read.
+ * a failed request lowers the spinner with the failure text. A screen's read takes the screen's
+ * ticket and gives the `Result` back; its list is stored only while the ticket is current. A
+ * failed write is not followed by its re-read.
  */
-import { T } from '../actionTypes';
+import { T, type ActionType } from '../actionTypes';
 import { nav } from '../navigation';
 import { listOf } from '../readers';
-import { identity, sendGet, sendPost, type Params } from '../request';
+import { identity, sendGet, sendPost, type Params, type Result } from '../request';
 import type { AppThunk } from '../store';
 import type { ServerRecord } from '../types';
-import { latestTaskList, readInto, taskList, type ListOutcome } from './steps';
+import { ALWAYS_CURRENT, type LoadTicket } from '../useLoad';
+import { readInto, storeIfCurrent, type ListOutcome, type ThunkDispatch } from './steps';
 import { taskFailed, taskFinish, taskStart } from './tasks';
+
+/**
+ * A list read run as a task for a screen's load: the shared spinner rises, the list is stored
+ * whole only while the load's ticket is current, and the spinner falls when the request ends,
+ * with the failure text after a failure.
+ */
+async function taskRead(
+  dispatch: ThunkDispatch,
+  ticket: LoadTicket,
+  path: string,
+  params: Params,
+  field: string,
+  type: ActionType,
+): Promise<Result<ServerRecord>> {
+  taskStart(dispatch);
+  const got = await storeIfCurrent(ticket, sendGet(path, params), (answer) =>
+    dispatch({ type, payload: listOf(answer, field) }),
+  );
+  if (got.ok) taskFinish(dispatch);
+  else taskFailed(dispatch);
+  return got;
+}
 
 // Meeting links and online classes
 
@@ -27,11 +51,13 @@ export const fetchOnlineClasses =
     phone?: string,
     classid?: string,
     sectionid?: string,
-  ): AppThunk<Promise<ListOutcome>> =>
+    ticket: LoadTicket = ALWAYS_CURRENT,
+  ): AppThunk<Promise<Result<ServerRecord>>> =>
   (dispatch, getState) => {
     const { branchid, role, owner } = identity(getState);
-    return latestTaskList(
+    return taskRead(
       dispatch,
+      ticket,
       'online-classes-staff',
       { branchid, role, owner, day, phone, classid, sectionid },
       'allClasses',
@@ -41,11 +67,16 @@ export const fetchOnlineClasses =
 
 /** A child's online class schedules of one weekday. */
 export const fetchOnlineClassesStudent =
-  (enrid: string, day: string): AppThunk<Promise<ListOutcome>> =>
+  (
+    enrid: string,
+    day: string,
+    ticket: LoadTicket = ALWAYS_CURRENT,
+  ): AppThunk<Promise<Result<ServerRecord>>> =>
   (dispatch, getState) => {
     const { branchid } = identity(getState);
-    return latestTaskList(
+    return taskRead(
       dispatch,
+      ticket,
       'online-classes-student',
       { branchid, enrid, day },
       'allClasses',
@@ -62,7 +93,7 @@ function classWrite(path: string, fields: ServerRecord): AppThunk<Promise<ListOu
     const { branchid, owner } = identity(getState);
     const { id, ...rest } = fields;
     if (!(await sendPost(path, { id, branchid, owner, ...rest })).ok) return 'failed';
-    return dispatch(fetchOnlineClasses());
+    return (await dispatch(fetchOnlineClasses())).ok ? 'shown' : 'failed';
   };
 }
 
@@ -85,11 +116,13 @@ export const fetchOnlineClassReportImproved =
     phone: string,
     classid: string,
     sectionid: string,
-  ): AppThunk<Promise<ListOutcome>> =>
+    ticket: LoadTicket = ALWAYS_CURRENT,
+  ): AppThunk<Promise<Result<ServerRecord>>> =>
   (dispatch, getState) => {
     const { branchid, role, owner } = identity(getState);
-    return latestTaskList(
+    return taskRead(
       dispatch,
+      ticket,
       'online-classes-report-improved',
       { branchid, role, owner, reportdate, subject, phone, classid, sectionid },
       'allClasses',
@@ -98,11 +131,15 @@ export const fetchOnlineClassReportImproved =
   };
 
 export const fetchOnlineClassReport =
-  (reportdate: string): AppThunk<Promise<ListOutcome>> =>
+  (
+    reportdate: string,
+    ticket: LoadTicket = ALWAYS_CURRENT,
+  ): AppThunk<Promise<Result<ServerRecord>>> =>
   (dispatch, getState) => {
     const { branchid, role, owner } = identity(getState);
-    return latestTaskList(
+    return taskRead(
       dispatch,
+      ticket,
       'online-classes-report',
       { branchid, role, owner, reportdate },
       'allClasses',
@@ -148,43 +185,33 @@ export const showOnlineClassAbsentStudents = (
 
 // Exam papers, questions and subjects
 
-export const fetchOnlineExams = (): AppThunk => (dispatch, getState) => {
-  const { branchid, role, owner } = identity(getState);
-  return taskList(
-    dispatch,
-    '/online-exams-staff',
-    { branchid, role, owner },
-    'papers',
-    T.ALL_ONLINE_EXAMS,
-  );
-};
+/** The papers of a list, as one of the three lists asks for them. */
+type PaperRead = AppThunk<Promise<Result<ServerRecord>>>;
+
+export const fetchOnlineExams =
+  (ticket: LoadTicket = ALWAYS_CURRENT): PaperRead =>
+  (dispatch, getState) => {
+    const { branchid, role, owner } = identity(getState);
+    const params = { branchid, role, owner };
+    return taskRead(dispatch, ticket, 'online-exams-staff', params, 'papers', T.ALL_ONLINE_EXAMS);
+  };
 
 /** A child's papers. */
 export const fetchOnlineExamsStudent =
-  (enrid: string): AppThunk =>
+  (enrid: string, ticket: LoadTicket = ALWAYS_CURRENT): PaperRead =>
   (dispatch, getState) => {
     const { branchid, role } = identity(getState);
-    return taskList(
-      dispatch,
-      '/online-exams-student',
-      { branchid, role, enrid },
-      'papers',
-      T.ALL_ONLINE_EXAMS,
-    );
+    const params = { branchid, role, enrid };
+    return taskRead(dispatch, ticket, 'online-exams-student', params, 'papers', T.ALL_ONLINE_EXAMS);
   };
 
 /** An applicant's papers, by enquiry number. */
 export const fetchOnlineExamsEnquiry =
-  (enrid: string): AppThunk =>
+  (enrid: string, ticket: LoadTicket = ALWAYS_CURRENT): PaperRead =>
   (dispatch, getState) => {
     const { branchid, role } = identity(getState);
-    return taskList(
-      dispatch,
-      '/online-exams-enquiry',
-      { branchid, role, enrid },
-      'papers',
-      T.ALL_ONLINE_EXAMS,
-    );
+    const params = { branchid, role, enrid };
+    return taskRead(dispatch, ticket, 'online-exams-enquiry', params, 'papers', T.ALL_ONLINE_EXAMS);
   };
 
 /** The paper that is about to open. */
@@ -200,12 +227,17 @@ export const setCurrentQuestionPaper =
  * and the signed-in phone goes instead
  */
 export const fetchOnlineExamQuestions =
-  (qpid: string | number, owner?: string): AppThunk =>
+  (
+    qpid: string | number,
+    owner?: string,
+    ticket: LoadTicket = ALWAYS_CURRENT,
+  ): AppThunk<Promise<Result<ServerRecord>>> =>
   (dispatch, getState) => {
     const id = identity(getState);
-    return taskList(
+    return taskRead(
       dispatch,
-      '/online-exam-questions',
+      ticket,
+      'online-exam-questions',
       { branchid: id.branchid, role: id.role, owner: owner ? owner : id.owner, qpid },
       'questions',
       T.ALL_ONLINE_EXAM_QUESTIONS,
@@ -239,11 +271,17 @@ export const fetchClassWiseExamSubjects =
 // Study material and quizzes
 
 export const fetchOnlineMaterial =
-  (classid: string, subject: string, chapter: string): AppThunk<Promise<ListOutcome>> =>
+  (
+    classid: string,
+    subject: string,
+    chapter: string,
+    ticket: LoadTicket = ALWAYS_CURRENT,
+  ): AppThunk<Promise<Result<ServerRecord>>> =>
   (dispatch, getState) => {
     const { branchid, role, owner } = identity(getState);
-    return latestTaskList(
+    return taskRead(
       dispatch,
+      ticket,
       'online-material',
       { branchid, role, owner, classid, subject, chapter },
       'allMaterial',
@@ -265,7 +303,7 @@ export const deleteOnlineMaterial =
   async (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
     if (!(await sendPost('hide-online-material', { id, branchid, owner })).ok) return 'failed';
-    return dispatch(fetchOnlineMaterial(classid, subject, chapter));
+    return (await dispatch(fetchOnlineMaterial(classid, subject, chapter))).ok ? 'shown' : 'failed';
   };
 
 /** @param nom the fee month a pupil must have paid up to (0: no restriction) */
@@ -285,34 +323,21 @@ export const uploadQuiz =
     else taskFailed(dispatch);
   };
 
-/** Counts the quiz list reads, so that only the newest one fills the list. */
-let quizReads = 0;
-
-/** A quiz list read as a task; an answer overtaken by a newer read is dropped. */
-async function readQuizzes(dispatch: Parameters<AppThunk>[0], path: string, params: Params) {
-  const mine = (quizReads += 1);
-  taskStart(dispatch);
-  const got = await sendGet(path, params);
-  if (mine !== quizReads) return;
-  if (!got.ok) {
-    taskFailed(dispatch);
-    return;
-  }
-  dispatch({ type: T.ALL_QUIZS, payload: listOf(got.answer, 'allQuizs') });
-  taskFinish(dispatch);
-}
-
 /**
  * The quizzes of the branch, or of one child when `regno` is given. Only the number 0 means
- * "the branch"; `regno` is sent either way. When the child changes quickly, the list is the
- * newest child's, whatever order the answers come in.
+ * "the branch"; `regno` is sent either way. The screen's ticket keeps an overtaken answer (a
+ * child changed quickly) out of the list.
  */
 export const getAllQuizs =
-  (astatus: string, regno: string | number = 0): AppThunk =>
+  (
+    astatus: string,
+    regno: string | number = 0,
+    ticket: LoadTicket = ALWAYS_CURRENT,
+  ): AppThunk<Promise<Result<ServerRecord>>> =>
   (dispatch, getState) => {
     const { branchid } = identity(getState);
-    const path = regno === 0 ? '/all-quizs' : '/all-quizs-student';
-    return readQuizzes(dispatch, path, { astatus, branchid, regno });
+    const path = regno === 0 ? 'all-quizs' : 'all-quizs-student';
+    return taskRead(dispatch, ticket, path, { astatus, branchid, regno }, 'allQuizs', T.ALL_QUIZS);
   };
 
 /** Deletes a quiz, then shows the branch's active quizzes, whichever list it was deleted from. */
@@ -321,7 +346,8 @@ export const deleteQuiz =
   async (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
     if (!(await sendPost('/delete-quiz', { id, owner, branchid })).ok) return;
-    await readQuizzes(dispatch, '/all-quizs', { astatus: 'active', branchid });
+    const params = { astatus: 'active', branchid };
+    await taskRead(dispatch, ALWAYS_CURRENT, 'all-quizs', params, 'allQuizs', T.ALL_QUIZS);
   };
 
 export type { ListOutcome } from './steps';
