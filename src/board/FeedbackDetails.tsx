@@ -1,12 +1,13 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fetchFeedbackDetails, submitFeedbackDetails, updateFeedbackStatus } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useLoad } from '../core/useLoad';
 import { alert } from '../platform/alert';
-import { Card, CardSection, Header, BusyButton, RowBoundary, Screen } from '../kit';
+import { Card, CardSection, Header, BusyButton, LoadGate, RowBoundary, Screen } from '../kit';
 import { MessageBox } from './MessageBox';
 import { FeedbackDetailsItem } from './FeedbackDetailsItem';
-import { readReplies } from './queryTypes';
+import { readReplies, repliesOf } from './queryTypes';
 
 export interface FeedbackDetailsProps {
   /** The query's id, text and status as its card had them. */
@@ -24,9 +25,8 @@ export function FeedbackDetails({ id, message, fstatus }: FeedbackDetailsProps) 
   const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
   const [reply, setReply] = useState('');
 
-  useEffect(() => {
-    dispatch(fetchFeedbackDetails(id));
-  }, [dispatch, id]);
+  // The thread of another query, still in the store, never shows under this one's text.
+  const load = useLoad((t) => dispatch(fetchFeedbackDetails(id, t)), repliesOf, { keys: [id] });
 
   const isOpen = fstatus === 'open';
   const toggle = () => dispatch(updateFeedbackStatus(id, isOpen ? 'closed' : 'open'));
@@ -70,11 +70,16 @@ export function FeedbackDetails({ id, message, fstatus }: FeedbackDetailsProps) 
           </BusyButton>
         </CardSection>
         <View testID="viewFeedbackDetails-thread" style={s.thread}>
-          {thread.map((r) => (
-            <RowBoundary key={r.id} list="viewFeedbackDetails">
-              <FeedbackDetailsItem testID={`viewFeedbackDetails-entry-${r.id}`} item={r} />
-            </RowBoundary>
-          ))}
+          {load.state === 'loading' || load.state === 'failed' ? (
+            <LoadGate scene="viewFeedbackDetails" load={load} />
+          ) : (
+            // The store's thread: a reply's own reload shows here too.
+            thread.map((r) => (
+              <RowBoundary key={r.id} list="viewFeedbackDetails">
+                <FeedbackDetailsItem testID={`viewFeedbackDetails-entry-${r.id}`} item={r} />
+              </RowBoundary>
+            ))
+          )}
         </View>
       </ScrollView>
     </Screen>

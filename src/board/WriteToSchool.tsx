@@ -1,15 +1,16 @@
 import { Picker } from '@react-native-picker/picker';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { fetchFeedbacks, submitFeedback } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useLoad } from '../core/useLoad';
 import { nav } from '../core/navigation';
 import { alert } from '../platform/alert';
 import { CardSection, Header, MenuBar, BusyButton, Screen } from '../kit';
 import { readStudents } from '../students/records';
 import { MessageBox } from './MessageBox';
 import { QueryLists } from './QueryLists';
-import type { QueryList } from './queryTypes';
+import { queriesOf, type QueryList } from './queryTypes';
 
 export interface WriteToSchoolProps {
   /** The staff member a new query is addressed to (their phone); none: the school. */
@@ -30,10 +31,7 @@ export function WriteToSchool({ writeTo, enrid }: WriteToSchoolProps) {
   );
   const [message, setMessage] = useState('');
   const [active, setActive] = useState<QueryList>('open');
-
-  useEffect(() => {
-    dispatch(fetchFeedbacks(''));
-  }, [dispatch]);
+  const load = useLoad((t) => dispatch(fetchFeedbacks('', t)), queriesOf);
 
   const submit = () => {
     if (!child) alert.alert(undefined, 'Please Select a Student');
@@ -43,7 +41,7 @@ export function WriteToSchool({ writeTo, enrid }: WriteToSchoolProps) {
 
   const choose = (list: QueryList) => {
     setActive(list);
-    dispatch(fetchFeedbacks(list));
+    load.run((t) => dispatch(fetchFeedbacks(list, t)));
   };
 
   return (
@@ -85,9 +83,8 @@ export function WriteToSchool({ writeTo, enrid }: WriteToSchoolProps) {
             Submit
           </BusyButton>
         </CardSection>
-        <QueryLists scene="writeToSchool" active={active} onChoose={choose} />
+        <QueryLists scene="writeToSchool" active={active} onChoose={choose} load={load} />
       </ScrollView>
     </Screen>
   );
 }
-
