@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { useLoad } from '../core/useLoad';
 import { alert } from '../platform/alert';
 import { Card, CardSection, Header, BusyButton, LoadGate, RowBoundary, Screen } from '../kit';
+import { tellIfFailed } from '../kit/tellFailure';
 import { MessageBox } from './MessageBox';
 import { FeedbackDetailsItem } from './FeedbackDetailsItem';
 import { readReplies, repliesOf } from './queryTypes';
@@ -29,14 +30,21 @@ export function FeedbackDetails({ id, message, fstatus }: FeedbackDetailsProps) 
   const load = useLoad((t) => dispatch(fetchFeedbackDetails(id, t)), repliesOf, { keys: [id] });
 
   const isOpen = fstatus === 'open';
-  const toggle = () => dispatch(updateFeedbackStatus(id, isOpen ? 'closed' : 'open'));
+  const toggle = () =>
+    void dispatch(updateFeedbackStatus(id, isOpen ? 'closed' : 'open')).then((ok) =>
+      tellIfFailed(ok),
+    );
   const submit = () => {
     if (reply === '') {
       alert.alert(undefined, 'Pls Enter a reply');
       return;
     }
-    dispatch(submitFeedbackDetails(reply, id));
+    const sent = reply;
     setReply('');
+    void dispatch(submitFeedbackDetails(sent, id)).then((ok) => {
+      // A reply the server did not take comes back into the box, unless a new one was begun.
+      if (!tellIfFailed(ok)) setReply((now) => (now === '' ? sent : now));
+    });
   };
 
   return (

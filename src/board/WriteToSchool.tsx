@@ -7,6 +7,7 @@ import { useLoad } from '../core/useLoad';
 import { nav } from '../core/navigation';
 import { alert } from '../platform/alert';
 import { CardSection, Header, MenuBar, BusyButton, Screen } from '../kit';
+import { tellIfFailed } from '../kit/tellFailure';
 import { readStudents } from '../students/records';
 import { MessageBox } from './MessageBox';
 import { QueryLists } from './QueryLists';
@@ -36,7 +37,8 @@ export function WriteToSchool({ writeTo, enrid }: WriteToSchoolProps) {
   const submit = () => {
     if (!child) alert.alert(undefined, 'Please Select a Student');
     else if (message === '') alert.alert(undefined, 'Please enter a message');
-    else dispatch(submitFeedback(message, child, writeTo ?? ''));
+    else
+      void dispatch(submitFeedback(message, child, writeTo ?? '')).then((ok) => tellIfFailed(ok));
   };
 
   const choose = (list: QueryList) => {

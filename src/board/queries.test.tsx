@@ -444,3 +444,50 @@ describe('a failed load of a query list or thread', () => {
     restore();
   });
 });
+
+describe('a write of the query screens that fails', () => {
+  it('a query the server does not take is told, and its text stays in the box', async () => {
+    const restore = captureLog([]);
+    const store = renderScreen(<WriteToSchool />, { store: parentStore() }).store;
+    await answered(store, 1);
+    t.server.override({ path: 'addfeedback', status: 500, times: 1 });
+    fireEvent(screen.getByTestId('writeToSchool-student'), 'valueChange', 'EN1002');
+    type('writeToSchool-message', 'Is Friday a holiday?');
+    press('writeToSchool-submit');
+    await waitFor(() => expect(toastFake.shown).toEqual([REQUEST_FAILED]));
+    expect(store.getState().advanceReducer.attendanceLoading).toBe(false);
+    expect(screen.getByTestId('writeToSchool-message').props.value).toBe('Is Friday a holiday?');
+    expect(t.server.log).toHaveLength(2);
+    restore();
+  });
+
+  it('a reply the server does not take is told and comes back into the box', async () => {
+    const restore = captureLog([]);
+    const store = renderScreen(<FeedbackDetails id="31" message="Notebook" fstatus="open" />, {
+      store: parentStore(),
+    }).store;
+    await answered(store, 1);
+    t.server.override({ path: 'addfeedbackdetails', status: 500, times: 1 });
+    type('viewFeedbackDetails-reply', 'Found it, thanks.');
+    press('viewFeedbackDetails-submit');
+    expect(screen.getByTestId('viewFeedbackDetails-reply').props.value).toBe('');
+    await waitFor(() => expect(toastFake.shown).toEqual([REQUEST_FAILED]));
+    expect(screen.getByTestId('viewFeedbackDetails-reply').props.value).toBe('Found it, thanks.');
+    expect(t.server.log).toHaveLength(2);
+    restore();
+  });
+
+  it('a status change the server does not take is told and leaves the scene in place', async () => {
+    const restore = captureLog([]);
+    const store = renderScreen(<FeedbackDetails id="31" message="Notebook" fstatus="open" />, {
+      store: parentStore(),
+    }).store;
+    await answered(store, 1);
+    t.server.override({ path: 'updatefeedbackstatus', status: 500, times: 1 });
+    press('viewFeedbackDetails-status');
+    await waitFor(() => expect(toastFake.shown).toEqual([REQUEST_FAILED]));
+    expect(t.navigation.calls).toEqual([]);
+    expect(t.server.log).toHaveLength(2);
+    restore();
+  });
+});

@@ -90,44 +90,50 @@ export const fetchFeedbackDetails =
 
 /**
  * Raises a query about the student `regno`, addressed to the staff member `phone` (empty: to
- * the school).
+ * the school). Gives whether the server took it.
  */
 export const submitFeedback =
-  (comment: string, regno = '', phone = ''): AppThunk =>
+  (comment: string, regno = '', phone = ''): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
     dispatch({ type: T.STUDENTS_ATTENDANCE_START });
     const got = await sendPost('addfeedback', { comment, branchid, owner, regno, phone });
     if (got.ok) await loadQueries(dispatch, getState, '');
     else taskFailed(dispatch);
+    return got.ok;
   };
 
-/** Closes or reopens a query (`astatus` "closed" or "open"), then returns to the user's list. */
+/**
+ * Closes or reopens a query (`astatus` "closed" or "open"), then returns to the user's list.
+ * Gives whether the server took it.
+ */
 export const updateFeedbackStatus =
-  (id: string | number, astatus: string): AppThunk =>
+  (id: string | number, astatus: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { branchid, role } = identity(getState);
     dispatch({ type: T.STUDENTS_ATTENDANCE_START });
     if (!(await sendPost('updatefeedbackstatus', { id, astatus, branchid })).ok) {
       taskFailed(dispatch);
-      return;
+      return false;
     }
     const reload = loadQueries(dispatch, getState, '');
     nav.open(role === 'student' ? 'writeToSchool' : 'viewFeedbacks');
     await reload;
+    return true;
   };
 
-/** Replies to a query, then reloads its thread and the query list. */
+/** Replies to a query, then reloads its thread and the query list. Gives whether it was taken. */
 export const submitFeedbackDetails =
-  (comment: string, id: string | number): AppThunk =>
+  (comment: string, id: string | number): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { branchid, owner, role } = identity(getState);
     dispatch({ type: T.STUDENTS_ATTENDANCE_START });
     if (!(await sendPost('addfeedbackdetails', { comment, branchid, owner, id, role })).ok) {
       taskFailed(dispatch);
-      return;
+      return false;
     }
     await Promise.all([loadReplies(dispatch, getState, id), loadQueries(dispatch, getState, '')]);
+    return true;
   };
 
 /** Dismisses the open-queries notice for the rest of the run. */
