@@ -92,12 +92,16 @@ export const markMessageAsRead =
     if (board) storeAsyncData(boardKey(branchid), board);
   };
 
-/** The important-messages read mark; with no unread high-priority message left, back to the board. */
+/**
+ * The important-messages read mark; with no unread high-priority message left, back to the
+ * board. Gives whether the mark was taken.
+ */
 export const markAsRead =
-  (id: string | number): AppThunk =>
+  (id: string | number): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const board = await readMark(id, dispatch, getState);
     if (board && !board.some(isUnreadHigh)) nav.replace('home');
+    return board !== null;
   };
 
 export const deleteSqlMessage =
