@@ -51,7 +51,8 @@ export function MessageButtons(props: MessageButtonsProps) {
     const sender = { owner: phone, branchid };
     const decision: Decision = dialog.startsWith('approve') ? 'approved' : 'declined';
     const decided = (ok: boolean) => tellIfFailed(ok) && onDecided(decision);
-    if (dialog === 'delete-message') void dispatch(deleteSqlMessage(item.id));
+    if (dialog === 'delete-message')
+      void dispatch(deleteSqlMessage(item.id)).then((ok) => tellIfFailed(ok));
     else if (dialog.endsWith('concession'))
       void processConcession(item.topicid, decision, sender).then(decided);
     else void processReceipt(item.topicid, decision, item.content ?? '', sender).then(decided);

@@ -373,6 +373,15 @@ describe('the confirmed actions', () => {
     });
   });
 
+  it('a deletion that fails is told and leaves the message on the board', async () => {
+    t.server.override({ path: 'deletemessage', status: 500, times: 1 });
+    const store = draw(message(), 'admin', [message(), message({ id: 102 })]);
+    fireEvent.press(screen.getByTestId('row-right'));
+    alertFake.press('OK');
+    await waitFor(() => expect(toastFake.shown).toEqual([REQUEST_FAILED]));
+    expect(store.getState().core.messages.map((m) => m.id)).toEqual([101, 102]);
+  });
+
   it.each([
     ['Approve ', 'Concession request will be approved..', 'approved'],
     ['Decline ', 'Concession request will be declined..', 'declined'],

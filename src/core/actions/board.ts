@@ -104,13 +104,15 @@ export const markAsRead =
     return board !== null;
   };
 
+/** Deletes one board message and drops it from the board; gives whether it went. */
 export const deleteSqlMessage =
-  (id: string | number): AppThunk =>
+  (id: string | number): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { owner, branchid } = identity(getState);
-    if (!(await sendPost('/deletemessage', { id, owner, branchid })).ok) return;
+    if (!(await sendPost('/deletemessage', { id, owner, branchid })).ok) return false;
     const board = getState().core.messages.filter((m) => !sameId(m.id, id));
     dispatch({ type: T.ALL_MESSAGES, payload: board });
+    return true;
   };
 
 /** Sets the approval status on every message of a request, then reloads the board. */
