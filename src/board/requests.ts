@@ -26,7 +26,7 @@ export async function processConcession(
   action: Decision,
   { owner, branchid }: Sender,
 ): Promise<boolean> {
-  const got = await sendPost('/process-concession', { id: topicid, action, owner, branchid });
+  const got = await sendPost('process-concession', { id: topicid, action, owner, branchid });
   return got.ok && got.answer?.message !== 'error';
 }
 
@@ -53,7 +53,7 @@ export async function processReceipt(
 ): Promise<boolean> {
   const reason = receiptReason(messageContent);
   const body = { id: topicid, action, owner, branchid, ...reason };
-  const got = await sendPost('/process-receipt', body);
+  const got = await sendPost('process-receipt', body);
   return got.ok && got.answer?.message !== 'error';
 }
 
@@ -81,7 +81,7 @@ export function messagePage(path: string, params: Params) {
 
 /** Deletes every board message of one day ("dd-mm-yyyy"). */
 export function deleteDateMessages(owner: string, branchid: string, attendancedate: string) {
-  return sendPost('/deletedatemessages', { owner, branchid, attendancedate });
+  return sendPost('deletedatemessages', { owner, branchid, attendancedate });
 }
 
 /** The text parents see while writing to the school is switched off. */
@@ -106,10 +106,10 @@ export interface SavedMessage {
 
 /** Stores a message of the form: a scheduled one or one delivered now. */
 export function saveMessage(scheduled: boolean, message: SavedMessage) {
-  return sendPost(scheduled ? '/save-scheduled-message' : '/savemessage', { ...message });
+  return sendPost(scheduled ? 'save-scheduled-message' : 'savemessage', { ...message });
 }
 
 /** Attaches the picked images (as the server's list text) to the stored message `id`. */
 export function uploadMessageImages(id: unknown, filepaths: string, { owner, branchid }: Sender) {
-  return sendPost('/upload-msg-images', { id, filepaths, owner, branchid });
+  return sendPost('upload-msg-images', { id, filepaths, owner, branchid });
 }
