@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, type ViewToken } from 'react-native';
 import { markMessageAsRead } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
@@ -19,7 +19,13 @@ export interface BoardListProps {
  * The board's messages under the filter box. Rows that come into view are marked read, except
  * high-priority ones; a mark still under way is not sent again.
  */
-export function BoardList({ rows, filter, onFilter, onScroll }: BoardListProps) {
+// The board's own load state re-draws the board screen when it ends; the rows need not follow.
+export const BoardList = memo(function BoardList({
+  rows,
+  filter,
+  onFilter,
+  onScroll,
+}: BoardListProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
   const current = useRef(rows);
@@ -90,7 +96,7 @@ export function BoardList({ rows, filter, onFilter, onScroll }: BoardListProps) 
       }
     />
   );
-}
+});
 
 const s = StyleSheet.create({
   // The floating "Search Old Messages" button stands over the list's end: the last row can

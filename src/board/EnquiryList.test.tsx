@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KEYS } from '../core/deviceStorage';
+import { captureLog } from '../core/log';
+import { REQUEST_FAILED } from '../core/request';
 import { storageFake } from '../platform/storage/fake';
 import { sentLines } from '../testing/sent';
 import { renderScreen } from '../testing/drawScreen';
@@ -54,4 +56,25 @@ describe('EnquiryList', () => {
     expect(screen.getByTestId('enquiryList-bar')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^enquiryList-enquiry-/)).toEqual([]);
   });
+});
+
+it('a failed load says so instead of showing an empty list; "Try again" shows the enquiries', async () => {
+  const restore = captureLog([]);
+  t.server.override({ path: 'addallenquiryno', status: 500, times: 1 });
+  renderScreen(<EnquiryList />, { store: signedInStore(APPLICANT) });
+  await waitFor(() =>
+    expect(screen.getByTestId('enquiryList-failed')).toHaveTextContent(REQUEST_FAILED, {
+      exact: true,
+      normalizer: (x) => x,
+    }),
+  );
+  expect(screen.queryAllByTestId(/^enquiryList-enquiry-/)).toEqual([]);
+  fireEvent.press(screen.getByTestId('enquiryList-retry'));
+  expect(await screen.findByText('Rohan Mehta')).toBeOnTheScreen();
+  expect(screen.queryByTestId('enquiryList-failed')).toBeNull();
+  expect(sentLines(t.server.log)).toEqual([
+    'GET addallenquiryno?phone=9876500010&branchid=1',
+    'GET addallenquiryno?phone=9876500010&branchid=1',
+  ]);
+  restore();
 });

@@ -1,10 +1,20 @@
-import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { addAllEnqiryNo } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
+import { recordsOf } from '../core/readers';
 import type { EnquiryEntry } from '../core/types';
-import { Button, Card, CardSection, CardSectionVertical, MenuBar, RowBoundary, Screen } from '../kit';
+import { useLoad } from '../core/useLoad';
+import {
+  Button,
+  Card,
+  CardSection,
+  CardSectionVertical,
+  LoadedList,
+  MenuBar,
+  RowBoundary,
+  Screen,
+} from '../kit';
 import { START_TEST } from './fixedColours';
 
 /** The applicant's landing screen: each enquiry of the phone, leading to its entrance tests. */
@@ -13,9 +23,11 @@ export function EnquiryList(_props: object) {
   const theme = useAppSelector((s) => s.core.styles);
   const enquiries = useAppSelector((s) => s.core.enquiries);
 
-  useEffect(() => {
-    dispatch(addAllEnqiryNo());
-  }, [dispatch]);
+  // The rows are the store's; the answer only tells a failed load from a phone without enquiries.
+  const load = useLoad(
+    (t) => dispatch(addAllEnqiryNo(t)),
+    (answer) => recordsOf(answer, 'enqs'),
+  );
 
   return (
     <Screen scene="enquiryList">
@@ -24,13 +36,17 @@ export function EnquiryList(_props: object) {
         cardContainerStyle={theme.cardContainerStyle}
         leftTitle="Test List"
       />
-      <ScrollView>
-        {enquiries.map((e) => (
-          <RowBoundary key={String(e.enrollment)} list="enquiryList">
+      <LoadedList
+        scene="enquiryList"
+        load={load}
+        rows={enquiries}
+        keyOf={(e) => String(e.enrollment)}
+        renderRow={(e) => (
+          <RowBoundary list="enquiryList">
             <EnquiryListItem item={e} />
           </RowBoundary>
-        ))}
-      </ScrollView>
+        )}
+      />
     </Screen>
   );
 }

@@ -1,12 +1,14 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fetchFeedbackDetails, submitFeedbackDetails, updateFeedbackStatus } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useLoad } from '../core/useLoad';
 import { alert } from '../platform/alert';
-import { Card, CardSection, Header, BusyButton, RowBoundary, Screen } from '../kit';
+import { Card, CardSection, Header, BusyButton, LoadGate, RowBoundary, Screen } from '../kit';
+import { tellIfFailed } from '../kit/tellFailure';
 import { MessageBox } from './MessageBox';
 import { FeedbackDetailsItem } from './FeedbackDetailsItem';
-import { readReplies } from './queryTypes';
+import { readReplies, repliesOf } from './queryTypes';
 
 export interface FeedbackDetailsProps {
   /** The query's id, text and status as its card had them. */
@@ -24,19 +26,25 @@ export function FeedbackDetails({ id, message, fstatus }: FeedbackDetailsProps) 
   const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
   const [reply, setReply] = useState('');
 
-  useEffect(() => {
-    dispatch(fetchFeedbackDetails(id));
-  }, [dispatch, id]);
+  // The thread of another query, still in the store, never shows under this one's text.
+  const load = useLoad((t) => dispatch(fetchFeedbackDetails(id, t)), repliesOf, { keys: [id] });
 
   const isOpen = fstatus === 'open';
-  const toggle = () => dispatch(updateFeedbackStatus(id, isOpen ? 'closed' : 'open'));
+  const toggle = () =>
+    void dispatch(updateFeedbackStatus(id, isOpen ? 'closed' : 'open')).then((ok) =>
+      tellIfFailed(ok),
+    );
   const submit = () => {
     if (reply === '') {
       alert.alert(undefined, 'Pls Enter a reply');
       return;
     }
-    dispatch(submitFeedbackDetails(reply, id));
+    const sent = reply;
     setReply('');
+    void dispatch(submitFeedbackDetails(sent, id)).then((ok) => {
+      // A reply the server did not take comes back into the box, unless a new one was begun.
+      if (!tellIfFailed(ok)) setReply((now) => (now === '' ? sent : now));
+    });
   };
 
   return (
@@ -70,11 +78,16 @@ export function FeedbackDetails({ id, message, fstatus }: FeedbackDetailsProps) 
           </BusyButton>
         </CardSection>
         <View testID="viewFeedbackDetails-thread" style={s.thread}>
-          {thread.map((r) => (
-            <RowBoundary key={r.id} list="viewFeedbackDetails">
-              <FeedbackDetailsItem testID={`viewFeedbackDetails-entry-${r.id}`} item={r} />
-            </RowBoundary>
-          ))}
+          {load.state === 'loading' || load.state === 'failed' ? (
+            <LoadGate scene="viewFeedbackDetails" load={load} />
+          ) : (
+            // The store's thread: a reply's own reload shows here too.
+            thread.map((r) => (
+              <RowBoundary key={r.id} list="viewFeedbackDetails">
+                <FeedbackDetailsItem testID={`viewFeedbackDetails-entry-${r.id}`} item={r} />
+              </RowBoundary>
+            ))
+          )}
         </View>
       </ScrollView>
     </Screen>

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { T } from '../core/actionTypes';
+import { fetchSqlMessages } from '../core/actions';
 import { http } from '../core/http';
+import { REQUEST_FAILED } from '../core/request';
 import { storage } from '../platform/storage';
 import { storageFake } from '../platform/storage/fake';
 import { bodyOf, settle, signedInStore } from '../testing/server';
@@ -410,4 +412,45 @@ it('rows of the list are the store records: a read mark shows without a new run'
       'Read on 2026-12-21 09:00:00',
     ),
   );
+});
+
+describe('a failed board load', () => {
+  it('says so with "Try again" instead of "No messages to show ....", and "Try again" shows the board', async () => {
+    t.server.override({ path: 'home-page-messages', status: 500, times: 1 });
+    const store = await drawBoard('admin');
+    expect(screen.getByTestId('home-failed')).toHaveTextContent(REQUEST_FAILED, {
+      exact: true,
+      normalizer: (x) => x,
+    });
+    expect(screen.queryByTestId('home-empty')).toBeNull();
+    expect(store.getState().advanceReducer.studentUploadLoading).toBe(false);
+    serveBoard([msg(3), msg(1)]);
+    fireEvent.press(screen.getByTestId('home-retry'));
+    await waitFor(() => expect(rowIds()).toEqual([3, 1]));
+    expect(screen.queryByTestId('home-failed')).toBeNull();
+    await quiet();
+  });
+
+  it('an older board load that answers after a newer one never replaces its board', async () => {
+    const store = signedInStore({ ...USERS.admin, messages: [] });
+    t.server.override({
+      path: 'home-page-messages',
+      delay: 300,
+      times: 1,
+      // As many messages as the newer board: no new run of the start hides the late one.
+      json: { messages: [msg(9), msg(8)], scheduledMessages: [] },
+    });
+    renderScreen(<Home />, { store });
+    // The first load has reached the stand-in, which holds its answer back.
+    await waitFor(() =>
+      expect(t.server.log.filter((e) => e.path === 'home-page-messages')).toHaveLength(1),
+    );
+    serveBoard([msg(3), msg(1)]);
+    await act(() => store.dispatch(fetchSqlMessages()));
+    await quiet();
+    // Time for the late answer to come in.
+    await act(() => settle(400));
+    expect(store.getState().core.messages.map((m) => m.id)).toEqual([3, 1]);
+    expect(rowIds()).toEqual([3, 1]);
+  });
 });

@@ -1,10 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useAppSelector } from '../core/hooks';
+import { fetchSqlMessages } from '../core/actions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { filterByContent } from '../core/textFilter';
-import { CardSection, Header, MenuButton, Screen } from '../kit';
+import { useLoad } from '../core/useLoad';
+import { CardSection, Header, LoadFailed, MenuButton, Screen } from '../kit';
 import { shadow } from '../kit/look';
 import { BoardList } from './BoardList';
 import { LogoRow } from './LogoRow';
@@ -41,7 +43,11 @@ export function Home({ noAttendanceReminder }: HomeProps) {
     from = list = board;
     setShown({ count, from, list });
   }
-  useStartUp(count, noAttendanceReminder);
+  // The board stays the store's; the load only tells how the latest one ended. The start
+  // sends it, so it waits for no answer here.
+  const dispatch = useAppDispatch();
+  const boardLoad = useLoad((t) => dispatch(fetchSqlMessages(t)), readNothing, { keys: null });
+  useStartUp(count, boardLoad.reload, noAttendanceReminder);
 
   // The list shown holds the store's records: a read mark on one shows at once. Only a board
   // that changed since the list was taken needs its records looked up.
@@ -72,13 +78,22 @@ export function Home({ noAttendanceReminder }: HomeProps) {
   ) : null;
   // A filter that matches nothing keeps its box, so that it can be cleared.
   const listView = rows.length > 0 || filter !== '';
+  // A failed load says so; the board it had stays under the line, since it is the store's.
+  const failed =
+    boardLoad.state === 'failed' ? <LoadFailed scene="home" onRetry={boardLoad.reload} /> : null;
   return (
     <Screen scene="home">
       <PanelButtons />
       {listView ? (
         <>
+          {failed}
           {logoRow}
           <BoardList rows={rows} filter={filter} onFilter={onFilter} onScroll={onScroll} />
+        </>
+      ) : failed ? (
+        <>
+          {failed}
+          {logoRow}
         </>
       ) : (
         <>
@@ -97,6 +112,9 @@ export function Home({ noAttendanceReminder }: HomeProps) {
     </Screen>
   );
 }
+
+// The rows are read from the store; the answer is not read twice.
+const readNothing = () => null;
 
 /** The two buttons into the panels; parents and applicants get the support page on the right. */
 function PanelButtons() {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { REQUEST_FAILED } from '../core/request';
 import { imagePickerFake } from '../platform/imagePicker/fake';
 import { imageViewerFake } from '../platform/imageViewer/fake';
 import { toastFake } from '../platform/toast/fake';
@@ -65,6 +66,15 @@ it('marking the first of two keeps the screen; marking the last returns to the b
   ]);
 });
 
+it('a mark that fails is told and leaves the message listed', async () => {
+  t.server.override({ path: 'markasread', status: 500, times: 1 });
+  draw([msg(1), msg(2)]);
+  fireEvent.press(screen.getByTestId('impMessages-row-1-mark'));
+  await waitFor(() => expect(toastFake.shown).toEqual([REQUEST_FAILED]));
+  expect(rows()).toEqual([1, 2]);
+  expect(t.navigation.calls).toEqual([]);
+});
+
 describe('a declaration', () => {
   const declaration = msg(7, { msg_type: 'declaration', delclaration_id: 31 });
 
@@ -94,14 +104,18 @@ describe('a declaration', () => {
     ]);
   });
 
-  it('an acceptance the server does not confirm leaves it unmarked', async () => {
-    t.server.override({ path: 'accept-parent-declaration', json: { status: 'error' } });
+  it.each([
+    ['does not confirm', { json: { status: 'error' } }],
+    ['fails', { status: 500 }],
+  ])('an acceptance the server %s leaves it unmarked and is told', async (_n, answer) => {
+    t.server.override({ path: 'accept-parent-declaration', ...answer });
     draw([declaration]);
     fireEvent.press(screen.getByTestId('impMessages-row-7-confirm'));
     fireEvent.press(screen.getByTestId('impMessages-row-7-submit'));
     await act(() => settle(50));
     expect(marks()).toEqual([]);
     expect(rows()).toEqual([7]);
+    expect(toastFake.shown).toEqual([REQUEST_FAILED]);
   });
 });
 

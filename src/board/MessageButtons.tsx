@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { deleteSqlMessage } from '../core/actions';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { SmallButton } from '../kit';
+import { tellIfFailed } from '../kit/tellFailure';
 import { alert } from '../platform/alert';
 import { READERS_FILL } from './look';
 import { type BoardMessage } from './message';
@@ -38,17 +39,20 @@ const WARNINGS: Record<DialogKind, string> = {
 export function MessageButtons(props: MessageButtonsProps) {
   const { item, approvalStatus, onDecided, readerCount, testID } = props;
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const role = useAppSelector((s) => s.core.role);
   const owner = useAppSelector((s) => s.core.phone);
-  const branchid = useAppSelector((s) => s.core.branchid);
   const theme = useAppSelector((s) => s.core.styles);
   const own = item.owner === owner;
 
   const run = (dialog: DialogKind) => {
-    const sender = { owner, branchid };
+    // The dialog's "OK" can come long after the row drew: the user as signed in now decides.
+    const { phone, branchid } = store.getState().core;
+    const sender = { owner: phone, branchid };
     const decision: Decision = dialog.startsWith('approve') ? 'approved' : 'declined';
-    const decided = (ok: boolean) => ok && onDecided(decision);
-    if (dialog === 'delete-message') void dispatch(deleteSqlMessage(item.id));
+    const decided = (ok: boolean) => tellIfFailed(ok) && onDecided(decision);
+    if (dialog === 'delete-message')
+      void dispatch(deleteSqlMessage(item.id)).then((ok) => tellIfFailed(ok));
     else if (dialog.endsWith('concession'))
       void processConcession(item.topicid, decision, sender).then(decided);
     else void processReceipt(item.topicid, decision, item.content ?? '', sender).then(decided);

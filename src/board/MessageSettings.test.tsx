@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { captureLog } from '../core/log';
-import { apiGet, listOf } from '../core/request';
+import { apiGet, listOf, REQUEST_FAILED } from '../core/request';
 import { alertFake } from '../platform/alert/fake';
+import { toastFake } from '../platform/toast/fake';
 import { dateDialogFake } from '../platform/dateDialog/fake';
 import { formatDate } from '../kit/formatDate';
 import { post, sentLines } from '../testing/sent';
@@ -157,13 +158,14 @@ describe('MessageSettings: deleting the messages of a date', () => {
     expect(await parentsBoard()).toEqual(before.filter(([, day]) => day !== '2026-12-30'));
   });
 
-  it('a failed delete reports nothing and keeps its spinner', async () => {
+  it('a failed delete ends its spinner and tells the failure', async () => {
     t.server.override({ path: 'deletedatemessages', status: 500 });
     draw();
     press('messageSettings-delete');
     await waitFor(() => expect(t.server.log).toHaveLength(1));
     await settle(50);
-    expect(screen.getByTestId('messageSettings-delete-busy')).toBeOnTheScreen();
+    expect(screen.queryByTestId('messageSettings-delete-busy')).toBeNull();
+    expect(toastFake.shown).toEqual([REQUEST_FAILED]);
     expect(alertFake.shown).toEqual([]);
   });
 });

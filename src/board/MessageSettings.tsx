@@ -1,15 +1,16 @@
 import { Picker } from '@react-native-picker/picker';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { updateMessageMonth } from '../core/actions';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
 import { log } from '../core/log';
-import { sendPost } from '../core/request';
 import { alert } from '../platform/alert';
 import { Card, CardSection, DatePicker, BusyButton, Screen } from '../kit';
 import { formatDate } from '../kit/formatDate';
+import { tellIfFailed } from '../kit/tellFailure';
 import { MessageMenuBar } from './MessageMenuBar';
 import { SessionMonths } from '../core/sessionMonths';
+import { deleteDateMessages } from './requests';
 
 /** The roles that may delete the board messages of a date. */
 const MAY_DELETE = ['admin', 'super', 'principal', 'tech'];
@@ -30,25 +31,25 @@ export function MessageSettings(_props: object) {
 /** Deletes every board message of the chosen day at once; this screen asks no confirmation. */
 function DeleteByDate() {
   const theme = useAppSelector((s) => s.core.styles);
-  const { role, phone, branchid } = useAppSelector((s) => s.core);
-  const [day, setDay] = useState(() => formatDate(new Date()));
+  const store = useAppStore();
+  // The day picked last (the picker starts at today), read when "Delete" is pressed.
+  const dayNow = useRef(formatDate(new Date()));
+  const pick = (picked: string) => {
+    dayNow.current = picked;
+  };
   const [deleting, setDeleting] = useState(false);
 
   const remove = async () => {
+    const { role, phone, branchid } = store.getState().core;
     if (!MAY_DELETE.includes(role)) {
       alert.alert(undefined, 'Permission denied !');
       return;
     }
     setDeleting(true);
-    const got = await sendPost('/deletedatemessages', {
-      owner: phone,
-      branchid,
-      attendancedate: day,
-    });
-    // The spinner stays after a failure: whether the messages went is not known.
-    if (!got.ok) return;
-    log('deletedatemessages', got.answer);
+    const got = await deleteDateMessages(phone, branchid, dayNow.current);
     setDeleting(false);
+    tellIfFailed(got.ok);
+    if (got.ok) log('deletedatemessages', got.answer);
   };
 
   return (
@@ -58,7 +59,7 @@ function DeleteByDate() {
       </CardSection>
       <CardSection>
         <View style={s.fill}>
-          <DatePicker testID="messageSettings-date" onChange={setDay} />
+          <DatePicker testID="messageSettings-date" onChange={pick} />
         </View>
       </CardSection>
       <CardSection>

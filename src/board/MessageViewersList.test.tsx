@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { DevServer } from '../../devserver/server';
 import { captureLog } from '../core/log';
+import { REQUEST_FAILED } from '../core/request';
 import { requestLines, settle, signedInStore, startTestServer } from '../testing/server';
 import { MessageViewersList } from './MessageViewersList';
 
@@ -100,13 +101,26 @@ it('a message without readers shows only its text', async () => {
   expect(screen.queryByTestId('messageViewersList-loading')).toBeNull();
 });
 
-it('keeps the spinner when the readers never come', async () => {
+it('ends the spinner with the failure line after a failed load, and "Try again" shows the readers', async () => {
   const logged: string[] = [];
   const restore = captureLog(logged);
-  server.override({ path: 'get-message-readers', status: 500, json: {} });
+  server.ctx.db.messagereads = { '1:9876500002:102': '2027-01-01 09:10:00' };
+  server.override({ path: 'get-message-readers', status: 500, times: 1 });
   await open();
   restore();
-  expect(screen.getByTestId('messageViewersList-loading')).toBeTruthy();
+  expect(screen.queryByTestId('messageViewersList-loading')).toBeNull();
+  expect(screen.getByTestId('messageViewersList-failed')).toHaveTextContent(REQUEST_FAILED, {
+    exact: true,
+    normalizer: (x) => x,
+  });
   expect(screen.queryByTestId('messageViewersList-content')).toBeNull();
   expect(logged.join('\n')).toMatch(/get-message-readers failed/);
+  fireEvent.press(screen.getByTestId('messageViewersList-retry'));
+  await act(() => settle(50));
+  expect(readerIds()).toEqual(['EN1003']);
+  expect(screen.queryByTestId('messageViewersList-failed')).toBeNull();
+  expect(requestLines(server.log)).toEqual([
+    'GET get-message-readers?id=102&branchid=1',
+    'GET get-message-readers?id=102&branchid=1',
+  ]);
 });

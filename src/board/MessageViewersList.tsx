@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { asRecord, readText } from '../core/readers';
-import { sendGet } from '../core/request';
 import type { ServerRecord } from '../core/types';
-import { RowBoundary, Spinner, Screen } from '../kit';
-import { MessageReaderItem, readMessageReaders, type MessageReader } from './MessageReaderItem';
+import { useLoad } from '../core/useLoad';
+import { LoadFailed, RowBoundary, Spinner, Screen } from '../kit';
+import { MessageReaderItem, readMessageReaders } from './MessageReaderItem';
+import { messageReaders } from './requests';
 
 export interface MessageViewersListProps {
   /** The board message whose readers are shown; the readers button always gives it. */
@@ -18,25 +18,21 @@ const ID = 'messageViewersList';
 export function MessageViewersList({ item }: MessageViewersListProps) {
   const theme = useAppSelector((s) => s.core.styles);
   const branchid = useAppSelector((s) => s.core.branchid);
-  // Raised from the start: the readers are asked for as soon as the screen shows.
-  const [loading, setLoading] = useState(true);
-  const [readers, setReaders] = useState<MessageReader[]>([]);
+  // Loaded once, on opening; the screen does not follow later changes of the message.
+  const load = useLoad(
+    () => messageReaders(item?.id, branchid),
+    (answer) => readMessageReaders(asRecord(answer)?.viewers),
+  );
+  const readers = load.value ?? [];
 
-  useEffect(() => {
-    void sendGet('get-message-readers', { id: item?.id, branchid }).then((got) => {
-      // A failed load keeps the spinner: there is nothing to show in its place.
-      if (!got.ok) return;
-      setReaders(readMessageReaders(asRecord(got.answer)?.viewers));
-      setLoading(false);
-    });
-    // Loaded once; the screen does not follow later changes of the message.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  if (loading) {
+  if (load.state === 'loading' || load.state === 'failed') {
     return (
       <Screen scene={ID}>
-        <Spinner testID={`${ID}-loading`} />
+        {load.state === 'loading' ? (
+          <Spinner testID={`${ID}-loading`} />
+        ) : (
+          <LoadFailed scene={ID} onRetry={load.reload} />
+        )}
       </Screen>
     );
   }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { T } from '../core/actionTypes';
 import { captureLog } from '../core/log';
+import { REQUEST_FAILED } from '../core/request';
 import { toastFake } from '../platform/toast/fake';
 import { requestLines, settle, signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
@@ -226,5 +227,51 @@ describe('the album', () => {
     await chooseMonth('6', scene);
     await pageCame(scene);
     expect(screen.getByTestId('albumMessages-empty')).toHaveTextContent('No album to show ..');
+  });
+});
+
+describe('a page that fails', () => {
+  const failedLine = (scene = 'moreMessages') =>
+    expect(screen.getByTestId(`${scene}-failed`)).toHaveTextContent(REQUEST_FAILED, {
+      exact: true,
+      normalizer: (x) => x,
+    });
+
+  it.each([
+    ['old messages', 'old' as const, 'moreMessages', 'fetch-old-lazy-messages', [307, 306, 305]],
+    ['album', 'album' as const, 'albumMessages', 'fetch-album-messages', [304]],
+  ])(
+    '%s: a failed first page ends the spinner with the failure line, not the empty text; "Try again" shows the page',
+    async (_n, which, scene, path, rows) => {
+      t.server.override({ path, status: 500, times: 1 });
+      open(which);
+      await waitFor(() => failedLine(scene));
+      expect(screen.queryByTestId(`${scene}-loading`)).toBeNull();
+      expect(screen.queryByTestId(`${scene}-empty`)).toBeNull();
+      fireEvent.press(screen.getByTestId(`${scene}-retry`));
+      await pageCame(scene);
+      expect(shown(scene)).toEqual(rows);
+      expect(screen.queryByTestId(`${scene}-failed`)).toBeNull();
+      expect(pages(path)).toEqual(['8@0', '8@0']);
+    },
+  );
+
+  it('a failed next page ends the spinner under the loaded rows; "Try again" goes on with the chain', async () => {
+    open();
+    await pageCame();
+    t.server.override({ path: 'fetch-old-lazy-messages', status: 500, times: 1 });
+    await endNear();
+    await waitFor(() => failedLine());
+    expect(screen.queryByTestId('moreMessages-loading')).toBeNull();
+    expect(shown()).toEqual([307, 306, 305]);
+    // The list's end reports ask nothing while the failure stands.
+    await endNear();
+    await flush(50);
+    expect(pages()).toEqual(['8@0', '8@3']);
+    fireEvent.press(screen.getByTestId('moreMessages-retry'));
+    await waitFor(() => expect(pages()).toEqual(['8@0', '8@3', '8@3', '8@6']));
+    await pageCame();
+    expect(shown()).toEqual([307, 306, 305, 304, 303, 302, 301]);
+    expect(screen.queryByTestId('moreMessages-failed')).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { SessionMonths } from '../core/sessionMonths';
-import { Header, MenuBar, RowBoundary, Spinner, Screen } from '../kit';
+import { Header, LoadFailed, MenuBar, RowBoundary, Spinner, Screen } from '../kit';
 import { messageKey, type BoardMessage } from './message';
 import { SqlMessageItem } from './SqlMessageItem';
 import { usePagedMessages, type PagedSource } from './usePagedMessages';
@@ -41,42 +41,46 @@ export function PagedMessages({ title, placeholder, emptyText, ...source }: Page
           ))}
         </Picker>
       </View>
-      <FlatList
-        key={pages.drawing}
-        testID={`${id}-list`}
-        style={s.list}
-        data={pages.shown}
-        keyExtractor={(m) => messageKey(m as BoardMessage)}
-        renderItem={({ item }) => (
-          <RowBoundary list={id}>
-            <SqlMessageItem
-              item={item as BoardMessage}
-              testID={`${id}-row-${messageKey(item as BoardMessage)}`}
+      {pages.failed && pages.shown.length === 0 ? null : (
+        <FlatList
+          key={pages.drawing}
+          testID={`${id}-list`}
+          style={s.list}
+          data={pages.shown}
+          keyExtractor={(m) => messageKey(m as BoardMessage)}
+          renderItem={({ item }) => (
+            <RowBoundary list={id}>
+              <SqlMessageItem
+                item={item as BoardMessage}
+                testID={`${id}-row-${messageKey(item as BoardMessage)}`}
+              />
+            </RowBoundary>
+          )}
+          onEndReachedThreshold={0.05}
+          onEndReached={pages.endNear}
+          ListHeaderComponent={
+            pages.loading ? null : (
+              <TextInput
+                testID={`${id}-filter`}
+                placeholder={placeholder}
+                value={pages.filter}
+                onChangeText={pages.filterBy}
+                style={[s.filter, { color: theme.inputTextStyle.color }]}
+              />
+            )
+          }
+          ListEmptyComponent={
+            <Header
+              testID={`${id}-empty`}
+              headerText={emptyText}
+              fontSize={16}
+              backgroundColor={theme.headerStyle.backgroundColor}
             />
-          </RowBoundary>
-        )}
-        onEndReachedThreshold={0.05}
-        onEndReached={pages.endNear}
-        ListHeaderComponent={
-          pages.loading ? null : (
-            <TextInput
-              testID={`${id}-filter`}
-              placeholder={placeholder}
-              value={pages.filter}
-              onChangeText={pages.filterBy}
-              style={[s.filter, { color: theme.inputTextStyle.color }]}
-            />
-          )
-        }
-        ListEmptyComponent={
-          <Header
-            testID={`${id}-empty`}
-            headerText={emptyText}
-            fontSize={16}
-            backgroundColor={theme.headerStyle.backgroundColor}
-          />
-        }
-      />
+          }
+        />
+      )}
+      {/* A failed first page stands alone; a failed next page under the pages already loaded. */}
+      {pages.failed ? <LoadFailed scene={id} onRetry={pages.retry} /> : null}
       {pages.loading ? (
         <View style={s.busy}>
           <Spinner testID={`${id}-loading`} size="small" />

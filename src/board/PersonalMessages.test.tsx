@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { captureLog } from '../core/log';
+import { REQUEST_FAILED } from '../core/request';
 import { alertFake } from '../platform/alert/fake';
 import { post, sentLines } from '../testing/sent';
 import { renderScreen } from '../testing/drawScreen';
@@ -120,4 +122,31 @@ describe('PersonalMessages', () => {
     });
     expect(screen.getByTestId('personalMessages-status')).toHaveTextContent('');
   });
+});
+
+it('a failed search shows the failure line instead of the last list, sends to nobody, and "Try again" lists the class', async () => {
+  const restore = captureLog([]);
+  const store = draw();
+  await searchClassV();
+  t.server.override({ path: 'search-by-class-v2', status: 500, times: 1 });
+  press('personalMessages-search');
+  await waitFor(() =>
+    expect(screen.getByTestId('personalMessages-failed')).toHaveTextContent(REQUEST_FAILED, {
+      exact: true,
+      normalizer: (x) => x,
+    }),
+  );
+  expect(listed()).toEqual([]);
+  expect(store.getState().advanceReducer.studentUploadLoading).toBe(false);
+  press('personalMessages-send');
+  expect(alertFake.shown.map((a) => a.message)).toEqual(['No Student Selected']);
+  press('personalMessages-retry');
+  await waitFor(() => expect(listed()).toHaveLength(2));
+  expect(screen.queryByTestId('personalMessages-failed')).toBeNull();
+  expect(t.server.log.map((e) => e.path)).toEqual([
+    'search-by-class-v2',
+    'search-by-class-v2',
+    'search-by-class-v2',
+  ]);
+  restore();
 });

@@ -5,7 +5,8 @@ import { searchStudentsByClass, sendPersonalMessages } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { alert } from '../platform/alert';
 import { readRecords } from '../core/readers';
-import { CardSection, BusyButton, RowBoundary, Screen } from '../kit';
+import { useLoad } from '../core/useLoad';
+import { CardSection, BusyButton, LoadFailed, RowBoundary, Screen } from '../kit';
 import { ClassSections, Sclasses } from '../kit/ClassPickers';
 import { MessageBox } from './MessageBox';
 import { MessageMenuBar } from './MessageMenuBar';
@@ -26,8 +27,21 @@ export function PersonalMessages(_props: object) {
   const [sectionid, setSectionid] = useState('');
   const [message, setMessage] = useState('');
 
+  // The listed students are the store's; the search only tells whether it failed. Before any
+  // search the screen shows the list the store kept from the last one.
+  const search = useLoad(
+    async () =>
+      (await dispatch(searchStudentsByClass(classid, sectionid)))
+        ? { ok: true as const, answer: null }
+        : { ok: false as const, error: 'class search failed' },
+    () => null,
+    { keys: null },
+  );
+  const searchFailed = search.state === 'failed';
+
   const send = () => {
-    if (listed.length === 0) alert.alert(undefined, 'No Student Selected');
+    // After a failed search the students listed before are not on screen: none is chosen.
+    if (listed.length === 0 || searchFailed) alert.alert(undefined, 'No Student Selected');
     else dispatch(sendPersonalMessages(message));
   };
 
@@ -55,11 +69,7 @@ export function PersonalMessages(_props: object) {
           onChangeText={setMessage}
         />
         <CardSection>
-          <BusyButton
-            testID="personalMessages-search"
-            busy={searching}
-            onPress={() => dispatch(searchStudentsByClass(classid, sectionid))}
-          >
+          <BusyButton testID="personalMessages-search" busy={searching} onPress={search.reload}>
             Search
           </BusyButton>
         </CardSection>
@@ -68,13 +78,18 @@ export function PersonalMessages(_props: object) {
             Send Message
           </BusyButton>
         </CardSection>
-        {listed.map((row) => (
-          <RowBoundary key={String(row.id ?? row.enrollment)} list="personalMessages">
-            <HomeWorkListItem item={row} testPrefix="personalMessages-student" />
-          </RowBoundary>
-        ))}
+        {searchFailed ? (
+          // In place of the list an older search left; the line says what the status would.
+          <LoadFailed scene="personalMessages" onRetry={search.reload} />
+        ) : (
+          listed.map((row) => (
+            <RowBoundary key={String(row.id ?? row.enrollment)} list="personalMessages">
+              <HomeWorkListItem item={row} testPrefix="personalMessages-student" />
+            </RowBoundary>
+          ))
+        )}
         <Text testID="personalMessages-status" style={[s.status, theme.textTextStyle]}>
-          {status}
+          {searchFailed ? '' : status}
         </Text>
       </ScrollView>
     </Screen>

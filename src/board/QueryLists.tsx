@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
-import { Button, CardSection, RowBoundary } from '../kit';
+import { Button, CardSection, LoadFailed, RowBoundary, Spinner, type LoadView } from '../kit';
 import { FeedbackItem } from './FeedbackItem';
 import { LIST_BUTTON_ACTIVE, LIST_BUTTON_IDLE } from './fixedColours';
-import { readQueries, type QueryList } from './queryTypes';
+import { readQueries, type QueryList, type SchoolQuery } from './queryTypes';
 
 export interface QueryListsProps {
   /** The list button shown as chosen. */
@@ -13,10 +13,16 @@ export interface QueryListsProps {
   onChoose: (list: QueryList) => void;
   /** The scene's key, which starts every test id here. */
   scene: string;
+  /**
+   * The screen's load of the list: a spinner while it runs, its failure line in place of the
+   * cards when it failed, else the cards of the list in the store (which a caller may have
+   * filled before any load of the screen).
+   */
+  load: LoadView;
 }
 
 /** The "Open Queries" and "Closed Queries" buttons over the cards of the queries in the store. */
-export function QueryLists({ active, onChoose, scene }: QueryListsProps) {
+export function QueryLists({ active, onChoose, scene, load }: QueryListsProps) {
   const theme = useAppSelector((s) => s.core.styles);
   const stored = useAppSelector((s) => s.advanceReducer.feedbacks);
   const queries = useMemo(() => readQueries(stored), [stored]);
@@ -42,20 +48,37 @@ export function QueryLists({ active, onChoose, scene }: QueryListsProps) {
         </Button>
       </CardSection>
       <View style={s.list}>
-        {queries.map((q) => (
-          <RowBoundary key={q.id} list={scene}>
-            <FeedbackItem
-              testID={`${scene}-query-${q.id}`}
-              item={q}
-              textColor={theme.textTextStyle.color}
-              borderColor={theme.cardContainerStyle.borderColor}
-              buttonBackgroundColor={theme.buttonStyle.backgroundColor}
-              buttonColor={theme.buttonStyle.color}
-            />
-          </RowBoundary>
-        ))}
+        {load.state === 'loading' ? (
+          <Spinner testID={`${scene}-loading`} />
+        ) : load.state === 'failed' ? (
+          <LoadFailed scene={scene} onRetry={load.reload} />
+        ) : (
+          // The store's list: a write's own reload (a new query) shows here too.
+          <Cards scene={scene} queries={queries} />
+        )}
       </View>
     </View>
+  );
+}
+
+/** The cards of the queries in the store. */
+function Cards({ scene, queries }: { scene: string; queries: SchoolQuery[] }) {
+  const theme = useAppSelector((s) => s.core.styles);
+  return (
+    <>
+      {queries.map((q) => (
+        <RowBoundary key={q.id} list={scene}>
+          <FeedbackItem
+            testID={`${scene}-query-${q.id}`}
+            item={q}
+            textColor={theme.textTextStyle.color}
+            borderColor={theme.cardContainerStyle.borderColor}
+            buttonBackgroundColor={theme.buttonStyle.backgroundColor}
+            buttonColor={theme.buttonStyle.color}
+          />
+        </RowBoundary>
+      ))}
+    </>
   );
 }
 

@@ -11,6 +11,7 @@ import { toast } from '../platform/toast';
 import { MessageContent } from './MessageContent';
 import { MessagePictures } from './MessagePictures';
 import { isDeclaration, messageKey, senderText, type BoardMessage } from './message';
+import { tellIfFailed } from '../kit/tellFailure';
 import { acceptDeclaration } from './requests';
 
 export interface SqlImpMessageItemProps {
@@ -57,9 +58,8 @@ export const SqlImpMessageItem = memo(function SqlImpMessageItem({
       toast.show(TICK_FIRST, 'long');
       return;
     }
-    if (await acceptDeclaration(item.delclaration_id, { owner, branchid })) {
-      await dispatch(markAsRead(item.id));
-    }
+    const accepted = await acceptDeclaration(item.delclaration_id, { owner, branchid });
+    if (tellIfFailed(accepted)) tellIfFailed(await dispatch(markAsRead(item.id)));
   };
 
   const color = theme.textTextStyle.color;
@@ -102,7 +102,7 @@ export const SqlImpMessageItem = memo(function SqlImpMessageItem({
       ) : (
         <SmallButton
           testID={`${rowId}-mark`}
-          onPress={() => void dispatch(markAsRead(item.id))}
+          onPress={() => void dispatch(markAsRead(item.id)).then((ok) => tellIfFailed(ok))}
           {...buttonLook}
         >
           Mark As Read{' '}

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import type { DevServer } from '../../devserver/server';
 import * as linkCheck from '../core/linkCheck';
 import { captureLog } from '../core/log';
+import { REQUEST_FAILED } from '../core/request';
 import { alertFake } from '../platform/alert/fake';
 import { dateTimePickerFake } from '../platform/dateTimePicker/fake';
 import { imagePickerFake } from '../platform/imagePicker/fake';
@@ -266,7 +267,7 @@ describe('sending', () => {
     expect(screen.getByTestId('messageForm-send')).toBeTruthy();
   });
 
-  it('keeps the spinner and says nothing more when the image upload fails', async () => {
+  it('ends the spinner and tells the failure when the image upload fails', async () => {
     server.override({ path: 'upload-msg-images', status: 500, json: {} });
     openForm('Photos');
     pickSeveral([asset(1, 2048)]);
@@ -275,7 +276,8 @@ describe('sending', () => {
     await waitFor(() => expect(server.log).toHaveLength(2));
     await flush(50);
     expect(requestLines(server.log)).toEqual(['POST savemessage', 'POST upload-msg-images']);
-    expect(screen.getByTestId('messageForm-busy')).toBeTruthy();
+    expect(screen.queryByTestId('messageForm-busy')).toBeNull();
+    expect(toastFake.shown.at(-1)).toBe(REQUEST_FAILED);
     expect(logged.join('\n')).toMatch(/upload-msg-images failed/);
   });
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { REQUEST_FAILED } from '../core/request';
 import { alertFake } from '../platform/alert/fake';
+import { toastFake } from '../platform/toast/fake';
 import { imagePickerFake } from '../platform/imagePicker/fake';
 import { imageViewerFake } from '../platform/imageViewer/fake';
 import { linkingFake } from '../platform/linking/fake';
@@ -371,6 +373,15 @@ describe('the confirmed actions', () => {
     });
   });
 
+  it('a deletion that fails is told and leaves the message on the board', async () => {
+    t.server.override({ path: 'deletemessage', status: 500, times: 1 });
+    const store = draw(message(), 'admin', [message(), message({ id: 102 })]);
+    fireEvent.press(screen.getByTestId('row-right'));
+    alertFake.press('OK');
+    await waitFor(() => expect(toastFake.shown).toEqual([REQUEST_FAILED]));
+    expect(store.getState().core.messages.map((m) => m.id)).toEqual([101, 102]);
+  });
+
   it.each([
     ['Approve ', 'Concession request will be approved..', 'approved'],
     ['Decline ', 'Concession request will be declined..', 'declined'],
@@ -398,8 +409,11 @@ describe('the confirmed actions', () => {
     },
   );
 
-  it('a decision the server refuses changes nothing', async () => {
-    t.server.override({ path: 'process-concession', json: { message: 'error' } });
+  it.each([
+    ['refuses', { json: { message: 'error' } }],
+    ['fails', { status: 500 }],
+  ])('a decision the server %s changes nothing and tells the failure', async (_n, answer) => {
+    t.server.override({ path: 'process-concession', ...answer });
     draw(
       message({ content: 'Fee concession asked', topicid: 7, concessionApprovalStatus: 'raised' }),
     );
@@ -411,6 +425,7 @@ describe('the confirmed actions', () => {
     await settled();
     expect(text('row-content')).toBe('Fee concession asked : raised');
     expect(buttonText('row-left')).toBe('Approve ');
+    expect(toastFake.shown).toEqual([REQUEST_FAILED]);
   });
 
   it.each([

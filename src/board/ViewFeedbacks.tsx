@@ -1,15 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { fetchFeedbacks, getSchoolData } from '../core/actions';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
 import { nav } from '../core/navigation';
-import { sendPost } from '../core/request';
 import { isSwitchSet } from '../core/switches';
+import { useLoad, type Load } from '../core/useLoad';
 import { toast } from '../platform/toast';
 import { CardSection, Header, MenuBar, BusyButton, useShown, Screen } from '../kit';
+import { tellIfFailed } from '../kit/tellFailure';
 import { MessageBox } from './MessageBox';
 import { QueryLists } from './QueryLists';
-import type { QueryList } from './queryTypes';
+import { queriesOf, type QueryList, type SchoolQuery } from './queryTypes';
+import { updateAboutUs } from './requests';
 
 export interface ViewFeedbacksProps {
   /** True when the caller has loaded the list already: the screen then loads nothing. */
@@ -24,14 +26,15 @@ export function ViewFeedbacks({ dontReload }: ViewFeedbacksProps) {
     isSwitchSet(s.advanceReducer.schooldata.disableWriteToSchool),
   );
   const [active, setActive] = useState<QueryList>('open');
-  // The list the user chose with a button; until then, the opening list (no status).
-  const chosen = useRef<QueryList | undefined>(undefined);
-  useReloadOnCount(dontReload === true, chosen);
+  // The opening list has no status; a reload repeats the list the user chose last.
+  const load = useLoad((t) => dispatch(fetchFeedbacks(undefined, t)), queriesOf, {
+    keys: dontReload ? null : [],
+  });
+  useReloadOnCount(dontReload === true, load);
 
   const choose = (list: QueryList) => {
     setActive(list);
-    chosen.current = list;
-    dispatch(fetchFeedbacks(list));
+    load.run((t) => dispatch(fetchFeedbacks(list, t)));
   };
 
   return (
@@ -49,47 +52,45 @@ export function ViewFeedbacks({ dontReload }: ViewFeedbacksProps) {
           backgroundColor={theme.headerStyle.backgroundColor}
         />
         {writingOff ? <NoticeEditor /> : null}
-        <QueryLists scene="viewFeedbacks" active={active} onChoose={choose} />
+        <QueryLists scene="viewFeedbacks" active={active} onChoose={choose} load={load} />
       </ScrollView>
     </Screen>
   );
 }
 
 /**
- * Loads the list when the screen opens, and again when the count of open queries changes
- * while the screen shows. A reload keeps the list the user chose: the count also changes
- * under the screen's own "Open Queries" load, and reloading every status then would put the
- * closed queries back into the open list.
+ * Loads the list again when the count of open queries changes while the screen shows. A
+ * reload keeps the list the user chose: the count also changes under the screen's own "Open
+ * Queries" load, and reloading every status then would put the closed queries back into the
+ * open list.
  */
-function useReloadOnCount(dontReload: boolean, chosen: { current: QueryList | undefined }) {
-  const dispatch = useAppDispatch();
+function useReloadOnCount(dontReload: boolean, load: Load<SchoolQuery[]>) {
   const count = useAppSelector((s) => s.advanceReducer.feedbackCount);
   const shown = useShown();
   const seen = useRef(count);
-
-  useEffect(() => {
-    if (!dontReload) dispatch(fetchFeedbacks());
-  }, [dispatch, dontReload]);
+  const { reload } = load;
 
   useEffect(() => {
     if (seen.current === count) return;
     seen.current = count;
     if (dontReload || !shown) return;
-    dispatch(fetchFeedbacks(chosen.current));
-  }, [count, shown, dontReload, chosen, dispatch]);
+    reload();
+  }, [count, shown, dontReload, reload]);
 }
 
 /** The text parents see instead of the query form while writing to the school is off. */
 function NoticeEditor() {
   const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
-  const { branchid, phone } = useAppSelector((s) => s.core);
+  const store = useAppStore();
   const startText = useAppSelector((s) => s.advanceReducer.schooldata.aboutus);
   const dispatch = useAppDispatch();
   const [text, setText] = useState(() => (startText == null ? '' : String(startText)));
 
   const submit = async () => {
+    // The branch and the phone as signed in when the text is sent.
+    const { branchid, phone } = store.getState().core;
     toast.show('Updating message, pls wait...');
-    if (!(await sendPost('update-aboutus', { branchid, owner: phone, message: text })).ok) return;
+    if (!tellIfFailed((await updateAboutUs(branchid, phone, text)).ok)) return;
     toast.show('Message updated succesfully...');
     dispatch(getSchoolData());
   };
@@ -110,4 +111,3 @@ function NoticeEditor() {
     </View>
   );
 }
-

@@ -1,15 +1,17 @@
 import { Picker } from '@react-native-picker/picker';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { fetchFeedbacks, submitFeedback } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useLoad } from '../core/useLoad';
 import { nav } from '../core/navigation';
 import { alert } from '../platform/alert';
 import { CardSection, Header, MenuBar, BusyButton, Screen } from '../kit';
+import { tellIfFailed } from '../kit/tellFailure';
 import { readStudents } from '../students/records';
 import { MessageBox } from './MessageBox';
 import { QueryLists } from './QueryLists';
-import type { QueryList } from './queryTypes';
+import { queriesOf, type QueryList } from './queryTypes';
 
 export interface WriteToSchoolProps {
   /** The staff member a new query is addressed to (their phone); none: the school. */
@@ -30,20 +32,18 @@ export function WriteToSchool({ writeTo, enrid }: WriteToSchoolProps) {
   );
   const [message, setMessage] = useState('');
   const [active, setActive] = useState<QueryList>('open');
-
-  useEffect(() => {
-    dispatch(fetchFeedbacks(''));
-  }, [dispatch]);
+  const load = useLoad((t) => dispatch(fetchFeedbacks('', t)), queriesOf);
 
   const submit = () => {
     if (!child) alert.alert(undefined, 'Please Select a Student');
     else if (message === '') alert.alert(undefined, 'Please enter a message');
-    else dispatch(submitFeedback(message, child, writeTo ?? ''));
+    else
+      void dispatch(submitFeedback(message, child, writeTo ?? '')).then((ok) => tellIfFailed(ok));
   };
 
   const choose = (list: QueryList) => {
     setActive(list);
-    dispatch(fetchFeedbacks(list));
+    load.run((t) => dispatch(fetchFeedbacks(list, t)));
   };
 
   return (
@@ -85,9 +85,8 @@ export function WriteToSchool({ writeTo, enrid }: WriteToSchoolProps) {
             Submit
           </BusyButton>
         </CardSection>
-        <QueryLists scene="writeToSchool" active={active} onChoose={choose} />
+        <QueryLists scene="writeToSchool" active={active} onChoose={choose} load={load} />
       </ScrollView>
     </Screen>
   );
 }
-

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { captureLog } from '../core/log';
+import { REQUEST_FAILED } from '../core/request';
 import { nav } from '../core/navigation';
 import { Route } from '../shell/Route';
 import { alertFake } from '../platform/alert/fake';
@@ -248,7 +249,7 @@ describe('ViewFeedbacks', () => {
     await waitFor(() => expect(store.getState().advanceReducer.schooldata.aboutus).toBe(''));
   });
 
-  it('a failed notice update says only that it is updating', async () => {
+  it('a failed notice update tells the failure and reloads nothing', async () => {
     const restore = captureLog([]);
     t.server.override({ path: 'update-aboutus', status: 500 });
     const store = signedInStore(ADMIN);
@@ -257,7 +258,7 @@ describe('ViewFeedbacks', () => {
     press('viewFeedbacks-notice-submit');
     await waitFor(() => expect(t.server.log).toHaveLength(1));
     await settle(50);
-    expect(toastFake.shown).toEqual(['Updating message, pls wait...']);
+    expect(toastFake.shown).toEqual(['Updating message, pls wait...', REQUEST_FAILED]);
     expect(t.server.log).toHaveLength(1);
     restore();
   });
@@ -377,5 +378,116 @@ describe('FeedbackDetails', () => {
       'GET fetchfeedbackdetails?branchid=1&id=31&owner=9876500001',
       'GET fetchfeedbacks?branchid=1&astatus=&owner=9876500001&role=student',
     ]);
+  });
+});
+
+describe('a failed load of a query list or thread', () => {
+  const failedLine = (scene: string) =>
+    expect(screen.getByTestId(`${scene}-failed`)).toHaveTextContent(REQUEST_FAILED, {
+      exact: true,
+      normalizer: (x) => x,
+    });
+
+  it.each([
+    ['WriteToSchool', 'writeToSchool', () => <WriteToSchool />, parentStore],
+    ['ViewFeedbacks', 'viewFeedbacks', () => <ViewFeedbacks />, () => signedInStore(ADMIN)],
+  ])(
+    '%s: "Closed Queries" that fails shows the failure line, not the open list; "Try again" shows the closed ones',
+    async (_n, scene, draw, storeOf) => {
+      const restore = captureLog([]);
+      const store = renderScreen(draw(), { store: storeOf() }).store;
+      await answered(store, 1);
+      expect(cardIds(scene)).toContain(`${scene}-query-31`);
+      t.server.override({ path: 'fetchfeedbacks', status: 500, times: 1 });
+      press(`${scene}-closed`);
+      await waitFor(() => failedLine(scene));
+      expect(fillOf(`${scene}-closed`)).toBe(LIST_BUTTON_ACTIVE);
+      expect(cardIds(scene)).toEqual([]);
+      expect(store.getState().advanceReducer.attendanceLoading).toBe(false);
+      press(`${scene}-retry`);
+      await waitFor(() => expect(cardIds(scene)).toEqual([`${scene}-query-32`]));
+      expect(screen.queryByTestId(`${scene}-failed`)).toBeNull();
+      expect(
+        lines()
+          .slice(1)
+          .map((l) => l.includes('astatus=closed')),
+      ).toEqual([true, true]);
+      restore();
+    },
+  );
+
+  it('a quick change keeps only the newest list: a late "Open Queries" answer never replaces "Closed Queries"', async () => {
+    const store = renderScreen(<WriteToSchool />, { store: parentStore() }).store;
+    await answered(store, 1);
+    t.server.override({ path: 'fetchfeedbacks', delay: 300, times: 1 });
+    press('writeToSchool-open');
+    press('writeToSchool-closed');
+    await answered(store, 3);
+    await settle(400);
+    expect(cardIds('writeToSchool')).toEqual(['writeToSchool-query-32']);
+  });
+
+  it('a thread that fails to load shows the failure line; "Try again" shows the replies', async () => {
+    const restore = captureLog([]);
+    t.server.override({ path: 'fetchfeedbackdetails', status: 500, times: 1 });
+    const store = parentStore();
+    store.dispatch({ type: 'FEEDBACKDETAILS', payload: [{ id: '99', comment: 'Another thread' }] });
+    renderScreen(<FeedbackDetails id="31" message="Notebook" fstatus="open" />, { store });
+    await waitFor(() => failedLine('viewFeedbackDetails'));
+    expect(screen.queryByText('Another thread')).toBeNull();
+    press('viewFeedbackDetails-retry');
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(/^viewFeedbackDetails-entry-/).length).toBeGreaterThan(0),
+    );
+    expect(screen.queryByTestId('viewFeedbackDetails-failed')).toBeNull();
+    expect(screen.queryByText('Another thread')).toBeNull();
+    restore();
+  });
+});
+
+describe('a write of the query screens that fails', () => {
+  it('a query the server does not take is told, and its text stays in the box', async () => {
+    const restore = captureLog([]);
+    const store = renderScreen(<WriteToSchool />, { store: parentStore() }).store;
+    await answered(store, 1);
+    t.server.override({ path: 'addfeedback', status: 500, times: 1 });
+    fireEvent(screen.getByTestId('writeToSchool-student'), 'valueChange', 'EN1002');
+    type('writeToSchool-message', 'Is Friday a holiday?');
+    press('writeToSchool-submit');
+    await waitFor(() => expect(toastFake.shown).toEqual([REQUEST_FAILED]));
+    expect(store.getState().advanceReducer.attendanceLoading).toBe(false);
+    expect(screen.getByTestId('writeToSchool-message').props.value).toBe('Is Friday a holiday?');
+    expect(t.server.log).toHaveLength(2);
+    restore();
+  });
+
+  it('a reply the server does not take is told and comes back into the box', async () => {
+    const restore = captureLog([]);
+    const store = renderScreen(<FeedbackDetails id="31" message="Notebook" fstatus="open" />, {
+      store: parentStore(),
+    }).store;
+    await answered(store, 1);
+    t.server.override({ path: 'addfeedbackdetails', status: 500, times: 1 });
+    type('viewFeedbackDetails-reply', 'Found it, thanks.');
+    press('viewFeedbackDetails-submit');
+    expect(screen.getByTestId('viewFeedbackDetails-reply').props.value).toBe('');
+    await waitFor(() => expect(toastFake.shown).toEqual([REQUEST_FAILED]));
+    expect(screen.getByTestId('viewFeedbackDetails-reply').props.value).toBe('Found it, thanks.');
+    expect(t.server.log).toHaveLength(2);
+    restore();
+  });
+
+  it('a status change the server does not take is told and leaves the scene in place', async () => {
+    const restore = captureLog([]);
+    const store = renderScreen(<FeedbackDetails id="31" message="Notebook" fstatus="open" />, {
+      store: parentStore(),
+    }).store;
+    await answered(store, 1);
+    t.server.override({ path: 'updatefeedbackstatus', status: 500, times: 1 });
+    press('viewFeedbackDetails-status');
+    await waitFor(() => expect(toastFake.shown).toEqual([REQUEST_FAILED]));
+    expect(t.navigation.calls).toEqual([]);
+    expect(t.server.log).toHaveLength(2);
+    restore();
   });
 });

@@ -1,5 +1,5 @@
 /** Parents' queries as the server lists them. All fields are texts. */
-import { readRecords, withTexts } from '../core/readers';
+import { asRecord, readRecords, withTexts } from '../core/readers';
 import type { ServerRecord } from '../core/types';
 
 /** One parent's query to the school. */
@@ -37,6 +37,14 @@ export const readQueries = (list: unknown): SchoolQuery[] =>
 /** The replies of a thread, read as `readQueries` reads queries. */
 export const readReplies = (list: unknown): QueryReply[] =>
   readRecords(list).map((r) => withTexts<QueryReply>(r, REPLY_TEXTS));
+
+/** The queries of a list answer; a screen's load reads it to tell an empty list. */
+export const queriesOf = (answer: unknown): SchoolQuery[] =>
+  readQueries(asRecord(answer)?.filteredFeedbacks);
+
+/** The replies of a thread answer. */
+export const repliesOf = (answer: unknown): QueryReply[] =>
+  readReplies(asRecord(answer)?.feedbackdetails);
 
 /** Which list of queries a list screen shows. */
 export type QueryList = 'open' | 'closed';

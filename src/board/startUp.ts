@@ -6,7 +6,6 @@ import {
   checkUserValidity,
   deleteMessages,
   fetchCategories,
-  fetchSqlMessages,
   getAllClasses,
   getAllowedTabs,
   getAllSections,
@@ -33,8 +32,9 @@ function whenStored(key: string, act: (text: string) => void) {
 /**
  * The board's start: it runs when the board first shows and again whenever `count`, the number
  * of board messages, changes. Every step is issued in order without waiting for the one before.
+ * `loadBoard` sends the board's load, which the board draws the outcome of.
  */
-export function useStartUp(count: number, noAttendanceReminder?: string) {
+export function useStartUp(count: number, loadBoard: () => void, noAttendanceReminder?: string) {
   const dispatch = useAppDispatch();
   const role = useAppSelector((s) => s.core.role);
   const phone = useAppSelector((s) => s.core.phone);
@@ -49,7 +49,7 @@ export function useStartUp(count: number, noAttendanceReminder?: string) {
     void dispatch(checkUserValidity());
     void dispatch(checkStudentAttendance(noAttendanceReminder ? 'no' : 'yes'));
     whenStored(KEYS.fcmToken, (token) => void dispatch(checkFcmToken(token)));
-    void dispatch(fetchSqlMessages());
+    loadBoard();
     void dispatch(fetchCategories());
     void dispatch(getAllClasses());
     void dispatch(getAllSections());

@@ -1,17 +1,20 @@
 /**
  * The pages of one month of board messages: the first page when a month is chosen, the next
  * ones when the list's end comes near, and then every remaining page in turn while the screen
- * stays in front. Answers for a month the user has since left are dropped.
+ * stays in front. Answers for a month the user has since left are dropped; a failed page ends
+ * the spinner with a failure line whose "Try again" asks for that page again.
  */
-import { useEffect, useRef, useState } from 'react';
-import { useAppSelector } from '../core/hooks';
+import { useRef, useState } from 'react';
+import { useAppStore } from '../core/hooks';
 import { nav, type SceneKey } from '../core/navigation';
 import { asRecord } from '../core/readers';
-import { sendGet, type Params } from '../core/request';
+import type { Params } from '../core/request';
 import { filterByContent } from '../core/textFilter';
 import type { ServerRecord } from '../core/types';
+import { ALWAYS_CURRENT, useLoad, type LoadTicket } from '../core/useLoad';
 import { toast } from '../platform/toast';
 import { readBoardMessages } from './message';
+import { messagePage } from './requests';
 
 export interface PagedSource {
   /** The scene of the screen: the chain of pages runs only while it is the one in front. */
@@ -34,88 +37,96 @@ const pageOf = (answer: unknown): Page => ({
 });
 
 export function usePagedMessages({ scene, path, extra }: PagedSource) {
-  const enrid = useAppSelector((s) => s.core.id);
-  const role = useAppSelector((s) => s.core.role);
-  const owner = useAppSelector((s) => s.core.phone);
-  const branchid = useAppSelector((s) => s.core.branchid);
-  const cmo = useAppSelector((s) => s.advanceReducer.cmo);
+  const store = useAppStore();
   // The screen opens loading the current month's first page.
-  const [month, setMonth] = useState(cmo);
+  const [month, setMonth] = useState(() => store.getState().advanceReducer.cmo);
   const [shown, setShown] = useState<ServerRecord[]>([]);
   const [filter, setFilter] = useState('');
-  const [loading, setLoading] = useState(true);
+  // A next page under way, or the next page's failure (the loaded rows stay above it).
+  const [next, setNext] = useState<'idle' | 'loading' | 'failed'>('idle');
   // A new month's list is drawn afresh: a list given new rows in place does not always tell
   // that its end is in sight when they do not fill it, and the next page would never be asked.
   const [drawing, setDrawing] = useState(0);
   // What the answers and the end-of-list reports work on, read when they arrive.
   const live = useRef({
-    month: cmo,
+    month,
     loaded: [] as ServerRecord[],
     next: 0,
     end: 'no',
-    loading: true,
+    paging: false,
+    pageFailed: false,
     filter: '',
+    // The first page's load: its pages belong to the month while it is the newest.
+    ticket: ALWAYS_CURRENT as LoadTicket,
   });
-  // Counts the first-page loads: an answer of an earlier count belongs to a month left behind.
-  const load = useRef(0);
-
-  const raise = (up: boolean) => {
-    live.current.loading = up;
-    setLoading(up);
-  };
 
   const ask = (dataoffset: number) => {
-    const params = {
-      enrid,
-      role,
-      owner,
-      branchid,
-      month: live.current.month,
-      dataoffset,
-      ...extra,
-    };
-    return sendGet(path, params).then((got) => (got.ok ? got.answer : undefined));
+    // The user as signed in when the page is asked for.
+    const { id: enrid, role, phone: owner, branchid } = store.getState().core;
+    const { month: chosen } = live.current;
+    return messagePage(path, { enrid, role, owner, branchid, month: chosen, dataoffset, ...extra });
   };
 
   const took = (page: Page, loaded: ServerRecord[]) => {
     Object.assign(live.current, { loaded, next: page.end, end: page.endReached });
     setShown(loaded);
-    raise(false);
   };
 
-  /** The first page of the month in `live`; it replaces everything loaded before. */
-  const firstPage = async () => {
-    const mine = ++load.current;
-    const answer = await ask(0);
-    if (answer === undefined || mine !== load.current) return;
-    const page = pageOf(answer);
-    took(page, page.messages);
-    setDrawing((n) => n + 1);
-  };
+  // The first page of the month in `live`; it replaces everything loaded before.
+  const first = useLoad(
+    async (ticket) => {
+      live.current.ticket = ticket;
+      Object.assign(live.current, { paging: false, pageFailed: false });
+      setNext('idle');
+      const got = await ask(0);
+      if (!ticket.current) return got;
+      if (got.ok) {
+        const page = pageOf(got.answer);
+        took(page, page.messages);
+        setDrawing((n) => n + 1);
+      } else {
+        // Another month's rows never stand under a month whose page failed.
+        took({ messages: [], end: 0, endReached: 'no' }, []);
+      }
+      return got;
+    },
+    pageOf,
+    { isEmpty: () => false },
+  );
 
   const chooseMonth = (chosen: string) => {
     Object.assign(live.current, { month: chosen, next: 0, end: 'no' });
     setMonth(chosen);
-    raise(true);
-    void firstPage();
+    first.reload();
   };
 
   const nextPages = async () => {
-    const mine = load.current;
+    const { ticket } = live.current;
+    Object.assign(live.current, { paging: true, pageFailed: false });
     for (;;) {
-      raise(true);
-      const answer = await ask(live.current.next);
-      if (answer === undefined || mine !== load.current) return;
-      const page = pageOf(answer);
+      setNext('loading');
+      const got = await ask(live.current.next);
+      if (!ticket.current) return;
+      if (!got.ok) {
+        Object.assign(live.current, { paging: false, pageFailed: true });
+        setNext('failed');
+        return;
+      }
+      const page = pageOf(got.answer);
       took(page, [...live.current.loaded, ...page.messages]);
-      if (page.endReached !== 'no' || nav.current() !== scene) return;
+      if (page.endReached !== 'no' || nav.current() !== scene) break;
     }
+    live.current.paging = false;
+    setNext('idle');
   };
+
+  const loading = first.state === 'loading' || next === 'loading';
 
   const endNear = () => {
     const l = live.current;
-    if (l.filter !== '') return;
-    if (!l.loading && l.end === 'no') void nextPages();
+    if (l.filter !== '' || first.state !== 'shown') return;
+    // After a failed page only "Try again" asks again: the list reports its end over and over.
+    if (!l.paging && !l.pageFailed && l.end === 'no') void nextPages();
     else if (l.end === 'yes') toast.show('You have reached the end of the list..');
   };
 
@@ -125,15 +136,12 @@ export function usePagedMessages({ scene, path, extra }: PagedSource) {
     setShown(filterByContent(live.current.loaded, text));
   };
 
-  useEffect(() => {
-    void firstPage();
-    // Leaving drops whatever is still on its way.
-    return () => {
-      load.current += 1;
-    };
-    // The month at opening only; later changes of the current month do not reload.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  /** "Try again": the failed first page, or the failed next page with the chain after it. */
+  const retry = () => {
+    if (first.state === 'failed') first.reload();
+    else void nextPages();
+  };
+  const failed = first.state === 'failed' || next === 'failed';
 
-  return { month, shown, filter, loading, drawing, chooseMonth, endNear, filterBy };
+  return { month, shown, filter, loading, failed, retry, drawing, chooseMonth, endNear, filterBy };
 }

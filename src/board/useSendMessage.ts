@@ -4,12 +4,13 @@
  */
 import { useState } from 'react';
 import { fetchSqlMessages, sendNotification } from '../core/actions';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { sendPost } from '../core/request';
+import { useAppDispatch, useAppStore } from '../core/hooks';
 import type { PickedImage } from '../kit/picked';
+import { tellIfFailed } from '../kit/tellFailure';
 import { alert } from '../platform/alert';
 import { toast } from '../platform/toast';
 import { SCHEDULED, savedId } from './messageRules';
+import { saveMessage, uploadMessageImages } from './requests';
 
 export interface Outgoing {
   title: string;
@@ -32,16 +33,16 @@ const imagesText = (images: PickedImage[]) =>
 
 export function useSendMessage() {
   const dispatch = useAppDispatch();
-  const owner = useAppSelector((s) => s.core.phone);
-  const branchid = useAppSelector((s) => s.core.branchid);
+  const store = useAppStore();
   const [busy, setBusy] = useState(false);
 
   /** Sends the message; `sent` runs once it is stored with all its images. */
   const send = async (m: Outgoing, sent: () => void) => {
+    // The sender as signed in when the message goes, not as the form last drew.
+    const { phone: owner, branchid } = store.getState().core;
     toast.show('Sending message, pls wait...');
     setBusy(true);
-    const path = m.priority === SCHEDULED ? '/save-scheduled-message' : '/savemessage';
-    const saved = await sendPost(path, {
+    const saved = await saveMessage(m.priority === SCHEDULED, {
       title: m.title,
       content: m.content,
       classid: m.classid,
@@ -63,14 +64,12 @@ export function useSendMessage() {
     }
     if (m.images.length > 0) {
       toast.show('Uploading images..., pls wait...');
-      const uploaded = await sendPost('/upload-msg-images', {
-        id,
-        filepaths: imagesText(m.images),
-        owner,
-        branchid,
-      });
-      // As before: the form stays busy and says nothing more.
-      if (!uploaded.ok) return;
+      const uploaded = await uploadMessageImages(id, imagesText(m.images), { owner, branchid });
+      // The form's spinner falls so it can be used again, and the failure is told.
+      if (!tellIfFailed(uploaded.ok)) {
+        setBusy(false);
+        return;
+      }
     }
     toast.show(m.images.length > 0 ? 'Message successfully sent' : 'Message successfully sent...');
     setBusy(false);

@@ -8,6 +8,7 @@ import { storageFake } from '../../platform/storage/fake';
 import { toastFake } from '../../platform/toast/fake';
 import { T } from '../actionTypes';
 import { boardKey } from '../deviceStorage';
+import type { AppThunk } from '../store';
 import * as linkCheck from '../linkCheck';
 import { settings } from '../settings';
 import { bodyOf, requestLines, settle, signedInStore } from '../../testing/server';
@@ -193,7 +194,7 @@ describe('writes of the board', () => {
       'checkfcmtoken',
       { token: 'tok-1', owner: '9876500100', role: 'admin', branchid: '1' },
     ],
-  ])('%s', async (_n, action, path, body) => {
+  ])('%s', async (_n, action: () => AppThunk<Promise<unknown>>, path, body) => {
     await signedInStore(ADMIN).dispatch(action());
     expect(requestLines(t.server.log)).toEqual([`POST ${path}`]);
     expect(t.server.log[0]?.rawBody).toBe(JSON.stringify(body));

@@ -12,39 +12,57 @@ import { serverFileAddress } from '../http';
 import { linkAnswers } from '../linkCheck';
 import { log } from '../log';
 import { nav } from '../navigation';
-import { identity, listOf, sendGet, sendPost, withQuery } from '../request';
+import { identity, listOf, sendGet, sendPost, withQuery, type Result } from '../request';
 import { settings } from '../settings';
 import type { AppThunk, AppThunkDispatch, RootState } from '../store';
 import { isUnreadHigh } from '../boardMessage';
 import type { ServerRecord } from '../types';
+import { ALWAYS_CURRENT, type LoadTicket } from '../useLoad';
 import { sendNotification } from './notify';
 import { taskAbandon, taskFailed, taskFinish, taskStart } from './tasks';
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
-/** Loads the board, and asks the server to push the first scheduled message that is due. */
-export const fetchSqlMessages = (): AppThunk => async (dispatch, getState) => {
-  dispatch({ type: T.STUDENTS_UPLOAD_START });
-  const { enrid, role, owner, branchid } = identity(getState);
-  const got = await sendGet('/home-page-messages', { enrid, role, owner, branchid });
-  if (!got.ok) {
-    taskFailed(dispatch, 'studentUploadLoading');
-    return;
-  }
-  const answer = got.answer;
-  dispatch({ type: T.ALL_MESSAGES, payload: listOf(answer, 'messages') });
-  dispatch({ type: T.STUDENTS_UPLOAD_SUCCESS });
-  const [due] = listOf(answer, 'scheduledMessages');
-  if (due) {
-    await sendNotification({
-      title: due.title,
-      content: due.content,
-      classid: due.classid,
-      sectionid: due.sectionid,
-      branchid,
-    });
-  }
-};
+// Board loads start from the board, from pushes and from the message form, and can overlap:
+// only the one started last may replace the board, so an older board never comes back.
+let boardLoads = 0;
+
+/**
+ * Loads the board, and asks the server to push the first scheduled message that is due. The
+ * board passes its load's `ticket`; an answer to a load that a newer board load (from anywhere)
+ * has overtaken stores nothing and leaves the busy flag to the newer one. Gives the result.
+ */
+export const fetchSqlMessages =
+  (ticket: LoadTicket = ALWAYS_CURRENT): AppThunk<Promise<Result<ServerRecord>>> =>
+  async (dispatch, getState) => {
+    const mine = ++boardLoads;
+    dispatch({ type: T.STUDENTS_UPLOAD_START });
+    const { enrid, role, owner, branchid } = identity(getState);
+    const got = await sendGet('/home-page-messages', { enrid, role, owner, branchid });
+    if (mine !== boardLoads) return got;
+    if (!got.ok) {
+      taskFailed(dispatch, 'studentUploadLoading');
+      return got;
+    }
+    if (!ticket.current) {
+      dispatch({ type: T.STUDENTS_UPLOAD_SUCCESS });
+      return got;
+    }
+    const answer = got.answer;
+    dispatch({ type: T.ALL_MESSAGES, payload: listOf(answer, 'messages') });
+    dispatch({ type: T.STUDENTS_UPLOAD_SUCCESS });
+    const [due] = listOf(answer, 'scheduledMessages');
+    if (due) {
+      await sendNotification({
+        title: due.title,
+        content: due.content,
+        classid: due.classid,
+        sectionid: due.sectionid,
+        branchid,
+      });
+    }
+    return got;
+  };
 
 /**
  * Posts a read mark and marks the message in the board held when the answer arrives, so that a
@@ -74,21 +92,27 @@ export const markMessageAsRead =
     if (board) storeAsyncData(boardKey(branchid), board);
   };
 
-/** The important-messages read mark; with no unread high-priority message left, back to the board. */
+/**
+ * The important-messages read mark; with no unread high-priority message left, back to the
+ * board. Gives whether the mark was taken.
+ */
 export const markAsRead =
-  (id: string | number): AppThunk =>
+  (id: string | number): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const board = await readMark(id, dispatch, getState);
     if (board && !board.some(isUnreadHigh)) nav.replace('home');
+    return board !== null;
   };
 
+/** Deletes one board message and drops it from the board; gives whether it went. */
 export const deleteSqlMessage =
-  (id: string | number): AppThunk =>
+  (id: string | number): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { owner, branchid } = identity(getState);
-    if (!(await sendPost('/deletemessage', { id, owner, branchid })).ok) return;
+    if (!(await sendPost('/deletemessage', { id, owner, branchid })).ok) return false;
     const board = getState().core.messages.filter((m) => !sameId(m.id, id));
     dispatch({ type: T.ALL_MESSAGES, payload: board });
+    return true;
   };
 
 /** Sets the approval status on every message of a request, then reloads the board. */

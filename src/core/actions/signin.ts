@@ -9,8 +9,9 @@ import { boardKey, forgetUser, KEYS, readKey, removeKey, writeKey } from '../dev
 import { logError } from '../log';
 import { nav } from '../navigation';
 import { asRecord, readSignInRecord, readTexts, recordsOf, withTexts } from '../readers';
-import { identity, recordOf, sendGet, sendPost } from '../request';
+import { identity, recordOf, sendGet, sendPost, type Result } from '../request';
 import { userChanged, type AppThunk, type AppThunkDispatch } from '../store';
+import { ALWAYS_CURRENT, type LoadTicket } from '../useLoad';
 import type { ServerRecord, SignInRecord } from '../types';
 import { clearAsyncData } from './account';
 import { removeCoreSuccessMessage, SUCCESS_TEXT_MS } from './tasks';
@@ -171,19 +172,26 @@ export const addAllRegistrationNo = (): AppThunk => async (dispatch, getState) =
 
 const ENQUIRY_TEXTS = ['enrollment', 'name', 'clas'];
 
-/** The applicant's enquiry numbers and enquiries. */
-export const addAllEnqiryNo = (): AppThunk => async (dispatch, getState) => {
-  const { phone, branchid } = identity(getState);
-  const got = await sendGet('/addallenquiryno', { phone, branchid });
-  if (!got.ok) return;
-  const answer = got.answer;
-  const merged = await storedRecordWith({ id: readTexts(asRecord(answer)?.test), branchid });
-  if (!merged) return;
-  dispatch(setCoreValues(merged));
-  const enquiries = recordsOf(answer, 'enqs').map((e) => withTexts(e, ENQUIRY_TEXTS));
-  dispatch({ type: T.ALL_ENQUIRIES, payload: enquiries });
-  await saveRecord(merged);
-};
+/**
+ * The applicant's enquiry numbers and enquiries. The enquiry list passes its load's `ticket`:
+ * an answer of a load it has since replaced, or that arrives after it closed, stores nothing.
+ * Gives the request's result, so that the list can tell a failed load from no enquiries.
+ */
+export const addAllEnqiryNo =
+  (ticket: LoadTicket = ALWAYS_CURRENT): AppThunk<Promise<Result<ServerRecord>>> =>
+  async (dispatch, getState) => {
+    const { phone, branchid } = identity(getState);
+    const got = await sendGet('/addallenquiryno', { phone, branchid });
+    if (!got.ok || !ticket.current) return got;
+    const answer = got.answer;
+    const merged = await storedRecordWith({ id: readTexts(asRecord(answer)?.test), branchid });
+    if (!merged || !ticket.current) return got;
+    dispatch(setCoreValues(merged));
+    const enquiries = recordsOf(answer, 'enqs').map((e) => withTexts(e, ENQUIRY_TEXTS));
+    dispatch({ type: T.ALL_ENQUIRIES, payload: enquiries });
+    await saveRecord(merged);
+    return got;
+  };
 
 /** Adds one enrollment number to the signed-in user. */
 export const addRegistrationNo =
@@ -254,12 +262,18 @@ export const setBranch =
     });
     if (!check.ok) return;
     if (recordOf(check.answer, 'test')?.verified === 'fail') {
-      alert.alert(undefined, 'Your mobile number is not registered in this branch, branch not changed');
+      alert.alert(
+        undefined,
+        'Your mobile number is not registered in this branch, branch not changed',
+      );
       return;
     }
     const numbers = await sendGet('/addallregistrationno', { phone: me.phone, branchid });
     if (!numbers.ok) return;
-    const merged = await storedRecordWith({ id: readTexts(asRecord(numbers.answer)?.test), branchid });
+    const merged = await storedRecordWith({
+      id: readTexts(asRecord(numbers.answer)?.test),
+      branchid,
+    });
     if (!merged) return;
     dispatch(setCoreValues(merged));
     if (await saveRecord(merged)) nav.reset('rootHome');
