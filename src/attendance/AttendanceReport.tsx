@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
-import { REQUEST_FAILED, sendGet } from '../core/request';
+import { REQUEST_FAILED } from '../core/request';
+import { staffAttendanceReport } from './requests';
 import { BusyButton, CardSectionVertical, MenuBar, Screen } from '../kit';
 import { dateWheel } from '../platform/dateWheel';
 import { reportDate } from './reportDate';
@@ -39,12 +40,7 @@ export function AttendanceReport() {
   const open = useRef(true);
 
   const fetchReport = (day: Date, astatus: string) =>
-    sendGet('staff-attendance-report', {
-      attendancedate: reportDate(day),
-      astatus,
-      branchid,
-      owner,
-    }).then((got) => {
+    staffAttendanceReport(reportDate(day), astatus, branchid, owner).then((got) => {
       if (!open.current) return;
       setBusy(false);
       setFailed(got.ok ? '' : REQUEST_FAILED);

@@ -11,7 +11,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import type { SceneKey } from '../core/navigation';
 import { readText } from '../core/readers';
-import { REQUEST_FAILED, sendPost } from '../core/request';
+import { REQUEST_FAILED } from '../core/request';
 import { alert } from '../platform/alert';
 import { toast } from '../platform/toast';
 import {
@@ -28,6 +28,7 @@ import {
 import { ClassSectionRow } from '../kit/ClassPickers';
 import { formatDate } from '../kit/formatDate';
 import { ConfirmStudentListItem } from './ConfirmStudentListItem';
+import { markClassAttendance, type ClassMark } from './requests';
 import { isUnmarked, presentCount, readStudentRows, type StudentListRow } from './records';
 import { StudentListItem } from './StudentListItem';
 
@@ -138,7 +139,7 @@ export function ClassMarking({ scene, back = false }: ClassMarkingProps) {
       return alert.alert(undefined, 'Attendance already marked for this class today ');
     toast.show('Processing, pls wait ..');
     setLoading(true);
-    const body: Record<string, unknown> = {
+    const body: ClassMark = {
       absentstudents: picked,
       studentsforattendance: rows.map((r) => r.enrollment),
       owner: phone,
@@ -146,10 +147,7 @@ export function ClassMarking({ scene, back = false }: ClassMarkingProps) {
       astatus: review,
     };
     if (back) body.attendancedate = attendanceDate;
-    const sent = await sendPost(
-      back ? '/mark-student-attendance-back' : '/mark-student-attendance',
-      body,
-    );
+    const sent = await markClassAttendance(body);
     setLoading(false);
     if (!sent.ok) {
       toast.show(REQUEST_FAILED);

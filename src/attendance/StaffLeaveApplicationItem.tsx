@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
-import { REQUEST_FAILED, sendGet, sendPost } from '../core/request';
+import { REQUEST_FAILED } from '../core/request';
+import { processLeaveApplication, readPlBalance, sendStaffMessage } from './requests';
 import { Card, CardSection, Input_RNE, SmallButton, Spinner } from '../kit';
 import { toast } from '../platform/toast';
 import { LEAVE_LABELS, spacedDates, type LeaveApplication } from './staffRecords';
@@ -59,7 +60,7 @@ export function StaffLeaveApplicationItem({ item, reload }: StaffLeaveApplicatio
   const raised = item.app_status === 'raised';
 
   useEffect(() => {
-    void sendGet('pl-balance', { empid: item.empDetails.emp_id, branchid }).then((got) => {
+    void readPlBalance(item.empDetails.emp_id, branchid).then((got) => {
       if (got.ok) setBalance(readText(got.answer?.plBalance) || '0');
     });
     // Once, when the row first shows.
@@ -69,7 +70,7 @@ export function StaffLeaveApplicationItem({ item, reload }: StaffLeaveApplicatio
   const decide = async (pstatus: 'approved' | 'declined') => {
     setBusy(true);
     const text = decisionText(pstatus, holidaydate.length, appliedDates(item).length, remarks);
-    const got = await sendPost('process-staff-leave-application-2', {
+    const got = await processLeaveApplication({
       id: item.id,
       branchid,
       holidaydate,
@@ -84,11 +85,7 @@ export function StaffLeaveApplicationItem({ item, reload }: StaffLeaveApplicatio
       return;
     }
     reload();
-    void sendPost('send-staff-message', {
-      owner: item.empDetails.mobile,
-      remarks: text,
-      action: 'Leave Application',
-    });
+    void sendStaffMessage(item.empDetails.mobile, text, 'Leave Application');
   };
 
   const setType = (day: string, l: string) =>

@@ -10,7 +10,8 @@ import {
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
-import { REQUEST_FAILED, sendGet, sendPost } from '../core/request';
+import { REQUEST_FAILED } from '../core/request';
+import { staffTodayAttendance, uploadStaffPhoto } from './requests';
 import { Button, Card, CardSection, MenuBar, Screen, Spinner } from '../kit';
 import type { PickedImage } from '../kit/picked';
 import { PickImage } from '../kit/PickImage';
@@ -67,7 +68,7 @@ export function StaffProfile() {
 
   useEffect(() => {
     let open = true;
-    const status = sendGet('/check-staff-today-attendance', { owner, branchid });
+    const status = staffTodayAttendance(owner, branchid);
     void dispatch(fetchWifiSettings());
     void status.then((got) => {
       if (!open) return;
@@ -94,11 +95,7 @@ export function StaffProfile() {
 
   const uploadPhoto = async (image: PickedImage) => {
     toast.show('We are uploading your photo, pls wait...');
-    const got = await sendPost('/file-upload-staff-direct', {
-      filepath: image.data,
-      branchid,
-      owner,
-    });
+    const got = await uploadStaffPhoto(image.data, branchid, owner);
     toast.show(
       got.ok ? 'Photo uploaded successfully...' : REQUEST_FAILED,
       got.ok ? 'short' : 'long',

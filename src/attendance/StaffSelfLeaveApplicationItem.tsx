@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
-import { REQUEST_FAILED, sendPost } from '../core/request';
+import { REQUEST_FAILED } from '../core/request';
+import { deleteLeaveApplication } from './requests';
 import { Card, SmallButton, Spinner } from '../kit';
 import { toast } from '../platform/toast';
 import { appliedDates } from './StaffLeaveApplicationItem';
@@ -29,7 +30,7 @@ export function StaffSelfLeaveApplicationItem({
 
   const withdraw = async () => {
     setBusy(true);
-    const got = await sendPost('delete-staff-application', { id: item.id, branchid });
+    const got = await deleteLeaveApplication(item.id, branchid);
     setBusy(false);
     if (got.ok) reload();
     else toast.show(REQUEST_FAILED, 'long');

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { readText } from '../core/readers';
-import { REQUEST_FAILED, sendGet } from '../core/request';
+import { REQUEST_FAILED } from '../core/request';
+import { transportAttendanceReport } from './requests';
 import { AttendanceMenu, BusyButton, Card, CardSection, DatePicker, Header, Screen } from '../kit';
 import { formatDate } from '../kit/formatDate';
 import { BusPickers, useBusChoice } from './busPickers';
@@ -29,12 +30,7 @@ export function TransportAttendanceReport() {
   const onButtonPress = async () => {
     setLoading(true);
     setFailed('');
-    const got = await sendGet('transport-attendance-report', {
-      busno: choice.busno,
-      routename: choice.routename,
-      attendancedate: date,
-      branchid,
-    });
+    const got = await transportAttendanceReport(choice.busno, choice.routename, date, branchid);
     setLoading(false);
     if (!got.ok) {
       setFailed(REQUEST_FAILED);

@@ -5,7 +5,14 @@ import { fetchHolidays, viewStaffCalendarAttendanceDetails } from '../core/actio
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
-import { REQUEST_FAILED, sendGet, sendPost } from '../core/request';
+import { REQUEST_FAILED } from '../core/request';
+import {
+  applyForEncashment,
+  applyForLeave as sendLeaveApplication,
+  logActionOnApp,
+  readPlBalance,
+  readEncashableBalance,
+} from './requests';
 import { Card, CardSection, Input_RNE, MenuBar, Screen, SmallButton, Spinner } from '../kit';
 import { monthCalendar } from '../platform/monthCalendar';
 import { toast } from '../platform/toast';
@@ -73,7 +80,7 @@ export function ViewStaffSelfAttendance({ emp }: ViewStaffSelfAttendanceProps) {
   const loadEncashable = (month: string) => {
     const asked = ++encashAsked.current;
     if (!empId) return;
-    void sendGet('pl-balance-encash', { empid: empId, branchid, month }).then((got) => {
+    void readEncashableBalance(empId, branchid, month).then((got) => {
       if (got.ok && asked === encashAsked.current)
         setPlBalanceEncash(readText(got.answer?.plBalance) || '0');
     });
@@ -83,7 +90,7 @@ export function ViewStaffSelfAttendance({ emp }: ViewStaffSelfAttendanceProps) {
     if (!empId) return;
     void dispatch(viewStaffCalendarAttendanceDetails(attendanceMonth, empId));
     void dispatch(fetchHolidays());
-    void sendGet('pl-balance', { empid: empId, branchid }).then((got) => {
+    void readPlBalance(empId, branchid).then((got) => {
       if (got.ok) setPlBalance(readText(got.answer?.plBalance) || '0');
     });
     loadEncashable(attendanceMonth);
@@ -124,7 +131,7 @@ export function ViewStaffSelfAttendance({ emp }: ViewStaffSelfAttendanceProps) {
 
   const applyForLeave = async () => {
     setLoading(true);
-    const got = await sendPost('staff-leave-application', {
+    const got = await sendLeaveApplication({
       empid: empId,
       holidaydate: markedDates,
       remarks,
@@ -140,7 +147,7 @@ export function ViewStaffSelfAttendance({ emp }: ViewStaffSelfAttendanceProps) {
     const result = readText(got.answer?.result);
     if (result === 'ok') {
       toast.show('Leave application submitted successfully ...');
-      const told = await sendPost('log-action-on-app', { action: 'Leave Application', branchid });
+      const told = await logActionOnApp('Leave Application', branchid);
       if (told.ok) toast.show('Approvers have been informed !');
     } else if (result === 'duplicate') {
       toast.show('Error ! You can not apply for a date more than once');
@@ -151,7 +158,7 @@ export function ViewStaffSelfAttendance({ emp }: ViewStaffSelfAttendanceProps) {
 
   const applyForLeaveEncashment = async () => {
     setLoading(true);
-    const got = await sendPost('leave-encashment-application', {
+    const got = await applyForEncashment({
       empid: empId,
       branchid,
       month: attendanceMonth,

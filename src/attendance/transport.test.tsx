@@ -8,7 +8,9 @@ import { post, sentLines } from '../testing/sent';
 import { settle, signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
 import { today } from '../../devserver/records';
+import { REQUEST_FAILED } from '../core/request';
 import { CodeScanner, scannerModes, scannerShown } from './CodeScanner';
+import { DriverBuses } from './DriverBuses';
 import { TransportAttendanceReport } from './TransportAttendanceReport';
 import { TransportRequests } from './TransportRequests';
 import { transportRefusal, ViewStudentTransport } from './ViewStudentTransport';
@@ -352,6 +354,20 @@ describe("the parents' transport", () => {
     await waitFor(() => expect(toastFake.shown).toEqual(['Bus is currently not running...']));
   });
 
+  it("the bus shown is the newest child's, whatever answer comes last", async () => {
+    await openDetails();
+    // Diya has no bus; her answer is held back until after Aarav's.
+    t.server.override({ path: 'student-busid', delay: 600, times: 1 });
+    choose('viewStudentTransport-child', 'EN1002');
+    choose('viewStudentTransport-child', 'EN1001');
+    await waitFor(() => expect(screen.getByTestId('viewStudentTransport-change')).toBeTruthy());
+    await act(() => settle(900));
+    t.server.clearLog();
+    fireEvent.press(screen.getByTestId('viewStudentTransport-view-bus'));
+    await waitFor(() => expect(toastFake.shown).toEqual(['Bus is currently not running...']));
+    expect(sentLines(t.server.log)).toEqual(['GET bus-running-status?id=1&branchid=1']);
+  });
+
   it('lists the requests of all the children and withdraws a pending one at once', async () => {
     t.server.ctx.db.transportrequests = [
       {
@@ -406,4 +422,38 @@ describe("the parents' transport", () => {
       post('withdraw-transport-request', { branchid: '1', id: '1' }),
     );
   });
+});
+
+describe('a failed list load', () => {
+  it.each([
+    ['transportRequests', 'transport-requests', () => <TransportRequests />, PARENT, 'row-1'],
+    ['driverBuses', 'driver-buses', () => <DriverBuses />, DRIVER, 'bus-1'],
+  ] as const)(
+    '%s says so, never its empty text, and "Try again" shows the rows',
+    async (scene, path, draw, who, row) => {
+      t.server.ctx.db.transportrequests = [
+        {
+          branchid: '1',
+          id: '1',
+          regno: 'EN1001',
+          date: '01-01-2027',
+          remarks: 'Start',
+          approval_status: 'pending',
+          approver_comments: '',
+        },
+      ];
+      t.server.override({ path, status: 500, times: 1 });
+      renderScreen(draw(), { store: signedInStore(who) });
+      expect(await screen.findByTestId(`${scene}-failed`)).toHaveTextContent(REQUEST_FAILED, {
+        exact: true,
+        normalizer: (x) => x,
+      });
+      expect(screen.queryByTestId(`${scene}-empty`)).toBeNull();
+      fireEvent.press(screen.getByTestId(`${scene}-retry`));
+      expect(await screen.findByTestId(`${scene}-${row}`)).toBeTruthy();
+      expect(screen.queryByTestId(`${scene}-failed`)).toBeNull();
+      expect(sentLines(t.server.log)).toHaveLength(2);
+      expect(new Set(sentLines(t.server.log)).size).toBe(1);
+    },
+  );
 });
