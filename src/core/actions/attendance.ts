@@ -6,10 +6,11 @@
 import { T, type ActionType } from '../actionTypes';
 import { log } from '../log';
 import { nav } from '../navigation';
-import { identity, listOf, sendGet, sendPost, type Params } from '../request';
+import { identity, listOf, sendGet, sendPost, type Params, type Result } from '../request';
 import type { AppThunk, RootState } from '../store';
 import type { ServerRecord } from '../types';
-import { latestReadInto, readInto, type ThunkDispatch } from './steps';
+import { ALWAYS_CURRENT, type LoadTicket } from '../useLoad';
+import { latestReadInto, readInto, storeIfCurrent, type ThunkDispatch } from './steps';
 import { taskFailed, taskFinish, taskStart } from './tasks';
 
 /** The enrollment of every row of the loaded class list, picked or not, in list order. */
@@ -21,15 +22,22 @@ const sameEnrollment = (a: unknown, b: unknown) => String(a) === String(b);
 
 /**
  * A class search, covered by its own busy flag, which falls however the request ended so that
- * the user can search again (after a failure with the failure text). Says whether the list
- * arrived.
+ * the user can search again (after a failure with the failure text). The list is stored only
+ * while the ticket is current: a search for a class no longer chosen fills nothing.
  */
-async function classSearch(dispatch: ThunkDispatch, path: string, params: Params) {
+async function classSearch(
+  dispatch: ThunkDispatch,
+  path: string,
+  params: Params,
+  ticket: LoadTicket,
+): Promise<Result<ServerRecord>> {
   dispatch({ type: T.STUDENTS_UPLOAD_START });
-  const list = T.STUDENTS_ATTENDANCE;
-  const ok = await readInto(dispatch, path, params, list, 'rows', 'studentUploadLoading');
-  if (ok) dispatch({ type: T.STUDENTS_UPLOAD_SUCCESS });
-  return ok;
+  const got = await storeIfCurrent(ticket, sendGet(path, params), (answer) =>
+    dispatch({ type: T.STUDENTS_ATTENDANCE, payload: listOf(answer, 'rows') }),
+  );
+  if (got.ok) dispatch({ type: T.STUDENTS_UPLOAD_SUCCESS });
+  else taskFailed(dispatch, 'studentUploadLoading');
+  return got;
 }
 
 /** A read of a class, a day or a calendar, covered by the shared busy flag. */
@@ -44,29 +52,56 @@ async function detailsRead(
 }
 
 /**
- * Loads a class list into `studentsForAttendance`.
+ * Loads a class list into `studentsForAttendance`, for a screen's load (`useLoad`).
  * @param filter the sort order: "roll", "enroll", "name" or empty
  * @param action what the list is for: "mark-attendance", "fee-defaulters" or empty
  */
-export const searchStudentsByClass =
-  (classid: string, sectionid: string, filter = '', action = ''): AppThunk<Promise<boolean>> =>
+export const loadClassList =
+  (
+    classid: string,
+    sectionid: string,
+    filter = '',
+    action = '',
+    ticket: LoadTicket = ALWAYS_CURRENT,
+  ): AppThunk<Promise<Result<ServerRecord>>> =>
   async (dispatch, getState) => {
     const { owner, branchid } = identity(getState);
-    return classSearch(dispatch, '/search-by-class-v2', {
-      classid,
-      sectionid,
-      filter,
-      action,
-      owner,
-      branchid,
-    });
+    const params = { classid, sectionid, filter, action, owner, branchid };
+    return classSearch(dispatch, '/search-by-class-v2', params, ticket);
   };
 
+/** `loadClassList`, saying whether the list arrived. */
+export const searchStudentsByClass =
+  (classid: string, sectionid: string, filter = '', action = ''): AppThunk<Promise<boolean>> =>
+  async (dispatch) =>
+    (await dispatch(loadClassList(classid, sectionid, filter, action))).ok;
+
 /**
- * Loads a class list of one date into `studentsForAttendance`.
+ * Loads a class list of one date into `studentsForAttendance`, for a screen's load.
  * @param attendancedate "dd-mm-yyyy"
  * @param action "mark-attendance", "mark-home-work" (with `subject`) or empty
  */
+export const loadClassListOfDate =
+  (
+    classid: string,
+    sectionid: string,
+    filter: string,
+    attendancedate: string,
+    action = '',
+    subject = '',
+    ticket: LoadTicket = ALWAYS_CURRENT,
+  ): AppThunk<Promise<Result<ServerRecord>>> =>
+  async (dispatch, getState) => {
+    const { owner, branchid } = identity(getState);
+    return classSearch(
+      dispatch,
+      '/searchbyclassdate',
+      { classid, sectionid, filter, action, owner, subject, attendancedate, branchid },
+      ticket,
+    );
+  };
+
+/** `loadClassListOfDate`, saying whether the list arrived. */
 export const searchStudentsByClassDate =
   (
     classid: string,
@@ -76,19 +111,12 @@ export const searchStudentsByClassDate =
     action = '',
     subject = '',
   ): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
-    const { owner, branchid } = identity(getState);
-    return classSearch(dispatch, '/searchbyclassdate', {
-      classid,
-      sectionid,
-      filter,
-      action,
-      owner,
-      subject,
-      attendancedate,
-      branchid,
-    });
-  };
+  async (dispatch) =>
+    (
+      await dispatch(
+        loadClassListOfDate(classid, sectionid, filter, attendancedate, action, subject),
+      )
+    ).ok;
 
 /** Empties the class list and the picked students. */
 export const resetStudentsForAttednance = (): AppThunk<void> => (dispatch) => {
