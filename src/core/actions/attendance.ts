@@ -139,10 +139,35 @@ export const addToAbsentList =
   };
 
 /**
- * A class's attendance of one date, for editing.
+ * A class's attendance of one date, for editing, for a screen's load (`useLoad`). The list is
+ * stored only while the ticket is current; the busy flag falls however the request ended.
  * @param filter "all", "present", "absent" or "unmarked"
  * @param sort "roll", "enroll" or "name"
  */
+export const loadClassAttendance =
+  (
+    classid: string,
+    sectionid: string,
+    attendancedate: string,
+    filter: string,
+    sort: string,
+    ticket: LoadTicket = ALWAYS_CURRENT,
+  ): AppThunk<Promise<Result<ServerRecord>>> =>
+  async (dispatch, getState) => {
+    taskStart(dispatch);
+    const { owner, branchid } = identity(getState);
+    const params = { classid, sectionid, attendancedate, owner, branchid, filter, sort };
+    const got = await storeIfCurrent(ticket, sendGet('/manage-student-attendance', params), (a) =>
+      dispatch({ type: T.STUDENTS_ATTENDANCE_DETAILS, payload: listOf(a, 'rows') }),
+    );
+    // A failure lowers the busy flag and keeps the list shown, so that the user can search again.
+    if (!got.ok) taskFailed(dispatch);
+    // Ends the task without the timer: the success text stays until something clears it.
+    else dispatch({ type: T.STUDENTS_ATTENDANCE_SUCCESS });
+    return got;
+  };
+
+/** `loadClassAttendance`, saying whether the list arrived. */
 export const getAttendanceByClass =
   (
     classid: string,
@@ -151,18 +176,8 @@ export const getAttendanceByClass =
     filter: string,
     sort: string,
   ): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
-    taskStart(dispatch);
-    const { owner, branchid } = identity(getState);
-    const params = { classid, sectionid, attendancedate, owner, branchid, filter, sort };
-    const path = '/manage-student-attendance';
-    // A failure lowers the busy flag and keeps the list shown, so that the user can search again.
-    const rows = T.STUDENTS_ATTENDANCE_DETAILS;
-    if (!(await readInto(dispatch, path, params, rows, 'rows', 'attendanceLoading'))) return false;
-    // Ends the task without the timer: the success text stays until something clears it.
-    dispatch({ type: T.STUDENTS_ATTENDANCE_SUCCESS });
-    return true;
-  };
+  async (dispatch) =>
+    (await dispatch(loadClassAttendance(classid, sectionid, attendancedate, filter, sort))).ok;
 
 /**
  * Records one student's new status. The row is patched in the list the store holds when the
