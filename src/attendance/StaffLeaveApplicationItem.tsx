@@ -1,11 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Picker } from '@react-native-picker/picker';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
 import { REQUEST_FAILED } from '../core/request';
+import { useLoad } from '../core/useLoad';
 import { processLeaveApplication, readPlBalance, sendStaffMessage } from './requests';
 import { Card, CardSection, Input_RNE, SmallButton, Spinner } from '../kit';
 import { toast } from '../platform/toast';
@@ -54,18 +55,15 @@ export function StaffLeaveApplicationItem({ item, reload }: StaffLeaveApplicatio
   const [holidaydate, setHolidaydate] = useState<DayDecision[]>(() =>
     appliedDates(item).map((d) => ({ d, l: 'cl' })),
   );
-  const [balance, setBalance] = useState('0');
+  // Read once, when the row first shows.
+  const balanceLoad = useLoad(
+    () => readPlBalance(item.empDetails.emp_id, branchid),
+    (answer) => readText(answer?.plBalance) || '0',
+  );
+  const balance = (balanceLoad.state === 'shown' && balanceLoad.value) || '0';
   const [busy, setBusy] = useState(false);
   const id = `${ID}-${item.id}`;
   const raised = item.app_status === 'raised';
-
-  useEffect(() => {
-    void readPlBalance(item.empDetails.emp_id, branchid).then((got) => {
-      if (got.ok) setBalance(readText(got.answer?.plBalance) || '0');
-    });
-    // Once, when the row first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const decide = async (pstatus: 'approved' | 'declined') => {
     setBusy(true);

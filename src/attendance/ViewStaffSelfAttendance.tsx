@@ -1,10 +1,12 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { readHolidays } from '../admin/holidays';
 import { fetchHolidays, viewStaffCalendarAttendanceDetails } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
+import type { ServerRecord } from '../core/types';
+import { useLoad } from '../core/useLoad';
 import { REQUEST_FAILED } from '../core/request';
 import {
   applyForEncashment,
@@ -61,14 +63,22 @@ export function ViewStaffSelfAttendance({ emp }: ViewStaffSelfAttendanceProps) {
   const [markedDates, setMarkedDates] = useState<string[]>([]);
   const [message, setMessage] = useState(FIRST_MESSAGE);
   const [attendanceDate, setAttendanceDate] = useState<StaffCalendarDay | undefined>(undefined);
-  const [plBalance, setPlBalance] = useState('0');
-  const [plBalanceEncash, setPlBalanceEncash] = useState('0');
   const [remarks, setRemarks] = useState('');
   const [loading, setLoading] = useState(false);
-  // Only the newest encashable balance counts: "Encash Now" must post the month shown.
-  const encashAsked = useRef(0);
   // Opened from data without an employee, the screen draws an empty month and asks nothing.
   const empId = readText(emp?.emp_id);
+  const readBalance = (answer: ServerRecord) => readText(answer?.plBalance) || '0';
+  const opening = { keys: empId ? [] : null, isEmpty: () => false };
+  const balance = useLoad(() => readPlBalance(empId, branchid), readBalance, opening);
+  // Only the newest encashable balance counts, and none while the month shown has not its own:
+  // "Encash Now" must post the month shown.
+  const encashable = useLoad(
+    () => readEncashableBalance(empId, branchid, attendanceMonth),
+    readBalance,
+    opening,
+  );
+  const plBalance = (balance.state === 'shown' && balance.value) || '0';
+  const plBalanceEncash = (encashable.state === 'shown' && encashable.value) || '0';
 
   const rows = useMemo(() => readStaffDays(rowsHeld), [rowsHeld]);
   const holidays = useMemo(() => readHolidays(holidaysHeld), [holidaysHeld]);
@@ -78,22 +88,13 @@ export function ViewStaffSelfAttendance({ emp }: ViewStaffSelfAttendanceProps) {
   );
 
   const loadEncashable = (month: string) => {
-    const asked = ++encashAsked.current;
-    if (!empId) return;
-    void readEncashableBalance(empId, branchid, month).then((got) => {
-      if (got.ok && asked === encashAsked.current)
-        setPlBalanceEncash(readText(got.answer?.plBalance) || '0');
-    });
+    if (empId) encashable.run(() => readEncashableBalance(empId, branchid, month));
   };
 
   useEffect(() => {
     if (!empId) return;
     void dispatch(viewStaffCalendarAttendanceDetails(attendanceMonth, empId));
     void dispatch(fetchHolidays());
-    void readPlBalance(empId, branchid).then((got) => {
-      if (got.ok) setPlBalance(readText(got.answer?.plBalance) || '0');
-    });
-    loadEncashable(attendanceMonth);
     // Once per opening, for the month in which the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -102,8 +103,7 @@ export function ViewStaffSelfAttendance({ emp }: ViewStaffSelfAttendanceProps) {
     setAttendanceMonth(String(month));
     setShownYear(year);
     if (empId) void dispatch(viewStaffCalendarAttendanceDetails(month, empId));
-    // The last month's balance must not stand, even for a moment, beside this month.
-    setPlBalanceEncash('0');
+    // The last month's balance does not stand, even for a moment, beside this month.
     loadEncashable(String(month));
   };
 
@@ -172,7 +172,6 @@ export function ViewStaffSelfAttendance({ emp }: ViewStaffSelfAttendanceProps) {
     const result = readText(got.answer?.result);
     if (result === 'ok') {
       toast.show('Leave encashment applied successfully ...');
-      setPlBalanceEncash('0');
       loadEncashable(attendanceMonth);
     } else if (result === 'not') {
       toast.show(

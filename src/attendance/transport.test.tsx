@@ -251,6 +251,28 @@ describe('the transport report', () => {
     fireEvent.press(screen.getByTestId('transportAttendanceReport-view'));
     expect(await screen.findByTestId('transportAttendanceReport-row-1')).toBeTruthy();
   });
+
+  it('a failed report says so, never "No data to show..", and "Try again" asks again', async () => {
+    t.server.ctx.db.transportattendance = [
+      { branchid: '1', id: '1', date: today(), name: 'Aarav Sharma', busno: '12', owner: '1' },
+    ];
+    renderScreen(<TransportAttendanceReport />, { store: signedInStore(ADMIN) });
+    await waitFor(() => expect(t.server.log).toHaveLength(2));
+    t.server.clearLog();
+    t.server.override({ path: 'transport-attendance-report', status: 500, times: 1 });
+    fireEvent.press(screen.getByTestId('transportAttendanceReport-view'));
+    expect(await screen.findByTestId('transportAttendanceReport-failed')).toHaveTextContent(
+      REQUEST_FAILED,
+      { exact: true, normalizer: (x) => x },
+    );
+    expect(screen.queryByTestId('transportAttendanceReport-empty')).toBeNull();
+    expect(screen.getByTestId('transportAttendanceReport-view')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('transportAttendanceReport-retry'));
+    expect(await screen.findByTestId('transportAttendanceReport-row-1')).toBeTruthy();
+    expect(screen.queryByTestId('transportAttendanceReport-failed')).toBeNull();
+    const asked = `GET transport-attendance-report?busno=0&routename=0&attendancedate=${today()}&branchid=1`;
+    expect(sentLines(t.server.log)).toEqual([asked, asked]);
+  });
 });
 
 describe("the parents' transport", () => {
