@@ -8,7 +8,7 @@ import { asRecord } from '../core/readers';
 import { readHolidays } from '../admin/holidays';
 import { monthCalendar } from '../platform/monthCalendar';
 import { toast } from '../platform/toast';
-import { FeatureMenu, CardSection, InputNoLabel, Screen, StudentPick } from '../kit';
+import { FeatureMenu, CardSection, InputNoLabel, LoadFailed, Screen, StudentPick } from '../kit';
 import { lookupLine, readStudents, type StudentRecord } from '../students/records';
 import { calendarMarks } from './calendarMarks';
 import { CalendarCounts, CalendarLegend } from './CalendarParts';
@@ -22,6 +22,7 @@ export interface ViewStudentAttendanceProps {
 }
 
 const NO_LOOKUP: Result<unknown> = { ok: true, answer: {} };
+const NO_DAY_LIST: unknown[] = [];
 
 /** The month calendar of any student of the branch, for staff. */
 export function ViewStudentAttendance({ enr }: ViewStudentAttendanceProps) {
@@ -32,7 +33,17 @@ export function ViewStudentAttendance({ enr }: ViewStudentAttendanceProps) {
   const holidayList = useAppSelector((s) => s.advanceReducer.holidayDetails);
   const dayList = useAppSelector((s) => s.advanceReducer.calendarAttendanceDetails);
   const holidays = useMemo(() => readHolidays(holidayList), [holidayList]);
-  const days = useMemo(() => readCalendarDays(dayList), [dayList]);
+  // The days of a student and month show only once their own load has come.
+  const calendar = useLoad(
+    () => Promise.resolve(NO_LOOKUP),
+    () => undefined,
+    {
+      keys: null,
+      isEmpty: () => false,
+    },
+  );
+  const shownList = calendar.state === 'shown' ? dayList : NO_DAY_LIST;
+  const days = useMemo(() => readCalendarDays(shownList), [shownList]);
   const [enrollment, setEnrollment] = useState(enr ?? '');
   const [attendanceMonth, setAttendanceMonth] = useState(() => new Date().getMonth() + 1);
   const [student, setStudent] = useState<StudentRecord | null>(null);
@@ -44,9 +55,8 @@ export function ViewStudentAttendance({ enr }: ViewStudentAttendanceProps) {
     { keys: null },
   );
 
-  const loadMonth = async (month: number, number: string) => {
-    if (!(await dispatch(viewCalendarAttendanceDetails(month, number)))) toast.show(REQUEST_FAILED);
-  };
+  const loadMonth = (month: number, number: string) =>
+    calendar.run((ticket) => dispatch(viewCalendarAttendanceDetails(month, number, ticket)));
 
   const showStudent = (got: Result<unknown>) => {
     if (!got.ok) return toast.show(REQUEST_FAILED);
@@ -67,7 +77,7 @@ export function ViewStudentAttendance({ enr }: ViewStudentAttendanceProps) {
       return got;
     });
     void dispatch(searchStudent(number));
-    void loadMonth(month, number);
+    loadMonth(month, number);
   };
 
   const getAttendance = (number: string, month: number) => {
@@ -86,7 +96,7 @@ export function ViewStudentAttendance({ enr }: ViewStudentAttendanceProps) {
 
   const pageTo = (month: number) => {
     setAttendanceMonth(month);
-    void loadMonth(month, enrollment);
+    loadMonth(month, enrollment);
   };
 
   const { marks, present, absent } = useMemo(
@@ -123,6 +133,9 @@ export function ViewStudentAttendance({ enr }: ViewStudentAttendanceProps) {
           marks={marks}
           onMonthChange={pageTo}
         />
+        {calendar.state === 'failed' ? (
+          <LoadFailed scene="viewStudentAttendance" onRetry={calendar.reload} />
+        ) : null}
         <CalendarCounts scene="viewStudentAttendance" present={present} absent={absent} />
         <CalendarLegend event="Celebration" />
       </ScrollView>

@@ -203,30 +203,34 @@ export const toggleAttendance =
     return true;
   };
 
-/** Calendars asked for, counted so that only the latest one's answer is kept. */
-let calendarAsked = 0;
-
 /**
- * A student's attendance calendar of one month. Calendars are asked for at every keystroke of
- * an enrollment number and at every page of the month: only the answer to the latest request is
- * kept, so the month shown is always the one last asked for. A failure of the latest lowers the
- * busy flag and keeps the days shown. Says false when the request failed.
+ * A student's attendance calendar of one month, for a screen's load. Calendars are asked for at
+ * every keystroke of an enrollment number and at every page of the month: the days are stored
+ * only while the ticket is current, so the month shown is always the one last asked for. A
+ * failure of the current load lowers the busy flag with the failure text and keeps the days
+ * shown; a load that is no longer current still lowers the flag (its screen may have closed).
  */
 export const viewCalendarAttendanceDetails =
-  (attendancemonth: string | number, enrid: string): AppThunk<Promise<boolean>> =>
+  (
+    attendancemonth: string | number,
+    enrid: string,
+    ticket: LoadTicket = ALWAYS_CURRENT,
+  ): AppThunk<Promise<Result<ServerRecord>>> =>
   async (dispatch, getState) => {
     const { branchid } = identity(getState);
-    const mine = ++calendarAsked;
     dispatch({ type: T.STUDENTS_ATTENDANCE_DETAILS_START });
     const path = '/viewcalendarattendance';
-    const got = await sendGet(path, { attendancemonth, enrid, branchid });
-    if (mine !== calendarAsked) return got.ok;
-    if (!got.ok) {
-      taskFailed(dispatch);
-      return false;
-    }
-    dispatch({ type: T.CALENDAR_ATTENDANCE_DETAILS, payload: listOf(got.answer, 'rows') });
-    return true;
+    const got = await storeIfCurrent(
+      ticket,
+      sendGet(path, { attendancemonth, enrid, branchid }),
+      (answer) =>
+        dispatch({ type: T.CALENDAR_ATTENDANCE_DETAILS, payload: listOf(answer, 'rows') }),
+    );
+    if (!ticket.current) {
+      const shown = getState().advanceReducer.calendarAttendanceDetails;
+      dispatch({ type: T.CALENDAR_ATTENDANCE_DETAILS, payload: shown });
+    } else if (!got.ok) taskFailed(dispatch);
+    return got;
   };
 
 /**
