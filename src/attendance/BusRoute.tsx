@@ -3,9 +3,8 @@ import { useAppSelector } from '../core/hooks';
 import { logError } from '../core/log';
 import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
-import { REQUEST_FAILED } from '../core/request';
 import { captureBusLocation as sendBusLocation, startStopBus as sendBusRunning } from './requests';
-import { Header, MenuBar, Screen, Spinner } from '../kit';
+import { Header, MenuBar, Screen, Spinner, tellIfFailed } from '../kit';
 import { alert } from '../platform/alert';
 import { keepAwake } from '../platform/keepAwake';
 import { location } from '../platform/location';
@@ -51,8 +50,8 @@ export function BusRoute({ busid, busno }: BusRouteProps) {
       if (astatus === 'yes') void keepAwake.activate(AWAKE_TAG);
       else keepAwake.deactivate(AWAKE_TAG);
       const got = await sendBusRunning(branchid, owner, astatus, busid);
-      if (!got.ok) toast.show(REQUEST_FAILED, 'long');
-      else toast.show(astatus === 'yes' ? 'Bus is running now ...' : 'Bus has stopped now...');
+      if (tellIfFailed(got.ok))
+        toast.show(astatus === 'yes' ? 'Bus is running now ...' : 'Bus has stopped now...');
     };
 
     const captureBusLocation = async (lat: number, long: number) => {

@@ -3,9 +3,17 @@ import { StyleSheet, Text } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { asRecord, readText } from '../core/readers';
-import { REQUEST_FAILED } from '../core/request';
 import { useLoad } from '../core/useLoad';
-import { Card, CardSection, LoadedList, MenuBar, Screen, SmallButton, Spinner } from '../kit';
+import {
+  Card,
+  CardSection,
+  LoadedList,
+  MenuBar,
+  Screen,
+  SmallButton,
+  Spinner,
+  tellIfFailed,
+} from '../kit';
 import { toast } from '../platform/toast';
 import { busRunningStatus, driverBuses } from './requests';
 import { readBuses, type BusEntry } from './transportRecords';
@@ -62,8 +70,9 @@ export function DriverBusesItem({ item }: DriverBusesItemProps) {
     setAsking(true);
     const got = await busRunningStatus(item.id, branchid);
     setAsking(false);
-    if (!got.ok) toast.show(REQUEST_FAILED, 'long');
-    else if (readText(got.answer?.status) === 'no') toast.show('Bus is currently not running...');
+    tellIfFailed(got.ok);
+    if (!got.ok) return;
+    if (readText(got.answer?.status) === 'no') toast.show('Bus is currently not running...');
     else nav.open('studentBusRoute', { busId: item.id, busNo: item.busno });
   };
   const onStartPress = () => nav.open('busRoute', { busid: item.id, busno: item.busno });

@@ -5,11 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
-import { REQUEST_FAILED } from '../core/request';
 import { useLoad } from '../core/useLoad';
 import { processLeaveApplication, readPlBalance, sendStaffMessage } from './requests';
-import { Card, CardSection, Input_RNE, SmallButton, Spinner } from '../kit';
-import { toast } from '../platform/toast';
+import { Card, CardSection, Input_RNE, SmallButton, Spinner, tellIfFailed } from '../kit';
 import { LEAVE_LABELS, spacedDates, type LeaveApplication } from './staffRecords';
 
 export interface StaffLeaveApplicationItemProps {
@@ -77,11 +75,9 @@ export function StaffLeaveApplicationItem({ item, reload }: StaffLeaveApplicatio
       pstatus,
     });
     setBusy(false);
-    if (!got.ok) {
-      // Nothing was decided, so the applicant is told nothing.
-      toast.show(REQUEST_FAILED, 'long');
-      return;
-    }
+    // Nothing was decided, so the applicant is told nothing.
+    tellIfFailed(got.ok);
+    if (!got.ok) return;
     reload();
     void sendStaffMessage(item.empDetails.mobile, text, 'Leave Application');
   };

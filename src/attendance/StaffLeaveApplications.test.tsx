@@ -135,7 +135,7 @@ describe("the approvers' list", () => {
     expect(sentLines(t.server.log).map((l) => l.split(' ')[1])).toEqual([
       'process-staff-leave-application-2',
     ]);
-    expect(toastFake.long).toEqual([
+    expect(toastFake.shown).toEqual([
       'The request failed. Please check the connection and try again.',
     ]);
     expect(screen.getByTestId(row('approve'))).toBeTruthy();

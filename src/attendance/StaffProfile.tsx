@@ -11,9 +11,17 @@ import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
 import { useLoad } from '../core/useLoad';
-import { REQUEST_FAILED } from '../core/request';
 import { staffTodayAttendance, uploadStaffPhoto } from './requests';
-import { Button, Card, CardSection, LoadFailed, MenuBar, Screen, Spinner } from '../kit';
+import {
+  Button,
+  Card,
+  CardSection,
+  LoadFailed,
+  MenuBar,
+  Screen,
+  Spinner,
+  tellIfFailed,
+} from '../kit';
 import type { PickedImage } from '../kit/picked';
 import { PickImage } from '../kit/PickImage';
 import { toast } from '../platform/toast';
@@ -87,10 +95,7 @@ export function StaffProfile() {
   const uploadPhoto = async (image: PickedImage) => {
     toast.show('We are uploading your photo, pls wait...');
     const got = await uploadStaffPhoto(image.data, branchid, owner);
-    toast.show(
-      got.ok ? 'Photo uploaded successfully...' : REQUEST_FAILED,
-      got.ok ? 'short' : 'long',
-    );
+    if (tellIfFailed(got.ok)) toast.show('Photo uploaded successfully...');
   };
 
   const { employee } = today;

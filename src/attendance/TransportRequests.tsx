@@ -2,10 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { asRecord } from '../core/readers';
-import { REQUEST_FAILED } from '../core/request';
 import { useLoad } from '../core/useLoad';
-import { Card, LoadedList, MenuBar, Screen, SmallButton, Spinner } from '../kit';
-import { toast } from '../platform/toast';
+import { Card, LoadedList, MenuBar, Screen, SmallButton, Spinner, tellIfFailed } from '../kit';
 import { transportRequests, withdrawTransportRequest } from './requests';
 import { readTransportRequests, type TransportRequestRecord } from './transportRecords';
 
@@ -62,8 +60,7 @@ export function TransportRequestItems({ item }: TransportRequestItemsProps) {
     setBusy(true);
     const got = await withdrawTransportRequest(branchid, item.id);
     setBusy(false);
-    if (got.ok) setState({ status: 'withdrawn', comments: 'withdrawn by Student' });
-    else toast.show(REQUEST_FAILED, 'long');
+    if (tellIfFailed(got.ok)) setState({ status: 'withdrawn', comments: 'withdrawn by Student' });
   };
 
   return (

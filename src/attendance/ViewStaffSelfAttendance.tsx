@@ -7,7 +7,6 @@ import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
 import type { ServerRecord } from '../core/types';
 import { useLoad } from '../core/useLoad';
-import { REQUEST_FAILED } from '../core/request';
 import {
   applyForEncashment,
   applyForLeave as sendLeaveApplication,
@@ -15,7 +14,16 @@ import {
   readPlBalance,
   readEncashableBalance,
 } from './requests';
-import { Card, CardSection, Input_RNE, MenuBar, Screen, SmallButton, Spinner } from '../kit';
+import {
+  Card,
+  CardSection,
+  Input_RNE,
+  MenuBar,
+  Screen,
+  SmallButton,
+  Spinner,
+  tellIfFailed,
+} from '../kit';
 import { monthCalendar } from '../platform/monthCalendar';
 import { toast } from '../platform/toast';
 import { dayDetails, leaveRefusals, notAfter, staffMarks, toggled } from './staffCalendar';
@@ -140,10 +148,8 @@ export function ViewStaffSelfAttendance({ emp }: ViewStaffSelfAttendanceProps) {
       branchid,
     });
     setLoading(false);
-    if (!got.ok) {
-      toast.show(REQUEST_FAILED, 'long');
-      return;
-    }
+    tellIfFailed(got.ok);
+    if (!got.ok) return;
     const result = readText(got.answer?.result);
     if (result === 'ok') {
       toast.show('Leave application submitted successfully ...');
@@ -165,10 +171,8 @@ export function ViewStaffSelfAttendance({ emp }: ViewStaffSelfAttendanceProps) {
       count: plBalanceEncash,
     });
     setLoading(false);
-    if (!got.ok) {
-      toast.show(REQUEST_FAILED, 'long');
-      return;
-    }
+    tellIfFailed(got.ok);
+    if (!got.ok) return;
     const result = readText(got.answer?.result);
     if (result === 'ok') {
       toast.show('Leave encashment applied successfully ...');

@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { readRecords, readText } from '../core/readers';
-import { REQUEST_FAILED, type Result } from '../core/request';
+import type { Result } from '../core/request';
 import type { ServerRecord } from '../core/types';
 import { SessionMonths } from '../core/sessionMonths';
 import { useLoad } from '../core/useLoad';
-import { BusyButton, Button, LoadFailed, LoadGate, MenuBar, Screen } from '../kit';
+import { BusyButton, Button, LoadFailed, LoadGate, MenuBar, Screen, tellIfFailed } from '../kit';
 import { alert } from '../platform/alert';
 import { toast } from '../platform/toast';
 import {
@@ -121,10 +121,8 @@ export function ViewStudentTransport() {
       branchid,
     });
     setBusy(false);
-    if (!got.ok) {
-      toast.show(REQUEST_FAILED, 'long');
-      return;
-    }
+    tellIfFailed(got.ok);
+    if (!got.ok) return;
     const status = readText(got.answer?.status);
     if (status === 'ok') toast.show('Request raised successfully...');
     else if (status === 'duplicate' && action !== 'cancel')
@@ -133,8 +131,9 @@ export function ViewStudentTransport() {
 
   const fetchBusRunningStatus = async () => {
     const got = await busRunningStatus(bus.busId, branchid);
-    if (!got.ok) toast.show(REQUEST_FAILED, 'long');
-    else if (readText(got.answer?.status) === 'no') toast.show('Bus is currently not running...');
+    tellIfFailed(got.ok);
+    if (!got.ok) return;
+    if (readText(got.answer?.status) === 'no') toast.show('Bus is currently not running...');
     else nav.open('studentBusRoute', { busId: bus.busId, busNo: bus.busNo });
   };
 

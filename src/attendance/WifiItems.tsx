@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { readText } from '../core/readers';
-import { REQUEST_FAILED, type Result } from '../core/request';
+import type { Result } from '../core/request';
 import { deleteWifiConnection, setWifiConnection } from './requests';
-import { BusyButton, Card, CardSection } from '../kit';
+import { BusyButton, Card, CardSection, tellIfFailed } from '../kit';
 import { toast } from '../platform/toast';
 import type { ScannedNetwork } from '../platform/wifi/types';
 
@@ -39,9 +39,9 @@ export function WifiItems({ item, index, onChanged }: WifiItemsProps) {
     setBusy(true);
     const got = await request();
     setBusy(false);
-    if (!got.ok) {
-      toast.show(REQUEST_FAILED, 'long');
-    } else if (readText(got.answer?.status) === 'ok') {
+    tellIfFailed(got.ok);
+    if (!got.ok) return;
+    if (readText(got.answer?.status) === 'ok') {
       toast.show(done);
       onChanged();
     } else {
