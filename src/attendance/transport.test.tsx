@@ -252,6 +252,25 @@ describe('the transport report', () => {
     expect(await screen.findByTestId('transportAttendanceReport-row-1')).toBeTruthy();
   });
 
+  it.each(['all-buses', 'bus-routes'])(
+    'a failed %s load says so under the pickers, and "Try again" fills them',
+    async (path) => {
+      t.server.override({ path, status: 500, times: 1 });
+      renderScreen(<TransportAttendanceReport />, { store: signedInStore(ADMIN) });
+      const failed = 'transportAttendanceReport-pickers-failed';
+      expect(await screen.findByTestId(failed)).toHaveTextContent(REQUEST_FAILED, {
+        exact: true,
+        normalizer: (x) => x,
+      });
+      fireEvent.press(screen.getByTestId('transportAttendanceReport-pickers-retry'));
+      await waitFor(() => expect(screen.queryByTestId(failed)).toBeNull());
+      const picker = path === 'all-buses' ? 'bus' : 'route';
+      const items = () => screen.getByTestId(`transportAttendanceReport-${picker}`).props.items;
+      await waitFor(() => expect(items().length).toBeGreaterThan(1));
+      expect(sentLines(t.server.log).filter((l) => l.includes(`GET ${path}?`))).toHaveLength(2);
+    },
+  );
+
   it('a failed report says so, never "No data to show..", and "Try again" asks again', async () => {
     t.server.ctx.db.transportattendance = [
       { branchid: '1', id: '1', date: today(), name: 'Aarav Sharma', busno: '12', owner: '1' },
@@ -374,6 +393,27 @@ describe("the parents' transport", () => {
     expect(screen.queryByTestId('viewStudentTransport-change')).toBeNull();
     fireEvent.press(screen.getByTestId('viewStudentTransport-view-bus'));
     await waitFor(() => expect(toastFake.shown).toEqual(['Bus is currently not running...']));
+  });
+
+  it.each([
+    ['all-transport-stations', 'stops', 'change'],
+    ['transport-settings-app', 'settings', 'change'],
+    ['student-busid', 'bus', 'view-bus'],
+  ])('a failed %s load says so, and "Try again" brings it', async (path, what, control) => {
+    t.server.override({ path, status: 500, times: 1 });
+    await openDetails();
+    choose('viewStudentTransport-child', 'EN1001');
+    const failed = `viewStudentTransport-${what}-failed`;
+    expect(await screen.findByTestId(failed)).toHaveTextContent(REQUEST_FAILED, {
+      exact: true,
+      normalizer: (x) => x,
+    });
+    if (what !== 'stops')
+      expect(screen.queryByTestId(`viewStudentTransport-${control}`)).toBeNull();
+    fireEvent.press(screen.getByTestId(`viewStudentTransport-${what}-retry`));
+    expect(await screen.findByTestId(`viewStudentTransport-${control}`)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId(failed)).toBeNull());
+    expect(sentLines(t.server.log).filter((l) => l.includes(path))).toHaveLength(2);
   });
 
   it("the bus shown is the newest child's, whatever answer comes last", async () => {
