@@ -1,10 +1,11 @@
 import { Picker } from '@react-native-picker/picker';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
-import { REQUEST_FAILED, sendGet } from '../core/request';
-import { BusyButton, CardSectionVertical, MenuBar, Screen } from '../kit';
+import { useLoad } from '../core/useLoad';
+import { staffAttendanceReport } from './requests';
+import { BusyButton, CardSectionVertical, LoadFailed, MenuBar, Screen } from '../kit';
 import { dateWheel } from '../platform/dateWheel';
 import { reportDate } from './reportDate';
 import { readAttendanceRows } from './staffRecords';
@@ -33,43 +34,24 @@ export function AttendanceReport() {
   const role = useAppSelector((s) => s.core.role);
   const [date, setDate] = useState(() => new Date());
   const [status, setStatus] = useState('all');
-  // Raised from the start: today's report is asked for as the form opens.
-  const [busy, setBusy] = useState(true);
-  const [failed, setFailed] = useState('');
-  const open = useRef(true);
-
-  const fetchReport = (day: Date, astatus: string) =>
-    sendGet('staff-attendance-report', {
-      attendancedate: reportDate(day),
-      astatus,
-      branchid,
-      owner,
-    }).then((got) => {
-      if (!open.current) return;
-      setBusy(false);
-      setFailed(got.ok ? '' : REQUEST_FAILED);
-      if (got.ok)
-        nav.open('employeeAttendanceList', {
-          emps: readAttendanceRows(got.answer?.employees),
-          status: astatus,
-        });
-    });
-
-  useEffect(() => {
-    open.current = true;
-    void fetchReport(date, status);
-    return () => {
-      open.current = false;
-    };
-    // Today's report of all staff, once, as the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const submit = () => {
-    setBusy(true);
-    setFailed('');
-    void fetchReport(date, status);
-  };
+  // Today's report of all staff is asked for as the form opens; "Submit" asks again with the
+  // day and status shown then. The list opens only for the newest report asked for.
+  const report = useLoad(
+    (ticket) => {
+      const astatus = status;
+      return staffAttendanceReport(reportDate(date), astatus, branchid, owner).then((got) => {
+        if (got.ok && ticket.current)
+          nav.open('employeeAttendanceList', {
+            emps: readAttendanceRows(got.answer?.employees),
+            status: astatus,
+          });
+        return got;
+      });
+    },
+    () => undefined,
+    { isEmpty: () => false },
+  );
+  const busy = report.state === 'loading';
 
   const accent = theme.textTextStyle.textDecorationColor;
   return (
@@ -96,16 +78,12 @@ export function AttendanceReport() {
         </Picker>
         {MANAGERS.includes(role) || busy ? (
           <View style={s.row}>
-            <BusyButton testID={`${ID}-submit`} busy={busy} onPress={submit}>
+            <BusyButton testID={`${ID}-submit`} busy={busy} onPress={report.reload}>
               Submit
             </BusyButton>
           </View>
         ) : null}
-        {failed ? (
-          <Text testID={`${ID}-failed`} style={[s.label, { color: accent }]}>
-            {failed}
-          </Text>
-        ) : null}
+        {report.state === 'failed' ? <LoadFailed scene={ID} onRetry={report.reload} /> : null}
       </CardSectionVertical>
     </Screen>
   );

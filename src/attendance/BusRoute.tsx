@@ -3,8 +3,8 @@ import { useAppSelector } from '../core/hooks';
 import { logError } from '../core/log';
 import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
-import { REQUEST_FAILED, sendPost } from '../core/request';
-import { Header, MenuBar, Screen, Spinner } from '../kit';
+import { captureBusLocation as sendBusLocation, startStopBus as sendBusRunning } from './requests';
+import { Header, MenuBar, Screen, Spinner, tellIfFailed } from '../kit';
 import { alert } from '../platform/alert';
 import { keepAwake } from '../platform/keepAwake';
 import { location } from '../platform/location';
@@ -49,13 +49,13 @@ export function BusRoute({ busid, busno }: BusRouteProps) {
     const startStopBus = async (astatus: 'yes' | 'no') => {
       if (astatus === 'yes') void keepAwake.activate(AWAKE_TAG);
       else keepAwake.deactivate(AWAKE_TAG);
-      const got = await sendPost('start-stop-bus', { branchid, owner, astatus, id: busid });
-      if (!got.ok) toast.show(REQUEST_FAILED, 'long');
-      else toast.show(astatus === 'yes' ? 'Bus is running now ...' : 'Bus has stopped now...');
+      const got = await sendBusRunning(branchid, owner, astatus, busid);
+      if (tellIfFailed(got.ok))
+        toast.show(astatus === 'yes' ? 'Bus is running now ...' : 'Bus has stopped now...');
     };
 
     const captureBusLocation = async (lat: number, long: number) => {
-      const got = await sendPost('capture-bus-location', { id: busid, lat, long, branchid, owner });
+      const got = await sendBusLocation(busid, lat, long, branchid, owner);
       if (got.ok) toast.show('Bus is running...');
     };
 

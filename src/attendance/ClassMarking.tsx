@@ -1,17 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
   addToAbsentList,
+  loadClassList,
+  loadClassListOfDate,
   openTab,
   resetStudentsForAttednance,
-  searchStudentsByClass,
-  searchStudentsByClassDate,
 } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import type { SceneKey } from '../core/navigation';
 import { readText } from '../core/readers';
-import { REQUEST_FAILED, sendPost } from '../core/request';
+import type { Result } from '../core/request';
+import { useLoad, type LoadTicket } from '../core/useLoad';
 import { alert } from '../platform/alert';
 import { toast } from '../platform/toast';
 import {
@@ -20,14 +21,17 @@ import {
   CardSection,
   DatePicker,
   Header,
+  LoadFailed,
   Screen,
   SmallButton,
   SortPicker,
+  tellIfFailed,
   Spinner,
 } from '../kit';
 import { ClassSectionRow } from '../kit/ClassPickers';
 import { formatDate } from '../kit/formatDate';
 import { ConfirmStudentListItem } from './ConfirmStudentListItem';
+import { markClassAttendance, type ClassMark } from './requests';
 import { isUnmarked, presentCount, readStudentRows, type StudentListRow } from './records';
 import { StudentListItem } from './StudentListItem';
 
@@ -43,6 +47,8 @@ type Review = '' | 'present' | 'absent';
  * Marks one class and section in a single request: the picked students take the status chosen
  * at review, every other listed student the other one.
  */
+const NO_LIST: Result<unknown> = { ok: true, answer: {} };
+
 export function ClassMarking({ scene, back = false }: ClassMarkingProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
@@ -65,20 +71,38 @@ export function ClassMarking({ scene, back = false }: ClassMarkingProps) {
   // Rows are drawn anew, in the screen's mark colour, whenever select-all changes it.
   const [drawing, setDrawing] = useState(0);
   const [attendanceDate, setAttendanceDate] = useState(() => formatDate(new Date()));
-  // A list search answers for the class, section and date it was sent with; a later change makes it stale.
-  const asked = useRef(0);
+  // A list search answers for the class, section and date it was sent with; a later change
+  // makes it stale, and its answer fills nothing.
+  const list = useLoad(
+    () => Promise.resolve(NO_LIST),
+    () => undefined,
+    {
+      keys: null,
+      isEmpty: () => false,
+    },
+  );
+  // Every search, "Try again" and the reload after a submit, asks with the fields as they are
+  // when it is sent.
+  const searchNow = useRef<(ticket: LoadTicket) => Promise<Result<unknown>>>(() =>
+    Promise.resolve(NO_LIST),
+  );
+  const searchAgain = () => list.run((ticket) => searchNow.current(ticket));
 
   useEffect(() => {
     if (back) dispatch(openTab('backAttendance'));
     dispatch(resetStudentsForAttednance());
   }, [back, dispatch]);
 
-  const emptyList = () => {
-    asked.current++;
+  const clearList = () => {
     dispatch(resetStudentsForAttednance());
     setAllSelected(false);
     setColor(unpicked);
     setDrawing((d) => d + 1);
+  };
+
+  const emptyList = () => {
+    list.run(() => Promise.resolve(NO_LIST));
+    clearList();
   };
 
   const chooseClass = (value: string) => {
@@ -96,22 +120,27 @@ export function ClassMarking({ scene, back = false }: ClassMarkingProps) {
     emptyList();
   };
 
-  const load = (date: string) =>
-    back
-      ? searchStudentsByClassDate(classid, sectionid, sort, date, 'mark-attendance')
-      : searchStudentsByClass(classid, sectionid, sort, 'mark-attendance');
+  useLayoutEffect(() => {
+    searchNow.current = (ticket) =>
+      dispatch(
+        back
+          ? loadClassListOfDate(
+              classid,
+              sectionid,
+              sort,
+              attendanceDate,
+              'mark-attendance',
+              '',
+              ticket,
+            )
+          : loadClassList(classid, sectionid, sort, 'mark-attendance', ticket),
+      );
+  });
 
-  const search = async () => {
+  const search = () => {
     if (!classid) return toast.show('Please select a class ..', 'long');
     if (!sectionid) return toast.show('Please select a section ..', 'long');
-    const mine = ++asked.current;
-    const ok = await dispatch(load(attendanceDate));
-    if (mine !== asked.current) {
-      // The class, section or date changed while this list was on its way.
-      if (ok) dispatch(resetStudentsForAttednance());
-      return;
-    }
-    if (!ok) toast.show(REQUEST_FAILED);
+    searchAgain();
   };
 
   const selectAll = () => {
@@ -138,7 +167,7 @@ export function ClassMarking({ scene, back = false }: ClassMarkingProps) {
       return alert.alert(undefined, 'Attendance already marked for this class today ');
     toast.show('Processing, pls wait ..');
     setLoading(true);
-    const body: Record<string, unknown> = {
+    const body: ClassMark = {
       absentstudents: picked,
       studentsforattendance: rows.map((r) => r.enrollment),
       owner: phone,
@@ -146,22 +175,15 @@ export function ClassMarking({ scene, back = false }: ClassMarkingProps) {
       astatus: review,
     };
     if (back) body.attendancedate = attendanceDate;
-    const sent = await sendPost(
-      back ? '/mark-student-attendance-back' : '/mark-student-attendance',
-      body,
-    );
+    const sent = await markClassAttendance(body);
     setLoading(false);
-    if (!sent.ok) {
-      toast.show(REQUEST_FAILED);
-      return;
-    }
-    const reload = dispatch(load(attendanceDate));
-    emptyList();
-    const mine = asked.current;
+    if (!tellIfFailed(sent.ok)) return;
+    // The class is searched again with the fields as they are now; its answer fills the list
+    // emptied right after it was sent.
+    searchAgain();
+    clearList();
     setReview('');
     toast.show('Attendance marked successfully');
-    const ok = await reload;
-    if (!ok && mine === asked.current) toast.show(REQUEST_FAILED);
   };
 
   const unmarked = isUnmarked(rows);
@@ -204,14 +226,18 @@ export function ClassMarking({ scene, back = false }: ClassMarkingProps) {
             cancel={() => setReview('')}
           />
         </CardSection>
-        <StudentList
-          id={id}
-          rows={rows}
-          review={review}
-          unmarked={unmarked}
-          color={color}
-          drawing={drawing}
-        />
+        {list.state === 'failed' ? (
+          <LoadFailed scene={scene} onRetry={searchAgain} />
+        ) : (
+          <StudentList
+            id={id}
+            rows={rows}
+            review={review}
+            unmarked={unmarked}
+            color={color}
+            drawing={drawing}
+          />
+        )}
       </ScrollView>
     </Screen>
   );

@@ -6,11 +6,11 @@ import { openTab, searchStudent } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
-import { sendPost } from '../core/request';
 import { AttendanceMenu, Screen } from '../kit';
 import { scanner } from '../platform/scanner';
 import { toast } from '../platform/toast';
 import { BusPickers, useBusChoice, type Choice } from './busPickers';
+import { markTransportAttendance as sendTransportMark } from './requests';
 
 const ID = 'codeScanner';
 /** The roles that may look a student up by code without marking. */
@@ -56,7 +56,7 @@ export function CodeScanner() {
   }, []);
 
   const markTransportAttendance = async (regno: string, busno: Choice, routename: Choice) => {
-    const got = await sendPost('mark-transport-attendance', {
+    const got = await sendTransportMark({
       regno,
       busno,
       routename,

@@ -3,10 +3,19 @@ import { StyleSheet, Text } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { asRecord, readText } from '../core/readers';
-import { REQUEST_FAILED, sendGet } from '../core/request';
-import { OnceLoadedList } from './OnceLoadedList';
-import { Card, CardSection, MenuBar, Screen, SmallButton, Spinner } from '../kit';
+import { useLoad } from '../core/useLoad';
+import {
+  Card,
+  CardSection,
+  LoadedList,
+  MenuBar,
+  Screen,
+  SmallButton,
+  Spinner,
+  tellIfFailed,
+} from '../kit';
 import { toast } from '../platform/toast';
+import { busRunningStatus, driverBuses } from './requests';
 import { readBuses, type BusEntry } from './transportRecords';
 
 const ID = 'driverBuses';
@@ -19,6 +28,10 @@ export function DriverBuses() {
   const branchid = useAppSelector((s) => s.core.branchid);
   const owner = useAppSelector((s) => s.core.phone);
   const role = useAppSelector((s) => s.core.role);
+  const buses = useLoad(
+    () => driverBuses(branchid, owner, role),
+    (answer) => readBuses(asRecord(answer)?.buses),
+  );
   return (
     <Screen scene={ID}>
       <MenuBar
@@ -28,10 +41,10 @@ export function DriverBuses() {
         rightTitle="Admin Panel"
         onRight={() => nav.open('adminPanel')}
       />
-      <OnceLoadedList
+      <LoadedList
         scene={ID}
-        load={() => sendGet('driver-buses', { branchid, owner, role })}
-        read={(answer) => readBuses(asRecord(answer)?.buses)}
+        load={buses}
+        rows={buses.value ?? []}
         keyOf={(row) => row.id}
         empty="No vehicles to show .."
         renderRow={(row, index) => <DriverBusesItem item={row} index={index + 1} />}
@@ -55,10 +68,11 @@ export function DriverBusesItem({ item }: DriverBusesItemProps) {
 
   const onViewPress = async () => {
     setAsking(true);
-    const got = await sendGet('bus-running-status', { id: item.id, branchid });
+    const got = await busRunningStatus(item.id, branchid);
     setAsking(false);
-    if (!got.ok) toast.show(REQUEST_FAILED, 'long');
-    else if (readText(got.answer?.status) === 'no') toast.show('Bus is currently not running...');
+    tellIfFailed(got.ok);
+    if (!got.ok) return;
+    if (readText(got.answer?.status) === 'no') toast.show('Bus is currently not running...');
     else nav.open('studentBusRoute', { busId: item.id, busNo: item.busno });
   };
   const onStartPress = () => nav.open('busRoute', { busid: item.id, busno: item.busno });

@@ -114,13 +114,18 @@ describe('ManageAttendance', () => {
     press('search');
     await screen.findByTestId(id('search'));
     await settle();
-    expect(toastFake.shown.slice(2)).toEqual([REQUEST_FAILED]);
-    press('search');
+    expect(screen.getByTestId(id('failed'))).toHaveTextContent(REQUEST_FAILED, {
+      exact: true,
+      normalizer: (x) => x,
+    });
+    expect(toastFake.shown.slice(2)).toEqual([]);
+    press('retry');
     await screen.findByTestId(id('row-EN1001'));
+    expect(screen.queryByTestId(id('failed'))).toBeNull();
     t.server.override({ path: 'togglestudentattendance', status: 500, json: {} });
     press('row-EN1001-present');
     await settle(60);
-    expect(toastFake.shown.slice(3)).toEqual([REQUEST_FAILED]);
+    expect(toastFake.shown.slice(2)).toEqual([REQUEST_FAILED]);
     expect(shown('row-EN1001-status')).toBe(' Not Marked ');
   });
 });

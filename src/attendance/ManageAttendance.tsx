@@ -1,10 +1,11 @@
 import { Picker } from '@react-native-picker/picker';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { getAttendanceByClass } from '../core/actions';
+import { loadClassAttendance } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { readText } from '../core/readers';
-import { REQUEST_FAILED } from '../core/request';
+import type { Result } from '../core/request';
+import { useLoad } from '../core/useLoad';
 import { alert } from '../platform/alert';
 import { toast } from '../platform/toast';
 import {
@@ -13,6 +14,7 @@ import {
   CardSection,
   DatePicker,
   Header,
+  LoadFailed,
   Screen,
   SortPicker,
   BusyButton,
@@ -37,6 +39,8 @@ const FILTERS = [
  * left from another visit, another screen or another date in the field is not drawn until
  * "Search" loads it.
  */
+const NO_LIST: Result<unknown> = { ok: true, answer: {} };
+
 export function ManageAttendance(_props: ManageAttendanceProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
@@ -50,19 +54,32 @@ export function ManageAttendance(_props: ManageAttendanceProps) {
   const [filter, setFilter] = useState('all');
   const [attendanceDate, setAttendanceDate] = useState(() => formatDate(new Date()));
   const [loadedFor, setLoadedFor] = useState<string | null>(null);
+  // Only the newest search's list is drawn, and only once it has come.
+  const list = useLoad(
+    () => Promise.resolve(NO_LIST),
+    () => undefined,
+    {
+      keys: null,
+      isEmpty: () => false,
+    },
+  );
 
-  const search = async () => {
+  const search = () => {
     if (attendanceDate.length !== 10)
       return alert.alert(undefined, 'Date Format should be dd-mm-yyyy');
     if (!classid) return toast.show('Please select a class ...');
     if (!sectionid) return toast.show('Please select a section ...');
     const date = attendanceDate;
-    const ok = await dispatch(getAttendanceByClass(classid, sectionid, date, filter, sort));
-    if (ok) setLoadedFor(date);
-    else toast.show(REQUEST_FAILED);
+    list.run(async (ticket) => {
+      const got = await dispatch(
+        loadClassAttendance(classid, sectionid, date, filter, sort, ticket),
+      );
+      if (got.ok && ticket.current) setLoadedFor(date);
+      return got;
+    });
   };
 
-  const shown = loadedFor !== null && loadedFor === attendanceDate;
+  const shown = list.state === 'shown' && loadedFor !== null && loadedFor === attendanceDate;
   const id = (element: string) => `manageAttendance-${element}`;
 
   return (
@@ -97,7 +114,7 @@ export function ManageAttendance(_props: ManageAttendanceProps) {
               ))}
             </Picker>
           </View>
-          <BusyButton small testID={id('search')} busy={loading} onPress={() => void search()}>
+          <BusyButton small testID={id('search')} busy={loading} onPress={search}>
             Search
           </BusyButton>
         </CardSection>
@@ -120,6 +137,9 @@ export function ManageAttendance(_props: ManageAttendanceProps) {
                 />
               ))
             : null}
+          {list.state === 'failed' ? (
+            <LoadFailed scene="manageAttendance" onRetry={list.reload} />
+          ) : null}
         </Card>
       </ScrollView>
     </Screen>

@@ -3,9 +3,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { toggleAttendance } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
-import { REQUEST_FAILED } from '../core/request';
-import { toast } from '../platform/toast';
-import { Card, CardSection, SmallButton } from '../kit';
+import { Card, CardSection, SmallButton, tellIfFailed } from '../kit';
 import { enrLabel, regLabel } from './labels';
 import { nameAndRoll, type StudentListRow } from './records';
 
@@ -41,7 +39,7 @@ export function ManageAttendanceItem({ item, date, testID }: ManageAttendanceIte
     const ok = await dispatch(
       toggleAttendance(item.enrollment, date, newStatus(item.status, pressed)),
     );
-    if (!ok) toast.show(REQUEST_FAILED);
+    tellIfFailed(ok);
   };
   const button = (
     name: string,

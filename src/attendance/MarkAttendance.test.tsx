@@ -156,18 +156,39 @@ describe('MarkAttendance', () => {
     press(m('search'));
     await screen.findByTestId(m('search'));
     await settle();
-    expect(toastFake.shown).toEqual([REQUEST_FAILED]);
-    press(m('search'));
+    expect(screen.getByTestId(m('failed'))).toHaveTextContent(REQUEST_FAILED, {
+      exact: true,
+      normalizer: (x) => x,
+    });
+    expect(toastFake.shown).toEqual([]);
+    press(m('retry'));
     await screen.findByTestId(m('row-EN1001'));
+    expect(screen.queryByTestId(m('failed'))).toBeNull();
+    expect(sentLines(t.server.log)).toEqual([SEARCH, SEARCH]);
     press(m('row-EN1001-select'));
     press(m('absent'));
     t.server.override({ path: 'mark-student-attendance', status: 500, json: {} });
     press(m('submit'));
     await screen.findByTestId(m('submit'));
     await settle();
-    expect(toastFake.shown.slice(1)).toEqual(['Processing, pls wait ..', REQUEST_FAILED]);
+    expect(toastFake.shown).toEqual(['Processing, pls wait ..', REQUEST_FAILED]);
     expect(screen.getByTestId(m('cancel'))).toBeTruthy();
     expect(headerText()).toBe('Review Before Submitting');
+  });
+
+  it('a list on its way when the section changes fills nothing; the spinner falls', async () => {
+    const store = draw();
+    t.server.override({ path: 'search-by-class-v2', delay: 500, times: 1 });
+    choose(m('class'), '15');
+    choose(m('section'), '1');
+    press(m('search'));
+    expect(screen.getByTestId(m('search-busy'))).toBeTruthy();
+    choose(m('section'), '2');
+    await screen.findByTestId(m('search'), {}, { timeout: 3000 });
+    await settle();
+    expect(store.getState().advanceReducer.studentsForAttendance).toEqual([]);
+    expect(screen.queryByTestId(m('row-EN1001'))).toBeNull();
+    expect(headerText()).toBe("Student's List");
   });
 });
 

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { asRecord, readRecords, readText } from '../core/readers';
-import { sendGet } from '../core/request';
 import type { ClassEntry } from '../core/types';
-import { Card, CardSection } from '../kit';
-import { readTotals, type Totals } from './reportDate';
+import { useLoad } from '../core/useLoad';
+import { Card, CardSection, LoadFailed } from '../kit';
+import { readTotals } from './reportDate';
+import { classCounts, sectionCounts } from './requests';
 
 export interface SchoolAttendanceItemProps {
   item: ClassEntry;
@@ -32,22 +32,25 @@ const readSections = (list: unknown): SectionCount[] =>
 export function SchoolAttendanceItem({ item, attendanceDate }: SchoolAttendanceItemProps) {
   const theme = useAppSelector((s) => s.core.styles);
   const branchid = useAppSelector((s) => s.core.branchid);
-  const [sections, setSections] = useState<SectionCount[]>([]);
-  const [totals, setTotals] = useState<Totals | null>(null);
-  const asked = useRef(0);
-
-  useEffect(() => {
-    const mine = ++asked.current;
-    const params = { attendancedate: attendanceDate, classid: item.classid, branchid };
-    // Answers of an earlier date that arrive late are not drawn.
-    void sendGet('/all-section-attendance-report', params).then((got) => {
-      if (got.ok && mine === asked.current)
-        setSections(readSections(asRecord(got.answer)?.reports));
-    });
-    void sendGet('/all-class-attendance-report', params).then((got) => {
-      if (got.ok && mine === asked.current) setTotals(readTotals(asRecord(got.answer)?.row));
-    });
-  }, [attendanceDate, item.classid, branchid]);
+  const keys = [attendanceDate, item.classid, branchid];
+  const sectionLoad = useLoad(
+    () => sectionCounts(attendanceDate, item.classid, branchid),
+    (answer) => readSections(asRecord(answer)?.reports),
+    { keys },
+  );
+  const totalLoad = useLoad(
+    () => classCounts(attendanceDate, item.classid, branchid),
+    (answer) => readTotals(asRecord(answer)?.row),
+    { keys },
+  );
+  // Only the counts of the date shown are drawn: none while its own are on their way.
+  const sections = sectionLoad.state === 'shown' ? (sectionLoad.value ?? []) : [];
+  const totals = totalLoad.state === 'shown' ? totalLoad.value : undefined;
+  const failed = sectionLoad.state === 'failed' || totalLoad.state === 'failed';
+  const retry = () => {
+    if (sectionLoad.state === 'failed') sectionLoad.reload();
+    if (totalLoad.state === 'failed') totalLoad.reload();
+  };
 
   const text = theme.textTextStyle.color;
   const accent = theme.textTextStyle.textDecorationColor;
@@ -75,6 +78,7 @@ export function SchoolAttendanceItem({ item, attendanceDate }: SchoolAttendanceI
           </View>
         </CardSection>
       ))}
+      {failed ? <LoadFailed scene={id} onRetry={retry} /> : null}
     </Card>
   );
 }

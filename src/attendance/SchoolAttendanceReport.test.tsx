@@ -1,5 +1,6 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { T } from '../core/actionTypes';
+import { REQUEST_FAILED } from '../core/request';
 import { dateWheelFake } from '../platform/dateWheel/fake';
 import { renderScreen } from '../testing/drawScreen';
 import { sentLines } from '../testing/sent';
@@ -88,5 +89,45 @@ describe('SchoolAttendanceReport', () => {
     await waitFor(() => expect(header()).toBe('Present : 1 / 4'));
     await settle(300);
     expect(header()).toBe('Present : 1 / 4');
+  });
+
+  it("a failed load of a new day says so and shows none of the earlier day's counts", async () => {
+    draw([CLASSES[0]!]);
+    await act(async () => dateWheelFake.set(new Date(2025, 5, 3, 12)));
+    await waitFor(() =>
+      expect(shown('schoolAttendanceReport-class-15-total')).toBe('Present : 1 / 2'),
+    );
+    expect(header()).toBe('Present : 1 / 4');
+    for (const path of [
+      'all-school-attendance-report',
+      'all-class-attendance-report',
+      'all-section-attendance-report',
+    ])
+      t.server.override({ path, status: 500, times: 1 });
+    await act(async () => dateWheelFake.set(new Date(2025, 5, 4, 12)));
+    const failed = 'schoolAttendanceReport-failed';
+    await waitFor(() => expect(screen.getByTestId(failed)).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByTestId('schoolAttendanceReport-class-15-failed')).toBeTruthy(),
+    );
+    expect(shown(failed)).toBe(REQUEST_FAILED);
+    expect(header()).toBe('School Attendance Report');
+    expect(screen.queryByTestId('schoolAttendanceReport-class-15-total')).toBeNull();
+    expect(screen.queryByTestId('schoolAttendanceReport-class-15-section-A')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('schoolAttendanceReport-retry'));
+    fireEvent.press(screen.getByTestId('schoolAttendanceReport-class-15-retry'));
+    await waitFor(() => expect(header()).toMatch(/^Present : \d+ \/ 4$/));
+    await waitFor(() =>
+      expect(screen.getByTestId('schoolAttendanceReport-class-15-total')).toBeTruthy(),
+    );
+    expect(screen.queryByTestId(failed)).toBeNull();
+    const day = 'attendancedate=2025-06-04T00%3A00%3A00.000Z';
+    expect(
+      sentLines(t.server.log).filter((l) => l.includes(`school-attendance-report?${day}`)),
+    ).toEqual([
+      `GET all-school-attendance-report?${day}&branchid=1`,
+      `GET all-school-attendance-report?${day}&branchid=1`,
+    ]);
   });
 });

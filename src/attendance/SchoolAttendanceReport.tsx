@@ -1,12 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { asRecord } from '../core/readers';
-import { sendGet } from '../core/request';
 import type { ClassEntry } from '../core/types';
+import { useLoad } from '../core/useLoad';
 import { dateWheel } from '../platform/dateWheel';
-import { FeatureMenu, CardSectionVertical, Header, Screen } from '../kit';
-import { readTotals, reportDate, type Totals } from './reportDate';
+import { FeatureMenu, CardSectionVertical, Header, LoadFailed, Screen } from '../kit';
+import { readTotals, reportDate } from './reportDate';
+import { schoolCounts } from './requests';
 import { SchoolAttendanceItem } from './SchoolAttendanceItem';
 
 export type SchoolAttendanceReportProps = object;
@@ -17,20 +18,15 @@ export function SchoolAttendanceReport(_props: SchoolAttendanceReportProps) {
   const branchid = useAppSelector((s) => s.core.branchid);
   const classes = useAppSelector((s) => s.advanceReducer.allclasses);
   const [attendanceDate, setAttendanceDate] = useState(() => new Date());
-  const [totals, setTotals] = useState<Totals | null>(null);
-  const asked = useRef(0);
   const wire = reportDate(attendanceDate);
+  const school = useLoad(
+    () => schoolCounts(wire, branchid),
+    (answer) => readTotals(asRecord(answer)?.row),
+    { keys: [wire, branchid] },
+  );
 
-  useEffect(() => {
-    const mine = ++asked.current;
-    void sendGet('/all-school-attendance-report', { attendancedate: wire, branchid }).then(
-      (got) => {
-        // Only the answer for the date now shown is drawn.
-        if (got.ok && mine === asked.current) setTotals(readTotals(asRecord(got.answer)?.row));
-      },
-    );
-  }, [wire, branchid]);
-
+  // Counts show only once the date shown has its own: never an earlier date's while it loads.
+  const totals = school.state === 'shown' ? school.value : undefined;
   const students = Number(totals?.stu_count);
   const header =
     totals && students > 0
@@ -62,6 +58,9 @@ export function SchoolAttendanceReport(_props: SchoolAttendanceReportProps) {
             backgroundColor={theme.headerStyle.backgroundColor}
             fontSize={16}
           />
+          {school.state === 'failed' ? (
+            <LoadFailed scene="schoolAttendanceReport" onRetry={school.reload} />
+          ) : null}
           {classes.map((c: ClassEntry) => (
             <SchoolAttendanceItem key={c.classid} item={c} attendanceDate={wire} />
           ))}

@@ -6,6 +6,9 @@ import { imagePickerFake } from '../platform/imagePicker/fake';
 import { FAKE_POSITION, locationFake } from '../platform/location/fake';
 import { permissionsFake } from '../platform/permissions/fake';
 import { toastFake } from '../platform/toast/fake';
+import { permissions } from '../platform/permissions';
+import type { PermissionAnswer } from '../platform/permissions/types';
+import { wifi } from '../platform/wifi';
 import { wifiFake } from '../platform/wifi/fake';
 import { renderScreen } from '../testing/drawScreen';
 import { post, sentLines } from '../testing/sent';
@@ -350,5 +353,64 @@ describe('the network settings', () => {
     expect(sentLines(t.server.log)).toEqual([
       post('log-error', { remarks: 'Wifi is disabled', owner: '9876500102', branchid: '1' }),
     ]);
+  });
+});
+
+describe('what the checks read is the store as it is when they run', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** A step that waits until the test lets it go on. */
+  function held<A>() {
+    let release: (a: A) => void = () => {};
+    const promise = new Promise<A>((r) => (release = r));
+    return { promise, release: (a: A) => release(a) };
+  }
+
+  it.each([
+    ['a registered list', { type: T.SET_WIFI, payload: REGISTERED }, SCHOOL_NET],
+    [
+      'the secured flag falling',
+      { type: T.SCHOOL_DATA, payload: { wifi_secured: 'no' } },
+      { SSID: 'Quillora-Staff', BSSID: 'ff:ff:ff:ff:ff:ff' },
+    ],
+  ])('%s that arrives during the scan counts: "Connected ..."', async (_what, action, seen) => {
+    const scan = held<(typeof SCHOOL_NET)[]>();
+    jest.spyOn(wifi, 'reScanAndLoadList').mockImplementation(() => scan.promise);
+    const store = signedInStore(TEACHER);
+    store.dispatch({ type: T.SET_WIFI, payload: action.type === T.SET_WIFI ? [] : REGISTERED });
+    renderScreen(<StaffAttendance action="in" />, { store, schooldata: { wifi_secured: 'yes' } });
+    await waitFor(() => expect(wifi.reScanAndLoadList).toHaveBeenCalled());
+    act(() => {
+      store.dispatch(action);
+    });
+    await act(async () => scan.release([seen]));
+    await waitFor(() => expect(toastFake.shown).toEqual(['Connected ...']));
+    expect(alertFake.shown).toEqual([]);
+    expect(screen.getByTestId(id('photo'))).toBeTruthy();
+  });
+
+  it('a position stored while the permission was asked is the one shown at once', async () => {
+    wifiFake.sees([SCHOOL_NET]);
+    const asked = held<PermissionAnswer>();
+    const ask = permissions.request.bind(permissions);
+    jest
+      .spyOn(permissions, 'request')
+      .mockImplementation((kind, rationale) =>
+        kind === 'coarseLocation' ? asked.promise : ask(kind, rationale),
+      );
+    const store = signedInStore(TEACHER);
+    store.dispatch({ type: T.SET_WIFI, payload: REGISTERED });
+    renderScreen(<StaffAttendance action="in" />, { store });
+    await waitFor(() => expect(permissions.request).toHaveBeenCalledTimes(2));
+    act(() => {
+      store.dispatch({ type: T.SET_GEOLOCATION, payload: FAKE_POSITION });
+    });
+    await act(async () => asked.release('granted'));
+    await waitFor(() =>
+      expect(text('location-text')).toBe(
+        'Your current location is Latitude: 22.7196 Longitude: 75.8577',
+      ),
+    );
+    expect(locationFake.running()).toHaveLength(1);
   });
 });

@@ -5,7 +5,8 @@ import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { describeError } from '../core/log';
 import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
-import { REQUEST_FAILED, sendPost } from '../core/request';
+import { REQUEST_FAILED } from '../core/request';
+import { markStaff, uploadAttendancePhoto } from './requests';
 import { Button, Card, Header, MenuBar, Screen, Spinner } from '../kit';
 import type { PickedImage } from '../kit/picked';
 import { reportPickerError } from '../kit/photoPicking';
@@ -57,8 +58,8 @@ export function StaffAttendance({
   const manager = role === 'super' || role === 'tech';
 
   /** Sends one mark; its answer, whatever it says, ends on the staff profile. */
-  const sendMark = async (path: string, body: Record<string, unknown>, kind: 'in' | 'out') => {
-    const got = await sendPost(path, body);
+  const sendMark = async (forOther: boolean, body: Record<string, unknown>, kind: 'in' | 'out') => {
+    const got = await markStaff(kind, forOther, body);
     setMarking(false);
     if (!got.ok) {
       // Nothing was marked: the screen stays, with its match, for another try.
@@ -98,11 +99,7 @@ export function StaffAttendance({
     setMarking(true);
     setFailed('');
     toast.show('Processing, pls wait ..');
-    const upload = await sendPost('/upload-staff-attendance-image', {
-      filepath: image.data,
-      owner,
-      branchid,
-    });
+    const upload = await uploadAttendancePhoto(image.data, owner, branchid);
     let filepath: string;
     if (upload.ok) {
       filepath = readText(upload.answer?.sFPath);
@@ -116,22 +113,14 @@ export function StaffAttendance({
       return;
     }
     const forOther = staffId !== undefined;
-    const path = forOther
-      ? action === 'in'
-        ? '/mark-staff-attendance'
-        : '/mark-staff-out'
-      : action === 'in'
-        ? '/self-staff-attendance'
-        : '/self-staff-out';
-    await sendMark(path, markBody(action, filepath, forOther), action);
+    await sendMark(forOther, markBody(action, filepath, forOther), action);
   };
 
   const markWithoutImage = () => {
     if (marking || !action) return;
     setMarking(true);
     setFailed('');
-    const path = action === 'in' ? '/self-staff-attendance' : '/self-staff-out';
-    void sendMark(path, markBody(action, undefined, false), action);
+    void sendMark(false, markBody(action, undefined, false), action);
   };
 
   const scan = async () => {

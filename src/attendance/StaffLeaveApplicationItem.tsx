@@ -1,13 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Picker } from '@react-native-picker/picker';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
-import { REQUEST_FAILED, sendGet, sendPost } from '../core/request';
-import { Card, CardSection, Input_RNE, SmallButton, Spinner } from '../kit';
-import { toast } from '../platform/toast';
+import { useLoad } from '../core/useLoad';
+import { processLeaveApplication, readPlBalance, sendStaffMessage } from './requests';
+import { Card, CardSection, Input_RNE, SmallButton, Spinner, tellIfFailed } from '../kit';
 import { LEAVE_LABELS, spacedDates, type LeaveApplication } from './staffRecords';
 
 export interface StaffLeaveApplicationItemProps {
@@ -53,23 +53,20 @@ export function StaffLeaveApplicationItem({ item, reload }: StaffLeaveApplicatio
   const [holidaydate, setHolidaydate] = useState<DayDecision[]>(() =>
     appliedDates(item).map((d) => ({ d, l: 'cl' })),
   );
-  const [balance, setBalance] = useState('0');
+  // Read once, when the row first shows.
+  const balanceLoad = useLoad(
+    () => readPlBalance(item.empDetails.emp_id, branchid),
+    (answer) => readText(answer?.plBalance) || '0',
+  );
+  const balance = (balanceLoad.state === 'shown' && balanceLoad.value) || '0';
   const [busy, setBusy] = useState(false);
   const id = `${ID}-${item.id}`;
   const raised = item.app_status === 'raised';
 
-  useEffect(() => {
-    void sendGet('pl-balance', { empid: item.empDetails.emp_id, branchid }).then((got) => {
-      if (got.ok) setBalance(readText(got.answer?.plBalance) || '0');
-    });
-    // Once, when the row first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const decide = async (pstatus: 'approved' | 'declined') => {
     setBusy(true);
     const text = decisionText(pstatus, holidaydate.length, appliedDates(item).length, remarks);
-    const got = await sendPost('process-staff-leave-application-2', {
+    const got = await processLeaveApplication({
       id: item.id,
       branchid,
       holidaydate,
@@ -78,17 +75,11 @@ export function StaffLeaveApplicationItem({ item, reload }: StaffLeaveApplicatio
       pstatus,
     });
     setBusy(false);
-    if (!got.ok) {
-      // Nothing was decided, so the applicant is told nothing.
-      toast.show(REQUEST_FAILED, 'long');
-      return;
-    }
+    // Nothing was decided, so the applicant is told nothing.
+    tellIfFailed(got.ok);
+    if (!got.ok) return;
     reload();
-    void sendPost('send-staff-message', {
-      owner: item.empDetails.mobile,
-      remarks: text,
-      action: 'Leave Application',
-    });
+    void sendStaffMessage(item.empDetails.mobile, text, 'Leave Application');
   };
 
   const setType = (day: string, l: string) =>

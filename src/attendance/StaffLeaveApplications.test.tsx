@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { REQUEST_FAILED } from '../core/request';
 import { toastFake } from '../platform/toast/fake';
 import { renderScreen } from '../testing/drawScreen';
 import { post, sentLines } from '../testing/sent';
@@ -134,7 +135,7 @@ describe("the approvers' list", () => {
     expect(sentLines(t.server.log).map((l) => l.split(' ')[1])).toEqual([
       'process-staff-leave-application-2',
     ]);
-    expect(toastFake.long).toEqual([
+    expect(toastFake.shown).toEqual([
       'The request failed. Please check the connection and try again.',
     ]);
     expect(screen.getByTestId(row('approve'))).toBeTruthy();
@@ -195,5 +196,43 @@ describe("the applicant's own list", () => {
   it('another employee sees none of them', async () => {
     await open(<StaffSelfLeaveApplications />, PRINCIPAL);
     expect(screen.getByTestId(`${S}-empty`)).toHaveTextContent('No application to show');
+  });
+});
+
+describe('a failed load', () => {
+  it.each([
+    ['staffLeaveApplications', <StaffLeaveApplications key="a" />, PRINCIPAL],
+    ['staffSelfLeaveApplications', <StaffSelfLeaveApplications key="s" />, TEACHER],
+  ] as const)(
+    '%s says so with its picker, never "No application to show", and "Try again" lists the rows',
+    async (scene, element, core) => {
+      t.server.ctx.db.leaveapplications = [application('1', 'raised', '2027-02-01')];
+      t.server.override({ path: 'staff-leave-applications', status: 500, times: 1 });
+      renderScreen(element, { store: signedInStore(core) });
+      expect(await screen.findByTestId(`${scene}-failed`)).toHaveTextContent(REQUEST_FAILED, {
+        exact: true,
+        normalizer: (x) => x,
+      });
+      expect(screen.queryByTestId(`${scene}-empty`)).toBeNull();
+      expect(screen.queryByTestId(`${scene}-loading`)).toBeNull();
+      expect(screen.getByTestId(`${scene}-status`)).toBeTruthy();
+      fireEvent.press(screen.getByTestId(`${scene}-retry`));
+      expect(await screen.findByTestId(`${scene}-row-1-comment`)).toBeTruthy();
+      expect(screen.queryByTestId(`${scene}-failed`)).toBeNull();
+    },
+  );
+
+  it('a status chosen while the first is on its way shows only its own rows', async () => {
+    t.server.ctx.db.leaveapplications = [
+      application('1', 'raised', '2027-02-01'),
+      application('2', 'approved', '2027-01-20'),
+    ];
+    t.server.override({ path: 'staff-leave-applications', delay: 600, times: 1 });
+    renderScreen(<StaffSelfLeaveApplications />, { store: signedInStore(TEACHER) });
+    fireEvent(screen.getByTestId('staffSelfLeaveApplications-status'), 'valueChange', 'approved');
+    expect(await screen.findByTestId('staffSelfLeaveApplications-row-2-dates')).toBeTruthy();
+    await act(() => settle(800));
+    expect(screen.queryByTestId('staffSelfLeaveApplications-row-1-dates')).toBeNull();
+    expect(screen.getByTestId('staffSelfLeaveApplications-row-2-dates')).toBeTruthy();
   });
 });

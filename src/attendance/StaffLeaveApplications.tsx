@@ -1,7 +1,6 @@
-import { FlatList, StyleSheet, Text } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
-import { Header, MenuBar, Screen, Spinner } from '../kit';
+import { LoadedList, MenuBar, Screen } from '../kit';
 import { StatusPicker, useLeaveApplications } from './leaveLists';
 import { StaffLeaveApplicationItem } from './StaffLeaveApplicationItem';
 import { StaffSelfLeaveApplicationItem } from './StaffSelfLeaveApplicationItem';
@@ -23,8 +22,11 @@ function LeaveApplicationList({ scene }: { scene: Scene }) {
   const own = scene === 'staffSelfLeaveApplications';
   const list = useLeaveApplications(own);
   const Row = own ? StaffSelfLeaveApplicationItem : StaffLeaveApplicationItem;
-  // The approvers' list gives way to one spinner while it loads, which drops every row's edits.
-  const covered = list.loading && !own;
+  const picker = (
+    <StatusPicker testID={`${scene}-status`} value={list.status} onChange={list.choose} />
+  );
+  // The approvers' list gives way to one spinner while it loads, picker included, which drops
+  // every row's edits; the applicant keeps her picker.
   return (
     <Screen scene={scene}>
       <MenuBar
@@ -34,41 +36,17 @@ function LeaveApplicationList({ scene }: { scene: Scene }) {
         rightTitle="Admin Panel"
         onRight={() => nav.open('adminPanel')}
       />
-      {covered ? (
-        <Spinner testID={`${scene}-loading`} />
-      ) : (
-        <FlatList
-          data={list.data}
-          keyExtractor={(a) => a.id}
-          keyboardShouldPersistTaps="always"
-          ListHeaderComponent={
-            <>
-              <StatusPicker testID={`${scene}-status`} value={list.status} onChange={list.choose} />
-              {list.failed ? (
-                <Text
-                  testID={`${scene}-failed`}
-                  style={[s.failed, { color: theme.textTextStyle.textDecorationColor }]}
-                >
-                  {list.failed}
-                </Text>
-              ) : null}
-            </>
-          }
-          ListEmptyComponent={
-            list.loading ? null : (
-              <Header
-                testID={`${scene}-empty`}
-                headerText="No application to show"
-                fontSize={16}
-                color={theme.headerStyle.backgroundColor}
-              />
-            )
-          }
-          renderItem={({ item }) => <Row item={item} reload={list.reload} status={list.status} />}
-        />
-      )}
+      {own ? picker : null}
+      <LoadedList
+        scene={scene}
+        load={list.load}
+        rows={list.data}
+        keyOf={(a) => a.id}
+        keyboardShouldPersistTaps="always"
+        ListHeaderComponent={own ? undefined : picker}
+        empty="No application to show"
+        renderRow={(item) => <Row item={item} reload={list.reload} status={list.status} />}
+      />
     </Screen>
   );
 }
-
-const s = StyleSheet.create({ failed: { fontWeight: 'bold', padding: 8 } });

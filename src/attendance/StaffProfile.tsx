@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   fetchHolidays,
@@ -10,8 +10,18 @@ import {
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
-import { REQUEST_FAILED, sendGet, sendPost } from '../core/request';
-import { Button, Card, CardSection, MenuBar, Screen, Spinner } from '../kit';
+import { useLoad } from '../core/useLoad';
+import { staffTodayAttendance, uploadStaffPhoto } from './requests';
+import {
+  Button,
+  Card,
+  CardSection,
+  LoadFailed,
+  MenuBar,
+  Screen,
+  Spinner,
+  tellIfFailed,
+} from '../kit';
 import type { PickedImage } from '../kit/picked';
 import { PickImage } from '../kit/PickImage';
 import { toast } from '../platform/toast';
@@ -61,48 +71,31 @@ export function StaffProfile() {
   const mayReport = dispatch(hasTabPermission('attendanceReport'));
   // Leave approval follows the allowed tabs alone: no role passes by itself.
   const mayApprove = allowedTabs.some((t) => t.tab_name === 'staffLeaveApplications');
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [today, setToday] = useState<Today>(NOTHING);
+  // Today's status is read once per opening (a mark opens the profile anew); the calendar finds
+  // this month's days and the holidays in the store when it opens.
+  const status = useLoad(
+    (ticket) =>
+      staffTodayAttendance(owner, branchid).then((got) => {
+        const empId = got.ok && ticket.current ? todayOf(got.answer).employee.emp_id : undefined;
+        if (empId) {
+          void dispatch(viewStaffCalendarAttendanceDetails(new Date().getMonth() + 1, empId));
+          void dispatch(fetchHolidays());
+        }
+        return got;
+      }),
+    todayOf,
+    { isEmpty: () => false },
+  );
+  const today = status.value ?? NOTHING;
 
   useEffect(() => {
-    let open = true;
-    const status = sendGet('/check-staff-today-attendance', { owner, branchid });
     void dispatch(fetchWifiSettings());
-    void status.then((got) => {
-      if (!open) return;
-      setLoading(false);
-      if (!got.ok) {
-        setFailed(true);
-        return;
-      }
-      const next = todayOf(got.answer);
-      setToday(next);
-      const empId = next.employee.emp_id;
-      if (empId) {
-        // The calendar finds this month's days and the holidays in the store when it opens.
-        void dispatch(viewStaffCalendarAttendanceDetails(new Date().getMonth() + 1, empId));
-        void dispatch(fetchHolidays());
-      }
-    });
-    return () => {
-      open = false;
-    };
-    // Read once per opening; a mark opens the profile anew.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch]);
 
   const uploadPhoto = async (image: PickedImage) => {
     toast.show('We are uploading your photo, pls wait...');
-    const got = await sendPost('/file-upload-staff-direct', {
-      filepath: image.data,
-      branchid,
-      owner,
-    });
-    toast.show(
-      got.ok ? 'Photo uploaded successfully...' : REQUEST_FAILED,
-      got.ok ? 'short' : 'long',
-    );
+    const got = await uploadStaffPhoto(image.data, branchid, owner);
+    if (tellIfFailed(got.ok)) toast.show('Photo uploaded successfully...');
   };
 
   const { employee } = today;
@@ -123,12 +116,8 @@ export function StaffProfile() {
         onRight={() => nav.open('branchSettings')}
       />
       <ScrollView>
-        {loading ? <Spinner testID={`${ID}-loading`} size="small" /> : null}
-        {failed ? (
-          <Text testID={`${ID}-failed`} style={[s.detail, { color: accent }]}>
-            {REQUEST_FAILED}
-          </Text>
-        ) : null}
+        {status.state === 'loading' ? <Spinner testID={`${ID}-loading`} size="small" /> : null}
+        {status.state === 'failed' ? <LoadFailed scene={ID} onRetry={status.reload} /> : null}
         {employee.fname ? (
           <Card
             testID={`${ID}-card`}

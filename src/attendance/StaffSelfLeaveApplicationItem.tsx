@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
-import { REQUEST_FAILED, sendPost } from '../core/request';
-import { Card, SmallButton, Spinner } from '../kit';
-import { toast } from '../platform/toast';
+import { deleteLeaveApplication } from './requests';
+import { Card, SmallButton, Spinner, tellIfFailed } from '../kit';
 import { appliedDates } from './StaffLeaveApplicationItem';
 import { spacedDates, type LeaveApplication } from './staffRecords';
 
@@ -29,10 +28,9 @@ export function StaffSelfLeaveApplicationItem({
 
   const withdraw = async () => {
     setBusy(true);
-    const got = await sendPost('delete-staff-application', { id: item.id, branchid });
+    const got = await deleteLeaveApplication(item.id, branchid);
     setBusy(false);
-    if (got.ok) reload();
-    else toast.show(REQUEST_FAILED, 'long');
+    if (tellIfFailed(got.ok)) reload();
   };
 
   const heading = item.app_status === 'approved' ? 'Approved Dates : ' : 'Applied Dates : ';

@@ -3,7 +3,7 @@ import { useAppSelector } from '../core/hooks';
 import { logError } from '../core/log';
 import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
-import { sendGet } from '../core/request';
+import { busCurrentLocation } from './requests';
 import { Header, MenuBar, Screen, Spinner, useShown } from '../kit';
 import { location } from '../platform/location';
 import { map } from '../platform/map';
@@ -71,7 +71,7 @@ export function StudentBusRoute({ busId, busNo }: StudentBusRouteProps) {
     let open = true;
     const timer = setInterval(() => {
       const mine = ++asked.current;
-      void sendGet('bus-current-location', { id: busId, branchid }).then((got) => {
+      void busCurrentLocation(busId, branchid).then((got) => {
         if (!open || !got.ok || mine < applied.current) return;
         const answer = readPoll(got.answer);
         if ('bus' in answer) {

@@ -2,9 +2,14 @@ import { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { markSelfAttendance } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { REQUEST_FAILED } from '../core/request';
-import { toast } from '../platform/toast';
-import { Button, CardSection, CardSectionVertical, Screen, SmallButton } from '../kit';
+import {
+  Button,
+  CardSection,
+  CardSectionVertical,
+  Screen,
+  SmallButton,
+  tellIfFailed,
+} from '../kit';
 import { readAttendanceStatuses, type StudentAttendanceStatus } from './records';
 
 export type StudentCardsProps = object;
@@ -47,7 +52,7 @@ export function StudentCardsItems({ item, testID }: StudentCardsItemsProps) {
 
   const mark = async (astatus: 'present' | 'absent') => {
     const ok = await dispatch(markSelfAttendance(item.id, astatus));
-    if (!ok) toast.show(REQUEST_FAILED);
+    tellIfFailed(ok);
   };
 
   return (

@@ -2,8 +2,20 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { readText } from '../core/readers';
-import { REQUEST_FAILED, sendGet } from '../core/request';
-import { AttendanceMenu, BusyButton, Card, CardSection, DatePicker, Header, Screen } from '../kit';
+import type { Result } from '../core/request';
+import type { ServerRecord } from '../core/types';
+import { useLoad } from '../core/useLoad';
+import { transportAttendanceReport } from './requests';
+import {
+  AttendanceMenu,
+  BusyButton,
+  Card,
+  CardSection,
+  DatePicker,
+  Header,
+  LoadFailed,
+  Screen,
+} from '../kit';
 import { formatDate } from '../kit/formatDate';
 import { BusPickers, useBusChoice } from './busPickers';
 import { readTransportMarks, type TransportAttendanceRecord } from './transportRecords';
@@ -14,37 +26,35 @@ const ID = 'transportAttendanceReport';
 export const marksNamed = (records: readonly TransportAttendanceRecord[], text: string) =>
   records.filter((r) => r.name.toLowerCase().includes(text.toLowerCase()));
 
+const NO_REPORT: Result<ServerRecord> = { ok: true, answer: {} };
+const NONE: TransportAttendanceRecord[] = [];
+
 /** The transport attendance marks of a date, bus and route, with a name filter. */
 export function TransportAttendanceReport() {
   const theme = useAppSelector((s) => s.core.styles);
   const branchid = useAppSelector((s) => s.core.branchid);
   const [date, setDate] = useState(() => formatDate(new Date()));
   const choice = useBusChoice();
-  const [loaded, setLoaded] = useState<TransportAttendanceRecord[]>([]);
   const [shown, setShown] = useState<TransportAttendanceRecord[]>([]);
   const [search, setSearch] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState('');
+  // Only the newest report asked for is drawn; a new report shows all of its marks, and the
+  // search applies again at its next change.
+  const report = useLoad(
+    () => Promise.resolve(NO_REPORT),
+    (answer): TransportAttendanceRecord[] => readTransportMarks(answer?.records),
+    { keys: null, isEmpty: () => false },
+  );
+  const loaded = report.value ?? [];
+  const loading = report.state === 'loading';
+  const failed = report.state === 'failed';
 
-  const onButtonPress = async () => {
-    setLoading(true);
-    setFailed('');
-    const got = await sendGet('transport-attendance-report', {
-      busno: choice.busno,
-      routename: choice.routename,
-      attendancedate: date,
-      branchid,
-    });
-    setLoading(false);
-    if (!got.ok) {
-      setFailed(REQUEST_FAILED);
-      return;
-    }
-    const records = readTransportMarks(got.answer?.records);
-    // A new report shows all of its marks; the search applies again at its next change.
-    setLoaded(records);
-    setShown(records);
-  };
+  const onButtonPress = () =>
+    report.run((ticket) =>
+      transportAttendanceReport(choice.busno, choice.routename, date, branchid).then((got) => {
+        if (got.ok && ticket.current) setShown(readTransportMarks(got.answer?.records));
+        return got;
+      }),
+    );
 
   const updateSearch = (text: string) => {
     setSearch(text);
@@ -62,7 +72,7 @@ export function TransportAttendanceReport() {
         color={theme.textTextStyle.color}
       />
       <FlatList
-        data={shown}
+        data={loading || failed ? NONE : shown}
         keyExtractor={(r) => r.id}
         keyboardShouldPersistTaps="always"
         ListHeaderComponent={
@@ -72,18 +82,10 @@ export function TransportAttendanceReport() {
             </CardSection>
             <BusPickers choice={choice} scene={ID} />
             <View style={s.row}>
-              <BusyButton testID={`${ID}-view`} busy={loading} onPress={() => void onButtonPress()}>
+              <BusyButton testID={`${ID}-view`} busy={loading} onPress={onButtonPress}>
                 View Report
               </BusyButton>
             </View>
-            {failed ? (
-              <Text
-                testID={`${ID}-failed`}
-                style={[s.failed, { color: theme.textTextStyle.textDecorationColor }]}
-              >
-                {failed}
-              </Text>
-            ) : null}
             <TextInput
               testID={`${ID}-search`}
               placeholder="Search by name..."
@@ -95,12 +97,16 @@ export function TransportAttendanceReport() {
           </View>
         }
         ListEmptyComponent={
-          <Header
-            testID={`${ID}-empty`}
-            headerText="No data to show.."
-            fontSize={16}
-            color={theme.headerStyle.backgroundColor}
-          />
+          failed ? (
+            <LoadFailed scene={ID} onRetry={report.reload} />
+          ) : loading ? null : (
+            <Header
+              testID={`${ID}-empty`}
+              headerText="No data to show.."
+              fontSize={16}
+              color={theme.headerStyle.backgroundColor}
+            />
+          )
         }
         renderItem={({ item, index }) => (
           <TransportAttendanceReportItem item={item} index={index + 1} />
@@ -149,7 +155,6 @@ export function TransportAttendanceReportItem({ item, index }: TransportAttendan
 
 const s = StyleSheet.create({
   row: { flexDirection: 'row', padding: 5 },
-  failed: { fontWeight: 'bold', padding: 8 },
   search: { borderWidth: 1, borderColor: '#ccc', borderRadius: 5, margin: 5, padding: 8 },
   title: { fontWeight: 'bold', fontSize: 15, padding: 4 },
   line: { padding: 2 },

@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { asRecord } from '../core/readers';
-import { REQUEST_FAILED, sendGet, sendPost } from '../core/request';
-import { OnceLoadedList } from './OnceLoadedList';
-import { Card, MenuBar, Screen, SmallButton, Spinner } from '../kit';
-import { toast } from '../platform/toast';
+import { useLoad } from '../core/useLoad';
+import { Card, LoadedList, MenuBar, Screen, SmallButton, Spinner, tellIfFailed } from '../kit';
+import { transportRequests, withdrawTransportRequest } from './requests';
 import { readTransportRequests, type TransportRequestRecord } from './transportRecords';
 
 const ID = 'transportRequests';
@@ -16,6 +15,10 @@ export function TransportRequests() {
   const theme = useAppSelector((s) => s.core.styles);
   const branchid = useAppSelector((s) => s.core.branchid);
   const children = useAppSelector((s) => s.core.id);
+  const requests = useLoad(
+    () => transportRequests(branchid, children, ''),
+    (answer) => readTransportRequests(asRecord(answer)?.rows),
+  );
   return (
     <Screen scene={ID}>
       <MenuBar
@@ -24,10 +27,10 @@ export function TransportRequests() {
         leftTitle="Transport Requests"
         rightTitle=""
       />
-      <OnceLoadedList
+      <LoadedList
         scene={ID}
-        load={() => sendGet('transport-requests', { branchid, regno: children, astatus: '' })}
-        read={(answer) => readTransportRequests(asRecord(answer)?.rows)}
+        load={requests}
+        rows={requests.value ?? []}
         keyOf={(row) => row.id}
         empty="No requests to show .."
         renderRow={(row, index) => <TransportRequestItems item={row} index={index + 1} />}
@@ -55,10 +58,9 @@ export function TransportRequestItems({ item }: TransportRequestItemsProps) {
 
   const onDeletePress = async () => {
     setBusy(true);
-    const got = await sendPost('withdraw-transport-request', { branchid, id: item.id });
+    const got = await withdrawTransportRequest(branchid, item.id);
     setBusy(false);
-    if (got.ok) setState({ status: 'withdrawn', comments: 'withdrawn by Student' });
-    else toast.show(REQUEST_FAILED, 'long');
+    if (tellIfFailed(got.ok)) setState({ status: 'withdrawn', comments: 'withdrawn by Student' });
   };
 
   return (

@@ -3,17 +3,20 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { fetchHolidays, viewCalendarAttendanceDetails } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { REQUEST_FAILED } from '../core/request';
+import type { Result } from '../core/request';
+import { useLoad } from '../core/useLoad';
 import { readHolidays } from '../admin/holidays';
 import { monthCalendar } from '../platform/monthCalendar';
-import { toast } from '../platform/toast';
-import { CardSection, MenuBar, Screen } from '../kit';
+import { CardSection, LoadFailed, MenuBar, Screen } from '../kit';
 import { readStudents, studentName, type StudentRecord } from '../students/records';
 import { calendarMarks } from './calendarMarks';
 import { CalendarCounts, CalendarLegend } from './CalendarParts';
 import { readCalendarDays } from './records';
 
 export type ViewAttendanceProps = object;
+
+const NO_DAYS: Result<unknown> = { ok: true, answer: {} };
+const NO_DAY_LIST: unknown[] = [];
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
@@ -26,7 +29,17 @@ export function ViewAttendance(_props: ViewAttendanceProps) {
   const dayList = useAppSelector((s) => s.advanceReducer.calendarAttendanceDetails);
   const students = useMemo(() => readStudents(children), [children]);
   const holidays = useMemo(() => readHolidays(holidayList), [holidayList]);
-  const days = useMemo(() => readCalendarDays(dayList), [dayList]);
+  // The days of a child and month show only once their own load has come.
+  const calendar = useLoad(
+    () => Promise.resolve(NO_DAYS),
+    () => undefined,
+    {
+      keys: null,
+      isEmpty: () => false,
+    },
+  );
+  const shownList = calendar.state === 'shown' ? dayList : NO_DAY_LIST;
+  const days = useMemo(() => readCalendarDays(shownList), [shownList]);
   // The first child is chosen as the screen opens.
   const [student, setStudent] = useState<StudentRecord | undefined>(() => students[0]);
   const [enrollment, setEnrollment] = useState(() => students[0]?.enrollment ?? '');
@@ -35,13 +48,12 @@ export function ViewAttendance(_props: ViewAttendanceProps) {
   );
   const [message, setMessage] = useState('');
 
-  const load = async (month: string, enr: string) => {
-    if (!(await dispatch(viewCalendarAttendanceDetails(month, enr)))) toast.show(REQUEST_FAILED);
-  };
+  const load = (month: string, enr: string) =>
+    calendar.run((ticket) => dispatch(viewCalendarAttendanceDetails(month, enr, ticket)));
 
   useEffect(() => {
     if (!enrollment) return;
-    void load(attendanceMonth, enrollment);
+    load(attendanceMonth, enrollment);
     void dispatch(fetchHolidays());
     // Once, as the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -50,11 +62,11 @@ export function ViewAttendance(_props: ViewAttendanceProps) {
   const choose = (value: string) => {
     setEnrollment(value);
     setStudent(students.find((c) => c.enrollment === value));
-    void load(attendanceMonth, value);
+    load(attendanceMonth, value);
   };
   const pageTo = (month: number) => {
     setAttendanceMonth(String(month));
-    void load(String(month), enrollment);
+    load(String(month), enrollment);
   };
   const pressDay = (day: string) => setMessage(holidays.find((h) => h.dat === day)?.name ?? day);
 
@@ -91,6 +103,9 @@ export function ViewAttendance(_props: ViewAttendanceProps) {
           onMonthChange={pageTo}
           onDayPress={pressDay}
         />
+        {calendar.state === 'failed' ? (
+          <LoadFailed scene="viewAttendance" onRetry={calendar.reload} />
+        ) : null}
         <CalendarCounts scene="viewAttendance" present={present} absent={absent} />
         <CalendarLegend event="Event" />
         <CardSection justifyContent="center">

@@ -1,12 +1,29 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { readHolidays } from '../admin/holidays';
 import { fetchHolidays, viewStaffCalendarAttendanceDetails } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
-import { REQUEST_FAILED, sendGet, sendPost } from '../core/request';
-import { Card, CardSection, Input_RNE, MenuBar, Screen, SmallButton, Spinner } from '../kit';
+import type { ServerRecord } from '../core/types';
+import { useLoad } from '../core/useLoad';
+import {
+  applyForEncashment,
+  applyForLeave as sendLeaveApplication,
+  logActionOnApp,
+  readPlBalance,
+  readEncashableBalance,
+} from './requests';
+import {
+  Card,
+  CardSection,
+  Input_RNE,
+  MenuBar,
+  Screen,
+  SmallButton,
+  Spinner,
+  tellIfFailed,
+} from '../kit';
 import { monthCalendar } from '../platform/monthCalendar';
 import { toast } from '../platform/toast';
 import { dayDetails, leaveRefusals, notAfter, staffMarks, toggled } from './staffCalendar';
@@ -54,14 +71,22 @@ export function ViewStaffSelfAttendance({ emp }: ViewStaffSelfAttendanceProps) {
   const [markedDates, setMarkedDates] = useState<string[]>([]);
   const [message, setMessage] = useState(FIRST_MESSAGE);
   const [attendanceDate, setAttendanceDate] = useState<StaffCalendarDay | undefined>(undefined);
-  const [plBalance, setPlBalance] = useState('0');
-  const [plBalanceEncash, setPlBalanceEncash] = useState('0');
   const [remarks, setRemarks] = useState('');
   const [loading, setLoading] = useState(false);
-  // Only the newest encashable balance counts: "Encash Now" must post the month shown.
-  const encashAsked = useRef(0);
   // Opened from data without an employee, the screen draws an empty month and asks nothing.
   const empId = readText(emp?.emp_id);
+  const readBalance = (answer: ServerRecord) => readText(answer?.plBalance) || '0';
+  const opening = { keys: empId ? [] : null, isEmpty: () => false };
+  const balance = useLoad(() => readPlBalance(empId, branchid), readBalance, opening);
+  // Only the newest encashable balance counts, and none while the month shown has not its own:
+  // "Encash Now" must post the month shown.
+  const encashable = useLoad(
+    () => readEncashableBalance(empId, branchid, attendanceMonth),
+    readBalance,
+    opening,
+  );
+  const plBalance = (balance.state === 'shown' && balance.value) || '0';
+  const plBalanceEncash = (encashable.state === 'shown' && encashable.value) || '0';
 
   const rows = useMemo(() => readStaffDays(rowsHeld), [rowsHeld]);
   const holidays = useMemo(() => readHolidays(holidaysHeld), [holidaysHeld]);
@@ -71,22 +96,13 @@ export function ViewStaffSelfAttendance({ emp }: ViewStaffSelfAttendanceProps) {
   );
 
   const loadEncashable = (month: string) => {
-    const asked = ++encashAsked.current;
-    if (!empId) return;
-    void sendGet('pl-balance-encash', { empid: empId, branchid, month }).then((got) => {
-      if (got.ok && asked === encashAsked.current)
-        setPlBalanceEncash(readText(got.answer?.plBalance) || '0');
-    });
+    if (empId) encashable.run(() => readEncashableBalance(empId, branchid, month));
   };
 
   useEffect(() => {
     if (!empId) return;
     void dispatch(viewStaffCalendarAttendanceDetails(attendanceMonth, empId));
     void dispatch(fetchHolidays());
-    void sendGet('pl-balance', { empid: empId, branchid }).then((got) => {
-      if (got.ok) setPlBalance(readText(got.answer?.plBalance) || '0');
-    });
-    loadEncashable(attendanceMonth);
     // Once per opening, for the month in which the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -95,8 +111,7 @@ export function ViewStaffSelfAttendance({ emp }: ViewStaffSelfAttendanceProps) {
     setAttendanceMonth(String(month));
     setShownYear(year);
     if (empId) void dispatch(viewStaffCalendarAttendanceDetails(month, empId));
-    // The last month's balance must not stand, even for a moment, beside this month.
-    setPlBalanceEncash('0');
+    // The last month's balance does not stand, even for a moment, beside this month.
     loadEncashable(String(month));
   };
 
@@ -124,7 +139,7 @@ export function ViewStaffSelfAttendance({ emp }: ViewStaffSelfAttendanceProps) {
 
   const applyForLeave = async () => {
     setLoading(true);
-    const got = await sendPost('staff-leave-application', {
+    const got = await sendLeaveApplication({
       empid: empId,
       holidaydate: markedDates,
       remarks,
@@ -133,14 +148,12 @@ export function ViewStaffSelfAttendance({ emp }: ViewStaffSelfAttendanceProps) {
       branchid,
     });
     setLoading(false);
-    if (!got.ok) {
-      toast.show(REQUEST_FAILED, 'long');
-      return;
-    }
+    tellIfFailed(got.ok);
+    if (!got.ok) return;
     const result = readText(got.answer?.result);
     if (result === 'ok') {
       toast.show('Leave application submitted successfully ...');
-      const told = await sendPost('log-action-on-app', { action: 'Leave Application', branchid });
+      const told = await logActionOnApp('Leave Application', branchid);
       if (told.ok) toast.show('Approvers have been informed !');
     } else if (result === 'duplicate') {
       toast.show('Error ! You can not apply for a date more than once');
@@ -151,21 +164,18 @@ export function ViewStaffSelfAttendance({ emp }: ViewStaffSelfAttendanceProps) {
 
   const applyForLeaveEncashment = async () => {
     setLoading(true);
-    const got = await sendPost('leave-encashment-application', {
+    const got = await applyForEncashment({
       empid: empId,
       branchid,
       month: attendanceMonth,
       count: plBalanceEncash,
     });
     setLoading(false);
-    if (!got.ok) {
-      toast.show(REQUEST_FAILED, 'long');
-      return;
-    }
+    tellIfFailed(got.ok);
+    if (!got.ok) return;
     const result = readText(got.answer?.result);
     if (result === 'ok') {
       toast.show('Leave encashment applied successfully ...');
-      setPlBalanceEncash('0');
       loadEncashable(attendanceMonth);
     } else if (result === 'not') {
       toast.show(

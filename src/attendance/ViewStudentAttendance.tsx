@@ -1,23 +1,28 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { fetchHolidays, searchStudent, viewCalendarAttendanceDetails } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { REQUEST_FAILED, sendGet, type Result } from '../core/request';
+import { REQUEST_FAILED, type Result } from '../core/request';
+import { useLoad } from '../core/useLoad';
 import { asRecord } from '../core/readers';
 import { readHolidays } from '../admin/holidays';
 import { monthCalendar } from '../platform/monthCalendar';
 import { toast } from '../platform/toast';
-import { FeatureMenu, CardSection, InputNoLabel, Screen, StudentPick } from '../kit';
+import { FeatureMenu, CardSection, InputNoLabel, LoadFailed, Screen, StudentPick } from '../kit';
 import { lookupLine, readStudents, type StudentRecord } from '../students/records';
 import { calendarMarks } from './calendarMarks';
 import { CalendarCounts, CalendarLegend } from './CalendarParts';
 import { enrLabel } from './labels';
 import { readCalendarDays } from './records';
+import { studentDetails } from './requests';
 
 export interface ViewStudentAttendanceProps {
   /** The student whose calendar opens; none opens an empty search. */
   enr?: string;
 }
+
+const NO_LOOKUP: Result<unknown> = { ok: true, answer: {} };
+const NO_DAY_LIST: unknown[] = [];
 
 /** The month calendar of any student of the branch, for staff. */
 export function ViewStudentAttendance({ enr }: ViewStudentAttendanceProps) {
@@ -28,20 +33,32 @@ export function ViewStudentAttendance({ enr }: ViewStudentAttendanceProps) {
   const holidayList = useAppSelector((s) => s.advanceReducer.holidayDetails);
   const dayList = useAppSelector((s) => s.advanceReducer.calendarAttendanceDetails);
   const holidays = useMemo(() => readHolidays(holidayList), [holidayList]);
-  const days = useMemo(() => readCalendarDays(dayList), [dayList]);
+  // The days of a student and month show only once their own load has come.
+  const calendar = useLoad(
+    () => Promise.resolve(NO_LOOKUP),
+    () => undefined,
+    {
+      keys: null,
+      isEmpty: () => false,
+    },
+  );
+  const shownList = calendar.state === 'shown' ? dayList : NO_DAY_LIST;
+  const days = useMemo(() => readCalendarDays(shownList), [shownList]);
   const [enrollment, setEnrollment] = useState(enr ?? '');
   const [attendanceMonth, setAttendanceMonth] = useState(() => new Date().getMonth() + 1);
   const [student, setStudent] = useState<StudentRecord | null>(null);
   const [query, setQuery] = useState('');
-  // Each keystroke looks the student up again; only the latest answer is drawn.
-  const lookedUp = useRef(0);
+  // Each keystroke looks the student up again; only the newest lookup's answer is drawn.
+  const lookup = useLoad(
+    () => Promise.resolve(NO_LOOKUP),
+    () => undefined,
+    { keys: null },
+  );
 
-  const loadMonth = async (month: number, number: string) => {
-    if (!(await dispatch(viewCalendarAttendanceDetails(month, number)))) toast.show(REQUEST_FAILED);
-  };
+  const loadMonth = (month: number, number: string) =>
+    calendar.run((ticket) => dispatch(viewCalendarAttendanceDetails(month, number, ticket)));
 
-  const showStudent = (mine: number, got: Result<unknown>) => {
-    if (mine !== lookedUp.current) return;
+  const showStudent = (got: Result<unknown>) => {
     if (!got.ok) return toast.show(REQUEST_FAILED);
     const first = readStudents(asRecord(got.answer)?.students)[0];
     if (first?.firstname) {
@@ -52,14 +69,15 @@ export function ViewStudentAttendance({ enr }: ViewStudentAttendanceProps) {
 
   /** The student, the store's last searched number and the month, for an enrollment number. */
   const lookUp = (number: string, month: number) => {
-    const mine = ++lookedUp.current;
-    if (number) {
-      void sendGet('/fetchstudentdetails', { regnos: [number], branchid }).then((got) =>
-        showStudent(mine, got),
-      );
-    }
+    // An empty number asks nothing, but an earlier number's answer no longer shows.
+    lookup.run(async (ticket) => {
+      if (!number) return NO_LOOKUP;
+      const got = await studentDetails(number, branchid);
+      if (ticket.current) showStudent(got);
+      return got;
+    });
     void dispatch(searchStudent(number));
-    void loadMonth(month, number);
+    loadMonth(month, number);
   };
 
   const getAttendance = (number: string, month: number) => {
@@ -78,7 +96,7 @@ export function ViewStudentAttendance({ enr }: ViewStudentAttendanceProps) {
 
   const pageTo = (month: number) => {
     setAttendanceMonth(month);
-    void loadMonth(month, enrollment);
+    loadMonth(month, enrollment);
   };
 
   const { marks, present, absent } = useMemo(
@@ -115,6 +133,9 @@ export function ViewStudentAttendance({ enr }: ViewStudentAttendanceProps) {
           marks={marks}
           onMonthChange={pageTo}
         />
+        {calendar.state === 'failed' ? (
+          <LoadFailed scene="viewStudentAttendance" onRetry={calendar.reload} />
+        ) : null}
         <CalendarCounts scene="viewStudentAttendance" present={present} absent={absent} />
         <CalendarLegend event="Celebration" />
       </ScrollView>

@@ -1,14 +1,23 @@
 import { Picker } from '@react-native-picker/picker';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { readRecords, readText } from '../core/readers';
-import { REQUEST_FAILED, sendGet, sendPost } from '../core/request';
+import type { Result } from '../core/request';
+import type { ServerRecord } from '../core/types';
 import { SessionMonths } from '../core/sessionMonths';
-import { BusyButton, Button, MenuBar, Screen } from '../kit';
+import { useLoad } from '../core/useLoad';
+import { BusyButton, Button, LoadFailed, LoadGate, MenuBar, Screen, tellIfFailed } from '../kit';
 import { alert } from '../platform/alert';
 import { toast } from '../platform/toast';
+import {
+  busRunningStatus,
+  studentBusId,
+  transportSettings,
+  transportStations,
+  updateTransport as sendTransportChange,
+} from './requests';
 import { readRoutes, readTransportSettings, type BusStopEntry } from './transportRecords';
 
 const ID = 'viewStudentTransport';
@@ -30,6 +39,9 @@ export function transportRefusal(
   return undefined;
 }
 
+/** Nothing is asked before a child is chosen. */
+const NO_CHILD: Result<ServerRecord> = { ok: true, answer: {} };
+
 /** A parent's transport for one child: the bus stop by month, a change or a cancellation, and the bus. */
 export function ViewStudentTransport() {
   const theme = useAppSelector((s) => s.core.styles);
@@ -39,47 +51,47 @@ export function ViewStudentTransport() {
   const gpsType = useAppSelector((s) => s.advanceReducer.schooldata.gps_type);
   const children = useMemo(() => readRecords(held), [held]);
   const [enrid, setEnrid] = useState('');
-  const [bus, setBus] = useState({ busId: '', busNo: '' });
-  const [stops, setStops] = useState<BusStopEntry[]>([]);
   const [chosenStop, setChosenStop] = useState('');
-  const [currentStop, setCurrentStop] = useState('');
   const [month, setMonth] = useState(cmo);
   const [busy, setBusy] = useState(false);
-  const [cancel, setCancel] = useState({ allow: 'yes', after: '' });
-  // Only the answers for the child and month last chosen count.
-  const asked = useRef(0);
+  // The stops load once, as the screen opens; the child's settings and bus when a child or a
+  // month is chosen, each answer standing only while it answers the newest choice.
+  const stopLoad = useLoad(
+    () => transportStations(branchid),
+    (answer): BusStopEntry[] => readRoutes(answer?.allRoutes),
+  );
+  const settingsLoad = useLoad(() => Promise.resolve(NO_CHILD), readTransportSettings, {
+    keys: null,
+  });
+  const busLoad = useLoad(
+    () => Promise.resolve(NO_CHILD),
+    (answer) => ({ busId: readText(answer?.busId), busNo: readText(answer?.busNo) }),
+    { keys: null },
+  );
+  const stops = stopLoad.value ?? [];
+  const settings = settingsLoad.state === 'shown' ? settingsLoad.value : undefined;
+  const currentStop = settings?.route ?? '';
+  const cancel = { allow: settings?.allow ?? 'yes', after: settings?.allowedAfterMonth ?? '' };
+  const bus = (busLoad.state === 'shown' ? busLoad.value : undefined) ?? { busId: '', busNo: '' };
 
-  useEffect(() => {
-    void sendGet('all-transport-stations', { branchid }).then((got) => {
-      if (got.ok) setStops(readRoutes(got.answer?.allRoutes));
-    });
-    // The stops load once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const fetchTransportSettings = (child: string, m: string) => {
-    const mine = ++asked.current;
-    void sendGet('transport-settings-app', { branchid, enrid: child, month: m }).then((got) => {
-      if (!got.ok || mine !== asked.current) return;
-      const settings = readTransportSettings(got.answer);
-      setCurrentStop(settings.route);
-      setChosenStop(settings.route);
-      setCancel({ allow: settings.allow, after: settings.allowedAfterMonth });
-    });
-  };
+  // Each settings answer puts the child's stop of that month into the stop picker.
+  const loadSettings = (child: string, m: string) =>
+    settingsLoad.run((ticket) =>
+      transportSettings(branchid, child, m).then((got) => {
+        if (got.ok && ticket.current) setChosenStop(readTransportSettings(got.answer).route);
+        return got;
+      }),
+    );
 
   const onPageChange = (child: string) => {
     setEnrid(child);
-    fetchTransportSettings(child, month);
-    void sendGet('student-busid', { regno: child, branchid }).then((got) => {
-      if (got.ok)
-        setBus({ busId: readText(got.answer?.busId), busNo: readText(got.answer?.busNo) });
-    });
+    loadSettings(child, month);
+    busLoad.run(() => studentBusId(child, branchid));
   };
 
   const changeMonth = (m: string) => {
     setMonth(m);
-    fetchTransportSettings(enrid, m);
+    loadSettings(enrid, m);
   };
 
   const updateTransport = async (action: Action) => {
@@ -101,7 +113,7 @@ export function ViewStudentTransport() {
       return;
     }
     setBusy(true);
-    const got = await sendPost('update-app-transport', {
+    const got = await sendTransportChange({
       action,
       month,
       routeid: chosenStop,
@@ -109,10 +121,8 @@ export function ViewStudentTransport() {
       branchid,
     });
     setBusy(false);
-    if (!got.ok) {
-      toast.show(REQUEST_FAILED, 'long');
-      return;
-    }
+    tellIfFailed(got.ok);
+    if (!got.ok) return;
     const status = readText(got.answer?.status);
     if (status === 'ok') toast.show('Request raised successfully...');
     else if (status === 'duplicate' && action !== 'cancel')
@@ -120,9 +130,10 @@ export function ViewStudentTransport() {
   };
 
   const fetchBusRunningStatus = async () => {
-    const got = await sendGet('bus-running-status', { id: bus.busId, branchid });
-    if (!got.ok) toast.show(REQUEST_FAILED, 'long');
-    else if (readText(got.answer?.status) === 'no') toast.show('Bus is currently not running...');
+    const got = await busRunningStatus(bus.busId, branchid);
+    tellIfFailed(got.ok);
+    if (!got.ok) return;
+    if (readText(got.answer?.status) === 'no') toast.show('Bus is currently not running...');
     else nav.open('studentBusRoute', { busId: bus.busId, busNo: bus.busNo });
   };
 
@@ -189,69 +200,76 @@ export function ViewStudentTransport() {
         {enrid ? (
           <View testID={`${ID}-form`} style={card}>
             <Text style={[s.title, text]}>Transport Request Form</Text>
-            {currentStop ? (
-              <>
-                <View style={s.row}>
-                  <Text style={[s.label, text]}>Current Stop : </Text>
-                  {stopPicker}
-                </View>
-                <View style={s.row}>
-                  <Text style={[s.label, text]}>Change Month : </Text>
-                  {monthPicker('Select change Month')}
-                </View>
-                <View style={s.row}>
-                  <BusyButton
-                    testID={`${ID}-change`}
-                    busy={busy}
-                    onPress={() => void updateTransport('change')}
-                  >
-                    Apply for Bus Stop Change
-                  </BusyButton>
-                </View>
-                <View style={s.row}>
-                  <Button
-                    testID={`${ID}-cancel`}
-                    backgroundColor={CANCEL_RED}
-                    color="white"
-                    onPress={() => void updateTransport('cancel')}
-                  >
-                    Cancel Transport Service
-                  </Button>
-                </View>
-              </>
-            ) : (
-              <>
-                <View style={s.row}>{stopPicker}</View>
-                <View style={s.row}>
-                  <Text style={[s.label, text]}>Start Month : </Text>
-                  {monthPicker('Select start (change) Month')}
-                </View>
-                <View style={s.row}>
-                  <BusyButton
-                    testID={`${ID}-start`}
-                    busy={busy}
-                    onPress={() => void updateTransport('start')}
-                  >
-                    Apply for Transport Service
-                  </BusyButton>
-                </View>
-              </>
-            )}
+            {stopLoad.state === 'failed' ? (
+              <LoadFailed scene={`${ID}-stops`} onRetry={stopLoad.reload} />
+            ) : null}
+            <LoadGate scene={`${ID}-settings`} load={settingsLoad} small>
+              {currentStop ? (
+                <>
+                  <View style={s.row}>
+                    <Text style={[s.label, text]}>Current Stop : </Text>
+                    {stopPicker}
+                  </View>
+                  <View style={s.row}>
+                    <Text style={[s.label, text]}>Change Month : </Text>
+                    {monthPicker('Select change Month')}
+                  </View>
+                  <View style={s.row}>
+                    <BusyButton
+                      testID={`${ID}-change`}
+                      busy={busy}
+                      onPress={() => void updateTransport('change')}
+                    >
+                      Apply for Bus Stop Change
+                    </BusyButton>
+                  </View>
+                  <View style={s.row}>
+                    <Button
+                      testID={`${ID}-cancel`}
+                      backgroundColor={CANCEL_RED}
+                      color="white"
+                      onPress={() => void updateTransport('cancel')}
+                    >
+                      Cancel Transport Service
+                    </Button>
+                  </View>
+                </>
+              ) : (
+                <>
+                  <View style={s.row}>{stopPicker}</View>
+                  <View style={s.row}>
+                    <Text style={[s.label, text]}>Start Month : </Text>
+                    {monthPicker('Select start (change) Month')}
+                  </View>
+                  <View style={s.row}>
+                    <BusyButton
+                      testID={`${ID}-start`}
+                      busy={busy}
+                      onPress={() => void updateTransport('start')}
+                    >
+                      Apply for Transport Service
+                    </BusyButton>
+                  </View>
+                </>
+              )}
+            </LoadGate>
           </View>
         ) : null}
         {enrid && gpsType ? (
           <View testID={`${ID}-bus`} style={card}>
             <Text style={[s.title, text]}>Google Map</Text>
-            <View style={s.row}>
-              <Button
-                testID={`${ID}-view-bus`}
-                backgroundColor={theme.buttonStyle.backgroundColor}
-                color={theme.buttonStyle.color}
-                onPress={() => void fetchBusRunningStatus()}
-              >
-                View your Bus
-              </Button>
-            </View>
+            <LoadGate scene={`${ID}-bus`} load={busLoad} small>
+              <View style={s.row}>
+                <Button
+                  testID={`${ID}-view-bus`}
+                  backgroundColor={theme.buttonStyle.backgroundColor}
+                  color={theme.buttonStyle.color}
+                  onPress={() => void fetchBusRunningStatus()}
+                >
+                  View your Bus
+                </Button>
+              </View>
+            </LoadGate>
           </View>
         ) : null}
       </ScrollView>

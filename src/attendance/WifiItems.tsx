@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { readText } from '../core/readers';
-import { REQUEST_FAILED, sendPost } from '../core/request';
-import { BusyButton, Card, CardSection } from '../kit';
+import type { Result } from '../core/request';
+import { deleteWifiConnection, setWifiConnection } from './requests';
+import { BusyButton, Card, CardSection, tellIfFailed } from '../kit';
 import { toast } from '../platform/toast';
 import type { ScannedNetwork } from '../platform/wifi/types';
 
@@ -31,17 +32,16 @@ export function WifiItems({ item, index, onChanged }: WifiItemsProps) {
   const id = `staffAttendance-network-${index}`;
 
   const change = async (
-    path: string,
-    body: Record<string, unknown>,
+    request: () => Promise<Result<Record<string, unknown>>>,
     done: string,
     refused: string,
   ) => {
     setBusy(true);
-    const got = await sendPost(path, body);
+    const got = await request();
     setBusy(false);
-    if (!got.ok) {
-      toast.show(REQUEST_FAILED, 'long');
-    } else if (readText(got.answer?.status) === 'ok') {
+    tellIfFailed(got.ok);
+    if (!got.ok) return;
+    if (readText(got.answer?.status) === 'ok') {
       toast.show(done);
       onChanged();
     } else {
@@ -72,8 +72,7 @@ export function WifiItems({ item, index, onChanged }: WifiItemsProps) {
             backgroundColor={DELETE_RED}
             onPress={() =>
               void change(
-                '/delete-wifi-connection',
-                { ssid: item.SSID, branchid },
+                () => deleteWifiConnection(item.SSID, branchid),
                 'Network connection deleted successfully ..',
                 'Error, connection could not be deleted ..',
               )
@@ -90,8 +89,7 @@ export function WifiItems({ item, index, onChanged }: WifiItemsProps) {
             busy={busy}
             onPress={() =>
               void change(
-                '/set-multi-wifi-connection',
-                { ssid: item.SSID, bssid: item.BSSID, branchid },
+                () => setWifiConnection(item.SSID, item.BSSID, branchid),
                 'Network connection set successfully ..',
                 'Error, connection could not be set ..',
               )

@@ -102,7 +102,7 @@ describe("the driver's stream", () => {
     });
     await waitFor(() => expect(alertFake.shown).toHaveLength(1));
     view.unmount();
-    await waitFor(() => expect(toastFake.long).toEqual([REQUEST_FAILED]));
+    await waitFor(() => expect(toastFake.shown).toEqual([REQUEST_FAILED]));
     expect(toastFake.shown).not.toContain('Bus has stopped now...');
   });
 });

@@ -1,13 +1,18 @@
 /** The bus and route pickers of the scanner and of the transport report, with their loads. */
 import { Picker } from '@react-native-picker/picker';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
-import { sendGet } from '../core/request';
+import { useLoad } from '../core/useLoad';
+import { LoadFailed } from '../kit';
+import { allBuses, busRoutes } from './requests';
 import { readBuses, readRoutes, type BusEntry, type BusRouteEntry } from './transportRecords';
 
 /** A bus number or route name, or 0 when none is chosen. */
 export type Choice = string | 0;
+
+const NONE: BusRouteEntry[] = [];
+const NONE_BUSES: BusEntry[] = [];
 
 const choiceOf = (value: unknown): Choice =>
   value === 0 || value === '0' || value === '' ? 0 : String(value);
@@ -15,48 +20,45 @@ const choiceOf = (value: unknown): Choice =>
 /**
  * The branch's buses and the routes of the chosen bus (of every bus while none is chosen).
  * Changing the bus reloads the routes and keeps the chosen route when the new bus serves it;
- * a failed load keeps the list.
+ * a failed load says so, and no route of it can be chosen.
  */
 export function useBusChoice() {
   const branchid = useAppSelector((s) => s.core.branchid);
-  const [buses, setBuses] = useState<BusEntry[]>([]);
-  const [routes, setRoutes] = useState<BusRouteEntry[]>([]);
   const [busno, setBusno] = useState<Choice>(0);
   const [routename, setRoutename] = useState<Choice>(0);
-  const asked = useRef(0);
+  const busLoad = useLoad(
+    () => allBuses(branchid),
+    (answer): BusEntry[] => readBuses(answer?.allBuses),
+  );
+  // The routes load as the screen opens, and again with each bus. The chosen route stays while
+  // the new bus serves it; a route of another bus would mark students on a route this bus does
+  // not run.
+  const routeLoad = useLoad(
+    (ticket) =>
+      busRoutes(branchid, busno).then((got) => {
+        if (!ticket.current) return got;
+        const next = got.ok ? readRoutes(got.answer?.allRoutes) : NONE;
+        setRoutename((r) => (r === 0 || next.some((x) => x.name === r) ? r : 0));
+        return got;
+      }),
+    (answer): BusRouteEntry[] => readRoutes(answer?.allRoutes),
+    { keys: [busno] },
+  );
+  const routes = routeLoad.state === 'shown' ? (routeLoad.value ?? NONE) : NONE;
 
-  const loadRoutes = (bus: Choice) => {
-    const mine = ++asked.current;
-    return sendGet('bus-routes', { branchid, busno: bus }).then((got) => {
-      if (!got.ok || mine !== asked.current) return;
-      const next = readRoutes(got.answer?.allRoutes);
-      setRoutes(next);
-      // The chosen route stays while the new bus serves it; a route of another bus would mark
-      // students on a route this bus does not run.
-      setRoutename((r) => (r === 0 || next.some((x) => x.name === r) ? r : 0));
-    });
-  };
-
-  useEffect(() => {
-    void sendGet('all-buses', { branchid }).then((got) => {
-      if (got.ok) setBuses(readBuses(got.answer?.allBuses));
-    });
-    void loadRoutes(0);
-    // The lists load once as the screen opens; the routes again with each bus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const changeBusNo = (value: unknown) => {
-    const bus = choiceOf(value);
-    setBusno(bus);
-    void loadRoutes(bus);
+  const failed = busLoad.state === 'failed' || routeLoad.state === 'failed';
+  const retry = () => {
+    if (busLoad.state === 'failed') busLoad.reload();
+    if (routeLoad.state === 'failed') routeLoad.reload();
   };
   return {
-    buses,
+    buses: busLoad.value ?? NONE_BUSES,
     routes,
+    failed,
+    retry,
     busno,
     routename,
-    changeBusNo,
+    changeBusNo: (value: unknown) => setBusno(choiceOf(value)),
     changeRoute: (v: unknown) => setRoutename(choiceOf(v)),
   };
 }
@@ -70,30 +72,33 @@ export function BusPickers({
 }) {
   const theme = useAppSelector((s) => s.core.styles);
   return (
-    <View style={s.row}>
-      <Picker
-        testID={`${scene}-bus`}
-        selectedValue={choice.busno}
-        style={[theme.pickerTextStyle, s.picker]}
-        onValueChange={choice.changeBusNo}
-      >
-        <Picker.Item label="Select Bus No." value={0} />
-        {choice.buses.map((b) => (
-          <Picker.Item key={b.id} label={b.busno} value={b.busno} />
-        ))}
-      </Picker>
-      <Picker
-        testID={`${scene}-route`}
-        selectedValue={choice.routename}
-        style={[theme.pickerTextStyle, s.picker]}
-        onValueChange={choice.changeRoute}
-      >
-        <Picker.Item label="Select Route" value={0} />
-        {choice.routes.map((r) => (
-          <Picker.Item key={r.id} label={r.name} value={r.name} />
-        ))}
-      </Picker>
-    </View>
+    <>
+      <View style={s.row}>
+        <Picker
+          testID={`${scene}-bus`}
+          selectedValue={choice.busno}
+          style={[theme.pickerTextStyle, s.picker]}
+          onValueChange={choice.changeBusNo}
+        >
+          <Picker.Item label="Select Bus No." value={0} />
+          {choice.buses.map((b) => (
+            <Picker.Item key={b.id} label={b.busno} value={b.busno} />
+          ))}
+        </Picker>
+        <Picker
+          testID={`${scene}-route`}
+          selectedValue={choice.routename}
+          style={[theme.pickerTextStyle, s.picker]}
+          onValueChange={choice.changeRoute}
+        >
+          <Picker.Item label="Select Route" value={0} />
+          {choice.routes.map((r) => (
+            <Picker.Item key={r.id} label={r.name} value={r.name} />
+          ))}
+        </Picker>
+      </View>
+      {choice.failed ? <LoadFailed scene={`${scene}-pickers`} onRetry={choice.retry} /> : null}
+    </>
   );
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { T } from '../core/actionTypes';
+import { REQUEST_FAILED } from '../core/request';
 import { monthCalendarFake } from '../platform/monthCalendar/fake';
 import { renderScreen } from '../testing/drawScreen';
 import { sentLines } from '../testing/sent';
@@ -41,14 +42,38 @@ describe('ViewAttendance', () => {
       '2026-05-15': '#808000',
     });
     fireEvent(screen.getByTestId('viewAttendance-child'), 'valueChange', 'EN1002');
-    await waitFor(() => expect(text('viewAttendance-present')).toBe('0'));
-    expect(text('viewAttendance-absent')).toBe('1');
+    // No day of Aarav's shows while Diya's are on their way: her answer brings her counts.
+    await waitFor(() =>
+      expect([text('viewAttendance-present'), text('viewAttendance-absent')]).toEqual(['0', '1']),
+    );
     // Diya's class has the event and no excursion.
     expect(colours()['2026-05-15']).toBeUndefined();
     expect(sentLines(t.server.log)).toEqual([
       `GET viewcalendarattendance?attendancemonth=${month().padStart(2, '0')}&enrid=EN1001&branchid=1`,
       'GET fetchholidays?branchid=1',
       'GET viewcalendarattendance?attendancemonth=6&enrid=EN1001&branchid=1',
+      'GET viewcalendarattendance?attendancemonth=6&enrid=EN1002&branchid=1',
+    ]);
+  });
+
+  it("a failed month says so with Try again, and shows none of another child's days", async () => {
+    draw();
+    await act(async () => monthCalendarFake.pageTo(6, 2025));
+    await waitFor(() => expect(text('viewAttendance-present')).toBe('2'));
+    t.server.override({ path: 'viewcalendarattendance', status: 500, times: 1 });
+    fireEvent(screen.getByTestId('viewAttendance-child'), 'valueChange', 'EN1002');
+    expect(await screen.findByTestId('viewAttendance-failed')).toHaveTextContent(REQUEST_FAILED, {
+      exact: true,
+      normalizer: (x) => x,
+    });
+    expect([text('viewAttendance-present'), text('viewAttendance-absent')]).toEqual(['0', '0']);
+    expect(colours()['2025-06-02']).toBeUndefined();
+    expect(screen.queryByTestId('viewAttendance-busy')).toBeNull();
+    fireEvent.press(screen.getByTestId('viewAttendance-retry'));
+    await waitFor(() => expect(text('viewAttendance-absent')).toBe('1'));
+    expect(screen.queryByTestId('viewAttendance-failed')).toBeNull();
+    expect(sentLines(t.server.log).slice(-2)).toEqual([
+      'GET viewcalendarattendance?attendancemonth=6&enrid=EN1002&branchid=1',
       'GET viewcalendarattendance?attendancemonth=6&enrid=EN1002&branchid=1',
     ]);
   });

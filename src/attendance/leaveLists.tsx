@@ -1,8 +1,9 @@
-/** What the two leave application lists share: the status picker and the latest-wins load. */
+/** What the two leave application lists share: the status picker and the load of a status. */
 import { Picker } from '@react-native-picker/picker';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useAppSelector } from '../core/hooks';
-import { REQUEST_FAILED, sendGet } from '../core/request';
+import { useLoad } from '../core/useLoad';
+import { leaveApplications } from './requests';
 import { readApplications, type LeaveApplication } from './staffRecords';
 
 export const LEAVE_STATUSES = [
@@ -13,44 +14,18 @@ export const LEAVE_STATUSES = [
 
 /**
  * The applications of the status shown: all of the branch's, or with `own` the signed-in
- * user's. An answer that arrives after a newer load was asked for is dropped.
+ * user's. Choosing a status loads it; only the newest load's answer is shown.
  */
 export function useLeaveApplications(own: boolean) {
   const branchid = useAppSelector((s) => s.core.branchid);
   const owner = useAppSelector((s) => s.core.phone);
-  const [data, setData] = useState<LeaveApplication[]>([]);
   const [status, setStatus] = useState('raised');
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState('');
-  const asked = useRef(0);
-
-  const fetchList = (astatus: string) => {
-    const mine = ++asked.current;
-    const params = own ? { owner, branchid, astatus } : { branchid, astatus };
-    return sendGet('staff-leave-applications', params).then((got) => {
-      if (mine !== asked.current) return;
-      setLoading(false);
-      setFailed(got.ok ? '' : REQUEST_FAILED);
-      if (got.ok) setData(readApplications(got.answer?.applications));
-    });
-  };
-
-  const load = (astatus: string) => {
-    setLoading(true);
-    void fetchList(astatus);
-  };
-
-  useEffect(() => {
-    void fetchList('raised');
-    // The pending applications, once, as the list opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const choose = (next: string) => {
-    setStatus(next);
-    load(next);
-  };
-  return { data, status, loading, failed, choose, reload: () => load(status) };
+  const load = useLoad(
+    () => leaveApplications(branchid, status, own ? owner : undefined),
+    (answer): LeaveApplication[] => readApplications(answer?.applications),
+    { keys: [status] },
+  );
+  return { load, data: load.value ?? [], status, choose: setStatus, reload: load.reload };
 }
 
 export function StatusPicker(props: {

@@ -4,7 +4,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { setCachedGeoLocation } from '../core/actions';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useAppDispatch, useAppStore } from '../core/hooks';
 import { describeError } from '../core/log';
 import { alert } from '../platform/alert';
 import { location } from '../platform/location';
@@ -55,9 +55,9 @@ const locationLine = (p: { coords?: { latitude?: unknown; longitude?: unknown } 
  */
 export function useStaffChecks() {
   const dispatch = useAppDispatch();
-  const wifis = useAppSelector((s) => s.advanceReducer.wifis);
-  const stored = useAppSelector((s) => s.advanceReducer.geoLocation);
-  const secured = useAppSelector((s) => s.advanceReducer.schooldata.wifi_secured);
+  // The registered networks, the secured flag and the stored position are read from the store
+  // when each step runs: the list often arrives while the scan is under way.
+  const store = useAppStore();
   const [checking, setChecking] = useState(false);
   const [wifiText, setWifiText] = useState('');
   const [locationText, setLocationText] = useState('');
@@ -75,6 +75,7 @@ export function useStaffChecks() {
   const startPosition = async () => {
     if (!(await granted('coarseLocation', POSITION_RATIONALE)) || !open.current) return;
     setLocationText('Accessing your current location ...');
+    const stored = store.getState().advanceReducer.geoLocation;
     const latitude: unknown = stored?.coords?.latitude;
     if (typeof latitude === 'number' && latitude !== 0) take(stored);
     stopWatch.current = location.watchPosition(
@@ -115,7 +116,8 @@ export function useStaffChecks() {
     if (!open.current) return;
     setWifiText('');
     setChecking(false);
-    const found = matchSchoolNetwork(seen, wifis, secured);
+    const { wifis, schooldata } = store.getState().advanceReducer;
+    const found = matchSchoolNetwork(seen, wifis, schooldata.wifi_secured);
     if (!found) {
       alert.alert('Error', 'Wi-fi network not found...');
       return;
@@ -131,7 +133,7 @@ export function useStaffChecks() {
       open.current = false;
       stopWatch.current?.();
     };
-    // Runs once per opening, with the registered list the store holds then.
+    // Runs once per opening; each step reads the store as it runs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

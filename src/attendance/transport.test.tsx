@@ -8,7 +8,9 @@ import { post, sentLines } from '../testing/sent';
 import { settle, signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
 import { today } from '../../devserver/records';
+import { REQUEST_FAILED } from '../core/request';
 import { CodeScanner, scannerModes, scannerShown } from './CodeScanner';
+import { DriverBuses } from './DriverBuses';
 import { TransportAttendanceReport } from './TransportAttendanceReport';
 import { TransportRequests } from './TransportRequests';
 import { transportRefusal, ViewStudentTransport } from './ViewStudentTransport';
@@ -249,6 +251,47 @@ describe('the transport report', () => {
     fireEvent.press(screen.getByTestId('transportAttendanceReport-view'));
     expect(await screen.findByTestId('transportAttendanceReport-row-1')).toBeTruthy();
   });
+
+  it.each(['all-buses', 'bus-routes'])(
+    'a failed %s load says so under the pickers, and "Try again" fills them',
+    async (path) => {
+      t.server.override({ path, status: 500, times: 1 });
+      renderScreen(<TransportAttendanceReport />, { store: signedInStore(ADMIN) });
+      const failed = 'transportAttendanceReport-pickers-failed';
+      expect(await screen.findByTestId(failed)).toHaveTextContent(REQUEST_FAILED, {
+        exact: true,
+        normalizer: (x) => x,
+      });
+      fireEvent.press(screen.getByTestId('transportAttendanceReport-pickers-retry'));
+      await waitFor(() => expect(screen.queryByTestId(failed)).toBeNull());
+      const picker = path === 'all-buses' ? 'bus' : 'route';
+      const items = () => screen.getByTestId(`transportAttendanceReport-${picker}`).props.items;
+      await waitFor(() => expect(items().length).toBeGreaterThan(1));
+      expect(sentLines(t.server.log).filter((l) => l.includes(`GET ${path}?`))).toHaveLength(2);
+    },
+  );
+
+  it('a failed report says so, never "No data to show..", and "Try again" asks again', async () => {
+    t.server.ctx.db.transportattendance = [
+      { branchid: '1', id: '1', date: today(), name: 'Aarav Sharma', busno: '12', owner: '1' },
+    ];
+    renderScreen(<TransportAttendanceReport />, { store: signedInStore(ADMIN) });
+    await waitFor(() => expect(t.server.log).toHaveLength(2));
+    t.server.clearLog();
+    t.server.override({ path: 'transport-attendance-report', status: 500, times: 1 });
+    fireEvent.press(screen.getByTestId('transportAttendanceReport-view'));
+    expect(await screen.findByTestId('transportAttendanceReport-failed')).toHaveTextContent(
+      REQUEST_FAILED,
+      { exact: true, normalizer: (x) => x },
+    );
+    expect(screen.queryByTestId('transportAttendanceReport-empty')).toBeNull();
+    expect(screen.getByTestId('transportAttendanceReport-view')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('transportAttendanceReport-retry'));
+    expect(await screen.findByTestId('transportAttendanceReport-row-1')).toBeTruthy();
+    expect(screen.queryByTestId('transportAttendanceReport-failed')).toBeNull();
+    const asked = `GET transport-attendance-report?busno=0&routename=0&attendancedate=${today()}&branchid=1`;
+    expect(sentLines(t.server.log)).toEqual([asked, asked]);
+  });
 });
 
 describe("the parents' transport", () => {
@@ -352,6 +395,41 @@ describe("the parents' transport", () => {
     await waitFor(() => expect(toastFake.shown).toEqual(['Bus is currently not running...']));
   });
 
+  it.each([
+    ['all-transport-stations', 'stops', 'change'],
+    ['transport-settings-app', 'settings', 'change'],
+    ['student-busid', 'bus', 'view-bus'],
+  ])('a failed %s load says so, and "Try again" brings it', async (path, what, control) => {
+    t.server.override({ path, status: 500, times: 1 });
+    await openDetails();
+    choose('viewStudentTransport-child', 'EN1001');
+    const failed = `viewStudentTransport-${what}-failed`;
+    expect(await screen.findByTestId(failed)).toHaveTextContent(REQUEST_FAILED, {
+      exact: true,
+      normalizer: (x) => x,
+    });
+    if (what !== 'stops')
+      expect(screen.queryByTestId(`viewStudentTransport-${control}`)).toBeNull();
+    fireEvent.press(screen.getByTestId(`viewStudentTransport-${what}-retry`));
+    expect(await screen.findByTestId(`viewStudentTransport-${control}`)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId(failed)).toBeNull());
+    expect(sentLines(t.server.log).filter((l) => l.includes(path))).toHaveLength(2);
+  });
+
+  it("the bus shown is the newest child's, whatever answer comes last", async () => {
+    await openDetails();
+    // Diya has no bus; her answer is held back until after Aarav's.
+    t.server.override({ path: 'student-busid', delay: 600, times: 1 });
+    choose('viewStudentTransport-child', 'EN1002');
+    choose('viewStudentTransport-child', 'EN1001');
+    await waitFor(() => expect(screen.getByTestId('viewStudentTransport-change')).toBeTruthy());
+    await act(() => settle(900));
+    t.server.clearLog();
+    fireEvent.press(screen.getByTestId('viewStudentTransport-view-bus'));
+    await waitFor(() => expect(toastFake.shown).toEqual(['Bus is currently not running...']));
+    expect(sentLines(t.server.log)).toEqual(['GET bus-running-status?id=1&branchid=1']);
+  });
+
   it('lists the requests of all the children and withdraws a pending one at once', async () => {
     t.server.ctx.db.transportrequests = [
       {
@@ -406,4 +484,38 @@ describe("the parents' transport", () => {
       post('withdraw-transport-request', { branchid: '1', id: '1' }),
     );
   });
+});
+
+describe('a failed list load', () => {
+  it.each([
+    ['transportRequests', 'transport-requests', () => <TransportRequests />, PARENT, 'row-1'],
+    ['driverBuses', 'driver-buses', () => <DriverBuses />, DRIVER, 'bus-1'],
+  ] as const)(
+    '%s says so, never its empty text, and "Try again" shows the rows',
+    async (scene, path, draw, who, row) => {
+      t.server.ctx.db.transportrequests = [
+        {
+          branchid: '1',
+          id: '1',
+          regno: 'EN1001',
+          date: '01-01-2027',
+          remarks: 'Start',
+          approval_status: 'pending',
+          approver_comments: '',
+        },
+      ];
+      t.server.override({ path, status: 500, times: 1 });
+      renderScreen(draw(), { store: signedInStore(who) });
+      expect(await screen.findByTestId(`${scene}-failed`)).toHaveTextContent(REQUEST_FAILED, {
+        exact: true,
+        normalizer: (x) => x,
+      });
+      expect(screen.queryByTestId(`${scene}-empty`)).toBeNull();
+      fireEvent.press(screen.getByTestId(`${scene}-retry`));
+      expect(await screen.findByTestId(`${scene}-${row}`)).toBeTruthy();
+      expect(screen.queryByTestId(`${scene}-failed`)).toBeNull();
+      expect(sentLines(t.server.log)).toHaveLength(2);
+      expect(new Set(sentLines(t.server.log)).size).toBe(1);
+    },
+  );
 });

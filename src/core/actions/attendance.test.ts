@@ -123,26 +123,46 @@ describe('reads', () => {
     expect(advance(s)[c.flag]).toBe(false);
   });
 
-  it.each(cases)('$name: after a failure keeps the store and ends its spinner with the failure text', async (c) => {
-    stand.server.override({ path: c.request.split(/[ ?]/)[1]!, status: 500, json: {} });
-    const s = c.parent ? signedInStore() : teacher();
-    await s.dispatch(c.run());
-    expect(advance(s)[c.key]).toEqual([]);
-    expect(advance(s)[c.flag]).toBe(false);
-    expect(advance(s).attendanceMessage).toBe(REQUEST_FAILED);
-    expect(stand.logged).toEqual([expect.stringMatching(/failed .*status 500/)]);
-  });
+  it.each(cases)(
+    '$name: after a failure keeps the store and ends its spinner with the failure text',
+    async (c) => {
+      stand.server.override({ path: c.request.split(/[ ?]/)[1]!, status: 500, json: {} });
+      const s = c.parent ? signedInStore() : teacher();
+      await s.dispatch(c.run());
+      expect(advance(s)[c.key]).toEqual([]);
+      expect(advance(s)[c.flag]).toBe(false);
+      expect(advance(s).attendanceMessage).toBe(REQUEST_FAILED);
+      expect(stand.logged).toEqual([expect.stringMatching(/failed .*status 500/)]);
+    },
+  );
 
-  it('of two calendars asked for in turn, only the latest answer is kept, however they arrive', async () => {
+  it("of two calendars a screen asks for in turn, only the newest load's answer is kept, however they arrive", async () => {
     stand.server.override({ path: 'viewcalendarattendance', delay: 150, times: 1 });
     const s = teacher();
-    const first = s.dispatch(viewCalendarAttendanceDetails(6, 'EN1001'));
-    const second = s.dispatch(viewCalendarAttendanceDetails(6, 'EN1003'));
-    expect(await second).toBe(true);
+    let newest = 0;
+    const ticket = (n: number) => ({
+      get current() {
+        return newest === n;
+      },
+    });
+    newest = 1;
+    const first = s.dispatch(viewCalendarAttendanceDetails(6, 'EN1001', ticket(1)));
+    newest = 2;
+    const second = s.dispatch(viewCalendarAttendanceDetails(6, 'EN1003', ticket(2)));
+    expect((await second).ok).toBe(true);
     expect(advance(s).calendarAttendanceDetails).toHaveLength(2);
     expect(advance(s).attendanceLoading).toBe(false);
-    expect(await first).toBe(true);
+    expect((await first).ok).toBe(true);
     expect(advance(s).calendarAttendanceDetails).toHaveLength(2);
+    expect(advance(s).attendanceLoading).toBe(false);
+  });
+
+  it('a calendar whose screen closed stores nothing, and its busy flag still falls', async () => {
+    const s = teacher();
+    const got = await s.dispatch(viewCalendarAttendanceDetails(6, 'EN1001', { current: false }));
+    expect(got.ok).toBe(true);
+    expect(advance(s).calendarAttendanceDetails).toEqual([]);
+    expect(advance(s).attendanceLoading).toBe(false);
   });
 
   it('fetchWifiSettings stores the networks of the branch', async () => {

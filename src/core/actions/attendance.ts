@@ -6,10 +6,11 @@
 import { T, type ActionType } from '../actionTypes';
 import { log } from '../log';
 import { nav } from '../navigation';
-import { identity, listOf, sendGet, sendPost, type Params } from '../request';
+import { identity, listOf, sendGet, sendPost, type Params, type Result } from '../request';
 import type { AppThunk, RootState } from '../store';
 import type { ServerRecord } from '../types';
-import { latestReadInto, readInto, type ThunkDispatch } from './steps';
+import { ALWAYS_CURRENT, type LoadTicket } from '../useLoad';
+import { latestReadInto, readInto, storeIfCurrent, type ThunkDispatch } from './steps';
 import { taskFailed, taskFinish, taskStart } from './tasks';
 
 /** The enrollment of every row of the loaded class list, picked or not, in list order. */
@@ -21,15 +22,22 @@ const sameEnrollment = (a: unknown, b: unknown) => String(a) === String(b);
 
 /**
  * A class search, covered by its own busy flag, which falls however the request ended so that
- * the user can search again (after a failure with the failure text). Says whether the list
- * arrived.
+ * the user can search again (after a failure with the failure text). The list is stored only
+ * while the ticket is current: a search for a class no longer chosen fills nothing.
  */
-async function classSearch(dispatch: ThunkDispatch, path: string, params: Params) {
+async function classSearch(
+  dispatch: ThunkDispatch,
+  path: string,
+  params: Params,
+  ticket: LoadTicket,
+): Promise<Result<ServerRecord>> {
   dispatch({ type: T.STUDENTS_UPLOAD_START });
-  const list = T.STUDENTS_ATTENDANCE;
-  const ok = await readInto(dispatch, path, params, list, 'rows', 'studentUploadLoading');
-  if (ok) dispatch({ type: T.STUDENTS_UPLOAD_SUCCESS });
-  return ok;
+  const got = await storeIfCurrent(ticket, sendGet(path, params), (answer) =>
+    dispatch({ type: T.STUDENTS_ATTENDANCE, payload: listOf(answer, 'rows') }),
+  );
+  if (got.ok) dispatch({ type: T.STUDENTS_UPLOAD_SUCCESS });
+  else taskFailed(dispatch, 'studentUploadLoading');
+  return got;
 }
 
 /** A read of a class, a day or a calendar, covered by the shared busy flag. */
@@ -44,29 +52,56 @@ async function detailsRead(
 }
 
 /**
- * Loads a class list into `studentsForAttendance`.
+ * Loads a class list into `studentsForAttendance`, for a screen's load (`useLoad`).
  * @param filter the sort order: "roll", "enroll", "name" or empty
  * @param action what the list is for: "mark-attendance", "fee-defaulters" or empty
  */
-export const searchStudentsByClass =
-  (classid: string, sectionid: string, filter = '', action = ''): AppThunk<Promise<boolean>> =>
+export const loadClassList =
+  (
+    classid: string,
+    sectionid: string,
+    filter = '',
+    action = '',
+    ticket: LoadTicket = ALWAYS_CURRENT,
+  ): AppThunk<Promise<Result<ServerRecord>>> =>
   async (dispatch, getState) => {
     const { owner, branchid } = identity(getState);
-    return classSearch(dispatch, '/search-by-class-v2', {
-      classid,
-      sectionid,
-      filter,
-      action,
-      owner,
-      branchid,
-    });
+    const params = { classid, sectionid, filter, action, owner, branchid };
+    return classSearch(dispatch, '/search-by-class-v2', params, ticket);
   };
 
+/** `loadClassList`, saying whether the list arrived. */
+export const searchStudentsByClass =
+  (classid: string, sectionid: string, filter = '', action = ''): AppThunk<Promise<boolean>> =>
+  async (dispatch) =>
+    (await dispatch(loadClassList(classid, sectionid, filter, action))).ok;
+
 /**
- * Loads a class list of one date into `studentsForAttendance`.
+ * Loads a class list of one date into `studentsForAttendance`, for a screen's load.
  * @param attendancedate "dd-mm-yyyy"
  * @param action "mark-attendance", "mark-home-work" (with `subject`) or empty
  */
+export const loadClassListOfDate =
+  (
+    classid: string,
+    sectionid: string,
+    filter: string,
+    attendancedate: string,
+    action = '',
+    subject = '',
+    ticket: LoadTicket = ALWAYS_CURRENT,
+  ): AppThunk<Promise<Result<ServerRecord>>> =>
+  async (dispatch, getState) => {
+    const { owner, branchid } = identity(getState);
+    return classSearch(
+      dispatch,
+      '/searchbyclassdate',
+      { classid, sectionid, filter, action, owner, subject, attendancedate, branchid },
+      ticket,
+    );
+  };
+
+/** `loadClassListOfDate`, saying whether the list arrived. */
 export const searchStudentsByClassDate =
   (
     classid: string,
@@ -76,19 +111,12 @@ export const searchStudentsByClassDate =
     action = '',
     subject = '',
   ): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
-    const { owner, branchid } = identity(getState);
-    return classSearch(dispatch, '/searchbyclassdate', {
-      classid,
-      sectionid,
-      filter,
-      action,
-      owner,
-      subject,
-      attendancedate,
-      branchid,
-    });
-  };
+  async (dispatch) =>
+    (
+      await dispatch(
+        loadClassListOfDate(classid, sectionid, filter, attendancedate, action, subject),
+      )
+    ).ok;
 
 /** Empties the class list and the picked students. */
 export const resetStudentsForAttednance = (): AppThunk<void> => (dispatch) => {
@@ -111,10 +139,35 @@ export const addToAbsentList =
   };
 
 /**
- * A class's attendance of one date, for editing.
+ * A class's attendance of one date, for editing, for a screen's load (`useLoad`). The list is
+ * stored only while the ticket is current; the busy flag falls however the request ended.
  * @param filter "all", "present", "absent" or "unmarked"
  * @param sort "roll", "enroll" or "name"
  */
+export const loadClassAttendance =
+  (
+    classid: string,
+    sectionid: string,
+    attendancedate: string,
+    filter: string,
+    sort: string,
+    ticket: LoadTicket = ALWAYS_CURRENT,
+  ): AppThunk<Promise<Result<ServerRecord>>> =>
+  async (dispatch, getState) => {
+    taskStart(dispatch);
+    const { owner, branchid } = identity(getState);
+    const params = { classid, sectionid, attendancedate, owner, branchid, filter, sort };
+    const got = await storeIfCurrent(ticket, sendGet('/manage-student-attendance', params), (a) =>
+      dispatch({ type: T.STUDENTS_ATTENDANCE_DETAILS, payload: listOf(a, 'rows') }),
+    );
+    // A failure lowers the busy flag and keeps the list shown, so that the user can search again.
+    if (!got.ok) taskFailed(dispatch);
+    // Ends the task without the timer: the success text stays until something clears it.
+    else dispatch({ type: T.STUDENTS_ATTENDANCE_SUCCESS });
+    return got;
+  };
+
+/** `loadClassAttendance`, saying whether the list arrived. */
 export const getAttendanceByClass =
   (
     classid: string,
@@ -123,18 +176,8 @@ export const getAttendanceByClass =
     filter: string,
     sort: string,
   ): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
-    taskStart(dispatch);
-    const { owner, branchid } = identity(getState);
-    const params = { classid, sectionid, attendancedate, owner, branchid, filter, sort };
-    const path = '/manage-student-attendance';
-    // A failure lowers the busy flag and keeps the list shown, so that the user can search again.
-    const rows = T.STUDENTS_ATTENDANCE_DETAILS;
-    if (!(await readInto(dispatch, path, params, rows, 'rows', 'attendanceLoading'))) return false;
-    // Ends the task without the timer: the success text stays until something clears it.
-    dispatch({ type: T.STUDENTS_ATTENDANCE_SUCCESS });
-    return true;
-  };
+  async (dispatch) =>
+    (await dispatch(loadClassAttendance(classid, sectionid, attendancedate, filter, sort))).ok;
 
 /**
  * Records one student's new status. The row is patched in the list the store holds when the
@@ -160,30 +203,34 @@ export const toggleAttendance =
     return true;
   };
 
-/** Calendars asked for, counted so that only the latest one's answer is kept. */
-let calendarAsked = 0;
-
 /**
- * A student's attendance calendar of one month. Calendars are asked for at every keystroke of
- * an enrollment number and at every page of the month: only the answer to the latest request is
- * kept, so the month shown is always the one last asked for. A failure of the latest lowers the
- * busy flag and keeps the days shown. Says false when the request failed.
+ * A student's attendance calendar of one month, for a screen's load. Calendars are asked for at
+ * every keystroke of an enrollment number and at every page of the month: the days are stored
+ * only while the ticket is current, so the month shown is always the one last asked for. A
+ * failure of the current load lowers the busy flag with the failure text and keeps the days
+ * shown; a load that is no longer current still lowers the flag (its screen may have closed).
  */
 export const viewCalendarAttendanceDetails =
-  (attendancemonth: string | number, enrid: string): AppThunk<Promise<boolean>> =>
+  (
+    attendancemonth: string | number,
+    enrid: string,
+    ticket: LoadTicket = ALWAYS_CURRENT,
+  ): AppThunk<Promise<Result<ServerRecord>>> =>
   async (dispatch, getState) => {
     const { branchid } = identity(getState);
-    const mine = ++calendarAsked;
     dispatch({ type: T.STUDENTS_ATTENDANCE_DETAILS_START });
     const path = '/viewcalendarattendance';
-    const got = await sendGet(path, { attendancemonth, enrid, branchid });
-    if (mine !== calendarAsked) return got.ok;
-    if (!got.ok) {
-      taskFailed(dispatch);
-      return false;
-    }
-    dispatch({ type: T.CALENDAR_ATTENDANCE_DETAILS, payload: listOf(got.answer, 'rows') });
-    return true;
+    const got = await storeIfCurrent(
+      ticket,
+      sendGet(path, { attendancemonth, enrid, branchid }),
+      (answer) =>
+        dispatch({ type: T.CALENDAR_ATTENDANCE_DETAILS, payload: listOf(answer, 'rows') }),
+    );
+    if (!ticket.current) {
+      const shown = getState().advanceReducer.calendarAttendanceDetails;
+      dispatch({ type: T.CALENDAR_ATTENDANCE_DETAILS, payload: shown });
+    } else if (!got.ok) taskFailed(dispatch);
+    return got;
   };
 
 /**
