@@ -6,8 +6,11 @@ import { T } from '../actionTypes';
 import { identity, listOf, sendGet, sendPost } from '../request';
 import type { Schedule } from '../reducers/advance';
 import type { AppThunk } from '../store';
-import { readInto } from './steps';
+import { ALWAYS_CURRENT, type LoadTicket } from '../useLoad';
+import { readInto, storeIfCurrent } from './steps';
 import { taskFailed } from './tasks';
+import type { Result } from '../request';
+import type { ServerRecord } from '../types';
 
 /** Shown when a record could not be saved, so that a failure never passes for a save. */
 export const UPDATE_FAILED_TEXT =
@@ -70,6 +73,36 @@ export const lookUpStudent =
     };
     if (!row) await read();
     await read();
+  };
+
+/** The branch's students whose registration number, name or mobile number match (`allStudents`). */
+export const findStudents = (filter: string, branchid: string): Promise<Result<ServerRecord>> =>
+  sendGet('filter-search-student-2', { filter, branchid });
+
+/**
+ * A class list into `studentsForAttendance`, stored only while the screen's load that asked is
+ * current; `studentUploadLoading` is up while the request runs and falls either way.
+ * @param filter the sort order: "roll", "enroll", "name" or empty
+ * @param action what the list is for: "fee-defaulters" or empty
+ */
+export const loadClassStudents =
+  (
+    classid: string,
+    sectionid: string,
+    filter = '',
+    action = '',
+    ticket: LoadTicket = ALWAYS_CURRENT,
+  ): AppThunk<Promise<Result<ServerRecord>>> =>
+  async (dispatch, getState) => {
+    const { owner, branchid } = identity(getState);
+    const params = { classid, sectionid, filter, action, owner, branchid };
+    dispatch({ type: T.STUDENTS_UPLOAD_START });
+    const got = await storeIfCurrent(ticket, sendGet('/search-by-class-v2', params), (answer) =>
+      dispatch({ type: T.STUDENTS_ATTENDANCE, payload: listOf(answer, 'rows') }),
+    );
+    if (got.ok) dispatch({ type: T.STUDENTS_UPLOAD_SUCCESS });
+    else taskFailed(dispatch, 'studentUploadLoading');
+    return got;
   };
 
 /** The fields of a student's record, in the order the server takes them. */
@@ -153,26 +186,24 @@ export const fetchAllStudents = (): AppThunk => async (dispatch, getState) => {
 // Fees
 
 /**
- * A student's fees up to a month; the whole answer is kept for the fee screens. Says whether
- * this request's answer is the one now held.
+ * A student's fees up to a month; the whole answer is kept for the fee screens, but only while
+ * the load that asked is the screen's newest (the screens pay from the report on view).
  * @param feetillmonth a school-year month id (1 = April)
  */
 export const fetchFeeReport =
-  (regno: string, feetillmonth: string | number): AppThunk<Promise<boolean>> =>
+  (
+    regno: string,
+    feetillmonth: string | number,
+    ticket: LoadTicket = ALWAYS_CURRENT,
+  ): AppThunk<Promise<Result<ServerRecord>>> =>
   async (dispatch, getState) => {
-    const turn = ++feeReads;
     const { branchid } = identity(getState);
-    dispatch({ type: T.STUDENTS_ATTENDANCE_START });
-    const got = await sendGet('/getfeedetailstest', { regno, feetillmonth, branchid });
-    // A report asked for before the latest one is dropped: the screens pay from the report shown.
-    if (turn !== feeReads) return false;
-    if (got.ok) dispatch({ type: T.FEE_REPORT, payload: got.answer });
-    else taskFailed(dispatch);
-    return got.ok;
+    return storeIfCurrent(
+      ticket,
+      sendGet('/getfeedetailstest', { regno, feetillmonth, branchid }),
+      (answer) => dispatch({ type: T.FEE_REPORT, payload: answer }),
+    );
   };
-
-/** Counts the fee report requests, so that only the latest one's answer is kept. */
-let feeReads = 0;
 
 export const fetchPendingFeeAmount =
   (regno: string): AppThunk =>
@@ -218,11 +249,15 @@ export const deleteFeeReminder = (): AppThunk<Promise<boolean>> => async (dispat
 
 const BLANK: Schedule = { hour: '', minute: '', ampm: '', ohour: '', ominute: '', oampm: '' };
 
-export const getCounterCloseSchedule = (): AppThunk => async (dispatch, getState) => {
-  const { branchid } = identity(getState);
-  const got = await sendGet('/getcountercloseshedule', { branchid });
-  if (got.ok) dispatch({ type: T.FETCH_SCHEDULE, payload: got.answer?.schedule });
-};
+/** The server's schedule, merged into `schedule` while the load that asked is current. */
+export const getCounterCloseSchedule =
+  (ticket: LoadTicket = ALWAYS_CURRENT): AppThunk<Promise<Result<ServerRecord>>> =>
+  async (dispatch, getState) => {
+    const { branchid } = identity(getState);
+    return storeIfCurrent(ticket, sendGet('/getcountercloseshedule', { branchid }), (answer) =>
+      dispatch({ type: T.FETCH_SCHEDULE, payload: answer?.schedule }),
+    );
+  };
 
 /**
  * A schedule write: its flag turns over before the request and again after the answer, so it
@@ -238,7 +273,10 @@ function scheduleWrite(
     const { branchid } = identity(getState);
     dispatch({ type: flag });
     if (!(await sendPost('/setcountercloseshedule', { ...sent, branchid })).ok) {
-      taskFailed(dispatch, flag === T.CLOSE_SCHEDULE ? 'makeScheduleLoading' : 'clearScheduleLoading');
+      taskFailed(
+        dispatch,
+        flag === T.CLOSE_SCHEDULE ? 'makeScheduleLoading' : 'clearScheduleLoading',
+      );
       return false;
     }
     dispatch({ type: flag });
