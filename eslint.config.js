@@ -78,9 +78,7 @@ module.exports = defineConfig([
       'src/online/ScheduleForm.tsx',
       'src/online/useNameList.ts',
       'src/students/DefalterListItem.tsx',
-      'src/students/MyStudentAdminItems.tsx',
       'src/students/OtherSearchOptions.tsx',
-      'src/students/StudentPhoto.tsx',
     ],
     rules: {
       'no-restricted-imports': [

@@ -6,7 +6,7 @@
 import { useState } from 'react';
 import { useAppSelector } from '../core/hooks';
 import { asRecord, readText } from '../core/readers';
-import { sendPost } from '../core/request';
+import { uploadStudentPhoto } from './requests';
 import { PickImage } from '../kit/PickImage';
 import type { PickedImage } from '../kit/picked';
 import { toast } from '../platform/toast';
@@ -34,12 +34,7 @@ export function StudentPhoto({ record, canTake, onStored, testID }: StudentPhoto
 
   const upload = async (image: PickedImage) => {
     toast.show(PHOTO_UPLOADING);
-    const sent = await sendPost('/file-upload-student-direct', {
-      regno: record.enrollment,
-      filepath: image.data,
-      branchid,
-      owner: phone,
-    });
+    const sent = await uploadStudentPhoto(record.enrollment, image.data, { branchid, owner: phone });
     if (!sent.ok) {
       toast.show(PHOTO_FAILED, 'long');
       setFresh((n) => n + 1);

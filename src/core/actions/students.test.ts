@@ -302,6 +302,23 @@ describe('suspendStudent', () => {
   });
 });
 
+describe('suspendStudent and a newer look-up', () => {
+  it('the reload after a suspension never replaces the records of a look-up typed since', async () => {
+    bench.server.override({ path: 'suspend-student', delay: 150, times: 1 });
+    const s = office();
+    const done = s.dispatch(suspendStudent('EN1003', 'suspended'));
+    await settle(30);
+    await s.dispatch(lookUpStudent('EN1001'));
+    await done;
+    expect(wireLines(bench.server.log).filter((l) => l.startsWith('GET'))).toEqual([
+      'GET fetchstudentdetails?regnos[]=EN1001&branchid=1',
+      'GET fetchstudentdetails?regnos[]=EN1001&branchid=1',
+      'GET fetchstudentdetails?regnos[]=EN1003&branchid=1',
+    ]);
+    expect(enrollments(s.getState().advanceReducer.students)).toEqual(['EN1001']);
+  });
+});
+
 describe('fee reminders', () => {
   it('sendFeeReminder warns before sending and confirms after the answer', async () => {
     const s = office();

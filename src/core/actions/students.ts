@@ -166,15 +166,20 @@ export const suspendStudent =
   (enr: string, astatus: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
+    // A look-up typed after the suspension began decides the records shown, not this reload.
+    const seen = lookUps;
     dispatch({ type: T.STUDENTS_UPLOAD_START });
     if (!(await sendPost('/suspend-student', { enr, astatus, owner, branchid })).ok) {
       taskFailed(dispatch, 'studentUploadLoading');
       return false;
     }
     // The spinner stops without waiting for the fresh record.
-    const refetch = dispatch(fetchAdminStudent(enr));
+    const refetch = sendGet('/fetchstudentdetails', { regnos: [enr], branchid });
     dispatch({ type: T.STUDENTS_UPLOAD_SUCCESS });
-    await refetch;
+    const got = await refetch;
+    if (got.ok && seen === lookUps) {
+      dispatch({ type: T.STUDENTS, payload: listOf(got.answer, 'students') });
+    }
     return true;
   };
 
