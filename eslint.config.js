@@ -77,8 +77,6 @@ module.exports = defineConfig([
       'src/online/PrepareOnlineMaterial.tsx',
       'src/online/ScheduleForm.tsx',
       'src/online/useNameList.ts',
-      'src/students/DefalterListItem.tsx',
-      'src/students/OtherSearchOptions.tsx',
     ],
     rules: {
       'no-restricted-imports': [

@@ -142,7 +142,7 @@ export function AdminFeeReport(_props: object) {
           schoolData={schooldata}
           load={fees}
         />
-        <FeePaymentReport scene="adminFeeReport" student={named} data={data} />
+        <FeePaymentReport scene="adminFeeReport" student={named} data={data} load={fees} />
       </ScrollView>
     </Screen>
   );

@@ -156,6 +156,11 @@ describe('FeeReport', () => {
       );
       expect(screen.queryByTestId(`${scene}-dues-pay`)).toBeNull();
       expect(screen.queryByTestId(`${scene}-receipt-1-block`)).toBeNull();
+    // The payment history says so too, rather than showing no payments.
+    expect(screen.getByTestId(`${scene}-payments-failed`)).toHaveTextContent(REQUEST_FAILED, {
+      exact: true,
+      normalizer: (x) => x,
+    });
       fireEvent.press(screen.getByTestId(`${scene}-retry`));
       await waitFor(() =>
         expect(screen.getByTestId(`${scene}-dues-total`)).toHaveTextContent('Total: 1500'),

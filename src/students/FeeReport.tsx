@@ -87,7 +87,7 @@ export function FeeReport(_props: object) {
           <TillMonthPicker testID="feeReport-month" month={month} onChange={chooseMonth} />
         </View>
         <FeePendingReport scene="feeReport" monthid={month} schoolData={schooldata} load={load} />
-        <FeePaymentReport scene="feeReport" student={child} data={shown} />
+        <FeePaymentReport scene="feeReport" student={child} data={shown} load={load} />
       </ScrollView>
     </Screen>
   );

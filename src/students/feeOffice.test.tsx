@@ -70,6 +70,37 @@ describe('DefaulterList', () => {
     expect(linkingFake.opened).toEqual(['tel:9876500002']);
   });
 
+  it('a failed search says so in place of the list; "Try again" shows the defaulters', async () => {
+    t.server.override({ path: 'search-by-class-v2', status: 500, json: {}, times: 1 });
+    renderScreen(<DefaulterList />, { store: office(), schooldata: SCHOOL });
+    fireEvent(screen.getByTestId('defaulterList-class'), 'valueChange', '15');
+    fireEvent(screen.getByTestId('defaulterList-section'), 'valueChange', '1');
+    fireEvent.press(screen.getByTestId('defaulterList-search'));
+    await waitFor(() =>
+      expect(screen.getByTestId('defaulterList-failed')).toHaveTextContent(REQUEST_FAILED, {
+        exact: true,
+        normalizer: (x) => x,
+      }),
+    );
+    expect(alerts()).toEqual([]);
+    fireEvent.press(screen.getByTestId('defaulterList-retry'));
+    await screen.findByTestId('defaulterList-card-EN1003-title');
+  });
+
+  it('a section changed while a search runs drops that search’s answer', async () => {
+    t.server.override({ path: 'search-by-class-v2', delay: 300, times: 1 });
+    const store = office();
+    renderScreen(<DefaulterList />, { store, schooldata: SCHOOL });
+    fireEvent(screen.getByTestId('defaulterList-class'), 'valueChange', '15');
+    fireEvent(screen.getByTestId('defaulterList-section'), 'valueChange', '1');
+    fireEvent.press(screen.getByTestId('defaulterList-search'));
+    await waitFor(() => expect(t.server.log).toHaveLength(1));
+    fireEvent(screen.getByTestId('defaulterList-section'), 'valueChange', '');
+    await act(() => settle(600));
+    expect(screen.queryByTestId('defaulterList-card-EN1003-title')).toBeNull();
+    expect(store.getState().advanceReducer.studentsForAttendance).toEqual([]);
+  });
+
   it.each([
     ['1000', '1000', '9876500002', 'none'],
     ['1000', '1001', '9876500002', 'call'],
