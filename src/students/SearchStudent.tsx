@@ -74,7 +74,7 @@ export function SearchStudent(_props: object) {
         rows={shown}
         keyOf={(r: StudentListRow) => r.enrollment}
         keyboardShouldPersistTaps="handled"
-        empty={<ListHeader />}
+        empty={list.length === 0 ? <ListHeader /> : null}
         renderRow={(item) => <SearchStudentListItem item={item} scene="searchStudent" />}
       />
     </Screen>
