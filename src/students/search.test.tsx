@@ -72,6 +72,22 @@ describe('AdminStudent', () => {
     expect(screen.queryByTestId('adminStudent-editor-1-card')).toBeNull();
   });
 
+  it('a failed look-up says so instead of showing the records the store still holds; "Try again" shows them', async () => {
+    const store = office((s) => {
+      s.dispatch({ type: T.SEARCH_STUDENT, payload: 'EN1003' });
+      s.dispatch({ type: T.STUDENTS, payload: [{ enrollment: 'EN1001', firstname: 'Aarav' }] });
+    });
+    t.server.override({ path: 'fetchstudentdetails', status: 500, json: {}, times: 2 });
+    renderScreen(<AdminStudent />, { store, schooldata: SCHOOL });
+    await waitFor(() =>
+      expect(screen.getByTestId('adminStudent-failed')).toHaveTextContent(REQUEST_FAILED, { exact: true, normalizer: (x) => x }),
+    );
+    expect(screen.queryByTestId('adminStudent-editor-1-card')).toBeNull();
+    fireEvent.press(screen.getByTestId('adminStudent-retry'));
+    await waitFor(() => expect(screen.getByTestId('adminStudent-editor-1-firstname').props.value).toBe('Kabir'));
+    expect(sentLines(t.server.log)).toEqual(Array(4).fill(lookUp('EN1003')));
+  });
+
   it('for bus staff shows the transport check of the scanned student', async () => {
     const store = office((s) => s.dispatch({ type: T.SEARCH_STUDENT, payload: 'EN1003' }));
     renderScreen(<AdminStudent hideButton isRoleTransport busNo="12" stopName="Kolar Road" mode="scan" />, {

@@ -52,11 +52,15 @@ let lookUps = 0;
 /**
  * The enrollment look-up of the office's search: as `searchStudent` followed by
  * `fetchAdminStudent`, except that an answer for an earlier look-up (an earlier keystroke) is
- * dropped once a newer look-up has started, so the records shown are always those of the number
- * now in the field.
+ * dropped once a newer look-up has started, or once the screen's load that asked is no longer
+ * its newest, so the records shown are always those of the number now in the field. Gives the
+ * result of the last read.
  */
 export const lookUpStudent =
-  (enrollment: string): AppThunk =>
+  (
+    enrollment: string,
+    ticket: LoadTicket = ALWAYS_CURRENT,
+  ): AppThunk<Promise<Result<ServerRecord>>> =>
   async (dispatch, getState) => {
     const turn = ++lookUps;
     const { branchid } = identity(getState);
@@ -65,14 +69,19 @@ export const lookUpStudent =
       (r) => String(r.enrollment) === String(enrollment),
     );
     dispatch({ type: T.SELECTED_STUDENT, payload: row });
-    const read = async () => {
-      const got = await sendGet('/fetchstudentdetails', { regnos: [enrollment], branchid });
-      if (got.ok && turn === lookUps) {
-        dispatch({ type: T.STUDENTS, payload: listOf(got.answer, 'students') });
-      }
+    const newest = {
+      get current() {
+        return ticket.current && turn === lookUps;
+      },
     };
+    const read = () =>
+      storeIfCurrent(
+        newest,
+        sendGet('/fetchstudentdetails', { regnos: [enrollment], branchid }),
+        (answer) => dispatch({ type: T.STUDENTS, payload: listOf(answer, 'students') }),
+      );
     if (!row) await read();
-    await read();
+    return read();
   };
 
 /** The branch's students whose registration number, name or mobile number match (`allStudents`). */
