@@ -116,7 +116,7 @@ describe('FeeReport', () => {
     // Both answers are in: the older one came last and changed nothing.
     await act(() => settle(900));
     expect(screen.getByTestId('feeReport-dues-total')).toHaveTextContent('Total: 0');
-    expect(screen.queryByTestId('feeReport-busy')).toBeNull();
+    expect(screen.queryByTestId('feeReport-loading')).toBeNull();
     expect(screen.getByTestId('feeReport-dues-options')).toBeTruthy();
   });
 
