@@ -3,14 +3,13 @@
  */
 import { alert } from '../../platform/alert';
 import { T } from '../actionTypes';
-import { identity, listOf, sendGet, sendPost } from '../request';
+import { identity, listOf, sendGet, sendPost, type Result } from '../request';
 import type { Schedule } from '../reducers/advance';
 import type { AppThunk } from '../store';
+import type { ServerRecord } from '../types';
 import { ALWAYS_CURRENT, type LoadTicket } from '../useLoad';
 import { readInto, storeIfCurrent } from './steps';
 import { taskFailed } from './tasks';
-import type { Result } from '../request';
-import type { ServerRecord } from '../types';
 
 /** Shown when a record could not be saved, so that a failure never passes for a save. */
 export const UPDATE_FAILED_TEXT =
