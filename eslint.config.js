@@ -30,12 +30,6 @@ module.exports = defineConfig([
       'src/academics/UploadHomeWork.tsx',
       'src/academics/ViewReportAdmin.tsx',
       'src/academics/syllabusWeeks.ts',
-      'src/students/AdminFeeReport.tsx',
-      'src/students/DefalterListItem.tsx',
-      'src/students/FeeReminder.tsx',
-      'src/students/MyStudentAdminItems.tsx',
-      'src/students/OtherSearchOptions.tsx',
-      'src/students/StudentPhoto.tsx',
     ],
     rules: {
       'no-restricted-imports': [

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { DevServer } from '../../devserver/server';
 import { styles as theme } from '../core/reducers/theme';
+import { REQUEST_FAILED } from '../core/request';
 import { toastFake } from '../platform/toast/fake';
 import { requestLines, settle, startTestServer } from '../testing/server';
 import { StudentPick } from './index';
@@ -108,17 +109,57 @@ describe('StudentPick', () => {
     expect(field().props.value).toBe('Isha');
   });
 
-  it('a failed search leaves the list as it was, without a message', async () => {
+  it('a failed search says so instead of showing the earlier rows; "Try again" searches again', async () => {
     draw();
     fireEvent.changeText(field(), 'Sharma');
     search();
     await waitFor(() => expect(screen.getByTestId('student-pick-item-EN1002')).toBeOnTheScreen());
-    server.override({ path: 'filter-search-student-2', status: 500, json: {} });
+    server.override({ path: 'filter-search-student-2', status: 500, json: {}, times: 1 });
     search();
-    await waitFor(() => expect(server.log).toHaveLength(2));
-    await settle(50);
-    expect(screen.getByTestId('student-pick-item-EN1002')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(screen.getByTestId('student-pick-failed')).toHaveTextContent(REQUEST_FAILED, {
+        exact: true,
+        normalizer: (x) => x,
+      }),
+    );
+    expect(screen.queryByTestId('student-pick-item-EN1002')).toBeNull();
     expect(toastFake.shown).toEqual([]);
+    fireEvent.press(screen.getByTestId('student-pick-retry'));
+    await waitFor(() => expect(screen.getByTestId('student-pick-item-EN1002')).toBeOnTheScreen());
+    expect(screen.queryByTestId('student-pick-failed')).toBeNull();
+    expect(requestLines(server.log)).toEqual(
+      Array(3).fill('GET filter-search-student-2?filter=Sharma&branchid=1'),
+    );
+  });
+
+  it('only the newest search’s answer shows: an earlier search answering late changes nothing', async () => {
+    server.override({ path: 'filter-search-student-2', delay: 400, times: 1 });
+    draw();
+    fireEvent.changeText(field(), 'Sharma');
+    search();
+    await waitFor(() => expect(server.log).toHaveLength(1));
+    fireEvent.changeText(field(), 'Verma');
+    search();
+    await waitFor(() => expect(screen.getByTestId('student-pick-item-EN1003')).toBeOnTheScreen());
+    // The first search's answer is in by now, and came last.
+    await settle(700);
+    expect(screen.getByTestId('student-pick-item-EN1003')).toBeOnTheScreen();
+    expect(screen.queryByTestId('student-pick-item-EN1001')).toBeNull();
+    expect(requestLines(server.log)).toEqual([
+      'GET filter-search-student-2?filter=Sharma&branchid=1',
+      'GET filter-search-student-2?filter=Verma&branchid=1',
+    ]);
+  });
+
+  it('an emptied field drops the answer of a search still running', async () => {
+    server.override({ path: 'filter-search-student-2', delay: 300, times: 1 });
+    draw();
+    fireEvent.changeText(field(), 'Sharma');
+    search();
+    await waitFor(() => expect(server.log).toHaveLength(1));
+    fireEvent.changeText(field(), '');
+    await settle(600);
+    expect(screen.queryByTestId('student-pick-item-EN1001')).toBeNull();
   });
 });
 

@@ -1,14 +1,18 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { findStudents } from '../core/actions';
 import type { Theme } from '../core/reducers/theme';
 import { asRecord, readRecords, withTexts } from '../core/readers';
-import { apiGet, send } from '../core/request';
-import type { SchoolData } from '../core/types';
+import { REQUEST_FAILED, type Result } from '../core/request';
+import type { SchoolData, ServerRecord } from '../core/types';
+import { useLoad } from '../core/useLoad';
 import { toast } from '../platform/toast';
 import { RowBoundary } from './Boundary';
 import { CardSection } from './CardSection';
 import { Input_RNE } from './Input';
+import { SmallButton } from './Button';
+import { TRY_AGAIN } from './LoadedList';
 import { StudentPickItem, type StudentResult } from './StudentPickItem';
 
 export interface StudentPickProps {
@@ -39,15 +43,24 @@ const RESULT_TEXTS = [
 export const chosenSummary = (r: StudentResult) =>
   `${r.firstname} ${r.lastname}  ${r.clas}${r.section}  Roll: ${r.roll}`;
 
+const readResults = (answer: ServerRecord): StudentResult[] =>
+  readRecords(asRecord(answer)?.allStudents).map((r) => withTexts<StudentResult>(r, RESULT_TEXTS));
+
+/** A search that shows no rows: the field was emptied or a student was chosen. */
+const NO_ROWS: Result<ServerRecord> = { ok: true, answer: { allStudents: [] } };
+const cleared = () => Promise.resolve(NO_ROWS);
+
 /**
- * Finds a student of the branch by registration number, name or mobile number. Each answer
- * replaces the list when it arrives; a failed search leaves the list as it was.
+ * Finds a student of the branch by registration number, name or mobile number. Only the newest
+ * search's answer shows: an answer that comes after a newer search, an emptied field or a choice
+ * changes nothing. A failed search says so, with "Try again".
  */
 export function StudentPick(props: StudentPickProps) {
   const { styles, schoolData, branchid, query, setEnrNo, testID = 'student-pick' } = props;
   const [text, setText] = useState(query ?? '');
   const [followed, setFollowed] = useState(query);
-  const [results, setResults] = useState<StudentResult[]>([]);
+  const load = useLoad<ServerRecord, StudentResult[]>(cleared, readResults, { keys: null });
+  const results = load.state === 'shown' ? (load.value ?? []) : [];
   if (followed !== query) {
     setFollowed(query);
     setText(query ?? '');
@@ -55,7 +68,7 @@ export function StudentPick(props: StudentPickProps) {
 
   const edit = (next: string) => {
     setText(next);
-    if (next === '') setResults([]);
+    if (next === '') load.run(cleared);
   };
 
   const search = () => {
@@ -63,21 +76,19 @@ export function StudentPick(props: StudentPickProps) {
       toast.show('Please enter some text.. ');
       return;
     }
-    void send('student search', apiGet('filter-search-student-2', { filter: text, branchid })).then(
-      (got) => {
-        if (!got.ok) return;
-        const found = readRecords(asRecord(got.answer)?.allStudents).map((r) =>
-          withTexts<StudentResult>(r, RESULT_TEXTS),
-        );
-        setResults(found);
-        if (found.length === 0) toast.show('No record found..');
-      },
-    );
+    const filter = text;
+    load.run(async (ticket) => {
+      const got = await findStudents(filter, branchid);
+      if (got.ok && ticket.current && readResults(got.answer).length === 0) {
+        toast.show('No record found..');
+      }
+      return got;
+    });
   };
 
   const pick = (r: StudentResult) => {
     setText(chosenSummary(r));
-    setResults([]);
+    load.run(cleared);
     setEnrNo(r.enrollment);
   };
 
@@ -104,6 +115,26 @@ export function StudentPick(props: StudentPickProps) {
           <FontAwesome name="search" size={20} color={styles.textTextStyle.color} />
         </TouchableOpacity>
       </CardSection>
+      {load.state === 'failed' ? (
+        // Drawn from the theme it is given: the picker sits on screens of any part.
+        <View style={s.failedBox}>
+          <Text
+            testID={`${testID}-failed`}
+            style={[s.failed, { color: styles.textTextStyle.textDecorationColor }]}
+          >
+            {REQUEST_FAILED}
+          </Text>
+          <SmallButton
+            testID={`${testID}-retry`}
+            backgroundColor={styles.buttonStyle.backgroundColor}
+            color={styles.buttonStyle.color}
+            borderRadius={5}
+            onPress={load.reload}
+          >
+            {TRY_AGAIN}
+          </SmallButton>
+        </View>
+      ) : null}
       {results.map((r, i) => (
         <RowBoundary key={r.enrollment || `row-${i}`} list={testID}>
           <StudentPickItem item={r} styles={styles} schoolData={schoolData} onStudentPick={pick} />
@@ -116,4 +147,6 @@ export function StudentPick(props: StudentPickProps) {
 const s = StyleSheet.create({
   field: { flex: 1 },
   icon: { justifyContent: 'center', paddingHorizontal: 10 },
+  failedBox: { alignItems: 'center', padding: 8 },
+  failed: { fontWeight: 'bold', padding: 8, textAlign: 'center' },
 });

@@ -1,61 +1,68 @@
 /** The office's fee report of any student: by enrollment number or by the shared student search. */
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useAppSelector } from '../core/hooks';
+import { fetchFeeReport } from '../core/actions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { asRecord, readText } from '../core/readers';
-import { sendGet } from '../core/request';
-import { AttendanceMenu, InputNoLabel, Screen, Spinner, StudentPick } from '../kit';
+import type { Result } from '../core/request';
+import type { ServerRecord } from '../core/types';
+import { useLoad } from '../core/useLoad';
+import { AttendanceMenu, InputNoLabel, Screen, StudentPick } from '../kit';
 import { FeePaymentReport } from './FeePaymentReport';
 import { FeePendingReport } from './FeePendingReport';
 import { readFeeReport } from './fees';
 import { lookupLine, readStudent, readStudents, type StudentRecord } from './records';
+import { studentDetails } from './requests';
 import { TillMonthPicker } from './TillMonthPicker';
-import { useFeeReport } from './useFeeReport';
+
+/** The student an answer of the look-up names: its first record, when it has a name. */
+function namedStudent(answer: ServerRecord): StudentRecord | null {
+  const first = asRecord((asRecord(answer)?.students as unknown[] | undefined)?.[0]);
+  const record = first ? readStudent(first) : null;
+  return record && record.firstname !== '' ? record : null;
+}
+
+/** The look-up of an emptied field: it names nobody, and no earlier answer may name anyone. */
+const NOBODY: Result<ServerRecord> = { ok: true, answer: {} };
+const neverEmpty = () => false;
+const asAnswer = (answer: unknown) => answer;
 
 export function AdminFeeReport(_props: object) {
   const theme = useAppSelector((s) => s.core.styles);
   const { branchid } = useAppSelector((s) => s.core);
   const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
-  const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
   const searched = useAppSelector((s) => s.advanceReducer.searchStudent);
   const selected = useAppSelector((s) => s.advanceReducer.selectedStudent);
   const stored = useAppSelector((s) => s.advanceReducer.students);
   const cmo = useAppSelector((s) => s.advanceReducer.cmo);
-  const { data, ready, ask } = useFeeReport();
+  const dispatch = useAppDispatch();
   const [enrollment, setEnrollment] = useState(searched);
   const [month, setMonth] = useState(String(cmo ?? ''));
-  const [searchText, setSearchText] = useState('');
-  const [found, setFound] = useState<StudentRecord | null>(null);
-  const latestLookUp = useRef(0);
-
-  /** Names the student of the enrollment in the search field; an older answer is dropped. */
-  const name = async (value: string) => {
-    const turn = ++latestLookUp.current;
-    const got = await sendGet('/fetchstudentdetails', { regnos: [value], branchid });
-    if (turn !== latestLookUp.current || !got.ok) return;
-    const first = asRecord((asRecord(got.answer)?.students as unknown[] | undefined)?.[0]);
-    const record = first ? readStudent(first) : null;
-    const named = record && record.firstname !== '' ? record : null;
-    // A number that finds nobody names nobody.
-    setSearchText(named ? lookupLine(named) : '');
-    setFound(named);
-  };
+  const fees = useLoad((t) => dispatch(fetchFeeReport(enrollment, month, t)), asAnswer, {
+    keys: null,
+    isEmpty: neverEmpty,
+  });
+  const ask = (regno: string, till: string) =>
+    fees.run((t) => dispatch(fetchFeeReport(regno, till, t)));
+  // Names the student of the enrollment in the field; a number that finds nobody names nobody.
+  const naming = useLoad(() => studentDetails([enrollment], branchid), namedStudent, {
+    keys: null,
+  });
+  const found = naming.value ?? null;
+  const searchText = found ? lookupLine(found) : '';
+  const name = (value: string) => naming.run(() => studentDetails([value], branchid));
 
   const lookUp = (value: string) => {
     setEnrollment(value);
-    if (value !== '') {
-      void name(value);
-      return;
-    }
-    latestLookUp.current++;
-    setSearchText('');
-    setFound(null);
+    naming.run(
+      value !== '' ? () => studentDetails([value], branchid) : () => Promise.resolve(NOBODY),
+    );
   };
 
   useEffect(() => {
     ask(enrollment, month);
-    if (enrollment !== '') void name(enrollment);
+    if (enrollment !== '') name(enrollment);
     // On opening only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -69,10 +76,14 @@ export function AdminFeeReport(_props: object) {
     lookUp(value);
   };
 
+  const data = fees.state === 'shown' ? fees.value : undefined;
   // The receipts name the student whose report is on view.
   const { penr } = readFeeReport(data);
   const known = useMemo(
-    () => [selected, ...readStudents(stored), found].filter(Boolean).map((r) => readStudent(r as object)),
+    () =>
+      [selected, ...readStudents(stored), found]
+        .filter(Boolean)
+        .map((r) => readStudent(r as object)),
     [selected, stored, found],
   );
   const named = known.find((r) => r.enrollment === penr && penr !== '') ?? {
@@ -125,15 +136,13 @@ export function AdminFeeReport(_props: object) {
             <TillMonthPicker testID="adminFeeReport-month" month={month} onChange={chooseMonth} />
           </View>
         </View>
-        {busy ? <Spinner testID="adminFeeReport-busy" size="small" /> : null}
         <FeePendingReport
           scene="adminFeeReport"
           monthid={month}
           schoolData={schooldata}
-          data={data}
-          ready={ready}
+          load={fees}
         />
-        <FeePaymentReport scene="adminFeeReport" student={named} data={data} />
+        <FeePaymentReport scene="adminFeeReport" student={named} data={data} load={fees} />
       </ScrollView>
     </Screen>
   );

@@ -2,12 +2,13 @@
  * The office's student look-up by enrollment number: the records appear below the field as it is
  * typed, as editors, or as the transport check when bus staff come from the scanner.
  */
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { lookUpStudent } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
-import { Button, Input_RNE, MenuBar, Screen } from '../kit';
+import { useLoad } from '../core/useLoad';
+import { Button, Input_RNE, LoadGate, MenuBar, Screen } from '../kit';
 import { MyStudentAdminItems } from './MyStudentAdminItems';
 import { MyStudentTransportItems } from './MyStudentTransportItems';
 import { numberLabel, readStudents } from './records';
@@ -33,12 +34,13 @@ export function AdminStudent({ hideButton, busNo, isRoleTransport, stopName }: A
   const stored = useAppSelector((s) => s.advanceReducer.students);
   const students = useMemo(() => readStudents(stored), [stored]);
 
-  useEffect(() => {
-    // The scanned student, or the one looked up last, shows again.
-    void dispatch(lookUpStudent(number));
-    // Only on opening; typing runs its own look-ups.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // On opening the scanned student, or the one looked up last, shows again; each change of the
+  // field looks its text up, and only the newest look-up's answer shows.
+  const load = useLoad(
+    (t) => dispatch(lookUpStudent(number, t)),
+    () => true,
+  );
+  const lookUp = (text: string) => load.run((t) => dispatch(lookUpStudent(text, t)));
 
   const accent = theme.textTextStyle.textDecorationColor;
   return (
@@ -77,10 +79,11 @@ export function AdminStudent({ hideButton, busNo, isRoleTransport, stopName }: A
           textColor={theme.inputTextStyle.color}
           placeholder={numberLabel(schooldata, 'longEnr', 'Enrollment No')}
           value={number}
-          onChangeText={(text) => void dispatch(lookUpStudent(text))}
+          onChangeText={lookUp}
         />
-        {number !== ''
-          ? students.map((item, i) =>
+        {number !== '' ? (
+          <LoadGate scene="adminStudent" load={load} small>
+            {students.map((item, i) =>
               isRoleTransport ? (
                 <MyStudentTransportItems
                   key={item.enrollment}
@@ -100,8 +103,9 @@ export function AdminStudent({ hideButton, busNo, isRoleTransport, stopName }: A
                   hideButton={hideButton}
                 />
               ),
-            )
-          : null}
+            )}
+          </LoadGate>
+        ) : null}
       </ScrollView>
     </Screen>
   );

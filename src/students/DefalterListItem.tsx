@@ -6,14 +6,15 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { StudentListRow } from '../attendance/records';
-import { useAppSelector } from '../core/hooks';
+import { useAppSelector, useAppStore } from '../core/hooks';
 import { logError } from '../core/log';
 import { readText } from '../core/readers';
-import { REQUEST_FAILED, sendPost } from '../core/request';
+import { REQUEST_FAILED } from '../core/request';
 import { SmallButton } from '../kit';
 import { dateWheel } from '../platform/dateWheel';
 import { linking } from '../platform/linking';
 import { numberLabel } from './records';
+import { submitDefaulterRemark } from './requests';
 
 /** How long the wheel stays still before the date it shows counts as chosen. */
 export const WHEEL_REST_MS = 800;
@@ -54,7 +55,7 @@ const startOfToday = () => {
 export function DefalterListItem({ item, latest }: DefalterListItemProps) {
   const theme = useAppSelector((s) => s.core.styles);
   const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
-  const { branchid, phone } = useAppSelector((s) => s.core);
+  const store = useAppStore();
   const [remarks, setRemarks] = useState('');
   const [date, setDate] = useState(() => new Date());
   const [error, setError] = useState('');
@@ -88,14 +89,16 @@ export function DefalterListItem({ item, latest }: DefalterListItemProps) {
       return;
     }
     saving.current = true;
-    const sent = await sendPost('submit-epd-comment', {
-      branchid,
-      comment: remarksNow.current,
-      regno: item.enrollment,
-      amount: item.pendingAmount,
-      attendancedate: day.toISOString(),
-      owner: phone,
-    });
+    const { branchid, phone } = store.getState().core;
+    const sent = await submitDefaulterRemark(
+      {
+        comment: remarksNow.current,
+        regno: item.enrollment,
+        amount: item.pendingAmount,
+        attendancedate: day.toISOString(),
+      },
+      { branchid, owner: phone },
+    );
     saving.current = false;
     if (sent.ok) setSaved(true);
     else setError(REQUEST_FAILED);

@@ -1,15 +1,16 @@
 /** The office's fee defaulters of a class and section, with a follow-up card for each. */
 import { Picker } from '@react-native-picker/picker';
-import { useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { readStudentRows } from '../attendance/records';
-import { openTab, resetStudentsForAttednance, searchStudentsByClass } from '../core/actions';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { readStudentRows, type StudentListRow } from '../attendance/records';
+import { loadClassStudents, openTab, resetStudentsForAttednance } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { readText } from '../core/readers';
-import { REQUEST_FAILED } from '../core/request';
-import { AttendanceMenu, BusyButton, Screen } from '../kit';
+import { listOf, readText } from '../core/readers';
+import type { Result } from '../core/request';
+import type { ServerRecord } from '../core/types';
+import { useLoad } from '../core/useLoad';
+import { AttendanceMenu, BusyButton, LoadedList, Screen } from '../kit';
 import { ClassSections, Sclasses } from '../kit/ClassPickers';
-import { alert } from '../platform/alert';
 import { toast } from '../platform/toast';
 import { DefalterListItem, lastDayOf } from './DefalterListItem';
 
@@ -20,13 +21,18 @@ const SORTS = [
   ['Sort By Name', 'name'],
 ] as const;
 
+const readRows = (answer: ServerRecord) => readStudentRows(listOf(answer, 'rows'));
+/** The list of a changed class or section: empty until searched, whatever an earlier search brings. */
+const NO_ROWS: Result<ServerRecord> = { ok: true, answer: { rows: [] } };
+const cleared = () => Promise.resolve(NO_ROWS);
+
 export function DefaulterList(_props: object) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
   const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
   const busy = useAppSelector((s) => s.advanceReducer.studentUploadLoading);
-  const stored = useAppSelector((s) => s.advanceReducer.studentsForAttendance);
-  const rows = useMemo(() => readStudentRows(stored), [stored]);
+  const load = useLoad(cleared, readRows, { keys: null });
+  const rows = load.value ?? [];
   const [classid, setClassid] = useState('');
   const [sectionid, setSectionid] = useState('');
   const [sort, setSort] = useState(() => readText(schooldata.sortstudentsby));
@@ -41,12 +47,14 @@ export function DefaulterList(_props: object) {
   const chooseClass = (value: string) => {
     setClassid(value);
     dispatch(resetStudentsForAttednance());
+    load.run(cleared);
   };
   const chooseSection = (value: string) => {
     setSectionid(value);
     dispatch(resetStudentsForAttednance());
+    load.run(cleared);
   };
-  const search = async () => {
+  const search = () => {
     if (classid === '') {
       toast.show('Please select a class ..', 'long');
       return;
@@ -55,8 +63,7 @@ export function DefaulterList(_props: object) {
       toast.show('Please select a section ..', 'long');
       return;
     }
-    const arrived = await dispatch(searchStudentsByClass(classid, sectionid, sort, 'fee-defaulters'));
-    if (!arrived) alert.alert(undefined, REQUEST_FAILED);
+    load.run((t) => dispatch(loadClassStudents(classid, sectionid, sort, 'fee-defaulters', t)));
   };
 
   return (
@@ -96,20 +103,20 @@ export function DefaulterList(_props: object) {
           </Picker>
         </View>
         <View style={s.fill}>
-          <BusyButton testID="defaulterList-search" busy={busy} onPress={() => void search()}>
+          <BusyButton testID="defaulterList-search" busy={busy} onPress={search}>
             Search
           </BusyButton>
         </View>
       </View>
-      <FlatList
+      <Text style={[s.header, { color: theme.textTextStyle.color }]}>{"Student's List"}</Text>
+      <LoadedList
+        scene="defaulterList"
         testID="defaulterList-list"
-        data={rows}
-        keyExtractor={(r) => r.enrollment}
+        load={load}
+        rows={rows}
+        keyOf={(r: StudentListRow) => r.enrollment}
         keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={
-          <Text style={[s.header, { color: theme.textTextStyle.color }]}>{"Student's List"}</Text>
-        }
-        renderItem={({ item }) => <DefalterListItem item={item} latest={latest} />}
+        renderRow={(item) => <DefalterListItem item={item} latest={latest} />}
       />
     </Screen>
   );

@@ -3,6 +3,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { logError } from '../core/log';
+import type { LoadState } from '../core/useLoad';
+import { LoadFailed } from '../kit';
 import { alert } from '../platform/alert';
 import { pdf } from '../platform/pdf';
 import { permissions } from '../platform/permissions';
@@ -18,14 +20,16 @@ import {
 export interface FeePaymentReportProps {
   /** The student the receipts name. */
   student: ReceiptStudent;
-  /** The fee answer the store holds. */
+  /** The fee answer on view; none while it loads or after a failure. */
   data: unknown;
+  /** How the screen's load of the report stands: a failure says so here too. */
+  load: { state: LoadState; reload: () => void };
   scene: 'feeReport' | 'adminFeeReport';
 }
 
 const PDF_RED = '#D33A2C';
 
-export function FeePaymentReport({ student, data, scene }: FeePaymentReportProps) {
+export function FeePaymentReport({ student, data, load, scene }: FeePaymentReportProps) {
   const theme = useAppSelector((s) => s.core.styles);
   const logo = useAppSelector((s) => s.advanceReducer.schooldata.logo);
   const { receipts } = readFeeReport(data);
@@ -33,6 +37,7 @@ export function FeePaymentReport({ student, data, scene }: FeePaymentReportProps
   return (
     <View testID={`${scene}-payments`} style={s.section}>
       <Text style={[s.header, text]}>Fee Payment Details</Text>
+      {load.state === 'failed' ? <LoadFailed scene={`${scene}-payments`} onRetry={load.reload} /> : null}
       {receipts.map((lines, i) => {
         const first = lines[0];
         const id = (element: string) => `${scene}-receipt-${i + 1}-${element}`;

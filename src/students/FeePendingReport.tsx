@@ -5,7 +5,8 @@ import { useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import type { ServerRecord } from '../core/types';
 import { isYes } from '../core/switches';
-import { Button, openWebAddress } from '../kit';
+import type { LoadState } from '../core/useLoad';
+import { Button, LoadFailed, openWebAddress, Spinner } from '../kit';
 import { alert } from '../platform/alert';
 import {
   checkPartAmount,
@@ -21,17 +22,17 @@ export interface FeePendingReportProps {
   /** The till month the screen asked for (a school-year month id, or empty). */
   monthid: string;
   schoolData: ServerRecord;
-  /** The fee answer the store holds. */
-  data: unknown;
-  /** The answer of the latest request is in: only then do the payment buttons work. */
-  ready: boolean;
+  /** The screen's load of the report: its answer, how it stands and its "Try again". */
+  load: { value?: unknown; state: LoadState; reload: () => void };
   scene: 'feeReport' | 'adminFeeReport';
 }
 
-export function FeePendingReport({ monthid, schoolData, data, ready, scene }: FeePendingReportProps) {
+export function FeePendingReport({ monthid, schoolData, load, scene }: FeePendingReportProps) {
   const theme = useAppSelector((s) => s.core.styles);
   const [part, setPart] = useState('');
-  const report = readFeeReport(data);
+  // Only the answer of the latest request is paid from: while it is missing the dues stay hidden.
+  const ready = load.state === 'shown' || load.state === 'empty';
+  const report = readFeeReport(ready ? load.value : undefined);
   const buttons = paymentButtons(report.total, schoolData);
   const id = (element: string) => `${scene}-dues-${element}`;
   const text = { color: theme.textTextStyle.color };
@@ -73,9 +74,23 @@ export function FeePendingReport({ monthid, schoolData, data, ready, scene }: Fe
     </View>
   );
 
+  const header = <Text style={[s.header, text]}>Current Dues</Text>;
+  if (load.state === 'loading' || load.state === 'failed') {
+    return (
+      <View testID={id('section')} style={s.section}>
+        {header}
+        {load.state === 'loading' ? (
+          <Spinner testID={`${scene}-loading`} size="small" />
+        ) : (
+          <LoadFailed scene={scene} onRetry={load.reload} />
+        )}
+      </View>
+    );
+  }
+
   return (
     <View testID={id('section')} style={s.section}>
-      <Text style={[s.header, text]}>Current Dues</Text>
+      {header}
       {report.dues.map((group, g) => (
         <View key={g} style={s.group}>
           {group.map((line) => (
@@ -113,7 +128,13 @@ export function FeePendingReport({ monthid, schoolData, data, ready, scene }: Fe
 const PART_BORDER = '#FF4D03';
 
 /** One line of dues: the fee head, the amount and its label. */
-export function DueRow({ line, color }: { line: Pick<FeeDueLine, 'item' | 'value' | 'my'>; color: string }) {
+export function DueRow({
+  line,
+  color,
+}: {
+  line: Pick<FeeDueLine, 'item' | 'value' | 'my'>;
+  color: string;
+}) {
   return (
     <View style={s.row}>
       <Text style={[s.half, s.cell, { color }]}>{line.item}</Text>

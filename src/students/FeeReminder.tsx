@@ -1,17 +1,18 @@
 /** The office's fee reminders: sent class by class in batches that the server works through. */
 import { Picker } from '@react-native-picker/picker';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { deleteFeeReminder } from '../core/actions';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
 import { asRecord, readText } from '../core/readers';
-import { REQUEST_FAILED, sendPost } from '../core/request';
-import { AttendanceMenu, BusyButton, Screen, Spinner } from '../kit';
+import { AttendanceMenu, BusyButton, Screen, Spinner, tellIfFailed } from '../kit';
 import { alert } from '../platform/alert';
 import { toast } from '../platform/toast';
+import { sendReminderBatch } from './requests';
 import { TillMonthPicker } from './TillMonthPicker';
 
-const SENDING = 'We are sending the messages to the Students, it will take some time.. keep the tab open...';
+const SENDING =
+  'We are sending the messages to the Students, it will take some time.. keep the tab open...';
 const DELETE_RED = '#D33A2C';
 
 /** Said when a batch failed: how far the reminders got. */
@@ -22,33 +23,54 @@ export const stoppedAfter = (reached: number) =>
 export const strayAnswer = (reached: number) =>
   `The reminders stopped after ${reached} students: the server did not say where to go on.`;
 
+/** One opening's chain of batches; ended when its screen closes. */
+interface Chain {
+  ended: boolean;
+}
+
 export function FeeReminder(_props: object) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const theme = useAppSelector((s) => s.core.styles);
   const classes = useAppSelector((s) => s.advanceReducer.allclasses);
   const cmo = useAppSelector((s) => s.advanceReducer.cmo);
   const deleting = useAppSelector((s) => s.advanceReducer.feeReminderLoading);
-  const { branchid, phone } = useAppSelector((s) => s.core);
   const [message, setMessage] = useState('');
   const [classid, setClassid] = useState('');
   const [month, setMonth] = useState(String(cmo ?? ''));
   const [sending, setSending] = useState(false);
-  const running = useRef(false);
+  // What "OK" sends is what the fields hold when it is pressed.
+  const fields = useRef({ message, classid, month });
+  const running = useRef<Chain | null>(null);
+
+  // A chain belongs to the opening that started it: closing the screen ends it, so an opening
+  // after it starts a chain of its own and never runs beside the old one.
+  useEffect(
+    () => () => {
+      if (running.current) running.current.ended = true;
+      running.current = null;
+    },
+    [],
+  );
 
   /** One batch, then the next from where the server says, until it says no students remain. */
-  const batch = async (comment: string, till: string, klass: string, offset: number) => {
+  const batch = async (
+    chain: Chain,
+    comment: string,
+    till: string,
+    klass: string,
+    offset: number,
+  ) => {
     toast.show(SENDING);
     setSending(true);
-    const sent = await sendPost('/sendfeereminder', {
-      comment,
-      owner: phone,
-      month: till,
-      classid: klass,
-      branchid,
-      dataoffset: offset,
-    });
+    const { branchid, phone: owner } = store.getState().core;
+    const sent = await sendReminderBatch(
+      { comment, month: till, classid: klass, dataoffset: offset },
+      { branchid, owner },
+    );
+    if (chain.ended) return;
     const finish = (text: string) => {
-      running.current = false;
+      running.current = null;
       setSending(false);
       toast.show(text, 'long');
     };
@@ -57,7 +79,7 @@ export function FeeReminder(_props: object) {
     if (readText(answer.endReached) !== 'no') return finish('Reminders sent successfully..');
     const end = typeof answer.end === 'number' ? answer.end : Number(readText(answer.end) || NaN);
     if (!Number.isFinite(end) || end <= offset) return finish(strayAnswer(offset));
-    const next = batch(comment, till, klass, end);
+    const next = batch(chain, comment, till, klass, end);
     toast.show(`Reminders sent successfully to ${end} students`);
     await next;
   };
@@ -69,8 +91,10 @@ export function FeeReminder(_props: object) {
         text: 'OK',
         onPress: () => {
           if (running.current) return;
-          running.current = true;
-          void batch(message, month, classid, 0);
+          const chain: Chain = { ended: false };
+          running.current = chain;
+          const now = fields.current;
+          void batch(chain, now.message, now.month, now.classid, 0);
         },
       },
       { text: 'Cancel', style: 'cancel' },
@@ -78,7 +102,7 @@ export function FeeReminder(_props: object) {
   };
 
   const remove = async () => {
-    if (!(await dispatch(deleteFeeReminder()))) alert.alert(undefined, REQUEST_FAILED);
+    tellIfFailed(await dispatch(deleteFeeReminder()));
   };
 
   const text = { color: theme.textTextStyle.color };
@@ -103,7 +127,10 @@ export function FeeReminder(_props: object) {
               testID="feeReminder-class"
               selectedValue={classid}
               style={theme.pickerTextStyle}
-              onValueChange={(value) => setClassid(String(value))}
+              onValueChange={(value) => {
+                fields.current.classid = String(value);
+                setClassid(String(value));
+              }}
             >
               <Picker.Item label="All Class" value="" />
               {classes.map((c) => (
@@ -112,7 +139,14 @@ export function FeeReminder(_props: object) {
             </Picker>
           </View>
           <View style={s.fill}>
-            <TillMonthPicker testID="feeReminder-month" month={month} onChange={setMonth} />
+            <TillMonthPicker
+              testID="feeReminder-month"
+              month={month}
+              onChange={(value) => {
+                fields.current.month = value;
+                setMonth(value);
+              }}
+            />
           </View>
         </View>
         <TextInput
@@ -122,7 +156,10 @@ export function FeeReminder(_props: object) {
           numberOfLines={6}
           placeholder="Enter Message (Optional)"
           value={message}
-          onChangeText={setMessage}
+          onChangeText={(text) => {
+            fields.current.message = text;
+            setMessage(text);
+          }}
         />
         <View style={s.button}>
           <BusyButton testID="feeReminder-send" busy={deleting || sending} onPress={send}>
@@ -149,6 +186,13 @@ const s = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },
   fill: { flex: 1 },
   caption: { flex: 1, fontWeight: 'bold', paddingTop: 8 },
-  message: { borderWidth: 1, borderColor: '#ddd', minHeight: 110, margin: 8, padding: 8, textAlignVertical: 'top' },
+  message: {
+    borderWidth: 1,
+    borderColor: '#ddd',
+    minHeight: 110,
+    margin: 8,
+    padding: 8,
+    textAlignVertical: 'top',
+  },
   button: { flexDirection: 'row', margin: 5 },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { T } from '../core/actionTypes';
+import { REQUEST_FAILED } from '../core/request';
 import { alertFake } from '../platform/alert/fake';
 import { linkingFake } from '../platform/linking/fake';
 import { pdfFake } from '../platform/pdf/fake';
@@ -45,7 +46,9 @@ const feeRead = (regno: string, month: string) =>
 describe('FeeReport', () => {
   it('asks for the first child up to the current month and shows the dues and the receipts', async () => {
     renderScreen(<FeeReport />, { store: parent(), schooldata: SCHOOL });
-    await waitFor(() => expect(screen.getByTestId('feeReport-dues-total')).toHaveTextContent('Total: 1500'));
+    await waitFor(() =>
+      expect(screen.getByTestId('feeReport-dues-total')).toHaveTextContent('Total: 1500'),
+    );
     expect(sentLines(t.server.log)).toEqual([feeRead('EN1001', '3')]);
     expect(screen.getByText('Current Dues')).toBeTruthy();
     expect(screen.getByTestId('feeReport-receipt-2-id')).toHaveTextContent('Receipt Id: R-1042');
@@ -55,7 +58,9 @@ describe('FeeReport', () => {
 
   it('a part payment opens the payment page of the answer’s student and month, and closes the screen', async () => {
     renderScreen(<FeeReport />, { store: parent(), schooldata: SCHOOL });
-    await waitFor(() => expect(screen.getByTestId('feeReport-dues-total')).toHaveTextContent('Total: 1500'));
+    await waitFor(() =>
+      expect(screen.getByTestId('feeReport-dues-total')).toHaveTextContent('Total: 1500'),
+    );
     fireEvent.changeText(screen.getByTestId('feeReport-dues-part'), '2500');
     expect(alerts()).toEqual(['Max value allowed : Rs. 1500']);
     expect(screen.getByTestId('feeReport-dues-part')).toHaveProp('value', '1500');
@@ -67,21 +72,34 @@ describe('FeeReport', () => {
     fireEvent.changeText(screen.getByTestId('feeReport-dues-part'), '600');
     fireEvent.press(screen.getByTestId('feeReport-dues-pay'));
     expect(t.navigation.calls).toEqual([{ op: 'pop' }]);
-    expect(opened()).toEqual(['https://pay.school.example/online-payment.php?sb=1&regno=EN1001&mid=3&part_amount=600']);
+    expect(opened()).toEqual([
+      'https://pay.school.example/online-payment.php?sb=1&regno=EN1001&mid=3&part_amount=600',
+    ]);
   });
 
   it('another child and month ask again; "Till Month" asks nothing and pays with an empty month', async () => {
-    renderScreen(<FeeReport />, { store: parent(), schooldata: { ...SCHOOL, app_part_payment: 'no' } });
+    renderScreen(<FeeReport />, {
+      store: parent(),
+      schooldata: { ...SCHOOL, app_part_payment: 'no' },
+    });
     await waitFor(() => expect(t.server.log).toHaveLength(1));
     fireEvent(screen.getByTestId('feeReport-child'), 'valueChange', 'EN1003');
     fireEvent(screen.getByTestId('feeReport-month'), 'valueChange', '2');
-    await waitFor(() => expect(screen.getByTestId('feeReport-dues-total')).toHaveTextContent('Total: 2000'));
+    await waitFor(() =>
+      expect(screen.getByTestId('feeReport-dues-total')).toHaveTextContent('Total: 2000'),
+    );
     fireEvent(screen.getByTestId('feeReport-month'), 'valueChange', '');
     await act(() => settle());
-    expect(sentLines(t.server.log)).toEqual([feeRead('EN1001', '3'), feeRead('EN1003', '3'), feeRead('EN1003', '2')]);
+    expect(sentLines(t.server.log)).toEqual([
+      feeRead('EN1001', '3'),
+      feeRead('EN1003', '3'),
+      feeRead('EN1003', '2'),
+    ]);
     expect(screen.queryByTestId('feeReport-dues-part')).toBeNull();
     fireEvent.press(screen.getByTestId('feeReport-dues-pay'));
-    expect(opened()).toEqual(['https://pay.school.example/online-payment.php?sb=1&regno=EN1003&mid=&part_amount=']);
+    expect(opened()).toEqual([
+      'https://pay.school.example/online-payment.php?sb=1&regno=EN1003&mid=&part_amount=',
+    ]);
   });
 
   it('an answer that comes after a newer request’s answer is dropped', async () => {
@@ -98,23 +116,62 @@ describe('FeeReport', () => {
     // Both answers are in: the older one came last and changed nothing.
     await act(() => settle(900));
     expect(screen.getByTestId('feeReport-dues-total')).toHaveTextContent('Total: 0');
-    expect(screen.queryByTestId('feeReport-busy')).toBeNull();
+    expect(screen.queryByTestId('feeReport-loading')).toBeNull();
     expect(screen.getByTestId('feeReport-dues-options')).toBeTruthy();
   });
 
-  it('while the answer is missing no pay button opens a page', async () => {
-    t.server.override({ path: 'getfeedetailstest', status: 500, json: {} });
-    const store = parent();
-    store.dispatch({
-      type: T.FEE_REPORT,
-      payload: { feePendingDets: { feeDets: [], gtotal: 500 }, penr: 'EN1001', puserbranchid: '1' },
+  it.each([
+    [
+      'FeeReport',
+      () => renderScreen(<FeeReport />, { store: parent(), schooldata: SCHOOL }),
+      'feeReport',
+    ],
+    [
+      'AdminFeeReport',
+      () => {
+        const store = signedInStore({ phone: '9876500100', role: 'admin', id: [] });
+        store.dispatch({ type: T.CMO, payload: '3' });
+        store.dispatch({ type: T.SEARCH_STUDENT, payload: 'EN1001' });
+        renderScreen(<AdminFeeReport />, { store, schooldata: SCHOOL });
+      },
+      'adminFeeReport',
+    ],
+  ])(
+    '%s: a failed report says so under "Current Dues", offers no payment, and "Try again" shows it',
+    async (_name, draw, scene) => {
+      t.server.override({ path: 'getfeedetailstest', status: 500, json: {}, times: 1 });
+      draw();
+      await waitFor(() =>
+        expect(screen.getByTestId(`${scene}-failed`)).toHaveTextContent(REQUEST_FAILED, {
+          exact: true,
+          normalizer: (x) => x,
+        }),
+      );
+      expect(screen.getByTestId(`${scene}-dues-section`)).toHaveTextContent(
+        `Current Dues${REQUEST_FAILED}Try again`,
+        {
+          exact: true,
+          normalizer: (x) => x,
+        },
+      );
+      expect(screen.queryByTestId(`${scene}-dues-pay`)).toBeNull();
+      expect(screen.queryByTestId(`${scene}-receipt-1-block`)).toBeNull();
+    // The payment history says so too, rather than showing no payments.
+    expect(screen.getByTestId(`${scene}-payments-failed`)).toHaveTextContent(REQUEST_FAILED, {
+      exact: true,
+      normalizer: (x) => x,
     });
-    renderScreen(<FeeReport />, { store, schooldata: SCHOOL });
-    await waitFor(() => expect(store.getState().advanceReducer.attendanceLoading).toBe(false));
-    fireEvent.press(screen.getByTestId('feeReport-dues-pay'));
-    expect(opened()).toEqual([]);
-    expect(t.navigation.calls).toEqual([]);
-  });
+      fireEvent.press(screen.getByTestId(`${scene}-retry`));
+      await waitFor(() =>
+        expect(screen.getByTestId(`${scene}-dues-total`)).toHaveTextContent('Total: 1500'),
+      );
+      expect(screen.queryByTestId(`${scene}-failed`)).toBeNull();
+      expect(sentLines(t.server.log).filter((l) => l.startsWith('GET getfee'))).toEqual([
+        feeRead('EN1001', '3'),
+        feeRead('EN1001', '3'),
+      ]);
+    },
+  );
 
   it('saves a receipt as a PDF in the download folder, named by its id, after the permission', async () => {
     renderScreen(<FeeReport />, { store: parent(), schooldata: SCHOOL });
@@ -122,7 +179,10 @@ describe('FeeReport', () => {
     await waitFor(() => expect(alertFake.shown).toHaveLength(1));
     expect(permissionsFake.requests[0]).toMatchObject({
       kind: 'storageWrite',
-      rationale: { title: 'External Storage Write Permission', message: 'App needs access to Storage data' },
+      rationale: {
+        title: 'External Storage Write Permission',
+        message: 'App needs access to Storage data',
+      },
     });
     expect(pdfFake.saved[0]).toMatchObject({ fileName: 'R-1001', folder: 'Download' });
     expect(pdfFake.saved[0]!.document.lines.slice(0, 4)).toEqual([
@@ -139,7 +199,11 @@ describe('FeeReport', () => {
 
   it.each([
     ['refused', () => permissionsFake.answer('storageWrite', 'denied'), []],
-    ['failing to ask', () => permissionsFake.answer('storageWrite', new Error('no')), ['Write permission err']],
+    [
+      'failing to ask',
+      () => permissionsFake.answer('storageWrite', new Error('no')),
+      ['Write permission err'],
+    ],
     ['failing to write', () => pdfFake.fail(new Error('disk full')), [RECEIPT_FAILED]],
   ])('a receipt with the permission %s is not announced as saved', async (_case, arrange, said) => {
     arrange();
@@ -160,7 +224,10 @@ describe('AdminFeeReport', () => {
     store.dispatch({ type: T.SEARCH_STUDENT, payload: 'EN1003' });
     renderScreen(<AdminFeeReport />, { store, schooldata: SCHOOL });
     await waitFor(() =>
-      expect(screen.getByTestId('adminFeeReport-pick-field')).toHaveProp('value', 'Kabir Verma  Class VA  Roll: 7'),
+      expect(screen.getByTestId('adminFeeReport-pick-field')).toHaveProp(
+        'value',
+        'Kabir Verma  Class VA  Roll: 7',
+      ),
     );
     expect(sentLines(t.server.log)).toEqual([
       feeRead('EN1003', '3'),
@@ -176,20 +243,30 @@ describe('AdminFeeReport', () => {
     expect(screen.queryByTestId('adminFeeReport-search')).toBeNull();
     fireEvent.changeText(screen.getByTestId('adminFeeReport-enrollment'), 'EN1001');
     await waitFor(() =>
-      expect(screen.getByTestId('adminFeeReport-pick-field')).toHaveProp('value', 'Aarav Sharma  Class VA  Roll: 4'),
+      expect(screen.getByTestId('adminFeeReport-pick-field')).toHaveProp(
+        'value',
+        'Aarav Sharma  Class VA  Roll: 4',
+      ),
     );
     fireEvent.changeText(screen.getByTestId('adminFeeReport-enrollment'), 'EN10019');
-    await waitFor(() => expect(screen.getByTestId('adminFeeReport-pick-field')).toHaveProp('value', ''));
+    await waitFor(() =>
+      expect(screen.getByTestId('adminFeeReport-pick-field')).toHaveProp('value', ''),
+    );
     fireEvent.changeText(screen.getByTestId('adminFeeReport-enrollment'), 'EN1001');
     fireEvent.press(screen.getByTestId('adminFeeReport-search'));
-    await waitFor(() => expect(screen.getByTestId('adminFeeReport-dues-total')).toHaveTextContent('Total: 1500'));
+    await waitFor(() =>
+      expect(screen.getByTestId('adminFeeReport-dues-total')).toHaveTextContent('Total: 1500'),
+    );
     expect(sentLines(t.server.log).filter((l) => l.includes('getfeedetailstest'))).toEqual([
       feeRead('', '3'),
       feeRead('EN1001', '3'),
     ]);
     // The receipts are named after the student whose report is shown.
     await waitFor(() =>
-      expect(screen.getByTestId('adminFeeReport-pick-field')).toHaveProp('value', 'Aarav Sharma  Class VA  Roll: 4'),
+      expect(screen.getByTestId('adminFeeReport-pick-field')).toHaveProp(
+        'value',
+        'Aarav Sharma  Class VA  Roll: 4',
+      ),
     );
     fireEvent.press(screen.getByTestId('adminFeeReport-receipt-1-pdf'));
     await waitFor(() => expect(pdfFake.saved).toHaveLength(1));

@@ -2,29 +2,41 @@
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../core/hooks';
-import { MenuBar, Screen, Spinner } from '../kit';
+import { fetchFeeReport } from '../core/actions';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useLoad } from '../core/useLoad';
+import { MenuBar, Screen } from '../kit';
 import { FeePaymentReport } from './FeePaymentReport';
 import { FeePendingReport } from './FeePendingReport';
 import { readFeeReport } from './fees';
 import { readStudents, studentName } from './records';
 import { TillMonthPicker } from './TillMonthPicker';
-import { useFeeReport } from './useFeeReport';
+
+/** A fee answer is never "nothing": without dues it shows a total of 0. */
+const neverEmpty = () => false;
+const asAnswer = (answer: unknown) => answer;
 
 export function FeeReport(_props: object) {
   const theme = useAppSelector((s) => s.core.styles);
   const stored = useAppSelector((s) => s.advanceReducer.students);
   const children = useMemo(() => readStudents(stored), [stored]);
   const cmo = useAppSelector((s) => s.advanceReducer.cmo);
-  const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
   const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
-  const { data, ready, ask } = useFeeReport();
+  const dispatch = useAppDispatch();
   const [month, setMonth] = useState(String(cmo ?? ''));
   // The first child is the chosen one until the user picks (the children may arrive after the
   // screen opened).
   const [picked, setPicked] = useState<string | null>(null);
   const first = children[0]?.enrollment ?? '';
   const enrollment = picked ?? first;
+  // Loads only when asked: for the first child on opening, and on each choice, with the values
+  // chosen then.
+  const load = useLoad((t) => dispatch(fetchFeeReport(enrollment, month, t)), asAnswer, {
+    keys: null,
+    isEmpty: neverEmpty,
+  });
+  const ask = (regno: string, till: string) =>
+    load.run((t) => dispatch(fetchFeeReport(regno, till, t)));
 
   useEffect(() => {
     if (picked === null && first !== '') ask(first, month);
@@ -41,11 +53,15 @@ export function FeeReport(_props: object) {
     if (value !== '') ask(enrollment, value);
   };
 
+  const shown = load.state === 'shown' ? load.value : undefined;
   // The receipts name the child the report on view is of.
-  const { penr } = readFeeReport(data);
-  const child =
-    children.find((c) => c.enrollment === penr) ??
-    children.find((c) => c.enrollment === enrollment) ?? { firstname: '', lastname: '', father: '' };
+  const { penr } = readFeeReport(shown);
+  const child = children.find((c) => c.enrollment === penr) ??
+    children.find((c) => c.enrollment === enrollment) ?? {
+      firstname: '',
+      lastname: '',
+      father: '',
+    };
 
   return (
     <Screen scene="feeReport">
@@ -67,12 +83,11 @@ export function FeeReport(_props: object) {
             <Picker.Item key={c.enrollment} label={studentName(c)} value={c.enrollment} />
           ))}
         </Picker>
-        {busy ? <Spinner testID="feeReport-busy" size="small" /> : null}
         <View style={s.month}>
           <TillMonthPicker testID="feeReport-month" month={month} onChange={chooseMonth} />
         </View>
-        <FeePendingReport scene="feeReport" monthid={month} schoolData={schooldata} data={data} ready={ready} />
-        <FeePaymentReport scene="feeReport" student={child} data={data} />
+        <FeePendingReport scene="feeReport" monthid={month} schoolData={schooldata} load={load} />
+        <FeePaymentReport scene="feeReport" student={child} data={shown} load={load} />
       </ScrollView>
     </Screen>
   );

@@ -1,6 +1,5 @@
 /** The times at which the branch's fee counter is scheduled to open and to close. */
 import { Picker } from '@react-native-picker/picker';
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   getCounterCloseSchedule,
@@ -8,12 +7,11 @@ import {
   setSchedule,
   unSetCounterCloseSchedule,
 } from '../core/actions';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
 import { nav } from '../core/navigation';
 import type { Schedule } from '../core/reducers/advance';
-import { REQUEST_FAILED } from '../core/request';
-import { BusyButton, MenuBar, Screen } from '../kit';
-import { alert } from '../platform/alert';
+import { useLoad } from '../core/useLoad';
+import { BusyButton, LoadGate, MenuBar, Screen, tellIfFailed } from '../kit';
 
 const HOURS = ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12'];
 const MINUTES = ['00', '10', '20', '30', '40', '50'];
@@ -30,33 +28,38 @@ const ROWS: Record<keyof Schedule, { first: string; rows: string[] }> = {
 
 export function ManageCounter(_props: object) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const theme = useAppSelector((s) => s.core.styles);
   const schedule = useAppSelector((s) => s.advanceReducer.schedule);
   const saving = useAppSelector((s) => s.advanceReducer.makeScheduleLoading);
   const clearing = useAppSelector((s) => s.advanceReducer.clearScheduleLoading);
 
-  useEffect(() => {
-    void dispatch(getCounterCloseSchedule());
-  }, [dispatch]);
+  // Until the server's schedule is in, nothing is offered to save: the pickers would show values
+  // nobody knows to be the server's.
+  const load = useLoad(
+    (t) => dispatch(getCounterCloseSchedule(t)),
+    () => true,
+  );
+  const held = () => store.getState().advanceReducer.schedule;
 
   const pick = (field: keyof Schedule, value: string) => {
     // The first row keeps what is held: a field is emptied only by clearing the schedule.
     if (value === '') return;
-    const next = { ...schedule, [field]: value };
+    const next = { ...held(), [field]: value };
     dispatch(setSchedule(next.hour, next.minute, next.ampm, next.ohour, next.ominute, next.oampm));
   };
 
   /** After a failed write the pickers show again what the server holds. */
-  const failed = () => {
-    alert.alert(undefined, REQUEST_FAILED);
-    void dispatch(getCounterCloseSchedule());
+  const written = (ok: boolean) => {
+    tellIfFailed(ok);
+    if (!ok) load.reload();
   };
   const submit = async () => {
-    const { hour, minute, ampm, ohour, ominute, oampm } = schedule;
-    if (!(await dispatch(setCounterCloseSchedule(hour, minute, ampm, ohour, ominute, oampm)))) failed();
+    const { hour, minute, ampm, ohour, ominute, oampm } = held();
+    written(await dispatch(setCounterCloseSchedule(hour, minute, ampm, ohour, ominute, oampm)));
   };
   const clear = async () => {
-    if (!(await dispatch(unSetCounterCloseSchedule('', '', '')))) failed();
+    written(await dispatch(unSetCounterCloseSchedule('', '', '')));
   };
 
   const picker = (field: keyof Schedule) => (
@@ -84,29 +87,31 @@ export function ManageCounter(_props: object) {
         rightTitle="Admin Panel"
         onRight={() => nav.open('adminPanel')}
       />
-      <Text style={[s.caption, text]}>Scheduled Open</Text>
-      <View style={s.row}>
-        {picker('ohour')}
-        {picker('ominute')}
-        {picker('oampm')}
-      </View>
-      <Text style={[s.caption, text]}>Scheduled Close</Text>
-      <View style={s.row}>
-        {picker('hour')}
-        {picker('minute')}
-        {picker('ampm')}
-      </View>
-      <View style={s.button}>
-        <BusyButton testID="manageCounter-submit" busy={saving} onPress={() => void submit()}>
-          Submit
-        </BusyButton>
-      </View>
-      <View style={s.gap} />
-      <View style={s.button}>
-        <BusyButton testID="manageCounter-clear" busy={clearing} onPress={() => void clear()}>
-          Clear Schedule
-        </BusyButton>
-      </View>
+      <LoadGate scene="manageCounter" load={load}>
+        <Text style={[s.caption, text]}>Scheduled Open</Text>
+        <View style={s.row}>
+          {picker('ohour')}
+          {picker('ominute')}
+          {picker('oampm')}
+        </View>
+        <Text style={[s.caption, text]}>Scheduled Close</Text>
+        <View style={s.row}>
+          {picker('hour')}
+          {picker('minute')}
+          {picker('ampm')}
+        </View>
+        <View style={s.button}>
+          <BusyButton testID="manageCounter-submit" busy={saving} onPress={() => void submit()}>
+            Submit
+          </BusyButton>
+        </View>
+        <View style={s.gap} />
+        <View style={s.button}>
+          <BusyButton testID="manageCounter-clear" busy={clearing} onPress={() => void clear()}>
+            Clear Schedule
+          </BusyButton>
+        </View>
+      </LoadGate>
     </Screen>
   );
 }

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { T } from '../core/actionTypes';
 import { captureLog } from '../core/log';
 import { REQUEST_FAILED } from '../core/request';
-import { alertFake } from '../platform/alert/fake';
 import { imagePickerFake } from '../platform/imagePicker/fake';
 import { storageFake } from '../platform/storage/fake';
 import { toastFake } from '../platform/toast/fake';
@@ -10,6 +9,8 @@ import { renderScreen } from '../testing/drawScreen';
 import { post, sentLines } from '../testing/sent';
 import { settle, signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
+import { AdminStudent } from './AdminStudent';
+import { AdminStudentRecords } from './AdminStudentRecords';
 import { MyStudentAdminItems } from './MyStudentAdminItems';
 import { readStudent } from './records';
 import { PHOTO_FAILED, PHOTO_UPLOADED, PHOTO_UPLOADING } from './StudentPhoto';
@@ -137,9 +138,9 @@ describe('the staff editor of a student record', () => {
     t.server.override({ path: 'suspend-student', status: 500, json: {} });
     draw();
     press('status');
-    await waitFor(() => expect(alertFake.shown).toHaveLength(1));
+    await waitFor(() => expect(toastFake.shown).toHaveLength(1));
     expect(screen.getByTestId(id('status'))).toHaveTextContent('Suspend');
-    expect(alertFake.shown[0]!.message).toBe(REQUEST_FAILED);
+    expect(toastFake.shown[0]).toBe(REQUEST_FAILED);
   });
 
   it('offers "Reinstate" for any status other than "active"', () => {
@@ -216,5 +217,123 @@ describe('the editor photo', () => {
     press('save');
     await waitFor(() => expect(t.server.log).toHaveLength(2));
     expect(JSON.parse(t.server.log[1]!.rawBody).filepath).toBe('');
+  });
+});
+
+describe('the records screen opened from a search card', () => {
+  // The server's whole record; a search card's row carries only what the card shows.
+  const WHOLE = {
+    enrollment: 'EN1003',
+    scholarno: 'SR503',
+    salut: 'Master',
+    firstname: 'Kabir',
+    lastname: 'Verma',
+    father: 'Ravi Verma',
+    mother: 'Nisha Verma',
+    clas: 'Class V',
+    section: 'A',
+    roll: '7',
+    busNo: '12',
+    contact1: '9876500002',
+    contact2: '9876500003',
+    caste: 'Kurmi',
+    category: 'OBC',
+    aadharno: '123456789012',
+    cstatus: 'active',
+    dp: '',
+    photo: '',
+  };
+  const CARD_ROW = {
+    enrollment: 'EN1003',
+    firstname: 'Kabir',
+    lastname: 'Verma',
+    roll: '7',
+    scholarno: 'SR503',
+    clas: 'Class V',
+    section: 'A',
+    pendingAmount: '3200',
+    photo: '',
+  };
+  const rid = (element: string) => `adminStudentRecords-editor-1-${element}`;
+  const office = () => {
+    const store = signedInStore(ADMIN);
+    store.dispatch({ type: T.ALLOWEDTABS, payload: [{ tab_name: 'viewContactDetails' }] });
+    return store;
+  };
+
+  it('edits the whole record: a save sends the edited field changed and every other as it was', async () => {
+    t.server.override({ path: 'fetchstudentdetails', json: { students: [WHOLE] } });
+    renderScreen(<AdminStudentRecords students={[CARD_ROW]} />, { store: office(), schooldata: SCHOOL });
+    await waitFor(() => expect(screen.getByTestId(rid('mother')).props.value).toBe('Nisha Verma'));
+    // The student's own status, not the row's missing one.
+    expect(screen.getByTestId(rid('status'))).toHaveTextContent('Suspend', { exact: true, normalizer: (x) => x });
+    fireEvent.changeText(screen.getByTestId(rid('lastname')), 'Varma');
+    fireEvent.press(screen.getByTestId(rid('save')));
+    await waitFor(() => expect(t.server.log).toHaveLength(2));
+    const { cstatus: _status, dp: _dp, photo: _photo, clas: _clas, section: _section, busNo: _bus, enrollment, ...kept } = WHOLE;
+    expect(sentLines(t.server.log)).toEqual([
+      'GET fetchstudentdetails?regnos[]=EN1003&branchid=1',
+      post('updatestudent', {
+        salut: kept.salut,
+        firstname: kept.firstname,
+        lastname: 'Varma',
+        father: kept.father,
+        mother: kept.mother,
+        enr: enrollment,
+        scholarno: kept.scholarno,
+        roll: kept.roll,
+        contact1: kept.contact1,
+        contact2: kept.contact2,
+        caste: kept.caste,
+        category: kept.category,
+        aadharno: kept.aadharno,
+        filepath: '',
+        owner: '9876500100',
+        branchid: '1',
+      }),
+    ]);
+  });
+
+  it('a failed read of the record says so and offers no editor; "Try again" shows it', async () => {
+    t.server.override({ path: 'fetchstudentdetails', status: 500, json: {}, times: 1 });
+    renderScreen(<AdminStudentRecords students={[CARD_ROW]} />, { store: office(), schooldata: SCHOOL });
+    await waitFor(() =>
+      expect(screen.getByTestId('adminStudentRecords-failed')).toHaveTextContent(REQUEST_FAILED, {
+        exact: true,
+        normalizer: (x) => x,
+      }),
+    );
+    expect(screen.queryByTestId(rid('save'))).toBeNull();
+    fireEvent.press(screen.getByTestId('adminStudentRecords-retry'));
+    await waitFor(() => expect(screen.getByTestId(rid('mother')).props.value).toBe('Nisha Verma'));
+  });
+
+  it('whole records handed over are edited as they are, without a request', async () => {
+    renderScreen(<AdminStudentRecords students={[WHOLE]} />, { store: office(), schooldata: SCHOOL });
+    await waitFor(() => expect(screen.getByTestId(rid('caste')).props.value).toBe('Kurmi'));
+    await act(() => settle());
+    expect(t.server.log).toEqual([]);
+  });
+});
+
+describe('the editor on the look-up screen', () => {
+  it('the reload after a suspension keeps what was typed since, and Save sends it', async () => {
+    const store = signedInStore(ADMIN);
+    store.dispatch({ type: T.ALLOWEDTABS, payload: [{ tab_name: 'viewContactDetails' }] });
+    store.dispatch({ type: T.SEARCH_STUDENT, payload: 'EN1003' });
+    renderScreen(<AdminStudent />, { store, schooldata: SCHOOL });
+    await waitFor(() => expect(valueOf('firstname')).toBe('Kabir'));
+    await act(() => settle(100));
+    t.server.clearLog();
+    t.server.override({ path: 'fetchstudentdetails', delay: 300, times: 1 });
+    press('status');
+    await waitFor(() => expect(t.server.log).toHaveLength(2));
+    fireEvent.changeText(screen.getByTestId(id('firstname')), 'Kabeer');
+    await waitFor(() => expect(store.getState().advanceReducer.students[0]?.cstatus).toBe('suspended'));
+    expect(valueOf('firstname')).toBe('Kabeer');
+    expect(screen.getByTestId(id('status'))).toHaveTextContent('Reinstate', { exact: true, normalizer: (x) => x });
+    press('save');
+    await waitFor(() => expect(t.server.log).toHaveLength(3));
+    expect(JSON.parse(t.server.log[2]!.rawBody)).toMatchObject({ firstname: 'Kabeer', mother: 'Nisha Verma' });
   });
 });

@@ -7,12 +7,12 @@ import { Picker } from '@react-native-picker/picker';
 import { useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { getSchoolData, hasTabPermission, suspendStudent, updateStudent } from '../core/actions';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
 import { asRecord, readText } from '../core/readers';
-import { REQUEST_FAILED, sendPost } from '../core/request';
+import type { ServerRecord } from '../core/types';
+import { useLoad } from '../core/useLoad';
 import { isSwitchSet } from '../core/switches';
-import { Input_RNE, SmallButton, Spinner } from '../kit';
-import { alert } from '../platform/alert';
+import { Input_RNE, SmallButton, Spinner, tellIfFailed } from '../kit';
 import { DisciplineLink } from './DisciplineLink';
 import {
   classAndSection,
@@ -22,6 +22,7 @@ import {
   STUDENT_CATEGORIES,
   type StudentRecord,
 } from './records';
+import { generateSignInCode, setBranchSwitch } from './requests';
 import { StudentPhoto } from './StudentPhoto';
 
 export interface MyStudentAdminItemsProps {
@@ -54,18 +55,25 @@ export function MyStudentAdminItems({ item, hideButton, index, scene }: MyStuden
   useAppSelector((s) => s.advanceReducer.allowedTabs);
   const seesContacts = dispatch(hasTabPermission('viewContactDetails'));
 
-  // Taken once: later changes of the item in the list do not reach an open editor.
+  // Taken once: later changes of the item in the list (the reload after a suspension) do not
+  // reach an open editor. Saves read the form as it is at the press, kept beside the state.
   const [form, setForm] = useState<StudentRecord>(() => ({ ...item }));
-  const [storedPhoto, setStoredPhoto] = useState('');
+  const formNow = useRef(form);
+  const storedPhoto = useRef('');
   const code = useSignInCode(item.contact1);
 
   const id = (element: string) => `${scene}-editor-${index}-${element}`;
-  const set = (field: Field) => (text: string) => setForm((f) => ({ ...f, [field]: text }));
+  const change = (next: Partial<StudentRecord>) => {
+    formNow.current = { ...formNow.current, ...next };
+    setForm(formNow.current);
+  };
+  const set = (field: Field) => (text: string) => change({ [field]: text });
   const editable = isSwitchSet(schooldata.studentRecordEditable);
   const photoEditable = isSwitchSet(schooldata.studentPhotoEditable);
   const accent = theme.textTextStyle.textDecorationColor;
 
   const save = () => {
+    const form = formNow.current;
     dispatch(
       updateStudent(
         form.salut,
@@ -81,20 +89,18 @@ export function MyStudentAdminItems({ item, hideButton, index, scene }: MyStuden
         form.caste,
         form.category,
         form.aadharno,
-        storedPhoto,
+        storedPhoto.current,
       ),
     );
   };
 
   const changeStatus = async () => {
-    const before = form.cstatus;
-    const next = isActive(form) ? 'suspended' : 'active';
-    setForm((f) => ({ ...f, cstatus: next }));
-    const done = await dispatch(suspendStudent(form.enrollment, next));
-    if (done) return;
+    const { cstatus: before, enrollment } = formNow.current;
+    const next = isActive(formNow.current) ? 'suspended' : 'active';
+    change({ cstatus: next });
+    const done = await dispatch(suspendStudent(enrollment, next));
     // The server kept the status it had: so does the editor.
-    setForm((f) => ({ ...f, cstatus: before }));
-    alert.alert(undefined, REQUEST_FAILED);
+    if (!tellIfFailed(done)) change({ cstatus: before });
   };
 
   const field = (label: string, name: Field, maxLength?: number) => (
@@ -128,7 +134,9 @@ export function MyStudentAdminItems({ item, hideButton, index, scene }: MyStuden
         testID={id('photo')}
         record={item}
         canTake={!hideButton && photoEditable}
-        onStored={setStoredPhoto}
+        onStored={(path) => {
+          storedPhoto.current = path;
+        }}
       />
       <View style={s.row}>
         <View style={s.fill}>
@@ -206,7 +214,7 @@ export function MyStudentAdminItems({ item, hideButton, index, scene }: MyStuden
               testID={id('generate')}
               backgroundColor={theme.buttonStyle.backgroundColor}
               color={theme.buttonStyle.color}
-              onPress={() => void code.generate()}
+              onPress={code.generate}
             >
               Generate OTP
             </SmallButton>
@@ -231,20 +239,19 @@ export function MyStudentAdminItems({ item, hideButton, index, scene }: MyStuden
  * answer shows.
  */
 function useSignInCode(contact: string) {
-  const branchid = useAppSelector((s) => s.core.branchid);
-  const [value, setValue] = useState('');
-  const latest = useRef(0);
-  const generate = async () => {
-    const turn = ++latest.current;
-    const sent = await sendPost('/generate-otp', { branchid, contact });
-    if (turn !== latest.current) return;
-    if (!sent.ok) {
-      alert.alert(undefined, REQUEST_FAILED);
-      return;
-    }
-    setValue(readText(asRecord(sent.answer)?.otp));
-  };
-  return { value, generate };
+  const store = useAppStore();
+  const load = useLoad<ServerRecord, string>(
+    () => generateSignInCode(contact, store.getState().core.branchid),
+    (answer) => readText(asRecord(answer)?.otp),
+    { keys: null },
+  );
+  const generate = () =>
+    load.run(async (ticket) => {
+      const sent = await generateSignInCode(contact, store.getState().core.branchid);
+      if (ticket.current) tellIfFailed(sent.ok);
+      return sent;
+    });
+  return { value: load.value ?? '', generate };
 }
 
 const SWITCH_NAMES = {
@@ -263,18 +270,11 @@ function BranchSwitches(props: {
   textColor: string;
 }) {
   const dispatch = useAppDispatch();
-  const branchid = useAppSelector((s) => s.core.branchid);
+  const store = useAppStore();
   const flip = async (which: keyof typeof SWITCH_NAMES, on: boolean) => {
-    const sent = await sendPost('/set-other-details', {
-      name: SWITCH_NAMES[which],
-      per: on ? 'no' : 'yes',
-      branchid,
-    });
-    if (!sent.ok) {
-      alert.alert(undefined, REQUEST_FAILED);
-      return;
-    }
-    await dispatch(getSchoolData());
+    const { branchid } = store.getState().core;
+    const sent = await setBranchSwitch(SWITCH_NAMES[which], on ? 'no' : 'yes', branchid);
+    if (tellIfFailed(sent.ok)) await dispatch(getSchoolData());
   };
   const row = (which: keyof typeof SWITCH_NAMES, on: boolean, ticked: string, unticked: string) => (
     <View style={s.switchRow}>

@@ -2,7 +2,7 @@
  * One child's record card for the parent: the identity read-only, and the contacts and address
  * as a form that update modes send to the school, with a new photo if one was taken.
  */
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { keepSentRecord, onUpdateFromApp } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
@@ -60,6 +60,11 @@ export function MyStudentItems({ item, index, hideButton, header, payAlso }: MyS
   // the server's answer replaces the cached copy the card was first drawn from.
   const [edits, setEdits] = useState<Partial<Record<FormField, string>>>({});
   const [photoData, setPhotoData] = useState('');
+  // The send reads the fields and the photo as they are at the press, kept beside the state.
+  const now = useRef({ edits, photoData, item });
+  useLayoutEffect(() => {
+    now.current.item = item;
+  });
 
   const updating = hideButton === 'no';
   const paying = updating && payAlso === 'yes';
@@ -69,6 +74,8 @@ export function MyStudentItems({ item, index, hideButton, header, payAlso }: MyS
   const textColor = theme.textTextStyle.color;
 
   const send = async () => {
+    const { edits: typed, photoData: photo, item } = now.current;
+    const value = (field: FormField) => typed[field] ?? item[field];
     if (value('localdistrict').trim() === '') {
       alert.alert(undefined, 'District can not be blank');
       return;
@@ -96,7 +103,7 @@ export function MyStudentItems({ item, index, hideButton, header, payAlso }: MyS
         sent.localdistrict,
         sent.localstate,
         sent.email,
-        photoData,
+        photo,
         'old',
         'student',
         paying ? 'yes' : '',
@@ -130,7 +137,10 @@ export function MyStudentItems({ item, index, hideButton, header, payAlso }: MyS
         hideButton={!updating}
         owner={phone}
         branchid={branchid}
-        onImagePicked={(image) => setPhotoData(image.data)}
+        onImagePicked={(image) => {
+          now.current.photoData = image.data;
+          setPhotoData(image.data);
+        }}
       />
       {shown(
         numberLabel(schooldata, 'longEnr', 'Enrollment Number'),
@@ -159,7 +169,10 @@ export function MyStudentItems({ item, index, hideButton, header, payAlso }: MyS
           multiline={f.lines !== undefined}
           numberOfLines={f.lines}
           value={value(f.field)}
-          onChangeText={(text) => setEdits((e) => ({ ...e, [f.field]: text }))}
+          onChangeText={(text) => {
+            now.current.edits = { ...now.current.edits, [f.field]: text };
+            setEdits(now.current.edits);
+          }}
         />
       ))}
       {updating ? (

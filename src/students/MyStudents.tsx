@@ -1,10 +1,11 @@
 /** The parent's children, one record card each: a read-only view, or the form that updates them. */
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { fetchStudents } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { REQUEST_FAILED } from '../core/request';
-import { MenuBar, Screen, Spinner } from '../kit';
+import type { Result } from '../core/request';
+import { useLoad } from '../core/useLoad';
+import { LoadFailed, MenuBar, Screen, Spinner } from '../kit';
 import { MyStudentItems } from './MyStudentItems';
 import { readStudents } from './records';
 
@@ -25,27 +26,25 @@ export function MyStudents({ hideButton, header, payAlso }: MyStudentsProps) {
   const theme = useAppSelector((s) => s.core.styles);
   const stored = useAppSelector((s) => s.advanceReducer.students);
   const students = useMemo(() => readStudents(stored), [stored]);
-  const [outcome, setOutcome] = useState<'waiting' | 'answered' | 'failed'>('waiting');
-
-  useEffect(() => {
-    let open = true;
-    void dispatch(fetchStudents()).then((arrived) => {
-      if (open) setOutcome(arrived ? 'answered' : 'failed');
-    });
-    return () => {
-      open = false;
-    };
-  }, [dispatch]);
+  // The store holds the children (the device's copy first, then the school's answer); the load
+  // says how the school's answer went.
+  const load = useLoad(
+    async (): Promise<Result<null>> =>
+      (await dispatch(fetchStudents())) ? { ok: true, answer: null } : { ok: false, error: 'no answer' },
+    () => null,
+  );
 
   if (students.length === 0) {
     return (
       <Screen scene="myStudents">
-        {outcome !== 'waiting' ? (
-          <Text testID="myStudents-none" style={[s.none, { color: theme.textTextStyle.color }]}>
-            {outcome === 'answered' ? NO_CHILDREN : REQUEST_FAILED}
-          </Text>
-        ) : (
+        {load.state === 'failed' ? (
+          <LoadFailed scene="myStudents" onRetry={load.reload} />
+        ) : load.state === 'loading' ? (
           <Spinner testID="myStudents-busy" />
+        ) : (
+          <Text testID="myStudents-none" style={[s.none, { color: theme.textTextStyle.color }]}>
+            {NO_CHILDREN}
+          </Text>
         )}
       </Screen>
     );

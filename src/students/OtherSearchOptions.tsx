@@ -1,26 +1,34 @@
 /** The office's search by registration number, name or mobile number, on the server. */
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { lookUpStudent } from '../core/actions';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
 import { asRecord } from '../core/readers';
-import { REQUEST_FAILED, sendGet } from '../core/request';
-import { Input_RNE, Screen } from '../kit';
+import type { Result } from '../core/request';
+import type { ServerRecord } from '../core/types';
+import { useLoad } from '../core/useLoad';
+import { Input_RNE, LoadedList, Screen } from '../kit';
 import { toast } from '../platform/toast';
 import { numberLabel } from './records';
 import { readStudentRows, type StudentListRow } from '../attendance/records';
+import { searchStudentsByText } from './requests';
 import { SearchStudentListItem } from './SearchStudentListItem';
+
+const readFound = (answer: ServerRecord) => readStudentRows(asRecord(answer)?.allStudents);
+/** The results of an emptied field: none, and no earlier search's answer comes in after. */
+const NO_ROWS: Result<ServerRecord> = { ok: true, answer: { allStudents: [] } };
+const cleared = () => Promise.resolve(NO_ROWS);
 
 export function OtherSearchOptions(_props: object) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
   const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
-  const branchid = useAppSelector((s) => s.core.branchid);
+  const store = useAppStore();
   const number = useAppSelector((s) => s.advanceReducer.searchStudent);
   const [query, setQuery] = useState('');
-  const [results, setResults] = useState<StudentListRow[]>([]);
-  const latest = useRef(0);
+  const load = useLoad(cleared, readFound, { keys: null });
+  const results = load.value ?? [];
 
   useEffect(() => {
     // The student of a card's fee report (or of the last look-up) is read into the store.
@@ -29,27 +37,22 @@ export function OtherSearchOptions(_props: object) {
 
   const edit = (text: string) => {
     setQuery(text);
-    if (text === '') {
-      latest.current++;
-      setResults([]);
-    }
+    if (text === '') load.run(cleared);
   };
 
-  const search = async () => {
+  const search = () => {
     if (query === '') {
       toast.show('Please enter some text.. ');
       return;
     }
-    const turn = ++latest.current;
-    const sent = await sendGet('filter-search-student-2', { filter: query, branchid });
-    if (turn !== latest.current) return;
-    if (!sent.ok) {
-      toast.show(REQUEST_FAILED, 'long');
-      return;
-    }
-    const found = readStudentRows(asRecord(sent.answer)?.allStudents);
-    setResults(found);
-    if (found.length === 0) toast.show('No record found..');
+    const filter = query;
+    load.run(async (ticket) => {
+      const sent = await searchStudentsByText(filter, store.getState().core.branchid);
+      if (sent.ok && ticket.current && readFound(sent.answer).length === 0) {
+        toast.show('No record found..');
+      }
+      return sent;
+    });
   };
 
   const accent = theme.textTextStyle.textDecorationColor;
@@ -77,17 +80,19 @@ export function OtherSearchOptions(_props: object) {
           accessibilityRole="button"
           accessibilityLabel="Search"
           style={s.icon}
-          onPress={() => void search()}
+          onPress={search}
         >
           <FontAwesome name="search" size={26} color={theme.buttonStyle.backgroundColor} />
         </TouchableOpacity>
       </View>
-      <FlatList
+      <LoadedList
+        scene="otherSearchOptions"
         testID="otherSearchOptions-list"
-        data={results}
-        keyExtractor={(r) => r.enrollment}
+        load={load}
+        rows={results}
+        keyOf={(r: StudentListRow) => r.enrollment}
         keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => <SearchStudentListItem item={item} scene="otherSearchOptions" />}
+        renderRow={(item) => <SearchStudentListItem item={item} scene="otherSearchOptions" />}
       />
     </Screen>
   );

@@ -1,12 +1,13 @@
 /** The office's search by class and section, with a first-name filter over the list. */
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
-import { searchStudentsByClass } from '../core/actions';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { loadClassStudents } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { REQUEST_FAILED } from '../core/request';
-import { BusyButton, Screen } from '../kit';
+import { listOf } from '../core/readers';
+import type { ServerRecord } from '../core/types';
+import { useLoad } from '../core/useLoad';
+import { BusyButton, LoadedList, Screen } from '../kit';
 import { ClassSections, Sclasses } from '../kit/ClassPickers';
-import { alert } from '../platform/alert';
 import { readStudentRows, type StudentListRow } from '../attendance/records';
 import { SearchStudentListItem } from './SearchStudentListItem';
 
@@ -20,24 +21,21 @@ export function SearchStudent(_props: object) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
   const loading = useAppSelector((s) => s.advanceReducer.studentUploadLoading);
-  const classList = useAppSelector((s) => s.advanceReducer.studentsForAttendance);
   const [classid, setClassid] = useState('');
   const [sectionid, setSectionid] = useState('');
   const [filter, setFilter] = useState('');
-  // The list starts empty, whatever the store holds; it takes the store's class list each time a
-  // load starts or ends.
-  const [list, setList] = useState<StudentListRow[]>([]);
-  const [seenLoading, setSeenLoading] = useState(loading);
-  if (seenLoading !== loading) {
-    setSeenLoading(loading);
-    setList(readStudentRows(classList));
-    setFilter('');
-  }
+  // The list starts empty, whatever the store holds, and shows the answer of the newest search.
+  const load = useLoad(
+    (t) => dispatch(loadClassStudents(classid, sectionid, '', '', t)),
+    (answer: ServerRecord) => readStudentRows(listOf(answer, 'rows')),
+    { keys: null },
+  );
+  const list = useMemo(() => load.value ?? [], [load.value]);
   const shown = useMemo(() => byFirstName(list, filter), [list, filter]);
 
-  const search = async () => {
-    const arrived = await dispatch(searchStudentsByClass(classid, sectionid));
-    if (!arrived) alert.alert(undefined, REQUEST_FAILED);
+  const search = () => {
+    setFilter('');
+    load.run((t) => dispatch(loadClassStudents(classid, sectionid, '', '', t)));
   };
 
   return (
@@ -56,7 +54,7 @@ export function SearchStudent(_props: object) {
         </View>
       </View>
       <View style={s.button}>
-        <BusyButton testID="searchStudent-search" busy={loading} onPress={() => void search()}>
+        <BusyButton testID="searchStudent-search" busy={loading} onPress={search}>
           Search
         </BusyButton>
       </View>
@@ -68,19 +66,28 @@ export function SearchStudent(_props: object) {
         value={filter}
         onChangeText={setFilter}
       />
-      {list.length === 0 ? (
-        <Text testID="searchStudent-list-header" style={[s.header, { color: theme.textTextStyle.color }]}>
-          {"Student's List"}
-        </Text>
-      ) : null}
-      <FlatList
+      {load.state === 'idle' ? <ListHeader /> : null}
+      <LoadedList
+        scene="searchStudent"
         testID="searchStudent-list"
-        data={shown}
-        keyExtractor={(r) => r.enrollment}
+        load={load}
+        rows={shown}
+        keyOf={(r: StudentListRow) => r.enrollment}
         keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => <SearchStudentListItem item={item} scene="searchStudent" />}
+        empty={list.length === 0 ? <ListHeader /> : null}
+        renderRow={(item) => <SearchStudentListItem item={item} scene="searchStudent" />}
       />
     </Screen>
+  );
+}
+
+/** Stands below the search bar while the list has no rows. */
+function ListHeader() {
+  const color = useAppSelector((s) => s.core.styles.textTextStyle.color);
+  return (
+    <Text testID="searchStudent-list-header" style={[s.header, { color }]}>
+      {"Student's List"}
+    </Text>
   );
 }
 

@@ -6,7 +6,7 @@ import { searchStudent } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { isSwitchSet } from '../core/switches';
-import { numberLabel, readStudent } from './records';
+import { numberLabel } from './records';
 import { StudentPhoto } from './StudentPhoto';
 
 export interface SearchStudentListItemProps {
@@ -52,7 +52,7 @@ export function SearchStudentListItem({ item, scene }: SearchStudentListItemProp
             accessibilityRole="button"
             accessibilityLabel="Student record"
             style={s.icon}
-            onPress={() => nav.open('adminStudentRecords', { students: [readStudent(item)] })}
+            onPress={() => nav.open('adminStudentRecords', { students: [item] })}
           >
             <FontAwesome name="search-plus" size={24} color={iconColour} />
           </TouchableOpacity>

@@ -4,9 +4,9 @@
  * again, so that nothing looks saved that is not.
  */
 import { useState } from 'react';
-import { useAppSelector } from '../core/hooks';
+import { useAppSelector, useAppStore } from '../core/hooks';
 import { asRecord, readText } from '../core/readers';
-import { sendPost } from '../core/request';
+import { uploadStudentPhoto } from './requests';
 import { PickImage } from '../kit/PickImage';
 import type { PickedImage } from '../kit/picked';
 import { toast } from '../platform/toast';
@@ -32,14 +32,12 @@ export function StudentPhoto({ record, canTake, onStored, testID }: StudentPhoto
   // A fresh picker shows the stored photo again; the button follows the switches as they change.
   const [fresh, setFresh] = useState(0);
 
+  const store = useAppStore();
   const upload = async (image: PickedImage) => {
     toast.show(PHOTO_UPLOADING);
-    const sent = await sendPost('/file-upload-student-direct', {
-      regno: record.enrollment,
-      filepath: image.data,
-      branchid,
-      owner: phone,
-    });
+    // The signed-in user as they are at the upload, not at the drawing.
+    const { branchid: branch, phone: owner } = store.getState().core;
+    const sent = await uploadStudentPhoto(record.enrollment, image.data, { branchid: branch, owner });
     if (!sent.ok) {
       toast.show(PHOTO_FAILED, 'long');
       setFresh((n) => n + 1);

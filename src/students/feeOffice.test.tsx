@@ -70,6 +70,37 @@ describe('DefaulterList', () => {
     expect(linkingFake.opened).toEqual(['tel:9876500002']);
   });
 
+  it('a failed search says so in place of the list; "Try again" shows the defaulters', async () => {
+    t.server.override({ path: 'search-by-class-v2', status: 500, json: {}, times: 1 });
+    renderScreen(<DefaulterList />, { store: office(), schooldata: SCHOOL });
+    fireEvent(screen.getByTestId('defaulterList-class'), 'valueChange', '15');
+    fireEvent(screen.getByTestId('defaulterList-section'), 'valueChange', '1');
+    fireEvent.press(screen.getByTestId('defaulterList-search'));
+    await waitFor(() =>
+      expect(screen.getByTestId('defaulterList-failed')).toHaveTextContent(REQUEST_FAILED, {
+        exact: true,
+        normalizer: (x) => x,
+      }),
+    );
+    expect(alerts()).toEqual([]);
+    fireEvent.press(screen.getByTestId('defaulterList-retry'));
+    await screen.findByTestId('defaulterList-card-EN1003-title');
+  });
+
+  it('a section changed while a search runs drops that search’s answer', async () => {
+    t.server.override({ path: 'search-by-class-v2', delay: 300, times: 1 });
+    const store = office();
+    renderScreen(<DefaulterList />, { store, schooldata: SCHOOL });
+    fireEvent(screen.getByTestId('defaulterList-class'), 'valueChange', '15');
+    fireEvent(screen.getByTestId('defaulterList-section'), 'valueChange', '1');
+    fireEvent.press(screen.getByTestId('defaulterList-search'));
+    await waitFor(() => expect(t.server.log).toHaveLength(1));
+    fireEvent(screen.getByTestId('defaulterList-section'), 'valueChange', '');
+    await act(() => settle(600));
+    expect(screen.queryByTestId('defaulterList-card-EN1003-title')).toBeNull();
+    expect(store.getState().advanceReducer.studentsForAttendance).toEqual([]);
+  });
+
   it.each([
     ['1000', '1000', '9876500002', 'none'],
     ['1000', '1001', '9876500002', 'call'],
@@ -78,7 +109,9 @@ describe('DefaulterList', () => {
     ['1000', '5000', '', 'no-number'],
   ])('threshold %j and dues %j (number %j) give %s', (threshold, dues, contact1, shown) => {
     const [item] = readStudentRows([{ enrollment: 'E1', pendingAmount: dues, contact1 }]);
-    renderScreen(<DefalterListItem item={item!} />, { schooldata: { ...SCHOOL, defaulterCallThreshold: threshold } });
+    renderScreen(<DefalterListItem item={item!} />, {
+      schooldata: { ...SCHOOL, defaulterCallThreshold: threshold },
+    });
     const has = (e: string) => screen.queryByTestId(`defaulterList-card-E1-${e}`) !== null;
     expect([has('call'), has('no-number')]).toEqual([shown === 'call', shown === 'no-number']);
   });
@@ -94,16 +127,23 @@ describe('DefaulterList', () => {
   });
 
   it('reads the whole number at the start of the threshold', () => {
-    expect([callThreshold('1500 rupees'), callThreshold(2000), callThreshold(undefined)]).toEqual([1500, 2000, undefined]);
+    expect([callThreshold('1500 rupees'), callThreshold(2000), callThreshold(undefined)]).toEqual([
+      1500,
+      2000,
+      undefined,
+    ]);
   });
 
   describe('a card', () => {
-    const [item] = readStudentRows([{ enrollment: 'EN1003', pendingAmount: '3200', contact1: '9876500002' }]);
+    const [item] = readStudentRows([
+      { enrollment: 'EN1003', pendingAmount: '3200', contact1: '9876500002' },
+    ]);
     const id = (e: string) => `defaulterList-card-EN1003-${e}`;
-    const draw = () => renderScreen(<DefalterListItem item={item!} latest={lastDayOf('2027-03-31')} />, {
-      store: signedInStore(ADMIN),
-      schooldata: SCHOOL,
-    });
+    const draw = () =>
+      renderScreen(<DefalterListItem item={item!} latest={lastDayOf('2027-03-31')} />, {
+        store: signedInStore(ADMIN),
+        schooldata: SCHOOL,
+      });
 
     it('"Update" without remarks says they are required and sends nothing', async () => {
       draw();
@@ -120,8 +160,21 @@ describe('DefaulterList', () => {
       fireEvent.press(screen.getByTestId(id('update')));
       await screen.findByTestId(id('saved'));
       const body = JSON.parse(t.server.log[0]!.rawBody);
-      expect(Object.keys(body)).toEqual(['branchid', 'comment', 'regno', 'amount', 'attendancedate', 'owner']);
-      expect(body).toMatchObject({ branchid: '1', comment: 'Will pay on Friday', regno: 'EN1003', amount: '3200', owner: '9876500100' });
+      expect(Object.keys(body)).toEqual([
+        'branchid',
+        'comment',
+        'regno',
+        'amount',
+        'attendancedate',
+        'owner',
+      ]);
+      expect(body).toMatchObject({
+        branchid: '1',
+        comment: 'Will pay on Friday',
+        regno: 'EN1003',
+        amount: '3200',
+        owner: '9876500100',
+      });
       expect(body.attendancedate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
       expect(Date.parse(body.attendancedate)).toBeGreaterThanOrEqual(before - 1000);
     });
@@ -165,7 +218,9 @@ describe('DefaulterList', () => {
       draw();
       fireEvent.changeText(screen.getByTestId(id('remarks')), 'Promised');
       fireEvent.press(screen.getByTestId(id('update')));
-      await waitFor(() => expect(screen.getByTestId(id('error'))).toHaveTextContent(REQUEST_FAILED));
+      await waitFor(() =>
+        expect(screen.getByTestId(id('error'))).toHaveTextContent(REQUEST_FAILED),
+      );
       expect(screen.queryByTestId(id('saved'))).toBeNull();
     });
   });
@@ -181,7 +236,14 @@ describe('FeeReminder', () => {
     return store;
   }
   const batch = (offset: number) =>
-    post('sendfeereminder', { comment: 'Kindly pay', owner: '9876500100', month: '3', classid: '', branchid: '1', dataoffset: offset });
+    post('sendfeereminder', {
+      comment: 'Kindly pay',
+      owner: '9876500100',
+      month: '3',
+      classid: '',
+      branchid: '1',
+      dataoffset: offset,
+    });
 
   it('"Cancel" in the dialog sends nothing', async () => {
     draw();
@@ -206,14 +268,23 @@ describe('FeeReminder', () => {
     expect(screen.queryByTestId('feeReminder-send')).toBeNull();
     await waitFor(() => expect(toasts()).toContain('Reminders sent successfully..'));
     expect(sentLines(t.server.log)).toEqual([batch(0), batch(2)]);
-    expect(toasts()).toEqual([SENDING, SENDING, 'Reminders sent successfully to 2 students', 'Reminders sent successfully..']);
+    expect(toasts()).toEqual([
+      SENDING,
+      SENDING,
+      'Reminders sent successfully to 2 students',
+      'Reminders sent successfully..',
+    ]);
     expect(screen.queryByTestId('feeReminder-sending')).toBeNull();
   });
 
   it.each([
     ['a failed batch', { status: 500, json: {} }, stoppedAfter(2)],
     ['an answer without a further offset', { json: { endReached: 'no', end: 2 } }, strayAnswer(2)],
-    ['an answer whose offset is no number', { json: { endReached: 'no', end: 'later' } }, strayAnswer(2)],
+    [
+      'an answer whose offset is no number',
+      { json: { endReached: 'no', end: 'later' } },
+      strayAnswer(2),
+    ],
   ])('stops the chain at %s and says how far it got', async (_case, second, said) => {
     // The newest override answers first: the first batch's, then the second's.
     t.server.override({ path: 'sendfeereminder', ...second });
@@ -228,21 +299,60 @@ describe('FeeReminder', () => {
     expect(screen.getByTestId('feeReminder-send')).toBeTruthy();
   });
 
+  it('closing the screen ends its chain: after reopening, one chain runs, with the fields as they are at "OK"', async () => {
+    // The first opening's first batch answers late, after the screen has closed.
+    t.server.override({ path: 'sendfeereminder', delay: 400, times: 1 });
+    const store = signedInStore(ADMIN);
+    store.dispatch({ type: T.CMO, payload: '3' });
+    const first = renderScreen(<FeeReminder />, { store });
+    fireEvent.changeText(screen.getByTestId('feeReminder-message'), 'First');
+    fireEvent.press(screen.getByTestId('feeReminder-send'));
+    act(() => alertFake.press('OK'));
+    await waitFor(() => expect(t.server.log).toHaveLength(1));
+    first.view.unmount();
+    renderScreen(<FeeReminder />, { store });
+    fireEvent.press(screen.getByTestId('feeReminder-send'));
+    // Typed while the dialog asks: "OK" sends what the field holds then.
+    fireEvent.changeText(screen.getByTestId('feeReminder-message'), 'Kindly pay');
+    act(() => alertFake.press('OK'));
+    await waitFor(() => expect(toasts()).toContain('Reminders sent successfully..'));
+    await act(() => settle(700));
+    const firstBatch = post('sendfeereminder', {
+      comment: 'First',
+      owner: '9876500100',
+      month: '3',
+      classid: '',
+      branchid: '1',
+      dataoffset: 0,
+    });
+    expect(sentLines(t.server.log)).toEqual([firstBatch, batch(0), batch(2)]);
+    expect(toasts()).toEqual([
+      SENDING,
+      SENDING,
+      SENDING,
+      'Reminders sent successfully to 2 students',
+      'Reminders sent successfully..',
+    ]);
+  });
+
   it('deletes the reminders at once; a failed delete gives the buttons back and says so', async () => {
     draw();
     t.server.override({ path: 'deletefeereminders', status: 500, json: {}, times: 1 });
     fireEvent.press(screen.getByTestId('feeReminder-delete'));
-    await waitFor(() => expect(alerts()).toEqual([REQUEST_FAILED]));
+    await waitFor(() => expect(toasts()).toEqual([REQUEST_FAILED]));
     expect(screen.getByTestId('feeReminder-delete')).toBeTruthy();
     fireEvent.press(screen.getByTestId('feeReminder-delete'));
-    await waitFor(() => expect(alerts()).toEqual([REQUEST_FAILED, 'Messages successfully deleted...']));
-    expect(sentLines(t.server.log)[1]).toBe(post('deletefeereminders', { branchid: '1', owner: '9876500100' }));
+    await waitFor(() => expect(alerts()).toEqual(['Messages successfully deleted...']));
+    expect(sentLines(t.server.log)[1]).toBe(
+      post('deletefeereminders', { branchid: '1', owner: '9876500100' }),
+    );
   });
 });
 
 describe('ManageCounter', () => {
   const value = (field: string) => screen.getByTestId(`manageCounter-${field}`).props.selectedIndex;
-  const choose = (field: string, v: string) => fireEvent(screen.getByTestId(`manageCounter-${field}`), 'valueChange', v);
+  const choose = (field: string, v: string) =>
+    fireEvent(screen.getByTestId(`manageCounter-${field}`), 'valueChange', v);
 
   it('shows the server’s schedule; a first row keeps the value; Submit sends the six held values', async () => {
     const store = signedInStore(ADMIN);
@@ -256,7 +366,15 @@ describe('ManageCounter', () => {
     fireEvent.press(screen.getByTestId('manageCounter-submit'));
     await waitFor(() => expect(t.server.log).toHaveLength(1));
     expect(sentLines(t.server.log)).toEqual([
-      post('setcountercloseshedule', { hour: '04', minute: '30', ampm: 'PM', ohour: '09', ominute: '10', oampm: 'AM', branchid: '1' }),
+      post('setcountercloseshedule', {
+        hour: '04',
+        minute: '30',
+        ampm: 'PM',
+        ohour: '09',
+        ominute: '10',
+        oampm: 'AM',
+        branchid: '1',
+      }),
     ]);
   });
 
@@ -267,8 +385,28 @@ describe('ManageCounter', () => {
     t.server.clearLog();
     fireEvent.press(screen.getByTestId('manageCounter-clear'));
     await waitFor(() => expect(store.getState().advanceReducer.schedule.ohour).toBe(''));
-    expect(sentLines(t.server.log)).toEqual([post('setcountercloseshedule', { hour: '', minute: '', ampm: '', branchid: '1' })]);
+    expect(sentLines(t.server.log)).toEqual([
+      post('setcountercloseshedule', { hour: '', minute: '', ampm: '', branchid: '1' }),
+    ]);
     expect(value('hour')).toBe(0);
+  });
+
+  it('a failed read says so and offers no save; "Try again" shows the server’s schedule', async () => {
+    t.server.override({ path: 'getcountercloseshedule', status: 500, json: {}, times: 1 });
+    const store = signedInStore(ADMIN);
+    renderScreen(<ManageCounter />, { store });
+    await waitFor(() =>
+      expect(screen.getByTestId('manageCounter-failed')).toHaveTextContent(REQUEST_FAILED, {
+        exact: true,
+        normalizer: (x) => x,
+      }),
+    );
+    for (const gone of ['hour', 'ohour', 'submit', 'clear'])
+      expect(screen.queryByTestId(`manageCounter-${gone}`)).toBeNull();
+    fireEvent.press(screen.getByTestId('manageCounter-retry'));
+    await waitFor(() => expect(value('hour')).toBe(4));
+    expect(screen.getByTestId('manageCounter-submit')).toBeTruthy();
+    expect(sentLines(t.server.log)).toEqual(Array(2).fill('GET getcountercloseshedule?branchid=1'));
   });
 
   it('a failed save gives the button back, says so and shows what the server holds', async () => {
@@ -278,9 +416,9 @@ describe('ManageCounter', () => {
     choose('hour', '06');
     t.server.override({ path: 'setcountercloseshedule', status: 500, json: {} });
     fireEvent.press(screen.getByTestId('manageCounter-submit'));
-    await waitFor(() => expect(alerts()).toEqual([REQUEST_FAILED]));
+    await waitFor(() => expect(toasts()).toEqual([REQUEST_FAILED]));
     await waitFor(() => expect(store.getState().advanceReducer.schedule.hour).toBe('04'));
-    expect(screen.getByTestId('manageCounter-submit')).toBeTruthy();
+    expect(await screen.findByTestId('manageCounter-submit')).toBeTruthy();
     fireEvent.press(screen.getByTestId('manageCounter-menu-right'));
     expect(t.navigation.calls).toEqual([{ op: 'open', key: 'adminPanel', params: undefined }]);
   });

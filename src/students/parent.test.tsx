@@ -93,13 +93,21 @@ describe('MyStudents', () => {
   });
 
   it.each([
-    ['an answer without children', { json: { students: [] } }, NO_CHILDREN],
-    ['a failed load', { status: 500, json: {} }, REQUEST_FAILED],
-  ])('after %s says so instead of spinning', async (_case, answer, text) => {
+    ['an answer without children', { json: { students: [] } }, 'myStudents-none', NO_CHILDREN],
+    ['a failed load', { status: 500, json: {}, times: 1 }, 'myStudents-failed', REQUEST_FAILED],
+  ])('after %s says so instead of spinning', async (_case, answer, shown, text) => {
     t.server.override({ path: 'fetchstudentdetails', ...answer });
     renderScreen(<MyStudents hideButton="no" />, { schooldata: SCHOOL });
     expect(has('myStudents-busy')).toBe(true);
-    expect(await screen.findByTestId('myStudents-none')).toHaveTextContent(text);
+    expect(await screen.findByTestId(shown)).toHaveTextContent(text, { exact: true, normalizer: (x) => x });
+  });
+
+  it('after a failed load "Try again" shows the children', async () => {
+    t.server.override({ path: 'fetchstudentdetails', status: 500, json: {}, times: 1 });
+    renderScreen(<MyStudents hideButton="yes" header="Student Details" />, { schooldata: SCHOOL });
+    fireEvent.press(await screen.findByTestId('myStudents-retry'));
+    expect(await screen.findByTestId(card(1, 'card'))).toBeTruthy();
+    expect(has('myStudents-none')).toBe(false);
   });
 
   it('in view mode offers no photo and no send', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { T } from '../core/actionTypes';
-import { alertFake } from '../platform/alert/fake';
+import { REQUEST_FAILED } from '../core/request';
 import { toastFake } from '../platform/toast/fake';
 import { renderScreen } from '../testing/drawScreen';
 import { sentLines } from '../testing/sent';
@@ -70,6 +70,22 @@ describe('AdminStudent', () => {
     expect(store.getState().advanceReducer.students).toHaveLength(1);
     await act(() => settle(250));
     expect(screen.queryByTestId('adminStudent-editor-1-card')).toBeNull();
+  });
+
+  it('a failed look-up says so instead of showing the records the store still holds; "Try again" shows them', async () => {
+    const store = office((s) => {
+      s.dispatch({ type: T.SEARCH_STUDENT, payload: 'EN1003' });
+      s.dispatch({ type: T.STUDENTS, payload: [{ enrollment: 'EN1001', firstname: 'Aarav' }] });
+    });
+    t.server.override({ path: 'fetchstudentdetails', status: 500, json: {}, times: 2 });
+    renderScreen(<AdminStudent />, { store, schooldata: SCHOOL });
+    await waitFor(() =>
+      expect(screen.getByTestId('adminStudent-failed')).toHaveTextContent(REQUEST_FAILED, { exact: true, normalizer: (x) => x }),
+    );
+    expect(screen.queryByTestId('adminStudent-editor-1-card')).toBeNull();
+    fireEvent.press(screen.getByTestId('adminStudent-retry'));
+    await waitFor(() => expect(screen.getByTestId('adminStudent-editor-1-firstname').props.value).toBe('Kabir'));
+    expect(sentLines(t.server.log)).toEqual(Array(4).fill(lookUp('EN1003')));
   });
 
   it('for bus staff shows the transport check of the scanned student', async () => {
@@ -174,12 +190,19 @@ describe('SearchStudent', () => {
     expect(byFirstName(readStudentRows([{ firstname: 'X' }]), '')).toHaveLength(1);
   });
 
-  it('a failed search gives "Search" back and says it failed', async () => {
-    t.server.override({ path: 'search-by-class-v2', status: 500, json: {} });
+  it('a failed search gives "Search" back and says it failed in place of the list; "Try again" shows the rows', async () => {
+    t.server.override({ path: 'search-by-class-v2', status: 500, json: {}, times: 1 });
     renderScreen(<SearchStudent />, { store: office(), schooldata: SCHOOL });
+    fireEvent(screen.getByTestId('searchStudent-class'), 'valueChange', '15');
+    fireEvent(screen.getByTestId('searchStudent-section'), 'valueChange', '1');
     fireEvent.press(screen.getByTestId('searchStudent-search'));
-    await waitFor(() => expect(alertFake.shown).toHaveLength(1));
+    await waitFor(() =>
+      expect(screen.getByTestId('searchStudent-failed')).toHaveTextContent(REQUEST_FAILED, { exact: true, normalizer: (x) => x }),
+    );
     expect(screen.getByTestId('searchStudent-search')).toBeTruthy();
+    expect(screen.queryByTestId('searchStudent-list-header')).toBeNull();
+    fireEvent.press(screen.getByTestId('searchStudent-retry'));
+    await screen.findByTestId('searchStudent-card-EN1003-card');
   });
 });
 
@@ -197,6 +220,18 @@ describe('OtherSearchOptions and its cards', () => {
     search(query);
     await waitFor(() => expect(toastFake.shown).toEqual([text]));
     expect(t.server.log.filter((e) => e.path === 'filter-search-student-2')).toHaveLength(requests);
+  });
+
+  it('a failed search says so, not "No record found..", and "Try again" shows the cards', async () => {
+    t.server.override({ path: 'filter-search-student-2', status: 500, json: {}, times: 1 });
+    renderScreen(<OtherSearchOptions />, { store: office(), schooldata: SCHOOL });
+    search('Kabir');
+    await waitFor(() =>
+      expect(screen.getByTestId('otherSearchOptions-failed')).toHaveTextContent(REQUEST_FAILED, { exact: true, normalizer: (x) => x }),
+    );
+    expect(toastFake.shown).toEqual([]);
+    fireEvent.press(screen.getByTestId('otherSearchOptions-retry'));
+    await screen.findByTestId('otherSearchOptions-card-EN1003-card');
   });
 
   it('lists the cards with their dues and numbers, and the card leads on', async () => {

@@ -16,7 +16,6 @@ import {
   fetchAdminFeedbacks,
   fetchFeedbackDetails,
   fetchFeedbacks,
-  fetchFeeReport,
   fetchFilterdStaffs,
   fetchHolidays,
   fetchOnlineClasses,
@@ -115,7 +114,6 @@ const cases: Case[] = [
   ['the re-read after deleteQuiz', () => deleteQuiz('1'), 'all-quizs'],
   // students and fees
   ['suspendStudent', () => suspendStudent('EN1001', 'suspended'), 'suspend-student', 'studentUploadLoading'],
-  ['fetchFeeReport', () => fetchFeeReport('EN1001', 3), 'getfeedetailstest'],
   ['fetchPendingFeeAmount', () => fetchPendingFeeAmount('EN1001'), 'getduefeeamount'],
   ['sendFeeReminder', () => sendFeeReminder('Please pay', '3', '15'), 'sendfeereminder', 'feeReminderLoading'],
   ['deleteFeeReminder', () => deleteFeeReminder(), 'deletefeereminders', 'feeReminderLoading'],

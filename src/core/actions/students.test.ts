@@ -67,7 +67,6 @@ describeActions(
           [expect.objectContaining({ receiptid: 'R-1042', amount: '500' })],
         ],
       }),
-      ...spinner,
     },
     {
       name: 'fetchPendingFeeAmount',
@@ -201,20 +200,18 @@ describe('updateStudent', () => {
 });
 
 describe('fetchFeeReport', () => {
-  it('keeps only the answer of the latest request, and says which request holds the report', async () => {
-    bench.server.override({
-      path: 'getfeedetailstest',
-      delay: 150,
-      times: 1,
-      json: { penr: 'EN1001', feePendingDets: { feeDets: [], gtotal: 1500 } },
-    });
+  it('stores the answer only while the load that asked is current, and gives the result back', async () => {
     const s = office();
-    const first = s.dispatch(fetchFeeReport('EN1001', 3));
-    await settle(30);
-    await expect(s.dispatch(fetchFeeReport('EN1003', 3))).resolves.toBe(true);
-    await expect(first).resolves.toBe(false);
+    const stale = await s.dispatch(fetchFeeReport('EN1001', 3, { current: false }));
+    expect(stale.ok).toBe(true);
+    expect(s.getState().advanceReducer.feeReport).toEqual([]);
+    const current = await s.dispatch(fetchFeeReport('EN1003', 3, { current: true }));
+    expect(current.ok).toBe(true);
     const a = s.getState().advanceReducer;
-    expect([(a.feeReport as { penr?: string }).penr, a.attendanceLoading]).toEqual(['EN1003', false]);
+    expect([(a.feeReport as { penr?: string }).penr, a.attendanceLoading]).toEqual([
+      'EN1003',
+      false,
+    ]);
   });
 });
 
@@ -224,9 +221,15 @@ describe('lookUpStudent', () => {
     const row = { enrollment: 'EN1003', firstname: 'Kabir', lastname: 'Verma' };
     s.dispatch({ type: T.STUDENTS_ATTENDANCE, payload: [row] });
     await s.dispatch(lookUpStudent('EN1003'));
-    expect(wireLines(bench.server.log)).toEqual(['GET fetchstudentdetails?regnos[]=EN1003&branchid=1']);
+    expect(wireLines(bench.server.log)).toEqual([
+      'GET fetchstudentdetails?regnos[]=EN1003&branchid=1',
+    ]);
     const a = s.getState().advanceReducer;
-    expect([a.searchStudent, a.selectedStudent, enrollments(a.students)]).toEqual(['EN1003', row, ['EN1003']]);
+    expect([a.searchStudent, a.selectedStudent, enrollments(a.students)]).toEqual([
+      'EN1003',
+      row,
+      ['EN1003'],
+    ]);
   });
 
   it('a number the branch lacks empties the records after two reads', async () => {
@@ -299,6 +302,23 @@ describe('suspendStudent', () => {
   });
 });
 
+describe('suspendStudent and a newer look-up', () => {
+  it('the reload after a suspension never replaces the records of a look-up typed since', async () => {
+    bench.server.override({ path: 'suspend-student', delay: 150, times: 1 });
+    const s = office();
+    const done = s.dispatch(suspendStudent('EN1003', 'suspended'));
+    await settle(30);
+    await s.dispatch(lookUpStudent('EN1001'));
+    await done;
+    expect(wireLines(bench.server.log).filter((l) => l.startsWith('GET'))).toEqual([
+      'GET fetchstudentdetails?regnos[]=EN1001&branchid=1',
+      'GET fetchstudentdetails?regnos[]=EN1001&branchid=1',
+      'GET fetchstudentdetails?regnos[]=EN1003&branchid=1',
+    ]);
+    expect(enrollments(s.getState().advanceReducer.students)).toEqual(['EN1001']);
+  });
+});
+
 describe('fee reminders', () => {
   it('sendFeeReminder warns before sending and confirms after the answer', async () => {
     const s = office();
@@ -339,16 +359,19 @@ describe('fee reminders', () => {
       [SENDING],
     ],
     ['deleteFeeReminder', () => deleteFeeReminder(), 'deletefeereminders', []],
-  ])('%s: on failure the spinner ends with the failure text and no confirmation shows', async (_n, run, path, shown) => {
-    bench.server.override({ path, status: 500, json: {} });
-    const s = office();
-    await s.dispatch(run() as AppThunk<Promise<unknown>>);
-    expect(alerts()).toEqual(shown);
-    expect(s.getState().advanceReducer).toMatchObject({
-      feeReminderLoading: false,
-      attendanceMessage: REQUEST_FAILED,
-    });
-  });
+  ])(
+    '%s: on failure the spinner ends with the failure text and no confirmation shows',
+    async (_n, run, path, shown) => {
+      bench.server.override({ path, status: 500, json: {} });
+      const s = office();
+      await s.dispatch(run() as AppThunk<Promise<unknown>>);
+      expect(alerts()).toEqual(shown);
+      expect(s.getState().advanceReducer).toMatchObject({
+        feeReminderLoading: false,
+        attendanceMessage: REQUEST_FAILED,
+      });
+    },
+  );
 });
 
 describe('the counter schedule', () => {

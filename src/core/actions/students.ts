@@ -3,10 +3,12 @@
  */
 import { alert } from '../../platform/alert';
 import { T } from '../actionTypes';
-import { identity, listOf, sendGet, sendPost } from '../request';
+import { identity, listOf, sendGet, sendPost, type Result } from '../request';
 import type { Schedule } from '../reducers/advance';
 import type { AppThunk } from '../store';
-import { readInto } from './steps';
+import type { ServerRecord } from '../types';
+import { ALWAYS_CURRENT, type LoadTicket } from '../useLoad';
+import { readInto, storeIfCurrent } from './steps';
 import { taskFailed } from './tasks';
 
 /** Shown when a record could not be saved, so that a failure never passes for a save. */
@@ -49,11 +51,15 @@ let lookUps = 0;
 /**
  * The enrollment look-up of the office's search: as `searchStudent` followed by
  * `fetchAdminStudent`, except that an answer for an earlier look-up (an earlier keystroke) is
- * dropped once a newer look-up has started, so the records shown are always those of the number
- * now in the field.
+ * dropped once a newer look-up has started, or once the screen's load that asked is no longer
+ * its newest, so the records shown are always those of the number now in the field. Gives the
+ * result of the last read.
  */
 export const lookUpStudent =
-  (enrollment: string): AppThunk =>
+  (
+    enrollment: string,
+    ticket: LoadTicket = ALWAYS_CURRENT,
+  ): AppThunk<Promise<Result<ServerRecord>>> =>
   async (dispatch, getState) => {
     const turn = ++lookUps;
     const { branchid } = identity(getState);
@@ -62,14 +68,49 @@ export const lookUpStudent =
       (r) => String(r.enrollment) === String(enrollment),
     );
     dispatch({ type: T.SELECTED_STUDENT, payload: row });
-    const read = async () => {
-      const got = await sendGet('/fetchstudentdetails', { regnos: [enrollment], branchid });
-      if (got.ok && turn === lookUps) {
-        dispatch({ type: T.STUDENTS, payload: listOf(got.answer, 'students') });
-      }
+    const newest = {
+      get current() {
+        return ticket.current && turn === lookUps;
+      },
     };
+    const read = () =>
+      storeIfCurrent(
+        newest,
+        sendGet('/fetchstudentdetails', { regnos: [enrollment], branchid }),
+        (answer) => dispatch({ type: T.STUDENTS, payload: listOf(answer, 'students') }),
+      );
     if (!row) await read();
-    await read();
+    return read();
+  };
+
+/** The branch's students whose registration number, name or mobile number match (`allStudents`). */
+export const findStudents = (filter: string, branchid: string): Promise<Result<ServerRecord>> =>
+  sendGet('filter-search-student-2', { filter, branchid });
+
+/**
+ * A class list into `studentsForAttendance`, stored only while the screen's load that asked is
+ * current; `studentUploadLoading` is up while the request runs and falls either way.
+ * @param filter the sort order: "roll", "enroll", "name" or empty
+ * @param action what the list is for: "fee-defaulters" or empty
+ */
+export const loadClassStudents =
+  (
+    classid: string,
+    sectionid: string,
+    filter = '',
+    action = '',
+    ticket: LoadTicket = ALWAYS_CURRENT,
+  ): AppThunk<Promise<Result<ServerRecord>>> =>
+  async (dispatch, getState) => {
+    const { owner, branchid } = identity(getState);
+    const params = { classid, sectionid, filter, action, owner, branchid };
+    dispatch({ type: T.STUDENTS_UPLOAD_START });
+    const got = await storeIfCurrent(ticket, sendGet('/search-by-class-v2', params), (answer) =>
+      dispatch({ type: T.STUDENTS_ATTENDANCE, payload: listOf(answer, 'rows') }),
+    );
+    if (got.ok) dispatch({ type: T.STUDENTS_UPLOAD_SUCCESS });
+    else taskFailed(dispatch, 'studentUploadLoading');
+    return got;
   };
 
 /** The fields of a student's record, in the order the server takes them. */
@@ -133,15 +174,20 @@ export const suspendStudent =
   (enr: string, astatus: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { branchid, owner } = identity(getState);
+    // A look-up typed after the suspension began decides the records shown, not this reload.
+    const seen = lookUps;
     dispatch({ type: T.STUDENTS_UPLOAD_START });
     if (!(await sendPost('/suspend-student', { enr, astatus, owner, branchid })).ok) {
       taskFailed(dispatch, 'studentUploadLoading');
       return false;
     }
     // The spinner stops without waiting for the fresh record.
-    const refetch = dispatch(fetchAdminStudent(enr));
+    const refetch = sendGet('/fetchstudentdetails', { regnos: [enr], branchid });
     dispatch({ type: T.STUDENTS_UPLOAD_SUCCESS });
-    await refetch;
+    const got = await refetch;
+    if (got.ok && seen === lookUps) {
+      dispatch({ type: T.STUDENTS, payload: listOf(got.answer, 'students') });
+    }
     return true;
   };
 
@@ -153,26 +199,24 @@ export const fetchAllStudents = (): AppThunk => async (dispatch, getState) => {
 // Fees
 
 /**
- * A student's fees up to a month; the whole answer is kept for the fee screens. Says whether
- * this request's answer is the one now held.
+ * A student's fees up to a month; the whole answer is kept for the fee screens, but only while
+ * the load that asked is the screen's newest (the screens pay from the report on view).
  * @param feetillmonth a school-year month id (1 = April)
  */
 export const fetchFeeReport =
-  (regno: string, feetillmonth: string | number): AppThunk<Promise<boolean>> =>
+  (
+    regno: string,
+    feetillmonth: string | number,
+    ticket: LoadTicket = ALWAYS_CURRENT,
+  ): AppThunk<Promise<Result<ServerRecord>>> =>
   async (dispatch, getState) => {
-    const turn = ++feeReads;
     const { branchid } = identity(getState);
-    dispatch({ type: T.STUDENTS_ATTENDANCE_START });
-    const got = await sendGet('/getfeedetailstest', { regno, feetillmonth, branchid });
-    // A report asked for before the latest one is dropped: the screens pay from the report shown.
-    if (turn !== feeReads) return false;
-    if (got.ok) dispatch({ type: T.FEE_REPORT, payload: got.answer });
-    else taskFailed(dispatch);
-    return got.ok;
+    return storeIfCurrent(
+      ticket,
+      sendGet('/getfeedetailstest', { regno, feetillmonth, branchid }),
+      (answer) => dispatch({ type: T.FEE_REPORT, payload: answer }),
+    );
   };
-
-/** Counts the fee report requests, so that only the latest one's answer is kept. */
-let feeReads = 0;
 
 export const fetchPendingFeeAmount =
   (regno: string): AppThunk =>
@@ -218,11 +262,15 @@ export const deleteFeeReminder = (): AppThunk<Promise<boolean>> => async (dispat
 
 const BLANK: Schedule = { hour: '', minute: '', ampm: '', ohour: '', ominute: '', oampm: '' };
 
-export const getCounterCloseSchedule = (): AppThunk => async (dispatch, getState) => {
-  const { branchid } = identity(getState);
-  const got = await sendGet('/getcountercloseshedule', { branchid });
-  if (got.ok) dispatch({ type: T.FETCH_SCHEDULE, payload: got.answer?.schedule });
-};
+/** The server's schedule, merged into `schedule` while the load that asked is current. */
+export const getCounterCloseSchedule =
+  (ticket: LoadTicket = ALWAYS_CURRENT): AppThunk<Promise<Result<ServerRecord>>> =>
+  async (dispatch, getState) => {
+    const { branchid } = identity(getState);
+    return storeIfCurrent(ticket, sendGet('/getcountercloseshedule', { branchid }), (answer) =>
+      dispatch({ type: T.FETCH_SCHEDULE, payload: answer?.schedule }),
+    );
+  };
 
 /**
  * A schedule write: its flag turns over before the request and again after the answer, so it
@@ -238,7 +286,10 @@ function scheduleWrite(
     const { branchid } = identity(getState);
     dispatch({ type: flag });
     if (!(await sendPost('/setcountercloseshedule', { ...sent, branchid })).ok) {
-      taskFailed(dispatch, flag === T.CLOSE_SCHEDULE ? 'makeScheduleLoading' : 'clearScheduleLoading');
+      taskFailed(
+        dispatch,
+        flag === T.CLOSE_SCHEDULE ? 'makeScheduleLoading' : 'clearScheduleLoading',
+      );
       return false;
     }
     dispatch({ type: flag });
