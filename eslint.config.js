@@ -25,11 +25,6 @@ module.exports = defineConfig([
       'src/**/*.test.{ts,tsx}',
       // Screens still sending their own requests, each to move its calls into its part's
       // requests.ts.
-      'src/academics/OtherReports.tsx',
-      'src/academics/SyllabusReport.tsx',
-      'src/academics/UploadHomeWork.tsx',
-      'src/academics/ViewReportAdmin.tsx',
-      'src/academics/syllabusWeeks.ts',
       'src/admin/AllStaffRemarks.tsx',
       'src/admin/BranchSettings.tsx',
       'src/admin/DeleteEmpProfile.tsx',

@@ -4,13 +4,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { otherReport, resetStudentsForAttednance, searchStudentsByClass } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { asRecord, readRecords, readText } from '../core/readers';
-import { REQUEST_FAILED, sendGet } from '../core/request';
+import { REQUEST_FAILED } from '../core/request';
 import { toast } from '../platform/toast';
 import { FeatureMenu, BusyButton, CardSection, DatePicker, InputNoLabel, Screen } from '../kit';
 import { ClassSectionRow } from '../kit/ClassPickers';
 import { formatDate } from '../kit/formatDate';
 import { HomeWorkListItem } from './HomeWorkListItem';
 import { DISCIPLINE, HOME_WORK } from './reportEntry';
+import { disciplineIncidences } from './requests';
 import { CategoryPicker } from './SubjectPicker';
 
 export type OtherReportsProps = object;
@@ -43,13 +44,11 @@ export function OtherReports(_props: OtherReportsProps) {
 
   useEffect(() => {
     dispatch(resetStudentsForAttednance());
-    void sendGet('/discipline-incidences', { branchid, owner: phone, action: 'reporting' }).then(
-      (got) => {
-        if (!got.ok) return;
-        const list = readRecords(asRecord(got.answer)?.rules);
-        setRules(list.map((r) => ({ id: readText(r.id), name: readText(r.name) })));
-      },
-    );
+    void disciplineIncidences(branchid, phone).then((got) => {
+      if (!got.ok) return;
+      const list = readRecords(asRecord(got.answer)?.rules);
+      setRules(list.map((r) => ({ id: readText(r.id), name: readText(r.name) })));
+    });
   }, [dispatch, branchid, phone]);
 
   const search = async () => {

@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../core/hooks';
 import { readText, recordsOf, withTexts } from '../core/readers';
-import { REQUEST_FAILED, sendGet } from '../core/request';
+import { REQUEST_FAILED } from '../core/request';
 import { BusyButton, CardSection, Screen, ScrollCard } from '../kit';
 import { toast } from '../platform/toast';
 import { AcademicsMenu } from './AcademicsMenu';
 import { useSyllabusSlot } from './formRows';
 import { ChoicePicker, type Choice } from './ChoicePicker';
 import { SyllabusReportItem, type SyllabusReportRow } from './SyllabusReportItem';
+import { allTeachers, syllabusReport } from './requests';
 import { useCurrentWeek } from './syllabusWeeks';
 
 const SCENE = 'syllabusReport';
@@ -44,7 +45,7 @@ export function SyllabusReport(_props: object) {
 
   useEffect(() => {
     let live = true;
-    void sendGet('all-teachers', { branchid }).then((got) => {
+    void allTeachers(branchid).then((got) => {
       if (!live || !got.ok) return;
       setTeachers(
         recordsOf(got.answer, 'teachers').map((t) => ({
@@ -67,7 +68,7 @@ export function SyllabusReport(_props: object) {
     }
     const asked = ++latest.current;
     setBusy(true);
-    const got = await sendGet('syllabus-report', {
+    const got = await syllabusReport({
       classid,
       sectionid,
       subject,

@@ -8,7 +8,6 @@ import {
 } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { asRecord, readText } from '../core/readers';
-import { sendGet } from '../core/request';
 import { BusyButton, CardSection, InputNoLabel, Screen, ScrollCard } from '../kit';
 import { Sclasses } from '../kit/ClassPickers';
 import { ImagesItem } from '../kit/ImagesItem';
@@ -20,6 +19,7 @@ import { toast } from '../platform/toast';
 import { AcademicsMenu } from './AcademicsMenu';
 import { ChoicePicker, useSubjectChoices, type Choice } from './ChoicePicker';
 import { CameraPickImage, CropPickImage, MultiPickImage } from './PhotoButtons';
+import { weekDate as askWeekDate } from './requests';
 import { uniqueImages, weekTooHigh } from './uploadForm';
 
 export interface UploadHomeWorkProps {
@@ -88,7 +88,7 @@ export function UploadHomeWork({ action }: UploadHomeWorkProps) {
       setWeekDate('');
       return;
     }
-    void sendGet('week-date', { week: text, branchid }).then((got) => {
+    void askWeekDate(text, branchid).then((got) => {
       if (!got.ok || asked !== weekAsked.current) return;
       setWeekDate(`Starting ${readText(asRecord(got.answer)?.weekDate)}`);
     });

@@ -3,12 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { viewStudentReportAdmin } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { asRecord } from '../core/readers';
-import { REQUEST_FAILED, sendGet, type Result } from '../core/request';
+import { REQUEST_FAILED, type Result } from '../core/request';
 import { toast } from '../platform/toast';
 import { FeatureMenu, CardSection, InputNoLabel, Screen, StudentPick, BusyButton } from '../kit';
 import { formatDate } from '../kit/formatDate';
 import { lookupLine, numberLabel, readStudents } from '../students/records';
 import { readReportEntries } from './reportEntry';
+import { studentOfNumber } from './requests';
 import { CategoryPicker } from './SubjectPicker';
 import { ViewReportItem } from './ViewReportItem';
 
@@ -52,9 +53,7 @@ export function ViewReportAdmin(_props: ViewReportAdminProps) {
     setStuid(text);
     const mine = ++lookedUp.current;
     if (!text) return setQuery('');
-    void sendGet('/fetchstudentdetails', { regnos: [text], branchid }).then((got) =>
-      showStudent(mine, got),
-    );
+    void studentOfNumber(text, branchid).then((got) => showStudent(mine, got));
   };
 
   const view = async () => {

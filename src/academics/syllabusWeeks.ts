@@ -2,8 +2,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../core/hooks';
 import { asRecord, readText } from '../core/readers';
-import { sendGet, sendPost } from '../core/request';
 import { toast } from '../platform/toast';
+import { currentWeek, markSyllabusComplete, subjectClassTeacher } from './requests';
 
 /** Who marked a week's syllabus complete, and when; "100" means complete. */
 export interface WeekSyllabus {
@@ -31,7 +31,7 @@ export function useCurrentWeek(onWeek: (week: string) => void): string {
   const [current, setCurrent] = useState('');
   useEffect(() => {
     let live = true;
-    void sendGet('current-week', { branchid }).then((got) => {
+    void currentWeek(branchid).then((got) => {
       if (!live || !got.ok) return;
       const week = readText(asRecord(got.answer)?.week);
       if (week === '') return;
@@ -52,7 +52,7 @@ export function useCurrentWeek(onWeek: (week: string) => void): string {
  * Whether the signed-in user teaches a slot's subject, and the slot's completion record. Only
  * the answer to the newest check is taken.
  */
-export function useTeacherCheck(currentWeek: string) {
+export function useTeacherCheck(nowWeek: string) {
   const owner = useAppSelector((s) => s.core.phone);
   const branchid = useAppSelector((s) => s.core.branchid);
   const [isATeacher, setTeacher] = useState(false);
@@ -61,15 +61,7 @@ export function useTeacherCheck(currentWeek: string) {
 
   const check = (slot: SyllabusSlot) => {
     const asked = ++latest.current;
-    void sendGet('subject-class-teacher', {
-      classid: slot.classid,
-      sectionid: slot.sectionid,
-      subject: slot.subject,
-      owner,
-      nom: currentWeek,
-      branchid,
-      week: slot.week,
-    }).then((got) => {
+    void subjectClassTeacher(slot, owner, nowWeek, branchid).then((got) => {
       if (!got.ok || asked !== latest.current) return;
       const answer = asRecord(got.answer);
       const record = asRecord(answer?.weekSyllabus);
@@ -84,17 +76,7 @@ export function useTeacherCheck(currentWeek: string) {
 
   /** Marks the slot's week complete; says whether the server took it. */
   const markComplete = async (slot: SyllabusSlot) =>
-    (
-      await sendPost('mark-syllabus-complete', {
-        classid: slot.classid,
-        sectionid: slot.sectionid,
-        subject: slot.subject,
-        owner,
-        week: slot.week,
-        nom: currentWeek,
-        branchid,
-      })
-    ).ok;
+    (await markSyllabusComplete(slot, owner, nowWeek, branchid)).ok;
 
   return { isATeacher, weekSyllabus, check, markComplete };
 }
