@@ -3,11 +3,21 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { viewStudentReportAdmin } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { asRecord } from '../core/readers';
-import { REQUEST_FAILED, type Result } from '../core/request';
+import { type Result } from '../core/request';
+import { useLoad } from '../core/useLoad';
 import { toast } from '../platform/toast';
-import { FeatureMenu, CardSection, InputNoLabel, Screen, StudentPick, BusyButton } from '../kit';
+import {
+  FeatureMenu,
+  CardSection,
+  InputNoLabel,
+  LoadGate,
+  Screen,
+  StudentPick,
+  BusyButton,
+} from '../kit';
 import { formatDate } from '../kit/formatDate';
 import { lookupLine, numberLabel, readStudents } from '../students/records';
+import { rowsOf } from './formRows';
 import { readReportEntries } from './reportEntry';
 import { studentOfNumber } from './requests';
 import { CategoryPicker } from './SubjectPicker';
@@ -29,7 +39,6 @@ export function ViewReportAdmin(_props: ViewReportAdminProps) {
   const theme = useAppSelector((s) => s.core.styles);
   const branchid = useAppSelector((s) => s.core.branchid);
   const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
-  const loading = useAppSelector((s) => s.advanceReducer.attendanceLoading);
   const lastSearched = useAppSelector((s) => s.advanceReducer.searchStudent);
   const details = useAppSelector((s) => s.advanceReducer.reportDetails);
   const entries = useMemo(() => readReportEntries(details), [details]);
@@ -40,7 +49,6 @@ export function ViewReportAdmin(_props: ViewReportAdminProps) {
   const [query, setQuery] = useState('');
   const [shown, setShown] = useState<Shown | null>(null);
   const lookedUp = useRef(0);
-  const asked = useRef(0);
 
   const showStudent = (mine: number, got: Result<unknown>) => {
     // Only the answer for the latest text is drawn.
@@ -56,14 +64,21 @@ export function ViewReportAdmin(_props: ViewReportAdminProps) {
     void studentOfNumber(text, branchid).then((got) => showStudent(mine, got));
   };
 
-  const view = async () => {
+  // Loads only on "View", with the number and the category as they are when it is pressed.
+  const load = useLoad(
+    async (ticket) => {
+      const filters = { stuid, category };
+      const got = await dispatch(viewStudentReportAdmin(stuid, today, today, category, ticket));
+      if (got.ok && ticket.current) setShown(filters);
+      return got;
+    },
+    rowsOf,
+    { keys: null },
+  );
+
+  const view = () => {
     if (!category) return toast.show('Please select a category');
-    const mine = ++asked.current;
-    const filters = { stuid, category };
-    const ok = await dispatch(viewStudentReportAdmin(stuid, today, today, category));
-    if (mine !== asked.current) return;
-    if (ok) setShown(filters);
-    else toast.show(REQUEST_FAILED);
+    load.run();
   };
 
   return (
@@ -98,25 +113,27 @@ export function ViewReportAdmin(_props: ViewReportAdminProps) {
           <BusyButton
             small
             testID="viewReportAdmin-view"
-            busy={loading}
-            onPress={() => void view()}
+            busy={load.state === 'loading'}
+            onPress={view}
           >
             View
           </BusyButton>
         </CardSection>
-        {shown
-          ? entries.map((e, index) => (
-              <ViewReportItem
-                key={e.id}
-                item={e}
-                index={index}
-                stuid={shown.stuid}
-                reportDate={today}
-                toReportDate={today}
-                category={shown.category}
-              />
-            ))
-          : null}
+        <LoadGate scene="viewReportAdmin" load={load}>
+          {shown
+            ? entries.map((e, index) => (
+                <ViewReportItem
+                  key={e.id}
+                  item={e}
+                  index={index}
+                  stuid={shown.stuid}
+                  reportDate={today}
+                  toReportDate={today}
+                  category={shown.category}
+                />
+              ))
+            : null}
+        </LoadGate>
       </ScrollView>
     </Screen>
   );
