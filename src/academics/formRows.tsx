@@ -126,7 +126,9 @@ export function ViewedList(props: {
   return (
     <>
       {visible ? null : <LoadGate scene={props.scene} load={props.load} empty={props.empty} />}
-      <View style={visible ? undefined : s.hidden}>{state === 'empty' ? null : shown}</View>
+      <View style={visible ? undefined : s.hidden}>
+        {visible ? shown : state === 'empty' ? null : props.children}
+      </View>
     </>
   );
 }

@@ -55,6 +55,8 @@ interface Case {
   ask?: () => Promise<void> | void;
   /** The rows once the load came through. */
   rows?: RegExp;
+  /** The notice of a list without rows, which a failure must not show. */
+  emptyText?: string;
 }
 
 const cases: Case[] = [
@@ -68,6 +70,7 @@ const cases: Case[] = [
       fireEvent.press(byId('viewHomeWork-view'));
     },
     rows: /^viewHomeWork-hw-\d+$/,
+    emptyText: 'Home Work',
   },
   {
     scene: 'viewHomeWorkStaff',
@@ -112,6 +115,7 @@ const cases: Case[] = [
       fireEvent.press(byId('viewTimeTable-view'));
     },
     rows: /^viewTimeTable-entry-\d+$/,
+    emptyText: 'Time Table',
   },
   { scene: 'viewReports', screen: () => <ViewReport />, store: parent, path: 'viewstudentreport' },
   {
@@ -167,6 +171,7 @@ describe('a failed load', () => {
       await settle();
       expect(byId(`${c.scene}-failed`)).toHaveTextContent(REQUEST_FAILED, exactly);
       expect(screen.queryByTestId(`${c.scene}-empty`)).toBeNull();
+      if (c.emptyText) expect(screen.queryByText(c.emptyText, exactly)).toBeNull();
       if (c.rows) expect(ids(c.rows)).toEqual([]);
       // The shared busy flag fell with the request.
       expect(store.getState().advanceReducer.attendanceLoading).toBe(false);
