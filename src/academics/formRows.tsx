@@ -7,6 +7,7 @@ import { CardSection, Header, InputNoLabel, LoadGate, type LoadView } from '../k
 import { ClassSections, Sclasses } from '../kit/ClassPickers';
 import { ChoicePicker, useSubjectChoices } from './ChoicePicker';
 import type { HomeWorkRecord } from './records';
+import { useField } from './useField';
 
 /** The class picker beside the section picker; `<scene>-class` and `<scene>-section`. */
 export function ClassSectionRow(props: {
@@ -66,8 +67,10 @@ export function SubjectWeekRow(props: {
 
 /** A screen's chosen class and section, both empty at first, with their row of pickers. */
 export function useClassSection(scene: string) {
-  const [classid, setClassid] = useState('');
-  const [sectionid, setSectionid] = useState('');
+  const [classid, setClassid, classNow] = useField('');
+  const [sectionid, setSectionid, sectionNow] = useField('');
+  /** The class and section as they are now, for a save. */
+  const now = () => ({ classid: classNow.current, sectionid: sectionNow.current });
   const fields = (
     <ClassSectionRow
       scene={scene}
@@ -77,7 +80,7 @@ export function useClassSection(scene: string) {
       onSection={setSectionid}
     />
   );
-  return { classid, sectionid, fields };
+  return { classid, sectionid, fields, now };
 }
 
 /**
