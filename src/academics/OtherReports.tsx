@@ -1,10 +1,11 @@
 import { Picker } from '@react-native-picker/picker';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { otherReport, resetStudentsForAttednance, searchStudentsByClass } from '../core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
 import { asRecord, readRecords, readText } from '../core/readers';
 import { REQUEST_FAILED } from '../core/request';
+import { useLoad } from '../core/useLoad';
 import { toast } from '../platform/toast';
 import { FeatureMenu, BusyButton, CardSection, DatePicker, InputNoLabel, Screen } from '../kit';
 import { ClassSectionRow } from '../kit/ClassPickers';
@@ -40,18 +41,23 @@ export function OtherReports(_props: OtherReportsProps) {
   const [category, setCategory, categoryNow] = useField('');
   const [comment, setComment, commentNow] = useField('');
   const [, setAttendanceDate, dateNow] = useField(formatDate(new Date()));
-  const [rules, setRules] = useState<Incidence[]>([]);
   const [rule, setRule, ruleNow] = useField('');
   const asked = useRef(0);
 
   useEffect(() => {
     dispatch(resetStudentsForAttednance());
-    void disciplineIncidences(branchid, phone).then((got) => {
-      if (!got.ok) return;
-      const list = readRecords(asRecord(got.answer)?.rules);
-      setRules(list.map((r) => ({ id: readText(r.id), name: readText(r.name) })));
-    });
-  }, [dispatch, branchid, phone]);
+  }, [dispatch]);
+
+  // The incidences once, as the screen opens; after a failure the picker offers none.
+  const incidences = useLoad(
+    () => disciplineIncidences(branchid, phone),
+    (answer): Incidence[] =>
+      readRecords(asRecord(answer)?.rules).map((r) => ({
+        id: readText(r.id),
+        name: readText(r.name),
+      })),
+  );
+  const rules = incidences.value ?? [];
 
   const search = async () => {
     const mine = ++asked.current;

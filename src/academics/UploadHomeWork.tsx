@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   onPageInitialize,
@@ -8,6 +8,8 @@ import {
 } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { asRecord, readText } from '../core/readers';
+import type { Result } from '../core/request';
+import { useLoad } from '../core/useLoad';
 import { BusyButton, CardSection, InputNoLabel, Screen, ScrollCard } from '../kit';
 import { Sclasses } from '../kit/ClassPickers';
 import { ImagesItem } from '../kit/ImagesItem';
@@ -29,6 +31,9 @@ export interface UploadHomeWorkProps {
 }
 
 const SCENE = 'uploadHomeWork';
+
+/** The answer of a week-date load that asks nothing (an empty week field). */
+const NO_WEEK: Result<unknown> = { ok: true, answer: null };
 
 type Attachment = 'image' | 'pdf';
 
@@ -65,7 +70,12 @@ export function UploadHomeWork({ action }: UploadHomeWorkProps) {
   const [attachmentType, setType] = useState<Attachment>(page === 'syllabus' ? 'pdf' : 'image');
   const [week, setWeekText, weekNow] = useField('');
   const [weekDate, setWeekDate] = useState('');
-  const weekAsked = useRef(0);
+  // Each change of the week asks its date; only the answer for the text now in the field counts.
+  const weekDates = useLoad(
+    () => Promise.resolve(NO_WEEK),
+    (answer) => answer,
+    { keys: null },
+  );
   const accent = { color: theme.textTextStyle.textDecorationColor };
 
   useEffect(() => {
@@ -82,16 +92,19 @@ export function UploadHomeWork({ action }: UploadHomeWorkProps) {
       toast.show('Max allowed value is 52 ');
       return;
     }
-    // Only the answer for the text now in the field may set the label.
-    const asked = ++weekAsked.current;
     setWeekText(text);
     if (text === '') {
       setWeekDate('');
+      // An answer still on its way for an earlier text is not wanted any more.
+      weekDates.run(() => Promise.resolve(NO_WEEK));
       return;
     }
-    void askWeekDate(text, branchid).then((got) => {
-      if (!got.ok || asked !== weekAsked.current) return;
-      setWeekDate(`Starting ${readText(asRecord(got.answer)?.weekDate)}`);
+    weekDates.run(async (ticket) => {
+      const got = await askWeekDate(text, branchid);
+      if (got.ok && ticket.current) {
+        setWeekDate(`Starting ${readText(asRecord(got.answer)?.weekDate)}`);
+      }
+      return got;
     });
   };
 

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { viewStudentReportAdmin } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
@@ -25,6 +25,9 @@ import { ViewReportItem } from './ViewReportItem';
 
 export type ViewReportAdminProps = object;
 
+/** The answer of a look-up that asks nothing (an emptied field). */
+const NO_LOOKUP: Result<unknown> = { ok: true, answer: null };
+
 interface Shown {
   stuid: string;
   category: string;
@@ -48,20 +51,26 @@ export function ViewReportAdmin(_props: ViewReportAdminProps) {
   const [today] = useState(() => formatDate(new Date()));
   const [query, setQuery] = useState('');
   const [shown, setShown] = useState<Shown | null>(null);
-  const lookedUp = useRef(0);
-
-  const showStudent = (mine: number, got: Result<unknown>) => {
-    // Only the answer for the latest text is drawn.
-    if (mine !== lookedUp.current || !got.ok) return;
-    const first = readStudents(asRecord(got.answer)?.students)[0];
-    if (first?.firstname) setQuery(lookupLine(first));
-  };
+  // Each typed number looks its student up; only the answer for the latest text is drawn.
+  const lookups = useLoad(
+    () => Promise.resolve(NO_LOOKUP),
+    (answer) => answer,
+    { keys: null },
+  );
 
   const type = (text: string) => {
     setStuid(text);
-    const mine = ++lookedUp.current;
-    if (!text) return setQuery('');
-    void studentOfNumber(text, branchid).then((got) => showStudent(mine, got));
+    if (!text) {
+      setQuery('');
+      lookups.run(() => Promise.resolve(NO_LOOKUP));
+      return;
+    }
+    lookups.run(async (ticket) => {
+      const got = await studentOfNumber(text, branchid);
+      const first = got.ok ? readStudents(asRecord(got.answer)?.students)[0] : undefined;
+      if (ticket.current && first?.firstname) setQuery(lookupLine(first));
+      return got;
+    });
   };
 
   // Loads only on "View", with the number and the category as they are when it is pressed.
