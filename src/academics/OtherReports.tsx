@@ -7,7 +7,15 @@ import { asRecord, readRecords, readText } from '../core/readers';
 import { REQUEST_FAILED } from '../core/request';
 import { useLoad } from '../core/useLoad';
 import { toast } from '../platform/toast';
-import { FeatureMenu, BusyButton, CardSection, DatePicker, InputNoLabel, Screen } from '../kit';
+import {
+  FeatureMenu,
+  BusyButton,
+  CardSection,
+  DatePicker,
+  InputNoLabel,
+  Screen,
+  tellIfFailed,
+} from '../kit';
 import { ClassSectionRow } from '../kit/ClassPickers';
 import { formatDate } from '../kit/formatDate';
 import { HomeWorkListItem } from './HomeWorkListItem';
@@ -76,7 +84,7 @@ export function OtherReports(_props: OtherReportsProps) {
     const ok = await dispatch(
       otherReport(commentNow.current, category, dateNow.current, discipline ? rule : ''),
     );
-    if (!ok) toast.show(REQUEST_FAILED);
+    tellIfFailed(ok);
   };
 
   const id = (element: string) => `otherReports-${element}`;
