@@ -23,13 +23,6 @@ module.exports = defineConfig([
     ignores: [
       'src/*/requests.ts',
       'src/**/*.test.{ts,tsx}',
-      // Screens still sending their own requests, each to move its calls into its part's
-      // requests.ts.
-      'src/academics/OtherReports.tsx',
-      'src/academics/SyllabusReport.tsx',
-      'src/academics/UploadHomeWork.tsx',
-      'src/academics/ViewReportAdmin.tsx',
-      'src/academics/syllabusWeeks.ts',
     ],
     rules: {
       'no-restricted-imports': [

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
   makeReport,
@@ -7,7 +7,7 @@ import {
   resetStudentsForAttednance,
   searchStudentsByClassDate,
 } from '../core/actions';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
 import { readText } from '../core/readers';
 import { REQUEST_FAILED } from '../core/request';
 import { alert } from '../platform/alert';
@@ -26,6 +26,7 @@ import { formatDate } from '../kit/formatDate';
 import { HomeWorkListItem } from './HomeWorkListItem';
 import { HOME_WORK } from './reportEntry';
 import { SubjectPicker } from './SubjectPicker';
+import { useField } from './useField';
 
 export type HomeWorkProps = object;
 
@@ -43,11 +44,12 @@ export function HomeWork(_props: HomeWorkProps) {
   const filing = useAppSelector((s) => s.advanceReducer.attendanceLoading);
   const searching = useAppSelector((s) => s.advanceReducer.studentUploadLoading);
   const defaultSort = useAppSelector((s) => readText(s.advanceReducer.schooldata.sortstudentsby));
-  const [classid, setClassid] = useState('');
-  const [sectionid, setSectionid] = useState('');
-  const [subject, setSubject] = useState('');
-  const [attendanceDate, setAttendanceDate] = useState(() => formatDate(new Date()));
-  const [sort, setSort] = useState(defaultSort);
+  const store = useAppStore();
+  const [classid, setClassid, classNow] = useField('');
+  const [sectionid, setSectionid, sectionNow] = useField('');
+  const [subject, setSubject, subjectNow] = useField('');
+  const [, setAttendanceDate, dateNow] = useField(formatDate(new Date()));
+  const [sort, setSort, sortNow] = useField(defaultSort);
   // A list on its way answers for the choices it was asked with; a later change makes it stale.
   const asked = useRef(0);
 
@@ -73,12 +75,17 @@ export function HomeWork(_props: HomeWorkProps) {
     emptyList();
   };
   const chooseDate = (day: string) => {
-    if (day === attendanceDate) return;
+    if (day === dateNow.current) return;
     setAttendanceDate(day);
     emptyList();
   };
 
   const search = async () => {
+    const [classid, sectionid, subject] = [
+      classNow.current,
+      sectionNow.current,
+      subjectNow.current,
+    ];
     if (!classid || !sectionid || !subject)
       return alert.alert(undefined, 'Select Class / Section and Subject');
     emptyList();
@@ -87,8 +94,8 @@ export function HomeWork(_props: HomeWorkProps) {
       searchStudentsByClassDate(
         classid,
         sectionid,
-        sort,
-        attendanceDate,
+        sortNow.current,
+        dateNow.current,
         'mark-home-work',
         subject,
       ),
@@ -99,8 +106,9 @@ export function HomeWork(_props: HomeWorkProps) {
   };
 
   const markNotDone = () => {
-    if (rows.length === 0) return alert.alert(undefined, 'No Student Selected');
-    void dispatch(makeReport(subject, HOME_WORK, attendanceDate));
+    if (store.getState().advanceReducer.studentsForAttendance.length === 0)
+      return alert.alert(undefined, 'No Student Selected');
+    void dispatch(makeReport(subjectNow.current, HOME_WORK, dateNow.current));
   };
 
   const id = (element: string) => `homeWork-${element}`;

@@ -1,16 +1,27 @@
 import { Picker } from '@react-native-picker/picker';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { otherReport, resetStudentsForAttednance, searchStudentsByClass } from '../core/actions';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
 import { asRecord, readRecords, readText } from '../core/readers';
-import { REQUEST_FAILED, sendGet } from '../core/request';
+import { REQUEST_FAILED } from '../core/request';
+import { useLoad } from '../core/useLoad';
 import { toast } from '../platform/toast';
-import { FeatureMenu, BusyButton, CardSection, DatePicker, InputNoLabel, Screen } from '../kit';
+import {
+  FeatureMenu,
+  BusyButton,
+  CardSection,
+  DatePicker,
+  InputNoLabel,
+  Screen,
+  tellIfFailed,
+} from '../kit';
 import { ClassSectionRow } from '../kit/ClassPickers';
 import { formatDate } from '../kit/formatDate';
 import { HomeWorkListItem } from './HomeWorkListItem';
 import { DISCIPLINE, HOME_WORK } from './reportEntry';
+import { disciplineIncidences } from './requests';
+import { useField } from './useField';
 import { CategoryPicker } from './SubjectPicker';
 
 export type OtherReportsProps = object;
@@ -32,42 +43,48 @@ export function OtherReports(_props: OtherReportsProps) {
   const rows = useAppSelector((s) => s.advanceReducer.studentsForAttendance);
   const uploading = useAppSelector((s) => s.advanceReducer.attendanceLoading);
   const searching = useAppSelector((s) => s.advanceReducer.studentUploadLoading);
-  const [classid, setClassid] = useState('');
-  const [sectionid, setSectionid] = useState('');
-  const [category, setCategory] = useState('');
-  const [comment, setComment] = useState('');
-  const [attendanceDate, setAttendanceDate] = useState(() => formatDate(new Date()));
-  const [rules, setRules] = useState<Incidence[]>([]);
-  const [rule, setRule] = useState('');
+  const store = useAppStore();
+  const [classid, setClassid, classNow] = useField('');
+  const [sectionid, setSectionid, sectionNow] = useField('');
+  const [category, setCategory, categoryNow] = useField('');
+  const [comment, setComment, commentNow] = useField('');
+  const [, setAttendanceDate, dateNow] = useField(formatDate(new Date()));
+  const [rule, setRule, ruleNow] = useField('');
   const asked = useRef(0);
 
   useEffect(() => {
     dispatch(resetStudentsForAttednance());
-    void sendGet('/discipline-incidences', { branchid, owner: phone, action: 'reporting' }).then(
-      (got) => {
-        if (!got.ok) return;
-        const list = readRecords(asRecord(got.answer)?.rules);
-        setRules(list.map((r) => ({ id: readText(r.id), name: readText(r.name) })));
-      },
-    );
-  }, [dispatch, branchid, phone]);
+  }, [dispatch]);
+
+  // The incidences once, as the screen opens; after a failure the picker offers none.
+  const incidences = useLoad(
+    () => disciplineIncidences(branchid, phone),
+    (answer): Incidence[] =>
+      readRecords(asRecord(answer)?.rules).map((r) => ({
+        id: readText(r.id),
+        name: readText(r.name),
+      })),
+  );
+  const rules = incidences.value ?? [];
 
   const search = async () => {
     const mine = ++asked.current;
     dispatch(resetStudentsForAttednance());
-    const ok = await dispatch(searchStudentsByClass(classid, sectionid));
+    const ok = await dispatch(searchStudentsByClass(classNow.current, sectionNow.current));
     if (!ok && mine === asked.current) toast.show(REQUEST_FAILED);
   };
 
   const upload = async () => {
-    if (rows.length === 0) return toast.show('No Student Selected', 'long');
+    if (store.getState().advanceReducer.studentsForAttendance.length === 0)
+      return toast.show('No Student Selected', 'long');
+    const [category, rule] = [categoryNow.current, ruleNow.current];
     const discipline = category === DISCIPLINE;
     if (discipline && !rule) return toast.show('Please selecte a discipline incidence ...', 'long');
     // An incidence names a discipline entry only.
     const ok = await dispatch(
-      otherReport(comment, category, attendanceDate, discipline ? rule : ''),
+      otherReport(commentNow.current, category, dateNow.current, discipline ? rule : ''),
     );
-    if (!ok) toast.show(REQUEST_FAILED);
+    tellIfFailed(ok);
   };
 
   const id = (element: string) => `otherReports-${element}`;

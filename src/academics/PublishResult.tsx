@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getAllExams, getResultDetails, publishResult, unPublishResult } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useLoad } from '../core/useLoad';
 import { nav } from '../core/navigation';
 import { readRecords, readText } from '../core/readers';
 import { SessionMonths } from '../core/sessionMonths';
@@ -11,6 +11,8 @@ import {
   Card,
   CardSection,
   InputNoLabel,
+  LoadFailed,
+  LoadGate,
   MenuBar,
   Screen,
   ScrollCard,
@@ -18,7 +20,9 @@ import {
 } from '../kit';
 import { alert } from '../platform/alert';
 import { ChoicePicker, type Choice } from './ChoicePicker';
+import { rowsOf } from './formRows';
 import { readResults, type ResultDetail } from './records';
+import { useField } from './useField';
 
 const SCENE = 'publishResult';
 
@@ -45,22 +49,20 @@ export function PublishResult(_props: object) {
     label: readText(e.examname),
     value: readText(e.id),
   }));
-  const [name, setName] = useState('');
-  const [nom, setNom] = useState('');
+  const [name, setName, nameNow] = useField('');
+  const [nom, setNom, nomNow] = useField('');
   // The number 0 until the field is changed; then the text as typed.
-  const [ignoreAmount, setIgnoreAmount] = useState<string | number>(0);
+  const [ignoreAmount, setIgnoreAmount, amountNow] = useField<string | number>(0);
 
-  useEffect(() => {
-    void dispatch(getResultDetails()).then(tellIfFailed);
-    void dispatch(getAllExams()).then(tellIfFailed);
-  }, [dispatch]);
+  const publications = useLoad((ticket) => dispatch(getResultDetails(0, ticket)), rowsOf);
+  const examLoad = useLoad((ticket) => dispatch(getAllExams(ticket)), rowsOf);
 
   const publish = async () => {
-    if (name === '') {
+    if (nameNow.current === '') {
       alert.alert(undefined, 'Please select an Exam');
       return;
     }
-    tellIfFailed(await dispatch(publishResult(name, nom, ignoreAmount)));
+    tellIfFailed(await dispatch(publishResult(nameNow.current, nomNow.current, amountNow.current)));
   };
   const unpublish = async (id: string) => tellIfFailed(await dispatch(unPublishResult(id)));
 
@@ -74,9 +76,11 @@ export function PublishResult(_props: object) {
         onRight={() => nav.open('adminPanel')}
       />
       <ScrollCard backgroundColor={theme.cardContainerStyle.backgroundColor}>
-        {published.map((row) => (
-          <Publication key={row.id} row={row} onUnpublish={() => void unpublish(row.id)} />
-        ))}
+        <LoadGate scene={SCENE} load={publications}>
+          {published.map((row) => (
+            <Publication key={row.id} row={row} onUnpublish={() => void unpublish(row.id)} />
+          ))}
+        </LoadGate>
       </ScrollCard>
       <View style={s.form}>
         <ChoicePicker
@@ -86,6 +90,9 @@ export function PublishResult(_props: object) {
           selected={name}
           onChange={setName}
         />
+        {examLoad.state === 'failed' ? (
+          <LoadFailed scene={`${SCENE}-exams`} onRetry={examLoad.reload} />
+        ) : null}
         <ChoicePicker
           testID={`${SCENE}-month`}
           first="Fee Paid Till Month"

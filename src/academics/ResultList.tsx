@@ -4,9 +4,11 @@ import { getLastResultDetails, getResultDetails, setResource } from '../core/act
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav, type SceneKey } from '../core/navigation';
 import { readRecords, readText } from '../core/readers';
-import { Button, CardSection, Header, ScrollCard, Spinner, useShown, tellIfFailed } from '../kit';
+import { useLoad } from '../core/useLoad';
+import { Button, CardSection, Header, LoadGate, ScrollCard, Spinner, useShown } from '../kit';
 import { alert } from '../platform/alert';
 import { ChoicePicker } from './ChoicePicker';
+import { rowsOf } from './formRows';
 import { readResults, type ResultDetail } from './records';
 import { resultAccess, resultPageAddress } from './resultPage';
 
@@ -39,7 +41,6 @@ export function ResultList({ scene, last }: { scene: SceneKey; last: boolean }) 
   const theme = useAppSelector((s) => s.core.styles);
   const branchid = useAppSelector((s) => s.core.branchid);
   const base = useAppSelector((s) => readText(s.advanceReducer.schooldata.studentimgpath));
-  const loading = useAppSelector((s) => s.advanceReducer.attendanceLoading);
   const rows = readResults(useAppSelector((s) => s.advanceReducer.allresultdetails));
   const children: Child[] = readRecords(useAppSelector((s) => s.advanceReducer.students)).map(
     (c) => ({
@@ -53,23 +54,31 @@ export function ResultList({ scene, last }: { scene: SceneKey; last: boolean }) 
   const chosenByUser = useRef(false);
   const enrollment = child?.enrollment ?? '';
   const first = children[0];
+  // The child whose rows the store holds from this screen's load, and the child chosen now: a
+  // press is decided on the rows of the child now chosen, never on another child's late rows.
+  const rowsFor = useRef<string | null>(null);
+  const chosen = useRef(child);
 
-  const load = async (enrid: string) => {
-    if (enrid === '') return;
-    tellIfFailed(await dispatch(last ? getLastResultDetails(enrid) : getResultDetails(enrid)));
-  };
-
-  useEffect(() => {
-    void load(enrollment);
-    // Once, for the child shown first.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // No request goes out without an enrollment number.
+  const load = useLoad(
+    async (ticket) => {
+      if (enrollment === '') return { ok: true as const, answer: null };
+      const asked = enrollment;
+      const got = await dispatch(
+        last ? getLastResultDetails(asked, ticket) : getResultDetails(asked, ticket),
+      );
+      if (got.ok && ticket.current) rowsFor.current = asked;
+      return got;
+    },
+    rowsOf,
+    { keys: [enrollment] },
+  );
 
   // Both years fill one list: coming back to this year's, its rows are read again.
   const shown = useShown();
   const wasShown = useRef(shown);
   useEffect(() => {
-    if (shown && !wasShown.current) void load(enrollment);
+    if (shown && !wasShown.current && enrollment !== '') load.reload();
     wasShown.current = shown;
     // Only the return to this screen matters.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -78,8 +87,8 @@ export function ResultList({ scene, last }: { scene: SceneKey; last: boolean }) 
   // The children may arrive after the opening (the panel loads them as it opens this screen).
   useEffect(() => {
     if (chosenByUser.current || child || !first) return;
+    chosen.current = first;
     setChild(first);
-    void load(first.enrollment);
     // Only the arrival of a first child matters.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [first?.enrollment]);
@@ -87,12 +96,13 @@ export function ResultList({ scene, last }: { scene: SceneKey; last: boolean }) 
   const choose = (value: string) => {
     chosenByUser.current = true;
     const picked = children.find((c) => c.enrollment === value);
+    chosen.current = picked;
     setChild(picked);
-    void load(picked?.enrollment ?? '');
   };
 
   const open = (row: ResultDetail) => {
-    if (!child) return;
+    const now = chosen.current;
+    if (!now || rowsFor.current !== now.enrollment) return;
     const access = resultAccess(row.cd);
     const texts = last ? TEXTS.last : TEXTS.current;
     if (access === 'activeOnly') alert.alert(undefined, texts.activeOnly);
@@ -102,9 +112,9 @@ export function ResultList({ scene, last }: { scene: SceneKey; last: boolean }) 
         base,
         branchid,
         exmtype: row.name,
-        classid: child.cid,
-        sectionid: child.sid,
-        regno: child.enrollment,
+        classid: now.cid,
+        sectionid: now.sid,
+        regno: now.enrollment,
         last,
       });
       dispatch(setResource(address));
@@ -117,6 +127,7 @@ export function ResultList({ scene, last }: { scene: SceneKey; last: boolean }) 
     color: theme.buttonStyle.color,
   };
   const header = theme.headerStyle.backgroundColor;
+  const rowProps = { scene, last, buttons, header, onOpen: open };
 
   return (
     <ScrollCard backgroundColor={theme.cardContainerStyle.backgroundColor}>
@@ -130,30 +141,53 @@ export function ResultList({ scene, last }: { scene: SceneKey; last: boolean }) 
         />
       </View>
       {/* Without a child the rows would lead to a page for no one. */}
-      {children.length > 0 && !child
-        ? null
-        : rows.map((row) => (
-            <CardSection key={row.id} testID={`${scene}-row-${row.id}`}>
-              {!last && loading ? (
-                <Spinner size="small" />
-              ) : !last && row.is_result_published === 'no' ? (
-                <Header
-                  headerText="Result not published for this class"
-                  backgroundColor={header}
-                  fontSize={14}
-                />
-              ) : (
-                <Button
-                  testID={`${scene}-row-${row.id}-view`}
-                  {...buttons}
-                  onPress={() => open(row)}
-                >
-                  {`View ${row.examname} Result`}
-                </Button>
-              )}
-            </CardSection>
+      {children.length > 0 && !child ? null : enrollment === '' ? (
+        rows.map((row) => <ResultRow key={row.id} {...rowProps} row={row} />)
+      ) : !last && load.state === 'loading' ? (
+        rows.map((row) => (
+          <CardSection key={row.id} testID={`${scene}-row-${row.id}`}>
+            <Spinner size="small" />
+          </CardSection>
+        ))
+      ) : (
+        <LoadGate scene={scene} load={load}>
+          {rows.map((row) => (
+            <ResultRow key={row.id} {...rowProps} row={row} />
           ))}
+        </LoadGate>
+      )}
     </ScrollCard>
+  );
+}
+
+/** One exam: the button that opens its result, or why the class has none. */
+function ResultRow(props: {
+  scene: string;
+  last: boolean;
+  row: ResultDetail;
+  buttons: { backgroundColor: string; color: string };
+  header: string;
+  onOpen: (row: ResultDetail) => void;
+}) {
+  const { scene, row } = props;
+  return (
+    <CardSection testID={`${scene}-row-${row.id}`}>
+      {!props.last && row.is_result_published === 'no' ? (
+        <Header
+          headerText="Result not published for this class"
+          backgroundColor={props.header}
+          fontSize={14}
+        />
+      ) : (
+        <Button
+          testID={`${scene}-row-${row.id}-view`}
+          {...props.buttons}
+          onPress={() => props.onOpen(row)}
+        >
+          {`View ${row.examname} Result`}
+        </Button>
+      )}
+    </CardSection>
   );
 }
 

@@ -1,11 +1,25 @@
 import { useMemo } from 'react';
 import { addSubject, deleteSubject, fetchSubjects } from '../core/actions';
 import { useAppSelector } from '../core/hooks';
+import type { Result } from '../core/request';
+import type { AppThunk } from '../core/store';
+import type { LoadTicket } from '../core/useLoad';
 import { readRecords, withTexts } from '../core/readers';
 import type { SubjectEntry } from '../core/types';
 import { Vocabulary } from './Vocabulary';
 
 export type SubjectsProps = object;
+
+/**
+ * The subjects as the cached list reads them (the stored list first, then the server's); the
+ * load failed when the server's list did not arrive.
+ */
+const loadSubjects =
+  (_ticket: LoadTicket): AppThunk<Promise<Result<unknown>>> =>
+  async (dispatch) =>
+    (await dispatch(fetchSubjects()))
+      ? { ok: true, answer: null }
+      : { ok: false, error: new Error('the subjects did not arrive') };
 
 /** The subjects of homework, syllabus and online teaching. */
 export function Subjects(_props: SubjectsProps) {
@@ -27,7 +41,7 @@ export function Subjects(_props: SubjectsProps) {
       listHeader="Subject List"
       emptyAlert="Please enter a subject name."
       entries={entries}
-      load={fetchSubjects}
+      load={loadSubjects}
       add={addSubject}
       remove={deleteSubject}
     />

@@ -86,12 +86,17 @@ describe('SyllabusReport', () => {
     fireEvent.press(id('get'));
     expect(toastFake.shown.slice(1)).toEqual(['Week can not be empty']);
     fireEvent.changeText(id('week'), '2');
-    t.server.override({ path: 'syllabus-report', status: 500, json: {} });
+    t.server.override({ path: 'syllabus-report', status: 500, json: {}, times: 1 });
     fireEvent.press(id('get'));
     expect(screen.queryByTestId(`${S}-get`)).toBeNull();
     await settle();
     expect(id('get')).toBeOnTheScreen();
-    expect(toastFake.shown.slice(2)).toEqual([REQUEST_FAILED]);
+    // The failure shows on the list, with "Try again"; no toast beside it.
+    expect(id('failed')).toHaveTextContent(REQUEST_FAILED, { exact: true, normalizer: (x) => x });
+    expect(toastFake.shown.slice(2)).toEqual([]);
+    fireEvent.press(id('retry'));
+    await settle();
+    expect(screen.queryByTestId(`${S}-failed`)).toBeNull();
   });
 
   it('the stand-in reports a week marked complete', async () => {

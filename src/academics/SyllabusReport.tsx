@@ -1,13 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useAppSelector } from '../core/hooks';
 import { readText, recordsOf, withTexts } from '../core/readers';
-import { REQUEST_FAILED, sendGet } from '../core/request';
-import { BusyButton, CardSection, Screen, ScrollCard } from '../kit';
+import { useLoad } from '../core/useLoad';
+import { BusyButton, CardSection, LoadGate, Screen, ScrollCard } from '../kit';
 import { toast } from '../platform/toast';
 import { AcademicsMenu } from './AcademicsMenu';
 import { useSyllabusSlot } from './formRows';
 import { ChoicePicker, type Choice } from './ChoicePicker';
 import { SyllabusReportItem, type SyllabusReportRow } from './SyllabusReportItem';
+import { allTeachers, syllabusReport } from './requests';
 import { useCurrentWeek } from './syllabusWeeks';
 
 const SCENE = 'syllabusReport';
@@ -36,55 +37,42 @@ export function SyllabusReport(_props: object) {
   const { classid, sectionid, subject, week } = slot;
   const [empid, setEmpid] = useState('');
   const [astatus, setStatus] = useState('complete');
-  const [teachers, setTeachers] = useState<Choice[]>([]);
-  const [rows, setRows] = useState<SyllabusReportRow[]>([]);
-  const [busy, setBusy] = useState(false);
-  const latest = useRef(0);
   const nom = useCurrentWeek(setWeek);
 
-  useEffect(() => {
-    let live = true;
-    void sendGet('all-teachers', { branchid }).then((got) => {
-      if (!live || !got.ok) return;
-      setTeachers(
-        recordsOf(got.answer, 'teachers').map((t) => ({
-          label: readText(t.name),
-          value: readText(t.emp_id),
-        })),
-      );
-    });
-    return () => {
-      live = false;
-    };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The teachers once, as the screen opens; without them only "All Staffs" is offered.
+  const teachers = useLoad(
+    () => allTeachers(branchid),
+    (answer): Choice[] =>
+      recordsOf(answer, 'teachers').map((t) => ({
+        label: readText(t.name),
+        value: readText(t.emp_id),
+      })),
+  );
 
-  const getReport = async () => {
+  // The report loads only on "Get Report", with the fields as they are when it is pressed.
+  const report = useLoad(
+    () =>
+      syllabusReport({
+        classid,
+        sectionid,
+        subject,
+        owner,
+        empid,
+        nom,
+        branchid,
+        week,
+        astatus,
+      }),
+    (answer) => recordsOf(answer, 'rows').map((r) => withTexts<SyllabusReportRow>(r, ROW_TEXTS)),
+    { keys: null },
+  );
+
+  const getReport = () => {
     if (week === '') {
       toast.show('Week can not be empty');
       return;
     }
-    const asked = ++latest.current;
-    setBusy(true);
-    const got = await sendGet('syllabus-report', {
-      classid,
-      sectionid,
-      subject,
-      owner,
-      empid,
-      nom,
-      branchid,
-      week,
-      astatus,
-    });
-    if (asked !== latest.current) return;
-    setBusy(false);
-    if (!got.ok) {
-      toast.show(REQUEST_FAILED);
-      return;
-    }
-    setRows(recordsOf(got.answer, 'rows').map((r) => withTexts<SyllabusReportRow>(r, ROW_TEXTS)));
+    report.run();
   };
 
   return (
@@ -96,7 +84,7 @@ export function SyllabusReport(_props: object) {
           <ChoicePicker
             testID={`${SCENE}-teacher`}
             first="All Staffs"
-            rows={teachers}
+            rows={teachers.value ?? []}
             selected={empid}
             onChange={setEmpid}
           />
@@ -108,13 +96,15 @@ export function SyllabusReport(_props: object) {
           />
         </CardSection>
         <CardSection>
-          <BusyButton testID={`${SCENE}-get`} busy={busy} onPress={() => void getReport()}>
+          <BusyButton testID={`${SCENE}-get`} busy={report.state === 'loading'} onPress={getReport}>
             Get Report
           </BusyButton>
         </CardSection>
-        {rows.map((r) => (
-          <SyllabusReportItem key={r.id} testID={`${SCENE}-row-${r.id}`} row={r} />
-        ))}
+        <LoadGate scene={SCENE} load={report}>
+          {(report.value ?? []).map((r) => (
+            <SyllabusReportItem key={r.id} testID={`${SCENE}-row-${r.id}`} row={r} />
+          ))}
+        </LoadGate>
       </ScrollCard>
     </Screen>
   );

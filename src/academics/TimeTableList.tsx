@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { viewTimeTable } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import type { SceneKey } from '../core/navigation';
-import { BusyButton, CardSection, Header, Screen, ScrollCard, tellIfFailed } from '../kit';
-import { useClassSection } from './formRows';
+import { useLoad } from '../core/useLoad';
+import { BusyButton, CardSection, Screen, ScrollCard } from '../kit';
+import { NoRows, rowsOf, useClassSection, ViewedList } from './formRows';
 import { readTimeTables } from './records';
 import { ViewTimeTableItem } from './ViewTimeTableItem';
 
@@ -14,11 +15,13 @@ import { ViewTimeTableItem } from './ViewTimeTableItem';
 export function TimeTableList({ scene, bar }: { scene: SceneKey; bar: ReactNode }) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const loading = useAppSelector((s) => s.advanceReducer.attendanceLoading);
   const rows = readTimeTables(useAppSelector((s) => s.advanceReducer.timeTable));
   const { classid, sectionid, fields: classFields } = useClassSection(scene);
 
-  const view = async () => tellIfFailed(await dispatch(viewTimeTable(classid, sectionid)));
+  // Loads only on "View", with the class and section as they are when it is pressed.
+  const load = useLoad((ticket) => dispatch(viewTimeTable(classid, sectionid, ticket)), rowsOf, {
+    keys: null,
+  });
 
   return (
     <Screen scene={scene}>
@@ -26,12 +29,16 @@ export function TimeTableList({ scene, bar }: { scene: SceneKey; bar: ReactNode 
         {bar}
         {classFields}
         <CardSection>
-          <BusyButton testID={`${scene}-view`} busy={loading} onPress={() => void view()}>
+          <BusyButton
+            testID={`${scene}-view`}
+            busy={load.state === 'loading'}
+            onPress={() => load.run()}
+          >
             View
           </BusyButton>
         </CardSection>
-        {rows.length > 0 ? (
-          rows.map((r) => (
+        <ViewedList scene={scene} load={load} rows={rows} empty={<NoRows text="Time Table" />}>
+          {rows.map((r) => (
             <ViewTimeTableItem
               key={r.id}
               testID={`${scene}-entry-${r.id}`}
@@ -39,10 +46,8 @@ export function TimeTableList({ scene, bar }: { scene: SceneKey; bar: ReactNode 
               classid={classid}
               sectionid={sectionid}
             />
-          ))
-        ) : (
-          <Header headerText="Time Table" backgroundColor={theme.headerStyle.backgroundColor} />
-        )}
+          ))}
+        </ViewedList>
       </ScrollCard>
     </Screen>
   );

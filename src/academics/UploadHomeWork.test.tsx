@@ -60,6 +60,30 @@ describe('UploadHomeWork', () => {
     expect(stand.server.log).toEqual([]);
   });
 
+  it('"Upload" sends the fields as they are at the press, also before the screen drew them', async () => {
+    draw();
+    choose('class', '15');
+    act(() => {
+      choose('subject', 'English');
+      type('text', 'Read chapter 5');
+      press('upload');
+    });
+    await settle();
+    expect(alertFake.shown).toEqual([]);
+    expect(sentLines(stand.server.log)[0]).toBe(
+      post('uploadhomeworkmulti', {
+        subject: 'English',
+        comment: 'Read chapter 5',
+        cid: '15',
+        sid: '',
+        owner: '9876500105',
+        filepath: '',
+        astatus: 'not',
+        branchid: '1',
+      }),
+    );
+  });
+
   it('the week field refuses weeks over 52, asks the date of each week and shows the newest', async () => {
     draw('syllabus');
     expect(screen.getByTestId('uploadHomeWork-menu-title')).toHaveTextContent('Upload Syllabus');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   onPageInitialize,
@@ -8,7 +8,8 @@ import {
 } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { asRecord, readText } from '../core/readers';
-import { sendGet } from '../core/request';
+import type { Result } from '../core/request';
+import { useLoad } from '../core/useLoad';
 import { BusyButton, CardSection, InputNoLabel, Screen, ScrollCard } from '../kit';
 import { Sclasses } from '../kit/ClassPickers';
 import { ImagesItem } from '../kit/ImagesItem';
@@ -20,7 +21,9 @@ import { toast } from '../platform/toast';
 import { AcademicsMenu } from './AcademicsMenu';
 import { ChoicePicker, useSubjectChoices, type Choice } from './ChoicePicker';
 import { CameraPickImage, CropPickImage, MultiPickImage } from './PhotoButtons';
+import { weekDate as askWeekDate } from './requests';
 import { uniqueImages, weekTooHigh } from './uploadForm';
+import { useField } from './useField';
 
 export interface UploadHomeWorkProps {
   /** "syllabus" for a week's syllabus; "homework" or absent for homework. */
@@ -28,6 +31,9 @@ export interface UploadHomeWorkProps {
 }
 
 const SCENE = 'uploadHomeWork';
+
+/** The answer of a week-date load that asks nothing (an empty week field). */
+const NO_WEEK: Result<unknown> = { ok: true, answer: null };
 
 type Attachment = 'image' | 'pdf';
 
@@ -55,16 +61,21 @@ export function UploadHomeWork({ action }: UploadHomeWorkProps) {
   const status = useAppSelector((s) => s.advanceReducer.attendanceMessage);
   const subjects = useSubjectChoices();
   const [page] = useState(() => (action === 'syllabus' ? 'syllabus' : 'homework'));
-  const [classid, setClassid] = useState('');
-  const [sectionid, setSectionid] = useState('');
-  const [subject, setSubject] = useState('');
-  const [comment, setComment] = useState('');
-  const [pickedImages, setPickedImages] = useState<PickedImage[]>([]);
-  const [pickedDocs, setPickedDocs] = useState<PickedDocument[]>([]);
+  const [classid, setClassid, classNow] = useField('');
+  const [sectionid, setSectionid, sectionNow] = useField('');
+  const [subject, setSubject, subjectNow] = useField('');
+  const [comment, setComment, commentNow] = useField('');
+  const [pickedImages, setPickedImages, imagesNow] = useField<PickedImage[]>([]);
+  const [, setPickedDocs, docsNow] = useField<PickedDocument[]>([]);
   const [attachmentType, setType] = useState<Attachment>(page === 'syllabus' ? 'pdf' : 'image');
-  const [week, setWeekText] = useState('');
+  const [week, setWeekText, weekNow] = useField('');
   const [weekDate, setWeekDate] = useState('');
-  const weekAsked = useRef(0);
+  // Each change of the week asks its date; only the answer for the text now in the field counts.
+  const weekDates = useLoad(
+    () => Promise.resolve(NO_WEEK),
+    (answer) => answer,
+    { keys: null },
+  );
   const accent = { color: theme.textTextStyle.textDecorationColor };
 
   useEffect(() => {
@@ -81,16 +92,19 @@ export function UploadHomeWork({ action }: UploadHomeWorkProps) {
       toast.show('Max allowed value is 52 ');
       return;
     }
-    // Only the answer for the text now in the field may set the label.
-    const asked = ++weekAsked.current;
     setWeekText(text);
     if (text === '') {
       setWeekDate('');
+      // An answer still on its way for an earlier text is not wanted any more.
+      weekDates.run(() => Promise.resolve(NO_WEEK));
       return;
     }
-    void sendGet('week-date', { week: text, branchid }).then((got) => {
-      if (!got.ok || asked !== weekAsked.current) return;
-      setWeekDate(`Starting ${readText(asRecord(got.answer)?.weekDate)}`);
+    weekDates.run(async (ticket) => {
+      const got = await askWeekDate(text, branchid);
+      if (got.ok && ticket.current) {
+        setWeekDate(`Starting ${readText(asRecord(got.answer)?.weekDate)}`);
+      }
+      return got;
     });
   };
 
@@ -118,27 +132,41 @@ export function UploadHomeWork({ action }: UploadHomeWorkProps) {
     }
   };
 
+  /** The form as it is now, for the checks and the upload of a press. */
+  const form = () => ({
+    classid: classNow.current,
+    sectionid: sectionNow.current,
+    subject: subjectNow.current,
+    comment: commentNow.current,
+  });
+
   /** The form's checks, one alert at a time; true when it may go. */
-  const valid = (fileCount: number) => {
-    if (classid === '') alert.alert(undefined, 'Please select a class !');
-    else if (subject === '') alert.alert(undefined, 'Please enter subject name !');
-    else if (comment === '' && fileCount === 0)
+  const valid = (f: ReturnType<typeof form>, fileCount: number) => {
+    if (f.classid === '') alert.alert(undefined, 'Please select a class !');
+    else if (f.subject === '') alert.alert(undefined, 'Please enter subject name !');
+    else if (f.comment === '' && fileCount === 0)
       alert.alert(undefined, 'Please enter some content !');
     else return true;
     return false;
   };
 
   const onHomeWorkPress = () => {
-    if (valid(pickedImages.length)) {
-      void dispatch(uploadHomeWork(subject, comment, classid, sectionid, pickedImages));
+    const f = form();
+    const images = imagesNow.current;
+    if (valid(f, images.length)) {
+      void dispatch(uploadHomeWork(f.subject, f.comment, f.classid, f.sectionid, images));
     }
   };
   const onHomeWorkDocPress = () => {
-    if (!valid(pickedDocs.length)) return;
+    const f = form();
+    const docs = docsNow.current;
+    if (!valid(f, docs.length)) return;
     if (page === 'syllabus') {
-      void dispatch(uploadDocSyllabus(subject, comment, classid, sectionid, pickedDocs, week));
+      void dispatch(
+        uploadDocSyllabus(f.subject, f.comment, f.classid, f.sectionid, docs, weekNow.current),
+      );
     } else {
-      void dispatch(uploadDocHomeWork(subject, comment, classid, sectionid, pickedDocs));
+      void dispatch(uploadDocHomeWork(f.subject, f.comment, f.classid, f.sectionid, docs));
     }
   };
 

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { uploadTimeTable } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { BusyButton, CardSection, Screen, ScrollCard, tellIfFailed } from '../kit';
@@ -6,6 +5,7 @@ import { CameraGalleryPickImage } from '../kit/CameraGalleryPickImage';
 import { alert } from '../platform/alert';
 import { AcademicsMenu } from './AcademicsMenu';
 import { useClassSection } from './formRows';
+import { useField } from './useField';
 
 const SCENE = 'uploadTimeTable';
 
@@ -16,11 +16,13 @@ export function UploadTimeTable(_props: object) {
   const owner = useAppSelector((s) => s.core.phone);
   const branchid = useAppSelector((s) => s.core.branchid);
   const loading = useAppSelector((s) => s.advanceReducer.attendanceLoading);
-  const { classid, sectionid, fields: classFields } = useClassSection(SCENE);
-  const [imageData, setImageData] = useState('');
+  const { fields: classFields, now } = useClassSection(SCENE);
+  const [, setImageData, imageNow] = useField('');
 
   // The form keeps its class, section and photo afterwards: "Upload" again sends another copy.
   const upload = async () => {
+    const { classid, sectionid } = now();
+    const imageData = imageNow.current;
     if (sectionid === '') alert.alert(undefined, 'Please select a section !');
     else if (classid === '') alert.alert(undefined, 'Please select a class !');
     else if (imageData === '') alert.alert(undefined, 'Please choose an image !');

@@ -11,11 +11,11 @@ import {
   MenuBar,
   Screen,
   ScrollCard,
-  tellIfFailed,
 } from '../kit';
+import { useLoad } from '../core/useLoad';
 import { formatDate } from '../kit/formatDate';
 import { ChoicePicker, useSubjectChoices } from './ChoicePicker';
-import { useClassSection, HomeWorkList } from './formRows';
+import { useClassSection, HomeWorkList, rowsOf } from './formRows';
 import { readHomeWork } from './records';
 import { ViewHomeWorkItem } from './ViewHomeWorkItem';
 
@@ -25,7 +25,6 @@ const SCENE = 'viewHomeWork';
 export function ViewHomeWork(_props: object) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const loading = useAppSelector((s) => s.advanceReducer.attendanceLoading);
   const rows = readHomeWork(useAppSelector((s) => s.advanceReducer.reportDetails));
   const subjects = useSubjectChoices();
   const [showReportDate, setShowReportDate] = useState(() => formatDate(new Date()));
@@ -35,11 +34,13 @@ export function ViewHomeWork(_props: object) {
   const [subject, setSubject] = useState('');
   const accent = { color: theme.textTextStyle.textDecorationColor };
 
-  const view = async () => {
-    tellIfFailed(
-      await dispatch(viewHomeWork(showReportDate, classid, sectionid, searchText, subject)),
-    );
-  };
+  // Loads only on "View", with the fields as they are when it is pressed.
+  const load = useLoad(
+    (ticket) =>
+      dispatch(viewHomeWork(showReportDate, classid, sectionid, searchText, subject, ticket)),
+    rowsOf,
+    { keys: null },
+  );
 
   return (
     <Screen scene={SCENE}>
@@ -87,12 +88,18 @@ export function ViewHomeWork(_props: object) {
           </View>
         </Card>
         <CardSection>
-          <BusyButton testID={`${SCENE}-view`} busy={loading} onPress={() => void view()}>
+          <BusyButton
+            testID={`${SCENE}-view`}
+            busy={load.state === 'loading'}
+            onPress={() => load.run()}
+          >
             View
           </BusyButton>
         </CardSection>
         <Card>
           <HomeWorkList
+            scene={SCENE}
+            load={load}
             rows={rows}
             card={(r) => <ViewHomeWorkItem key={r.id} item={r} testID={`${SCENE}-hw-${r.id}`} />}
           />

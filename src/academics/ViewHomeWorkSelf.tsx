@@ -6,8 +6,10 @@ import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { logError } from '../core/log';
 import { nav } from '../core/navigation';
 import { readRecords, readText } from '../core/readers';
-import { MenuBar, Screen, ScrollCard, Spinner, tellIfFailed } from '../kit';
+import { useLoad } from '../core/useLoad';
+import { LoadGate, MenuBar, Screen, ScrollCard } from '../kit';
 import { ChoicePicker } from './ChoicePicker';
+import { rowsOf } from './formRows';
 import { readHomeWork } from './records';
 import { ViewHomeWorkItem } from './ViewHomeWorkItem';
 
@@ -31,7 +33,6 @@ async function endRedirect() {
 export function ViewHomeWorkSelf({ ins }: ViewHomeWorkSelfProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const loading = useAppSelector((s) => s.advanceReducer.attendanceLoading);
   const rows = readHomeWork(useAppSelector((s) => s.advanceReducer.reportDetails));
   const children = readRecords(useAppSelector((s) => s.advanceReducer.students)).map((c) => ({
     label: `${readText(c.firstname)} ${readText(c.lastname)}`,
@@ -41,14 +42,14 @@ export function ViewHomeWorkSelf({ ins }: ViewHomeWorkSelfProps) {
   const chosenByUser = useRef(false);
   const firstChild = children[0]?.value ?? '';
 
-  const load = async (enrid: string) => {
-    tellIfFailed(await dispatch(viewHomeWorkSelf(enrid)));
-  };
+  // Loads on opening and at each choice; a quick change of child shows the newest answer only.
+  const load = useLoad((ticket) => dispatch(viewHomeWorkSelf(enrollment, ticket)), rowsOf, {
+    keys: [enrollment],
+  });
 
   useEffect(() => {
-    void load(enrollment);
     if (ins) void endRedirect();
-    // Once, for the child shown first.
+    // Once, as the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -57,7 +58,6 @@ export function ViewHomeWorkSelf({ ins }: ViewHomeWorkSelfProps) {
   useEffect(() => {
     if (chosenByUser.current || enrollment !== '' || firstChild === '') return;
     setEnrollment(firstChild);
-    void load(firstChild);
     // Only the arrival of a first child matters.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [firstChild]);
@@ -65,7 +65,6 @@ export function ViewHomeWorkSelf({ ins }: ViewHomeWorkSelfProps) {
   const choose = (enrid: string) => {
     chosenByUser.current = true;
     setEnrollment(enrid);
-    void load(enrid);
   };
 
   return (
@@ -87,11 +86,11 @@ export function ViewHomeWorkSelf({ ins }: ViewHomeWorkSelfProps) {
             onChange={choose}
           />
         </View>
-        {loading ? (
-          <Spinner testID={`${SCENE}-busy`} size="small" />
-        ) : (
-          rows.map((r) => <ViewHomeWorkItem key={r.id} item={r} testID={`${SCENE}-hw-${r.id}`} />)
-        )}
+        <LoadGate scene={SCENE} load={load} small>
+          {rows.map((r) => (
+            <ViewHomeWorkItem key={r.id} item={r} testID={`${SCENE}-hw-${r.id}`} />
+          ))}
+        </LoadGate>
       </ScrollCard>
     </Screen>
   );

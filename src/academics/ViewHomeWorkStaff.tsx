@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 import { viewHomeWork } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { BusyButton, CardSection, DatePicker, Screen, ScrollCard, tellIfFailed } from '../kit';
+import { useLoad } from '../core/useLoad';
+import { BusyButton, CardSection, DatePicker, Screen, ScrollCard } from '../kit';
 import { formatDate } from '../kit/formatDate';
 import { AcademicsMenu } from './AcademicsMenu';
-import { useClassSection, HomeWorkList } from './formRows';
+import { useClassSection, HomeWorkList, rowsOf } from './formRows';
 import { readHomeWork } from './records';
 import { ViewHomeWorkStaffItem } from './ViewHomeWorkStaffItem';
 
@@ -15,15 +16,17 @@ const SCENE = 'viewHomeWorkStaff';
 export function ViewHomeWorkStaff(_props: object) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const loading = useAppSelector((s) => s.advanceReducer.attendanceLoading);
   const rows = readHomeWork(useAppSelector((s) => s.advanceReducer.reportDetails));
   const [showReportDate, setShowReportDate] = useState(() => formatDate(new Date()));
   const { classid, sectionid, fields: classFields } = useClassSection(SCENE);
   const [searchText, setSearchText] = useState('');
 
-  const view = async () => {
-    tellIfFailed(await dispatch(viewHomeWork(showReportDate, classid, sectionid, searchText)));
-  };
+  // Loads only on "View", with the fields as they are when it is pressed.
+  const load = useLoad(
+    (ticket) => dispatch(viewHomeWork(showReportDate, classid, sectionid, searchText, '', ticket)),
+    rowsOf,
+    { keys: null },
+  );
 
   return (
     <Screen scene={SCENE}>
@@ -45,11 +48,17 @@ export function ViewHomeWorkStaff(_props: object) {
           />
         </CardSection>
         <CardSection>
-          <BusyButton testID={`${SCENE}-view`} busy={loading} onPress={() => void view()}>
+          <BusyButton
+            testID={`${SCENE}-view`}
+            busy={load.state === 'loading'}
+            onPress={() => load.run()}
+          >
             View
           </BusyButton>
         </CardSection>
         <HomeWorkList
+          scene={SCENE}
+          load={load}
           rows={rows}
           card={(r) => (
             <ViewHomeWorkStaffItem

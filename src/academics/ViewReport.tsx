@@ -1,13 +1,13 @@
 import { Picker } from '@react-native-picker/picker';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { viewStudentReport } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { REQUEST_FAILED } from '../core/request';
-import { toast } from '../platform/toast';
-import { Button, CardSection, DatePicker, MenuBar, Screen } from '../kit';
+import { useLoad } from '../core/useLoad';
+import { Button, CardSection, DatePicker, LoadGate, MenuBar, Screen } from '../kit';
 import { formatDate } from '../kit/formatDate';
 import { readStudents, studentName } from '../students/records';
+import { rowsOf } from './formRows';
 import { readReportEntries } from './reportEntry';
 import { CategoryPicker } from './SubjectPicker';
 import { ViewReportItem } from './ViewReportItem';
@@ -37,32 +37,18 @@ export function ViewReport(_props: ViewReportProps) {
     to: string;
     category: string;
   } | null>(null);
-  const asked = useRef(0);
 
-  const answered = (mine: number, filters: NonNullable<typeof shown>, ok: boolean) => {
-    if (mine !== asked.current) return;
-    if (ok) setShown(filters);
-    else toast.show(REQUEST_FAILED);
-  };
-
-  const load = (stuid: string) => {
-    const mine = ++asked.current;
-    const filters = { stuid, from, to, category };
-    void dispatch(viewStudentReport(stuid, from, to, category)).then((ok) =>
-      answered(mine, filters, ok),
-    );
-  };
-
-  useEffect(() => {
-    load(child);
-    // Once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const chooseChild = (value: string) => {
-    setChild(value);
-    load(value);
-  };
+  // Loads on opening and at each choice of child; "View" asks again with the fields as they are.
+  const load = useLoad(
+    async (ticket) => {
+      const filters = { stuid: child, from, to, category };
+      const got = await dispatch(viewStudentReport(child, from, to, category, ticket));
+      if (got.ok && ticket.current) setShown(filters);
+      return got;
+    },
+    rowsOf,
+    { keys: [child] },
+  );
 
   const accent = theme.textTextStyle.textDecorationColor;
   return (
@@ -79,7 +65,7 @@ export function ViewReport(_props: ViewReportProps) {
             testID="viewReports-child"
             selectedValue={child}
             style={theme.pickerTextStyle}
-            onValueChange={(v) => chooseChild(String(v))}
+            onValueChange={(v) => setChild(String(v))}
           >
             <Picker.Item label="Select a Student" value="" />
             {students.map((c) => (
@@ -101,24 +87,26 @@ export function ViewReport(_props: ViewReportProps) {
             testID="viewReports-view"
             backgroundColor={theme.buttonStyle.backgroundColor}
             color={theme.buttonStyle.color}
-            onPress={() => load(child)}
+            onPress={load.reload}
           >
             View
           </Button>
         </CardSection>
-        {shown
-          ? entries.map((e, index) => (
-              <ViewReportItem
-                key={e.id}
-                item={e}
-                index={index}
-                stuid={shown.stuid}
-                reportDate={shown.from}
-                toReportDate={shown.to}
-                category={shown.category}
-              />
-            ))
-          : null}
+        <LoadGate scene="viewReports" load={load}>
+          {shown
+            ? entries.map((e, index) => (
+                <ViewReportItem
+                  key={e.id}
+                  item={e}
+                  index={index}
+                  stuid={shown.stuid}
+                  reportDate={shown.from}
+                  toReportDate={shown.to}
+                  category={shown.category}
+                />
+              ))
+            : null}
+        </LoadGate>
       </ScrollView>
     </Screen>
   );

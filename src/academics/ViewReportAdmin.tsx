@@ -1,18 +1,32 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { viewStudentReportAdmin } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { asRecord } from '../core/readers';
-import { REQUEST_FAILED, sendGet, type Result } from '../core/request';
+import { type Result } from '../core/request';
+import { useLoad } from '../core/useLoad';
 import { toast } from '../platform/toast';
-import { FeatureMenu, CardSection, InputNoLabel, Screen, StudentPick, BusyButton } from '../kit';
+import {
+  FeatureMenu,
+  CardSection,
+  InputNoLabel,
+  LoadGate,
+  Screen,
+  StudentPick,
+  BusyButton,
+} from '../kit';
 import { formatDate } from '../kit/formatDate';
 import { lookupLine, numberLabel, readStudents } from '../students/records';
+import { rowsOf } from './formRows';
 import { readReportEntries } from './reportEntry';
+import { studentOfNumber } from './requests';
 import { CategoryPicker } from './SubjectPicker';
 import { ViewReportItem } from './ViewReportItem';
 
 export type ViewReportAdminProps = object;
+
+/** The answer of a look-up that asks nothing (an emptied field). */
+const NO_LOOKUP: Result<unknown> = { ok: true, answer: null };
 
 interface Shown {
   stuid: string;
@@ -28,7 +42,6 @@ export function ViewReportAdmin(_props: ViewReportAdminProps) {
   const theme = useAppSelector((s) => s.core.styles);
   const branchid = useAppSelector((s) => s.core.branchid);
   const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
-  const loading = useAppSelector((s) => s.advanceReducer.attendanceLoading);
   const lastSearched = useAppSelector((s) => s.advanceReducer.searchStudent);
   const details = useAppSelector((s) => s.advanceReducer.reportDetails);
   const entries = useMemo(() => readReportEntries(details), [details]);
@@ -38,33 +51,43 @@ export function ViewReportAdmin(_props: ViewReportAdminProps) {
   const [today] = useState(() => formatDate(new Date()));
   const [query, setQuery] = useState('');
   const [shown, setShown] = useState<Shown | null>(null);
-  const lookedUp = useRef(0);
-  const asked = useRef(0);
-
-  const showStudent = (mine: number, got: Result<unknown>) => {
-    // Only the answer for the latest text is drawn.
-    if (mine !== lookedUp.current || !got.ok) return;
-    const first = readStudents(asRecord(got.answer)?.students)[0];
-    if (first?.firstname) setQuery(lookupLine(first));
-  };
+  // Each typed number looks its student up; only the answer for the latest text is drawn.
+  const lookups = useLoad(
+    () => Promise.resolve(NO_LOOKUP),
+    (answer) => answer,
+    { keys: null },
+  );
 
   const type = (text: string) => {
     setStuid(text);
-    const mine = ++lookedUp.current;
-    if (!text) return setQuery('');
-    void sendGet('/fetchstudentdetails', { regnos: [text], branchid }).then((got) =>
-      showStudent(mine, got),
-    );
+    if (!text) {
+      setQuery('');
+      lookups.run(() => Promise.resolve(NO_LOOKUP));
+      return;
+    }
+    lookups.run(async (ticket) => {
+      const got = await studentOfNumber(text, branchid);
+      const first = got.ok ? readStudents(asRecord(got.answer)?.students)[0] : undefined;
+      if (ticket.current && first?.firstname) setQuery(lookupLine(first));
+      return got;
+    });
   };
 
-  const view = async () => {
+  // Loads only on "View", with the number and the category as they are when it is pressed.
+  const load = useLoad(
+    async (ticket) => {
+      const filters = { stuid, category };
+      const got = await dispatch(viewStudentReportAdmin(stuid, today, today, category, ticket));
+      if (got.ok && ticket.current) setShown(filters);
+      return got;
+    },
+    rowsOf,
+    { keys: null },
+  );
+
+  const view = () => {
     if (!category) return toast.show('Please select a category');
-    const mine = ++asked.current;
-    const filters = { stuid, category };
-    const ok = await dispatch(viewStudentReportAdmin(stuid, today, today, category));
-    if (mine !== asked.current) return;
-    if (ok) setShown(filters);
-    else toast.show(REQUEST_FAILED);
+    load.run();
   };
 
   return (
@@ -99,25 +122,27 @@ export function ViewReportAdmin(_props: ViewReportAdminProps) {
           <BusyButton
             small
             testID="viewReportAdmin-view"
-            busy={loading}
-            onPress={() => void view()}
+            busy={load.state === 'loading'}
+            onPress={view}
           >
             View
           </BusyButton>
         </CardSection>
-        {shown
-          ? entries.map((e, index) => (
-              <ViewReportItem
-                key={e.id}
-                item={e}
-                index={index}
-                stuid={shown.stuid}
-                reportDate={today}
-                toReportDate={today}
-                category={shown.category}
-              />
-            ))
-          : null}
+        <LoadGate scene="viewReportAdmin" load={load}>
+          {shown
+            ? entries.map((e, index) => (
+                <ViewReportItem
+                  key={e.id}
+                  item={e}
+                  index={index}
+                  stuid={shown.stuid}
+                  reportDate={today}
+                  toReportDate={today}
+                  category={shown.category}
+                />
+              ))
+            : null}
+        </LoadGate>
       </ScrollView>
     </Screen>
   );

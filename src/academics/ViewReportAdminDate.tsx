@@ -1,13 +1,22 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { viewStudentReportDate } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { REQUEST_FAILED } from '../core/request';
+import { useLoad, type LoadTicket } from '../core/useLoad';
 import { alert } from '../platform/alert';
 import { toast } from '../platform/toast';
-import { FeatureMenu, CardSection, DatePicker, Screen, SmallButton, BusyButton } from '../kit';
+import {
+  FeatureMenu,
+  CardSection,
+  DatePicker,
+  LoadGate,
+  Screen,
+  SmallButton,
+  BusyButton,
+} from '../kit';
 import { ClassSectionRow } from '../kit/ClassPickers';
 import { formatDate } from '../kit/formatDate';
+import { rowsOf } from './formRows';
 import { HOME_WORK, MANAGING_ROLES, readReportEntries } from './reportEntry';
 import { CategoryPicker, SubjectPicker } from './SubjectPicker';
 import { DateLine } from './ViewReport';
@@ -34,7 +43,6 @@ export function ViewReportAdminDate(_props: ViewReportAdminDateProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
   const role = useAppSelector((s) => s.core.role);
-  const loading = useAppSelector((s) => s.advanceReducer.attendanceLoading);
   const details = useAppSelector((s) => s.advanceReducer.reportDetailsDate);
   const entries = useMemo(() => readReportEntries(details), [details]);
   const [from, setFrom] = useState(() => formatDate(new Date()));
@@ -48,21 +56,28 @@ export function ViewReportAdminDate(_props: ViewReportAdminDateProps) {
     return { from: day, to: day, category: '', classid: '', sectionid: '', subject: '' };
   });
 
-  const read = async (f: Filters, action = '') => {
-    const ok = await dispatch(
-      viewStudentReportDate(f.from, f.to, f.category, f.classid, f.sectionid, f.subject, action),
-    );
-    if (ok) setShown(f);
-    else toast.show(REQUEST_FAILED);
-  };
+  // A read of the list with these filters; the filters are kept once its answer is shown.
+  const read =
+    (f: Filters, action = '') =>
+    async (ticket: LoadTicket) => {
+      const got = await dispatch(
+        viewStudentReportDate(
+          f.from,
+          f.to,
+          f.category,
+          f.classid,
+          f.sectionid,
+          f.subject,
+          action,
+          ticket,
+        ),
+      );
+      if (got.ok && ticket.current) setShown(f);
+      return got;
+    };
 
-  useEffect(() => {
-    void dispatch(viewStudentReportDate(shown.from, shown.to, '')).then((ok) => {
-      if (!ok) toast.show(REQUEST_FAILED);
-    });
-    // Once, as the screen opens: today's entries of every category.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Today's entries of every category on opening; "View" then reads with the fields of its press.
+  const load = useLoad(read(shown), rowsOf, { keys: [] });
 
   const homework = category === HOME_WORK;
   const view = () => {
@@ -70,12 +85,12 @@ export function ViewReportAdminDate(_props: ViewReportAdminDateProps) {
       ? { from, to, category, classid, sectionid, subject }
       : { from, to, category, classid: '', sectionid: '', subject: '' };
     if (f.classid && !f.sectionid) return toast.show('Please select a section ..');
-    void read(f);
+    load.run(read(f));
   };
 
   const deleteAll = () =>
     alert.alert('Message', 'Do You Want to delete all records permanently !', [
-      { text: 'YES', onPress: () => void read(shown, 'delete') },
+      { text: 'YES', onPress: () => load.run(read(shown, 'delete')) },
       { text: 'No', style: 'cancel' },
     ]);
 
@@ -126,7 +141,12 @@ export function ViewReportAdminDate(_props: ViewReportAdminDateProps) {
               onChange={setCategory}
             />
           </View>
-          <BusyButton small testID="viewReportAdminDate-view" busy={loading} onPress={view}>
+          <BusyButton
+            small
+            testID="viewReportAdminDate-view"
+            busy={load.state === 'loading'}
+            onPress={view}
+          >
             View
           </BusyButton>
         </CardSection>
@@ -143,16 +163,18 @@ export function ViewReportAdminDate(_props: ViewReportAdminDateProps) {
             </SmallButton>
           </CardSection>
         ) : null}
-        {entries.map((e) => (
-          <ViewReportItemDate
-            key={e.id}
-            item={e}
-            reportDate={shown.from}
-            toReportDate={shown.to}
-            category={shown.category}
-            onDeleted={() => setShown({ ...shown, classid: '', sectionid: '', subject: '' })}
-          />
-        ))}
+        <LoadGate scene="viewReportAdminDate" load={load}>
+          {entries.map((e) => (
+            <ViewReportItemDate
+              key={e.id}
+              item={e}
+              reportDate={shown.from}
+              toReportDate={shown.to}
+              category={shown.category}
+              onDeleted={() => setShown({ ...shown, classid: '', sectionid: '', subject: '' })}
+            />
+          ))}
+        </LoadGate>
       </ScrollView>
     </Screen>
   );

@@ -1,9 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { deleteReport } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { REQUEST_FAILED } from '../core/request';
-import { toast } from '../platform/toast';
-import { Card, CardSection, Header, SmallButton } from '../kit';
+import { Card, CardSection, Header, SmallButton, tellIfFailed } from '../kit';
 import { diaryText, MANAGING_ROLES, type ReportEntry } from './reportEntry';
 
 /** The colour the diary cards name for their border and dates. */
@@ -30,7 +28,7 @@ export function ViewReportItem(p: ViewReportItemProps) {
     const ok = await dispatch(
       deleteReport(item.id, p.stuid, p.reportDate, p.toReportDate, p.category),
     );
-    if (!ok) toast.show(REQUEST_FAILED);
+    tellIfFailed(ok);
   };
 
   return (

@@ -1,9 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { deleteReportDate } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { REQUEST_FAILED } from '../core/request';
-import { toast } from '../platform/toast';
-import { Card, CardSection } from '../kit';
+import { Card, CardSection, tellIfFailed } from '../kit';
 import { numberLabel } from '../students/records';
 import { diaryText, type ReportEntry } from './reportEntry';
 import { DIARY_ORANGE, EntryDelete } from './ViewReportItem';
@@ -31,8 +29,7 @@ export function ViewReportItemDate(p: ViewReportItemDateProps) {
     const ok = await dispatch(
       deleteReportDate(item.id, '', p.reportDate, p.toReportDate, p.category),
     );
-    if (ok) p.onDeleted?.();
-    else toast.show(REQUEST_FAILED);
+    if (tellIfFailed(ok)) p.onDeleted?.();
   };
 
   return (

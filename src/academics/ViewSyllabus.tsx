@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { viewSyllabus } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { REQUEST_FAILED } from '../core/request';
+import { useLoad } from '../core/useLoad';
 import { BusyButton, Button, CardSection, MenuBar, Screen, ScrollCard, tellIfFailed } from '../kit';
 import { alert } from '../platform/alert';
 import { toast } from '../platform/toast';
 import { AcademicsMenu } from './AcademicsMenu';
-import { HomeWorkList, useSyllabusSlot } from './formRows';
+import { HomeWorkList, rowsOf, useSyllabusSlot } from './formRows';
 import { readHomeWork } from './records';
 import { ViewSyllabusItem } from './ViewSyllabusItem';
 import {
@@ -28,7 +28,6 @@ const SCENE = 'viewSyllabus';
 export function ViewSyllabus({ userRole }: ViewSyllabusProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const loading = useAppSelector((s) => s.advanceReducer.attendanceLoading);
   const rows = readHomeWork(useAppSelector((s) => s.advanceReducer.reportDetails));
   const { slot, setWeek, fields } = useSyllabusSlot(SCENE);
   const { classid, sectionid, subject, week } = slot;
@@ -38,21 +37,23 @@ export function ViewSyllabus({ userRole }: ViewSyllabusProps) {
   const teacher = useTeacherCheck(currentWeek);
   const accent = { color: theme.textTextStyle.textDecorationColor };
 
-  const view = async () => {
-    const shown = slot;
-    setViewed(shown);
-    const loaded = dispatch(viewSyllabus(classid, sectionid, subject, week));
-    teacher.check(shown);
-    tellIfFailed(await loaded);
+  // Loads only on "View", with the fields as they are when it is pressed.
+  const load = useLoad(
+    (ticket) => dispatch(viewSyllabus(classid, sectionid, subject, week, ticket)),
+    rowsOf,
+    { keys: null },
+  );
+
+  const view = () => {
+    setViewed(slot);
+    load.run();
+    teacher.check(slot);
   };
 
   const markAsComplete = async () => {
     if (!viewed) return;
     toast.show('Pls wait ..');
-    if (!(await teacher.markComplete(viewed))) {
-      toast.show(REQUEST_FAILED);
-      return;
-    }
+    if (!tellIfFailed(await teacher.markComplete(viewed))) return;
     toast.show('Syllabus updated successfully ..');
     teacher.check(viewed);
   };
@@ -86,7 +87,7 @@ export function ViewSyllabus({ userRole }: ViewSyllabusProps) {
         )}
         {fields}
         <CardSection>
-          <BusyButton testID={`${SCENE}-view`} busy={loading} onPress={() => void view()}>
+          <BusyButton testID={`${SCENE}-view`} busy={load.state === 'loading'} onPress={view}>
             View
           </BusyButton>
         </CardSection>
@@ -100,6 +101,8 @@ export function ViewSyllabus({ userRole }: ViewSyllabusProps) {
           />
         </CardSection>
         <HomeWorkList
+          scene={SCENE}
+          load={load}
           rows={rows}
           card={(r) => (
             <ViewSyllabusItem

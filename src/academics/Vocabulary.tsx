@@ -1,13 +1,24 @@
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import type { SceneKey } from '../core/navigation';
-import { REQUEST_FAILED } from '../core/request';
+import type { Result } from '../core/request';
 import type { AppThunk } from '../core/store';
+import { useLoad, type LoadTicket } from '../core/useLoad';
 import { alert } from '../platform/alert';
 import { toast } from '../platform/toast';
-import { FeatureMenu, Button, Card, CardSection, Header, InputNoLabel, Screen } from '../kit';
+import {
+  FeatureMenu,
+  Button,
+  Card,
+  CardSection,
+  Header,
+  InputNoLabel,
+  LoadedList,
+  Screen,
+  tellIfFailed,
+} from '../kit';
 import type { MenuType } from '../kit/menuItems';
+import { useField } from './useField';
 
 /** One entry of a list the school keeps: a report category or a subject. */
 export interface VocabularyEntry {
@@ -27,7 +38,8 @@ export interface VocabularyProps {
   /** The alert when the field holds no name. */
   emptyAlert: string;
   entries: VocabularyEntry[];
-  load: () => AppThunk<Promise<unknown>>;
+  /** Reads the list into the store; the load's state says how it ended. */
+  load: (ticket: LoadTicket) => AppThunk<Promise<Result<unknown>>>;
   add: (name: string) => AppThunk<Promise<boolean>>;
   remove: (id: string) => AppThunk<Promise<boolean>>;
 }
@@ -36,29 +48,30 @@ export interface VocabularyProps {
 export function Vocabulary(p: VocabularyProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const [text, setText] = useState('');
+  const [text, setText, textNow] = useField('');
   const id = (element: string) => `${p.scene}-${element}`;
-
-  useEffect(() => {
-    void dispatch(p.load());
-    // The list is loaded once, as it is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The list is loaded once, as it is first shown; the rows are the store's.
+  const load = useLoad(
+    (ticket) => dispatch(p.load(ticket)),
+    () => p.entries,
+    {
+      isEmpty: () => false,
+    },
+  );
 
   const add = async () => {
-    const name = text;
+    const name = textNow.current;
     // A blank name would file an entry nobody can read.
     if (name.trim() === '') return alert.alert(undefined, p.emptyAlert);
     toast.show('Processing, pls wait ..');
     setText('');
-    if (await dispatch(p.add(name))) return;
-    toast.show(REQUEST_FAILED);
+    if (tellIfFailed(await dispatch(p.add(name)))) return;
     // The name comes back for another try, unless something new has been typed meanwhile.
-    setText((now) => (now === '' ? name : now));
+    if (textNow.current === '') setText(name);
   };
 
   const remove = async (entry: VocabularyEntry) => {
-    if (!(await dispatch(p.remove(entry.id)))) toast.show(REQUEST_FAILED);
+    tellIfFailed(await dispatch(p.remove(entry.id)));
   };
 
   return (
@@ -90,14 +103,20 @@ export function Vocabulary(p: VocabularyProps) {
           fontSize={18}
           backgroundColor={theme.headerStyle.backgroundColor}
         />
-        <ScrollView style={s.list}>
-          {p.entries.map((item) => (
-            <CardSection key={item.id} testID={id(`row-${item.id}`)} justifyContent="space-between">
+        <LoadedList
+          scene={p.scene}
+          load={load}
+          style={s.list}
+          rows={p.entries}
+          keyOf={(item) => item.id}
+          renderRow={(item) => (
+            <CardSection testID={id(`row-${item.id}`)} justifyContent="space-between">
               <Text style={[s.name, theme.textTextStyle]}>{item.name}</Text>
               <TouchableOpacity
                 testID={id(`delete-${item.id}`)}
                 accessibilityRole="button"
                 accessibilityState={{ disabled: item.fixed }}
+                aria-disabled={item.fixed}
                 disabled={item.fixed}
                 onPress={() => void remove(item)}
                 style={s.delete}
@@ -113,8 +132,8 @@ export function Vocabulary(p: VocabularyProps) {
                 </Text>
               </TouchableOpacity>
             </CardSection>
-          ))}
-        </ScrollView>
+          )}
+        />
       </Card>
     </Screen>
   );

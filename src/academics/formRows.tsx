@@ -1,11 +1,13 @@
 /** Rows that several homework and syllabus screens draw alike. */
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
-import { CardSection, Header, InputNoLabel } from '../kit';
+import { listOf } from '../core/readers';
+import { CardSection, Header, InputNoLabel, LoadGate, type LoadView } from '../kit';
 import { ClassSections, Sclasses } from '../kit/ClassPickers';
 import { ChoicePicker, useSubjectChoices } from './ChoicePicker';
 import type { HomeWorkRecord } from './records';
+import { useField } from './useField';
 
 /** The class picker beside the section picker; `<scene>-class` and `<scene>-section`. */
 export function ClassSectionRow(props: {
@@ -65,8 +67,10 @@ export function SubjectWeekRow(props: {
 
 /** A screen's chosen class and section, both empty at first, with their row of pickers. */
 export function useClassSection(scene: string) {
-  const [classid, setClassid] = useState('');
-  const [sectionid, setSectionid] = useState('');
+  const [classid, setClassid, classNow] = useField('');
+  const [sectionid, setSectionid, sectionNow] = useField('');
+  /** The class and section as they are now, for a save. */
+  const now = () => ({ classid: classNow.current, sectionid: sectionNow.current });
   const fields = (
     <ClassSectionRow
       scene={scene}
@@ -76,7 +80,7 @@ export function useClassSection(scene: string) {
       onSection={setSectionid}
     />
   );
-  return { classid, sectionid, fields };
+  return { classid, sectionid, fields, now };
 }
 
 /**
@@ -102,14 +106,59 @@ export function useSyllabusSlot(scene: string) {
   return { slot: { classid, sectionid, subject, week }, setWeek, fields };
 }
 
-/** One card per record, or the header "Home Work" while there are none. */
+/** The rows of a list answer, as the load reads them to tell an empty answer. */
+export const rowsOf = (answer: unknown): unknown[] => listOf(answer, 'rows');
+
+/**
+ * A list the store holds and a screen loads when asked ("View"): before its first load it shows
+ * what the last fetch left in the store; then the load's state, the rows only once they came.
+ */
+export function ViewedList(props: {
+  scene: string;
+  load: LoadView;
+  /** Drawn for no rows, before the first load and for an empty answer. */
+  empty: ReactElement;
+  rows: readonly unknown[];
+  children: ReactNode;
+}) {
+  const shown = props.rows.length === 0 ? props.empty : props.children;
+  const state = props.load.state;
+  // While a reload runs or after it failed, the cards stay mounted out of sight (one tree shape
+  // for every state), so that what was typed into a card outlives the reload of its list.
+  const visible = state === 'idle' || state === 'shown';
+  return (
+    <>
+      {visible ? null : <LoadGate scene={props.scene} load={props.load} empty={props.empty} />}
+      <View style={visible ? undefined : s.hidden}>
+        {visible ? shown : state === 'empty' ? null : props.children}
+      </View>
+    </>
+  );
+}
+
+/** The header that stands for a list without rows. */
+export function NoRows({ text }: { text: string }) {
+  const header = useAppSelector((s) => s.core.styles.headerStyle.backgroundColor);
+  return <Header headerText={text} backgroundColor={header} />;
+}
+
+/** One card per record, or the header "Home Work" while there are none, drawn from the load. */
 export function HomeWorkList(props: {
+  scene: string;
+  load: LoadView;
   rows: HomeWorkRecord[];
   card: (record: HomeWorkRecord) => ReactNode;
 }) {
-  const header = useAppSelector((s) => s.core.styles.headerStyle.backgroundColor);
-  if (props.rows.length === 0) return <Header headerText="Home Work" backgroundColor={header} />;
-  return <>{props.rows.map((r) => props.card(r))}</>;
+  return (
+    <ViewedList
+      scene={props.scene}
+      load={props.load}
+      rows={props.rows}
+      empty={<NoRows text="Home Work" />}
+    >
+      {props.rows.map((r) => props.card(r))}
+    </ViewedList>
+  );
 }
 
-const s = StyleSheet.create({ grow: { flex: 1 } });
+const s = StyleSheet.create({ grow: { flex: 1 }, hidden: { display: 'none' } });

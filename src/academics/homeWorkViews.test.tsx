@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { REQUEST_FAILED } from '../core/request';
 import { formatDate } from '../kit/formatDate';
 import { storageFake } from '../platform/storage/fake';
-import { toastFake } from '../platform/toast/fake';
 import { renderScreen } from '../testing/drawScreen';
 import { sentLines } from '../testing/sent';
 import { signedInStore } from '../testing/server';
@@ -88,8 +87,11 @@ describe('ViewHomeWorkSelf', () => {
     const { store } = renderScreen(<ViewHomeWorkSelf />, { store: parent() });
     await settle();
     expect(store.getState().advanceReducer.attendanceLoading).toBe(false);
-    expect(screen.queryByTestId('viewHomeWorkSelf-busy')).toBeNull();
-    expect(toastFake.shown).toEqual([REQUEST_FAILED]);
+    expect(screen.queryByTestId('viewHomeWorkSelf-loading')).toBeNull();
+    expect(screen.getByTestId('viewHomeWorkSelf-failed')).toHaveTextContent(REQUEST_FAILED, {
+      exact: true,
+      normalizer: (x) => x,
+    });
   });
 
   it('"View More" opens the school\'s homework', async () => {

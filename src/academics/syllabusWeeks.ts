@@ -1,9 +1,11 @@
 /** The school week the server counts, and the teacher's mark that a week's syllabus is complete. */
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useAppSelector } from '../core/hooks';
 import { asRecord, readText } from '../core/readers';
-import { sendGet, sendPost } from '../core/request';
+import type { Result } from '../core/request';
+import { useLoad } from '../core/useLoad';
 import { toast } from '../platform/toast';
+import { currentWeek, markSyllabusComplete, subjectClassTeacher } from './requests';
 
 /** Who marked a week's syllabus complete, and when; "100" means complete. */
 export interface WeekSyllabus {
@@ -13,6 +15,9 @@ export interface WeekSyllabus {
 }
 
 const NOT_COMPLETE: WeekSyllabus = { completion_percentage: '', name: '', date: '' };
+
+/** The answer of a load that asks nothing (before the first check). */
+const NOTHING: Result<unknown> = { ok: true, answer: null };
 
 /** A class, section, subject and week of the syllabus. */
 export interface SyllabusSlot {
@@ -29,48 +34,43 @@ export interface SyllabusSlot {
 export function useCurrentWeek(onWeek: (week: string) => void): string {
   const branchid = useAppSelector((s) => s.core.branchid);
   const [current, setCurrent] = useState('');
-  useEffect(() => {
-    let live = true;
-    void sendGet('current-week', { branchid }).then((got) => {
-      if (!live || !got.ok) return;
-      const week = readText(asRecord(got.answer)?.week);
-      if (week === '') return;
-      toast.show(`Current week number is ${week}`);
-      setCurrent(week);
-      onWeek(week);
-    });
-    return () => {
-      live = false;
-    };
-    // Once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useLoad(
+    async (ticket) => {
+      const got = await currentWeek(branchid);
+      const week = got.ok ? readText(asRecord(got.answer)?.week) : '';
+      if (ticket.current && week !== '') {
+        toast.show(`Current week number is ${week}`);
+        setCurrent(week);
+        onWeek(week);
+      }
+      return got;
+    },
+    (answer) => answer,
+  );
   return current;
 }
 
 /**
  * Whether the signed-in user teaches a slot's subject, and the slot's completion record. Only
- * the answer to the newest check is taken.
+ * the answer to the newest check is taken; a failed check leaves both as they were.
  */
-export function useTeacherCheck(currentWeek: string) {
+export function useTeacherCheck(nowWeek: string) {
   const owner = useAppSelector((s) => s.core.phone);
   const branchid = useAppSelector((s) => s.core.branchid);
   const [isATeacher, setTeacher] = useState(false);
   const [weekSyllabus, setWeekSyllabus] = useState<WeekSyllabus>(NOT_COMPLETE);
-  const latest = useRef(0);
+  const checks = useLoad(
+    (_ticket) => Promise.resolve(NOTHING),
+    (answer) => answer,
+    {
+      keys: null,
+    },
+  );
 
-  const check = (slot: SyllabusSlot) => {
-    const asked = ++latest.current;
-    void sendGet('subject-class-teacher', {
-      classid: slot.classid,
-      sectionid: slot.sectionid,
-      subject: slot.subject,
-      owner,
-      nom: currentWeek,
-      branchid,
-      week: slot.week,
-    }).then((got) => {
-      if (!got.ok || asked !== latest.current) return;
+  const check = (slot: SyllabusSlot) =>
+    checks.run(async (ticket) => {
+      const got = await subjectClassTeacher(slot, owner, nowWeek, branchid);
+      if (!got.ok || !ticket.current) return got;
       const answer = asRecord(got.answer);
       const record = asRecord(answer?.weekSyllabus);
       setTeacher(readText(answer?.result) === 'yes');
@@ -79,22 +79,12 @@ export function useTeacherCheck(currentWeek: string) {
         name: readText(record?.name),
         date: readText(record?.date),
       });
+      return got;
     });
-  };
 
   /** Marks the slot's week complete; says whether the server took it. */
   const markComplete = async (slot: SyllabusSlot) =>
-    (
-      await sendPost('mark-syllabus-complete', {
-        classid: slot.classid,
-        sectionid: slot.sectionid,
-        subject: slot.subject,
-        owner,
-        week: slot.week,
-        nom: currentWeek,
-        branchid,
-      })
-    ).ok;
+    (await markSyllabusComplete(slot, owner, nowWeek, branchid)).ok;
 
   return { isATeacher, weekSyllabus, check, markComplete };
 }

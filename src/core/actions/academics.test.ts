@@ -175,17 +175,20 @@ describe('reads', () => {
     expect(advance(s).attendanceLoading).toBe(false);
   });
 
-  it.each(cases)('$name: after a failure stores nothing; a raised flag falls and says so', async (c) => {
-    stand.server.override({ path: pathOf(c.request), status: 500, json: {} });
-    const s = admin();
-    await s.dispatch(c.run());
-    expect(advance(s)[c.key]).toEqual([]);
-    expect(advance(s).attendanceLoading).toBe(false);
-    expect(advance(s).attendanceMessage).toBe(c.flag ? REQUEST_FAILED : '');
-    expect(stand.logged).toEqual([
-      `${pathOf(c.request)} failed Request failed with status code 500 (status 500)`,
-    ]);
-  });
+  it.each(cases)(
+    '$name: after a failure stores nothing; a raised flag falls and says so',
+    async (c) => {
+      stand.server.override({ path: pathOf(c.request), status: 500, json: {} });
+      const s = admin();
+      await s.dispatch(c.run());
+      expect(advance(s)[c.key]).toEqual([]);
+      expect(advance(s).attendanceLoading).toBe(false);
+      expect(advance(s).attendanceMessage).toBe(c.flag ? REQUEST_FAILED : '');
+      expect(stand.logged).toEqual([
+        `${pathOf(c.request)} failed Request failed with status code 500 (status 500)`,
+      ]);
+    },
+  );
 
   it("viewHomeWorkSelf reads a child's homework and ends the task without a timer", async () => {
     const s = signedInStore();
@@ -225,6 +228,39 @@ describe('reads', () => {
     ]);
     expect(ids(s.getState().advanceReducer.reportDetails)).toEqual(['2']);
   });
+});
+
+describe("a screen's load that is no longer its newest", () => {
+  const stale = { current: false };
+  it.each([
+    ['viewHomeWorkSelf', () => viewHomeWorkSelf('EN1001', stale), 'reportDetails'],
+    ['viewHomeWork', () => viewHomeWork('03-06-2025', '15', '1', '', '', stale), 'reportDetails'],
+    ['viewSyllabus', () => viewSyllabus('15', '', '', undefined, stale), 'reportDetails'],
+    ['viewTimeTable', () => viewTimeTable('15', '1', stale), 'timeTable'],
+    ['getResultDetails', () => getResultDetails('EN1002', stale), 'allresultdetails'],
+    ['getLastResultDetails', () => getLastResultDetails('EN1002', stale), 'allresultdetails'],
+    ['fetchCategories', () => fetchCategories(stale), 'categories'],
+    [
+      'viewStudentReport',
+      () => viewStudentReport('EN1001', '01-06-2025', '10-06-2025', 'all', stale),
+      'reportDetails',
+    ],
+    [
+      'viewStudentReportDate',
+      () => viewStudentReportDate('01-06-2025', '30-06-2025', '', '', '', '', '', stale),
+      'reportDetailsDate',
+    ],
+  ] as [string, () => Thunk, keyof Advance][])(
+    '%s: its answer is not stored, and the flag it raised falls',
+    async (_n, run, key) => {
+      const s = admin();
+      const got = (await s.dispatch(run())) as { ok: boolean };
+      expect(got.ok).toBe(true);
+      expect(advance(s)[key]).toEqual([]);
+      expect(advance(s).attendanceLoading).toBe(false);
+      expect(advance(s).attendanceMessage).toBe('');
+    },
+  );
 });
 
 describe('writes and the reads that follow them', () => {

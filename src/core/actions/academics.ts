@@ -6,26 +6,51 @@
 import { toast } from '../../platform/toast';
 import { T, type ActionType } from '../actionTypes';
 import { listOf } from '../readers';
-import { identity, sendGet, sendPost, type Params } from '../request';
+import { identity, sendGet, sendPost, type Params, type Result } from '../request';
 import type { AppThunk } from '../store';
+import { ALWAYS_CURRENT, type LoadTicket } from '../useLoad';
 import { classEnrollments } from './attendance';
 import { fetchSubjects } from './cached';
-import { readInto, type ThunkDispatch } from './steps';
+import { storeIfCurrent, type ThunkDispatch } from './steps';
 import { taskFailed, taskFinish, taskStart } from './tasks';
 
 /**
- * Raises the shared flag, reads a list and stores it with a record that lowers the flag; a
- * failure lowers it too.
+ * Lowers the shared flag after a load whose answer is no longer wanted (a newer load or a closed
+ * screen), keeping the status text: the spinner must not outlive the request that raised it.
+ */
+function lowerFlag(dispatch: ThunkDispatch): void {
+  void dispatch((d, getState) => {
+    const text = getState().advanceReducer.attendanceMessage;
+    d({ type: T.TASK_FAILED, payload: 'attendanceLoading', value: text });
+  });
+}
+
+/**
+ * Raises the shared flag, reads a list and stores it while the ticket is current, with a record
+ * that lowers the flag. A failure, or an answer nobody waits for any more, lowers it too; only
+ * the current load's failure sets the failure text.
  */
 async function loadList(
   dispatch: ThunkDispatch,
   path: string,
   params: Params,
   type: ActionType,
-): Promise<boolean> {
+  ticket: LoadTicket = ALWAYS_CURRENT,
+): Promise<Result<unknown>> {
   taskStart(dispatch);
-  return readInto(dispatch, path, params, type, 'rows', 'attendanceLoading');
+  const got = await storeIfCurrent(ticket, sendGet(path, params), (answer) =>
+    dispatch({ type, payload: listOf(answer, 'rows') }),
+  );
+  if (!ticket.current) lowerFlag(dispatch);
+  else if (!got.ok) taskFailed(dispatch, 'attendanceLoading');
+  return got;
 }
+
+/** Whether a read that followed a write arrived: a boolean or a `Result`. */
+const arrived = (outcome: unknown): boolean =>
+  typeof outcome === 'object' && outcome !== null && 'ok' in outcome
+    ? (outcome as { ok: unknown }).ok === true
+    : outcome !== false;
 
 /** Posts a write; its follow-up runs only when the write succeeded. */
 async function write(path: string, body: Record<string, unknown>): Promise<boolean> {
@@ -57,7 +82,7 @@ const deleteThen =
     const { owner, branchid } = identity(getState);
     if (!(await write(path, { id, owner, branchid }))) return false;
     // A read that says nothing of its outcome counts as done.
-    return (await then(dispatch, branchid)) !== false;
+    return arrived(await then(dispatch, branchid));
   };
 
 // ---- School diary ----
@@ -114,12 +139,9 @@ export const otherReport =
     return true;
   };
 
-/** Diaries asked for, counted so that only the latest one's answer is kept. */
-let diaryAsked = 0;
-
 /**
- * One student's diary. A student is changed with one choice, so answers may cross: only the
- * answer to the latest request is kept. Says false when the request failed.
+ * One student's diary. A student is changed with one choice, so answers may cross: the screen's
+ * ticket keeps only its newest answer. A failure lowers the flag with the failure text.
  */
 const studentReport =
   (path: string) =>
@@ -128,20 +150,18 @@ const studentReport =
     reportdate: string,
     toreportdate: string,
     category: string,
-  ): AppThunk<Promise<boolean>> =>
+    ticket: LoadTicket = ALWAYS_CURRENT,
+  ): AppThunk<Promise<Result<unknown>>> =>
   async (dispatch, getState) => {
     const { branchid } = identity(getState);
-    const mine = ++diaryAsked;
     taskStart(dispatch);
     const params = { studentsforreportdetails: [student], reportdate, toreportdate, category };
-    const got = await sendGet(path, { ...params, branchid });
-    if (mine !== diaryAsked) return got.ok;
-    if (!got.ok) {
-      taskFailed(dispatch);
-      return false;
-    }
-    dispatch({ type: T.REPORT_DETAILS, payload: listOf(got.answer, 'rows') });
-    return true;
+    const got = await storeIfCurrent(ticket, sendGet(path, { ...params, branchid }), (answer) =>
+      dispatch({ type: T.REPORT_DETAILS, payload: listOf(answer, 'rows') }),
+    );
+    if (!ticket.current) lowerFlag(dispatch);
+    else if (!got.ok) taskFailed(dispatch);
+    return got;
   };
 
 /** A parent's view of one child's diary between two dates. */
@@ -161,7 +181,7 @@ interface ReportDateFilters {
 }
 
 const reportsOfDates =
-  (f: ReportDateFilters): AppThunk<Promise<boolean>> =>
+  (f: ReportDateFilters, ticket: LoadTicket = ALWAYS_CURRENT): AppThunk<Promise<Result<unknown>>> =>
   async (dispatch, getState) => {
     const { branchid, role, owner } = identity(getState);
     return loadList(
@@ -180,6 +200,7 @@ const reportsOfDates =
         owner,
       },
       T.REPORT_DETAILS_DATE,
+      ticket,
     );
   };
 
@@ -195,8 +216,12 @@ export const viewStudentReportDate = (
   sectionid = '',
   subject = '',
   action = '',
-): AppThunk<Promise<boolean>> =>
-  reportsOfDates({ reportdate, toreportdate, category, classid, sectionid, subject, action });
+  ticket: LoadTicket = ALWAYS_CURRENT,
+): AppThunk<Promise<Result<unknown>>> =>
+  reportsOfDates(
+    { reportdate, toreportdate, category, classid, sectionid, subject, action },
+    ticket,
+  );
 
 /** Deletes a diary entry from a student's diary view and reads that diary again. */
 export const deleteReport = (
@@ -236,12 +261,14 @@ export function fetchHomeWork(
   branchid: string,
   searchText?: string,
   subject?: string,
-): Promise<boolean> {
+  ticket: LoadTicket = ALWAYS_CURRENT,
+): Promise<Result<unknown>> {
   return loadList(
     dispatch,
     '/viewhomework',
     { reportdate, classid, sectionid, branchid, searchText, subject },
     T.REPORT_DETAILS,
+    ticket,
   );
 }
 
@@ -253,19 +280,18 @@ export function fetchSyllabus(
   branchid: string,
   subject?: string,
   week?: string | number,
-): Promise<boolean> {
+  ticket: LoadTicket = ALWAYS_CURRENT,
+): Promise<Result<unknown>> {
   return loadList(
     dispatch,
     '/view-syllabus',
     { classid, sectionid, branchid, subject, week },
     T.REPORT_DETAILS,
+    ticket,
   );
 }
 
-/**
- * The homework of a date, class and section, optionally searched and of one subject. Gives
- * whether the list arrived.
- */
+/** The homework of a date, class and section, optionally searched and of one subject. */
 export const viewHomeWork =
   (
     reportdate: string,
@@ -273,7 +299,8 @@ export const viewHomeWork =
     sectionid: string,
     searchText = '',
     subject = '',
-  ): AppThunk<Promise<boolean>> =>
+    ticket: LoadTicket = ALWAYS_CURRENT,
+  ): AppThunk<Promise<Result<unknown>>> =>
   (dispatch, getState) =>
     fetchHomeWork(
       dispatch,
@@ -283,18 +310,23 @@ export const viewHomeWork =
       identity(getState).branchid,
       searchText,
       subject,
+      ticket,
     );
 
-/** A parent's view of one child's homework; gives whether it arrived. */
+/** A parent's view of one child's homework; a quick change of child keeps the newest answer. */
 export const viewHomeWorkSelf =
-  (enrid: string): AppThunk<Promise<boolean>> =>
+  (enrid: string, ticket: LoadTicket = ALWAYS_CURRENT): AppThunk<Promise<Result<unknown>>> =>
   async (dispatch, getState) => {
     const { branchid } = identity(getState);
-    if (!(await loadList(dispatch, '/viewhomeworkself', { enrid, branchid }, T.REPORT_DETAILS))) {
-      return false;
-    }
-    dispatch({ type: T.STUDENTS_ATTENDANCE_SUCCESS });
-    return true;
+    const got = await loadList(
+      dispatch,
+      '/viewhomeworkself',
+      { enrid, branchid },
+      T.REPORT_DETAILS,
+      ticket,
+    );
+    if (got.ok && ticket.current) dispatch({ type: T.STUDENTS_ATTENDANCE_SUCCESS });
+    return got;
   };
 
 /**
@@ -329,9 +361,10 @@ export const viewSyllabus =
     sectionid: string,
     subject = '',
     week?: string | number,
-  ): AppThunk<Promise<boolean>> =>
+    ticket: LoadTicket = ALWAYS_CURRENT,
+  ): AppThunk<Promise<Result<unknown>>> =>
   (dispatch, getState) =>
-    fetchSyllabus(dispatch, classid, sectionid, identity(getState).branchid, subject, week);
+    fetchSyllabus(dispatch, classid, sectionid, identity(getState).branchid, subject, week, ticket);
 
 export const deleteSyllabus = (
   id: string,
@@ -345,12 +378,22 @@ export const deleteSyllabus = (
 
 // ---- Time tables ----
 
-/** A class's time tables; gives whether they arrived. */
+/** A class's time tables. */
 export const viewTimeTable =
-  (classid: string, sectionid: string): AppThunk<Promise<boolean>> =>
+  (
+    classid: string,
+    sectionid: string,
+    ticket: LoadTicket = ALWAYS_CURRENT,
+  ): AppThunk<Promise<Result<unknown>>> =>
   (dispatch, getState) => {
     const { branchid } = identity(getState);
-    return loadList(dispatch, '/viewtimetable', { classid, sectionid, branchid }, T.TIME_TABLE);
+    return loadList(
+      dispatch,
+      '/viewtimetable',
+      { classid, sectionid, branchid },
+      T.TIME_TABLE,
+      ticket,
+    );
   };
 
 export const deleteTimeTable = (
@@ -363,10 +406,14 @@ export const deleteTimeTable = (
 // ---- Categories and subjects ----
 
 /** The report categories of the branch; built-in ones carry `is_sys` "yes". */
-export const fetchCategories = (): AppThunk => async (dispatch, getState) => {
-  const { branchid } = identity(getState);
-  await readInto(dispatch, '/getcategories', { branchid }, T.CATEGORIES, 'categories');
-};
+export const fetchCategories =
+  (ticket: LoadTicket = ALWAYS_CURRENT): AppThunk<Promise<Result<unknown>>> =>
+  (dispatch, getState) => {
+    const { branchid } = identity(getState);
+    return storeIfCurrent(ticket, sendGet('/getcategories', { branchid }), (answer) =>
+      dispatch({ type: T.CATEGORIES, payload: listOf(answer, 'categories') }),
+    );
+  };
 
 export const addCategory =
   (category: string): AppThunk<Promise<boolean>> =>
@@ -404,31 +451,46 @@ export const deleteSubject = (id: string): AppThunk<Promise<boolean>> =>
 
 /** Published results; without an enrollment, every published result of the branch. */
 const loadResults =
-  (enrid?: string | number): AppThunk<Promise<boolean>> =>
+  (
+    enrid?: string | number,
+    ticket: LoadTicket = ALWAYS_CURRENT,
+  ): AppThunk<Promise<Result<unknown>>> =>
   async (dispatch, getState) => {
     const { branchid } = identity(getState);
     const params = { enrid, branchid };
-    if (!(await loadList(dispatch, '/getallresultdetails', params, T.ALL_RESULT_DETAILS))) {
-      return false;
-    }
-    taskFinish(dispatch);
-    return true;
+    const got = await loadList(
+      dispatch,
+      '/getallresultdetails',
+      params,
+      T.ALL_RESULT_DETAILS,
+      ticket,
+    );
+    if (got.ok && ticket.current) taskFinish(dispatch);
+    return got;
   };
 
 /**
- * A child's results, or with 0 every published result.
+ * A child's results, or with 0 every published result. A quick change of child keeps the newest
+ * answer.
  * @param enrid the child's enrollment, or 0
  */
-export const getResultDetails = (enrid: string | number = 0): AppThunk<Promise<boolean>> =>
-  loadResults(enrid);
+export const getResultDetails = (
+  enrid: string | number = 0,
+  ticket: LoadTicket = ALWAYS_CURRENT,
+): AppThunk<Promise<Result<unknown>>> => loadResults(enrid, ticket);
 
-/** A child's results of the previous school year. */
+/** A child's results of the previous school year; it raises no flag but lowers a raised one. */
 export const getLastResultDetails =
-  (enrid: string | number = 0): AppThunk<Promise<boolean>> =>
+  (
+    enrid: string | number = 0,
+    ticket: LoadTicket = ALWAYS_CURRENT,
+  ): AppThunk<Promise<Result<unknown>>> =>
   (dispatch, getState) => {
     const { branchid } = identity(getState);
     const params = { enrid, branchid, lsr: 'last' };
-    return readInto(dispatch, '/getallresultdetails', params, T.ALL_RESULT_DETAILS);
+    return storeIfCurrent(ticket, sendGet('/getallresultdetails', params), (answer) =>
+      dispatch({ type: T.ALL_RESULT_DETAILS, payload: listOf(answer, 'rows') }),
+    );
   };
 
 /**
@@ -449,7 +511,7 @@ export const publishResult =
       amount,
       branchid,
     });
-    return done && (await dispatch(loadResults()));
+    return done && (await dispatch(loadResults())).ok;
   };
 
 /** Withdraws a published result. */
@@ -459,14 +521,16 @@ export const unPublishResult =
     taskStart(dispatch);
     const { owner, branchid } = identity(getState);
     const done = await taskWrite(dispatch, '/unpublishresult', { id, owner, branchid });
-    return done && (await dispatch(loadResults()));
+    return done && (await dispatch(loadResults())).ok;
   };
 
 /** The exams of the branch; `type1` "self" marks an exam without exam types. */
-export const getAllExams = (): AppThunk<Promise<boolean>> => (dispatch, getState) => {
-  const { branchid } = identity(getState);
-  return loadList(dispatch, '/getallexams', { branchid }, T.ALL_EXAMS);
-};
+export const getAllExams =
+  (ticket: LoadTicket = ALWAYS_CURRENT): AppThunk<Promise<Result<unknown>>> =>
+  (dispatch, getState) => {
+    const { branchid } = identity(getState);
+    return loadList(dispatch, '/getallexams', { branchid }, T.ALL_EXAMS, ticket);
+  };
 
 /** Clears the status text and the class list when a screen opens. */
 export const onPageInitialize = (): AppThunk<void> => (dispatch) => {
