@@ -1,4 +1,9 @@
 /** Unit, component and integration tests. Browser tests live in e2e/ and run under Playwright. */
+
+// The tests run in a fixed zone away from UTC, so that a date read as UTC fails one. A zone set
+// on purpose (TZ=America/New_York npm test) is kept; UTC or none gives the schools' own zone.
+if (!process.env.TZ || /^(Etc\/)?(UTC|GMT|Zulu)$/i.test(process.env.TZ)) process.env.TZ = 'Asia/Kolkata';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.env.js'],
