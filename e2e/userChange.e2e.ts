@@ -70,8 +70,9 @@ test("the next parent sees nothing of the parent signed out before, while the bo
   );
 
   await page.reload();
-  await expect(page.getByTestId('home-screen').last().getByTestId('home-empty')).toBeVisible();
   await standIn.requestsTo('/home-page-messages', 4);
+  // The board's load fails: the board says so, and nothing of the parent before shows.
+  await expect(page.getByTestId('home-screen').last().getByTestId('home-failed')).toBeVisible();
   await expect(page.locator('[data-testid^="home-row-"]')).toHaveCount(0);
   await page.getByTestId('home-left').last().click();
   await expect(page.getByTestId('studentPanel-screen')).toBeVisible();
