@@ -31,6 +31,9 @@ test("the next parent sees nothing of the parent signed out before, while the bo
   await signIn(page, '9876500001');
   const boardOfA = page.getByTestId('home-screen').last();
   await expect(boardOfA.locator('[data-testid^="home-row-"]').first()).toBeVisible();
+  // The board's start ends (its later reloads included) before the rows are counted: the board
+  // kept for the next start is the one it ends with.
+  await standIn.quiet();
   const rowsOfA = await boardOfA.locator('[data-testid^="home-row-"]').count();
   expect(rowsOfA).toBeGreaterThan(0);
   await page.evaluate(() => localStorage.setItem('@quillora:messages:2', '[{"id":201,"title":"North"}]'));

@@ -1,6 +1,7 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { scannerLook } from './look';
 import { useRearmedRead } from './rearm';
 import type { CodeScannerProps, ScannerFacility } from './types';
 
@@ -65,23 +66,4 @@ function CodeScanner(props: CodeScannerProps) {
 
 export const scanner = { CodeScanner } satisfies ScannerFacility;
 
-const s = StyleSheet.create({
-  frame: { height: 360, margin: 8, overflow: 'hidden' },
-  marker: {
-    position: 'absolute',
-    top: 60,
-    left: 40,
-    right: 40,
-    bottom: 60,
-    borderWidth: 2,
-    borderColor: '#FF4D03',
-  },
-  rest: {
-    height: 120,
-    margin: 8,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: '#222',
-  },
-  restText: { color: 'white', fontWeight: 'bold' },
-});
+const s = scannerLook;

@@ -5,6 +5,7 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect, useState } from 'react';
 import { Button, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { scannerLook } from './look';
 import { useRearmedRead } from './rearm';
 import type { CodeScannerProps, ScannerFacility } from './types';
 import { useOwnReaderWasm } from './zxingWasm.web';
@@ -94,25 +95,10 @@ function CodeScanner(props: CodeScannerProps) {
 
 export const scanner = { CodeScanner } satisfies ScannerFacility;
 
-const s = StyleSheet.create({
-  box: { margin: 8, padding: 8, borderWidth: 2, borderColor: '#FF4D03' },
-  field: { borderWidth: 1, borderColor: '#ccc', padding: 8, marginBottom: 8 },
-  frame: { height: 360, margin: 8, overflow: 'hidden' },
-  marker: {
-    position: 'absolute',
-    top: 60,
-    left: 40,
-    right: 40,
-    bottom: 60,
-    borderWidth: 2,
-    borderColor: '#FF4D03',
-  },
-  rest: {
-    height: 120,
-    margin: 8,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: '#222',
-  },
-  restText: { color: 'white', fontWeight: 'bold' },
-});
+const s = {
+  ...scannerLook,
+  ...StyleSheet.create({
+    box: { margin: 8, padding: 8, borderWidth: 2, borderColor: '#FF4D03' },
+    field: { borderWidth: 1, borderColor: '#ccc', padding: 8, marginBottom: 8 },
+  }),
+};
