@@ -62,7 +62,9 @@ export function PublishResult(_props: object) {
       alert.alert(undefined, 'Please select an Exam');
       return;
     }
-    tellIfFailed(await dispatch(publishResult(nameNow.current, nomNow.current, amountNow.current)));
+    // The month travels as its number, the picker's rows hold it as text.
+    const month = nomNow.current === '' ? '' : Number(nomNow.current);
+    tellIfFailed(await dispatch(publishResult(nameNow.current, month, amountNow.current)));
   };
   const unpublish = async (id: string) => tellIfFailed(await dispatch(unPublishResult(id)));
 

@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { T } from '../core/actionTypes';
+import { nav } from '../core/navigation';
 import { settings } from '../core/settings';
 import { alertFake } from '../platform/alert/fake';
 import { renderScreen } from '../testing/drawScreen';
+import { openScene, renderRouted, settleScreens, waitForScene } from '../testing/routed';
 import { post, sentLines } from '../testing/sent';
 import { signedInStore } from '../testing/server';
+import { EXACT } from '../testing/exactText';
 import { withStandIn } from '../testing/standIn';
 import { monthText, PublishResult } from './PublishResult';
 import { resultPageAddress } from './resultPage';
@@ -100,6 +104,51 @@ describe('ViewResult', () => {
     expect(alertFake.shown.map((a) => a.message)).toEqual([message]);
     expect(store.getState().advanceReducer.validResource).toBe('ok');
     expect(t.navigation.calls).toEqual([]);
+  });
+
+  it.each([
+    ['the text "0"', '0'],
+    ['the text "1"', '1'],
+    ['null', null],
+  ])('a "cd" of %s is no number: the fee alert, no page', async (_n, cd) => {
+    rowsOf([{ id: '1', examname: 'Unit Test 1', name: '2', cd, monthName: 'May' }]);
+    const { store } = renderScreen(<ViewResult />, { store: parent(), schooldata: SCHOOL });
+    await settle();
+    fireEvent.press(byId('viewResult-row-1-view'));
+    expect(alertFake.shown.map((a) => a.message)).toEqual([
+      'Result has been published for those students only who have cleared their fees till the month of May, Pls contact the Accounts department !',
+    ]);
+    expect(store.getState().advanceReducer.validResource).toBe('ok');
+    expect(t.navigation.calls).toEqual([]);
+  });
+
+  it("coming back from the result page asks nothing; from last year's screen, this year's rows again", async () => {
+    rowsOf([{ id: '1', examname: 'Unit Test 1', name: '2', cd: 0, is_result_published: 'yes' }]);
+    const store = parent();
+    store.dispatch({ type: T.SCHOOL_DATA, payload: SCHOOL });
+    await renderRouted(store);
+    await openScene('viewResult');
+    await settleScreens(80);
+    fireEvent.press(byId('viewResult-row-1-view'));
+    await waitForScene('playVideo');
+    await act(async () => nav.pop());
+    await waitForScene('viewResult');
+    await settleScreens(80);
+    // The sign-in screen below asks for its own lists.
+    const asked = () => sentLines(t.server.log).filter((l) => l.includes('getallresultdetails'));
+    expect(asked()).toEqual(['GET getallresultdetails?enrid=EN1001&branchid=1']);
+    fireEvent.press(byId('viewResult-last'));
+    await waitForScene('viewLastResult');
+    await settleScreens(80);
+    await act(async () => nav.pop());
+    await waitForScene('viewResult');
+    await settleScreens(80);
+    expect(asked()).toEqual([
+      'GET getallresultdetails?enrid=EN1001&branchid=1',
+      'GET getallresultdetails?enrid=EN1001&branchid=1&lsr=last',
+      'GET getallresultdetails?enrid=EN1001&branchid=1',
+    ]);
+    expect(byId('viewResult-row-1-view')).toHaveTextContent('View Unit Test 1 Result', EXACT);
   });
 
   it('a result not published for the class shows so; "lastresult" offers the last year', async () => {
@@ -215,7 +264,7 @@ describe('PublishResult', () => {
     expect(sentLines(t.server.log)).toEqual([
       post('publishresult', {
         name: '1',
-        nom: '10',
+        nom: 10,
         owner: '9876500100',
         amount: '250',
         branchid: '1',
