@@ -129,15 +129,30 @@ describe('UploadHomeWork', () => {
     await settle();
     expect(shownImages()).toEqual(['file:///g1.jpg', 'file:///g2.jpg', 'file:///g3.jpg']);
 
+    expect(imagePickerFake.clears).toBe(0);
     choose('attachment', 'pdf');
     expect(screen.queryByTestId('uploadHomeWork-multi')).toBeNull();
+    expect(imagePickerFake.clears).toBe(1);
     choose('attachment', 'image');
     expect(shownImages()).toEqual([]);
+    expect(imagePickerFake.clears).toBe(1);
+    await settle();
+    expect(alertFake.shown).toEqual([]);
     expect(imagePickerFake.calls.map((c) => c.request)).toEqual([
       { maxWidth: 800, maxHeight: 1200, base64: true, crop: true },
       { maxWidth: 800, maxHeight: 1200, base64: true, crop: false, multiple: true },
       { maxWidth: 800, maxHeight: 1200, base64: true, crop: false, multiple: true },
     ]);
+  });
+
+  it("a failed deletion of the photos' copies shows its error", async () => {
+    draw();
+    imagePickerFake.clearFailsWith(new Error('cache folder in use'));
+    choose('attachment', 'pdf');
+    await waitFor(() =>
+      expect(alertFake.shown.map((a) => a.message)).toEqual(['cache folder in use']),
+    );
+    expect(screen.getByTestId('uploadHomeWork-docs')).toBeOnTheScreen();
   });
 
   it('uploads the photos one by one, counting them, then the record and the notice', async () => {

@@ -16,6 +16,7 @@ import { ImagesItem } from '../kit/ImagesItem';
 import { PickDocs } from '../kit/PickDocs';
 import { acceptDocuments, type PickedDocument, type PickedImage } from '../kit/picked';
 import { alert } from '../platform/alert';
+import { imagePicker } from '../platform/imagePicker';
 import { documentPicker } from '../platform/documentPicker';
 import { toast } from '../platform/toast';
 import { AcademicsMenu } from './AcademicsMenu';
@@ -111,7 +112,15 @@ export function UploadHomeWork({ action }: UploadHomeWorkProps) {
   const setAttachmentType = (value: string) => {
     const kind: Attachment = value === 'pdf' ? 'pdf' : 'image';
     if (kind === 'image') setPickedDocs([]);
-    else setPickedImages([]);
+    else {
+      setPickedImages([]);
+      // The photos' copies are no longer needed once the form takes PDFs.
+      imagePicker
+        .clearTemporaryFiles()
+        .catch((error: unknown) =>
+          alert.alert(undefined, error instanceof Error ? error.message : String(error)),
+        );
+    }
     setType(kind);
   };
 
