@@ -87,6 +87,7 @@ export function PublishResult(_props: object) {
       <View style={s.form}>
         <ChoicePicker
           testID={`${SCENE}-exam`}
+          label="Exam"
           first="Select an Exam"
           rows={[...exams, ...FIXED_EXAMS]}
           selected={name}
@@ -97,6 +98,7 @@ export function PublishResult(_props: object) {
         ) : null}
         <ChoicePicker
           testID={`${SCENE}-month`}
+          label="Month"
           first="Fee Paid Till Month"
           rows={MONTHS}
           selected={nom}

@@ -149,6 +149,7 @@ export function ResultList({ scene, last }: { scene: SceneKey; last: boolean }) 
       <View style={s.picker}>
         <ChoicePicker
           testID={`${scene}-student`}
+          label="Student"
           first="Select a Student"
           rows={children.map((c) => ({ label: c.label, value: c.enrollment }))}
           selected={enrollment}

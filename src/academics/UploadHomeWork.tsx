@@ -193,6 +193,7 @@ export function UploadHomeWork({ action }: UploadHomeWorkProps) {
           <Sclasses testID={`${SCENE}-class`} classid={classid} onClassSelected={setClassid} />
           <ChoicePicker
             testID={`${SCENE}-section`}
+            label="Section"
             first={sections.length > 0 ? 'All Section' : 'Section'}
             rows={sections.length > 0 ? sectionRows : FIXED_SECTIONS}
             selected={sectionid}
@@ -202,6 +203,7 @@ export function UploadHomeWork({ action }: UploadHomeWorkProps) {
         <CardSection>
           <ChoicePicker
             testID={`${SCENE}-subject`}
+            label="Subject"
             first="Subject"
             rows={subjects}
             selected={subject}
@@ -209,6 +211,7 @@ export function UploadHomeWork({ action }: UploadHomeWorkProps) {
           />
           <ChoicePicker
             testID={`${SCENE}-attachment`}
+            label="Attachment"
             rows={page === 'syllabus' ? SYLLABUS_KINDS : HOMEWORK_KINDS}
             selected={attachmentType}
             onChange={setAttachmentType}

@@ -77,6 +77,7 @@ export function ViewHomeWork(_props: object) {
             <Text style={theme.textTextStyle}>OR</Text>
             <ChoicePicker
               testID={`${SCENE}-subject`}
+              label="Subject"
               first="Choose a Subject"
               rows={subjects}
               selected={subject}

@@ -26,8 +26,9 @@ describe('Categories', () => {
   it('lists the categories; a built-in one cannot be deleted, another can', async () => {
     draw(<Categories />);
     await screen.findByText('Achievement');
-    expect(screen.getByTestId('categories-delete-1').props.accessibilityState?.disabled).toBe(true);
-    expect(screen.getByTestId('categories-delete-2').props.accessibilityState?.disabled).toBe(true);
+    expect(screen.getByTestId('categories-delete-1')).toBeDisabled();
+    expect(screen.getByTestId('categories-delete-2')).toBeDisabled();
+    expect(screen.getByTestId('categories-delete-3')).not.toBeDisabled();
     press('categories-delete-3');
     await gone('Achievement');
     expect(sentLines(t.server.log)).toEqual([
@@ -71,7 +72,7 @@ describe('Subjects', () => {
   it('lists, adds and deletes subjects; every subject can be deleted', async () => {
     draw(<Subjects />);
     await screen.findByText('Hindi');
-    expect(screen.getByTestId('subjects-delete-1').props.accessibilityState?.disabled).toBeFalsy();
+    expect(screen.getByTestId('subjects-delete-1')).not.toBeDisabled();
     fireEvent.changeText(screen.getByTestId('subjects-name'), 'Art');
     press('subjects-add');
     await screen.findByText('Art');
