@@ -4,6 +4,7 @@ import { configureHttp } from '../core/http';
 import { imageViewerFake } from '../platform/imageViewer/fake';
 import { linkTextFake } from '../platform/linkText/fake';
 import { linkingFake } from '../platform/linking/fake';
+import { EXACT } from '../testing/exactText';
 import { renderScreen } from '../testing/drawScreen';
 import { readHomeWork } from './records';
 import { LINK_COLOUR } from './HomeWorkAttachments';
@@ -87,8 +88,8 @@ describe('the attachments of a homework card', () => {
 
   it('shows only the subject and the date when the text and the files are empty', () => {
     drawCard({ filepath: '' });
-    expect(screen.getByTestId('hw-subject')).toHaveTextContent(' English ');
-    expect(screen.getByTestId('hw-date')).toHaveTextContent(' 03-06-2025 ');
+    expect(screen.getByTestId('hw-subject')).toHaveTextContent(' English ', EXACT);
+    expect(screen.getByTestId('hw-date')).toHaveTextContent(' 03-06-2025 ', EXACT);
     expect(screen.queryByTestId('hw-text')).toBeNull();
     expect(screen.queryByTestId('hw-files')).toBeNull();
   });

@@ -3,6 +3,7 @@ import { alertFake } from '../platform/alert/fake';
 import { documentPickerFake } from '../platform/documentPicker/fake';
 import { imagePickerFake } from '../platform/imagePicker/fake';
 import { toastFake } from '../platform/toast/fake';
+import { EXACT } from '../testing/exactText';
 import { renderScreen } from '../testing/drawScreen';
 import { post, sentLines, standInForActions, watch } from '../testing/sent';
 import { signedInStore } from '../testing/server';
@@ -86,7 +87,10 @@ describe('UploadHomeWork', () => {
 
   it('the week field refuses weeks over 52, asks the date of each week and shows the newest', async () => {
     draw('syllabus');
-    expect(screen.getByTestId('uploadHomeWork-menu-title')).toHaveTextContent('Upload Syllabus');
+    expect(screen.getByTestId('uploadHomeWork-menu-title')).toHaveTextContent(
+      'Upload Syllabus',
+      EXACT,
+    );
     // The answer for "5" comes last, after the field holds "52": it must not win.
     stand.server.override({ path: 'week-date', delay: 150, times: 1, json: { weekDate: 'late' } });
     type('week', '5');
@@ -97,11 +101,12 @@ describe('UploadHomeWork', () => {
     await settle(250);
     expect(screen.getByTestId('uploadHomeWork-week-date')).toHaveTextContent(
       /^Starting \d\d-\d\d-\d{4}$/,
+      EXACT,
     );
     type('week', '0');
     type('week', '');
     await settle();
-    expect(screen.getByTestId('uploadHomeWork-week-date')).toHaveTextContent('');
+    expect(screen.getByTestId('uploadHomeWork-week-date')).toHaveTextContent('', EXACT);
     expect(sentLines(stand.server.log)).toEqual([
       'GET week-date?week=5&branchid=1',
       'GET week-date?week=52&branchid=1',
@@ -211,6 +216,7 @@ describe('UploadHomeWork', () => {
     ]);
     expect(screen.getByTestId('uploadHomeWork-status')).toHaveTextContent(
       'Submitted successfully ...',
+      EXACT,
     );
     // The form keeps what was sent.
     expect(screen.getByTestId('uploadHomeWork-text').props.value).toBe('Read chapter 4');

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dateDialogFake } from '../platform/dateDialog/fake';
 import { imageViewerFake } from '../platform/imageViewer/fake';
 import { toastFake } from '../platform/toast/fake';
+import { EXACT } from '../testing/exactText';
 import { renderScreen } from '../testing/drawScreen';
 import { post, sentLines } from '../testing/sent';
 import { signedInStore } from '../testing/server';
@@ -45,7 +46,7 @@ describe('ViewHomeWorkStaff', () => {
     draw();
     await viewClassV();
     expect(cards()).toEqual([`${S}-hw-1`, `${S}-hw-2`]);
-    expect(screen.getAllByText(' (Uploaded by Lata Menon on 03-06-2025) ')).toHaveLength(2);
+    expect(screen.getAllByText(' (Uploaded by Lata Menon on 03-06-2025) ', EXACT)).toHaveLength(2);
     expect(id('hw-1-text').props.value).toBe('Exercise 4.2, questions 1 to 10');
     fireEvent.changeText(id('search'), 'plants');
     fireEvent(id('class'), 'valueChange', '');

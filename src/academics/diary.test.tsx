@@ -68,13 +68,13 @@ describe('ViewReport', () => {
     expect(texts()).toEqual([]);
     await pickFrom('viewReports-from', new Date(2025, 5, 1, 12));
     press('viewReports-view');
-    await screen.findByText('Achievement: First in the spelling contest ');
+    await screen.findByText('Achievement: First in the spelling contest ', EXACT);
     expect(texts()).toEqual([
       ' Home work: Mathematics- Not Done ',
       'Achievement: First in the spelling contest ',
     ]);
     expect(screen.getAllByTestId('diary-student')).toHaveLength(1);
-    expect(screen.getByText('Aarav Sharma  ( EN1001)')).toBeTruthy();
+    expect(screen.getByText('Aarav Sharma  ( EN1001)', EXACT)).toBeTruthy();
     expect(screen.queryByTestId('diary-entry-1-delete')).toBeNull();
     const list = (from: string) =>
       `GET viewstudentreport?studentsforreportdetails[]=EN1001&reportdate=${from}&toreportdate=${today()}&category=&branchid=1`;
@@ -86,7 +86,7 @@ describe('ViewReport', () => {
     await pickFrom('viewReports-from', new Date(2025, 5, 1, 12));
     choose('viewReports-category', 'Achievement');
     press('viewReports-view');
-    await screen.findByText('Achievement: First in the spelling contest ');
+    await screen.findByText('Achievement: First in the spelling contest ', EXACT);
     t.server.clearLog();
     press('diary-entry-3-delete');
     await settle(80);

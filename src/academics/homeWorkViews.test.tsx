@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { REQUEST_FAILED } from '../core/request';
 import { formatDate } from '../kit/formatDate';
 import { storageFake } from '../platform/storage/fake';
+import { EXACT } from '../testing/exactText';
 import { renderScreen } from '../testing/drawScreen';
 import { sentLines } from '../testing/sent';
 import { signedInStore } from '../testing/server';
@@ -33,7 +34,7 @@ describe('ViewHomeWorkSelf', () => {
     await settle();
     expect(cards('viewHomeWorkSelf')).toEqual(['viewHomeWorkSelf-hw-2', 'viewHomeWorkSelf-hw-1']);
     expect(screen.getByTestId('viewHomeWorkSelf-student').props.selectedIndex).toBe(1);
-    expect(screen.getByText('Read chapter 3 and write a summary')).toBeOnTheScreen();
+    expect(screen.getByText('Read chapter 3 and write a summary', EXACT)).toBeOnTheScreen();
     fireEvent(screen.getByTestId('viewHomeWorkSelf-student'), 'valueChange', 'EN1002');
     await settle();
     expect(cards('viewHomeWorkSelf')).toEqual(['viewHomeWorkSelf-hw-3']);
@@ -108,7 +109,7 @@ describe('ViewHomeWork', () => {
     renderScreen(<ViewHomeWork />, { store: parent() });
     await settle();
     expect(t.server.log).toEqual([]);
-    expect(screen.getByText('Home Work')).toBeOnTheScreen();
+    expect(screen.getByText('Home Work', EXACT)).toBeOnTheScreen();
     press();
     await settle();
     expect(sentLines(t.server.log)).toEqual([

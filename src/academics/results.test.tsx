@@ -68,7 +68,7 @@ describe('ViewResult', () => {
     fireEvent(byId('viewResult-student'), 'valueChange', 'EN1002');
     await settle();
     fireEvent.press(byId('viewResult-row-1-view'));
-    expect(byId('viewResult-row-1-view')).toHaveTextContent('View Unit Test 1 Result');
+    expect(byId('viewResult-row-1-view')).toHaveTextContent('View Unit Test 1 Result', EXACT);
     expect(sentLines(t.server.log)).toEqual([
       'GET getallresultdetails?enrid=EN1001&branchid=1',
       'GET getallresultdetails?enrid=EN1002&branchid=1',
@@ -155,7 +155,7 @@ describe('ViewResult', () => {
     rowsOf([{ id: '5', examname: 'Half Yearly', name: '1', cd: 0, is_result_published: 'no' }]);
     renderScreen(<ViewResult />, { store: parent(), schooldata: SCHOOL });
     await settle();
-    expect(screen.getByText('Result not published for this class')).toBeOnTheScreen();
+    expect(screen.getByText('Result not published for this class', EXACT)).toBeOnTheScreen();
     expect(screen.queryByTestId('viewResult-row-5-view')).toBeNull();
     fireEvent.press(byId('viewResult-last'));
     expect(t.navigation.calls).toEqual([{ op: 'open', key: 'viewLastResult', params: undefined }]);
@@ -221,6 +221,7 @@ describe('PublishResult', () => {
     await settle();
     expect(byId('publishResult-publication-1-text')).toHaveTextContent(
       'Unit Test 1 result has been published on 02-12-2026. Students having paid their fees till the month of July with ignore amount Rs. 500 can access their marksheet.',
+      EXACT,
     );
     expect(byId('publishResult-exam').props.items.map((i: { label: string }) => i.label)).toEqual([
       'Select an Exam',
@@ -247,6 +248,7 @@ describe('PublishResult', () => {
     expect(publications()).toEqual(['publishResult-publication-1', 'publishResult-publication-3']);
     expect(byId('publishResult-publication-3-text')).toHaveTextContent(
       /^Yearly Exam result .* month of -- with ignore amount Rs\. 0 /,
+      EXACT,
     );
   });
 

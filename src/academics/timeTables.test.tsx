@@ -102,7 +102,7 @@ describe('the time-table views', () => {
     const s = store();
     const first = renderScreen(<ViewTimeTable />, { store: s });
     // The store holds its first, empty list: no rows and no header.
-    expect(screen.queryByText('Time Table')).toBeNull();
+    expect(screen.queryByText('Time Table', EXACT)).toBeNull();
     fireEvent.press(byId('viewTimeTable-view'));
     await settle();
     fireEvent(byId('viewTimeTable-class'), 'valueChange', '15');
@@ -113,7 +113,7 @@ describe('the time-table views', () => {
     first.view.unmount();
     renderScreen(<ViewTimeTableStudent />, { store: s });
     expect(entries()).toEqual(['viewTimeTableStudent-entry-1']);
-    expect(byId('viewTimeTableStudent-bar-title')).toHaveTextContent('View Time Table');
+    expect(byId('viewTimeTableStudent-bar-title')).toHaveTextContent('View Time Table', EXACT);
     expect(sentLines(stand.server.log)).toEqual([
       'GET viewtimetable?classid=&sectionid=&branchid=1',
       'GET viewtimetable?classid=15&sectionid=1&branchid=1',
@@ -212,5 +212,5 @@ describe('the time-table views', () => {
 
 it("the text page shows the school's time-table note", () => {
   renderScreen(<TimeTable />, { schooldata: { timetable: 'The time table changes from Monday.' } });
-  expect(byId('timeTable-text')).toHaveTextContent('The time table changes from Monday.');
+  expect(byId('timeTable-text')).toHaveTextContent('The time table changes from Monday.', EXACT);
 });
