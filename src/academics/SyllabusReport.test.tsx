@@ -76,6 +76,7 @@ describe('SyllabusReport', () => {
     expect(sentLines(t.server.log).slice(2)).toEqual([REPORT('3', 'EMP006', 'all')]);
     expect(rows()).toEqual([`${S}-row-1`, `${S}-row-2`]);
     expect(screen.getByText('Completion Date : 2026-06-10', EXACT)).toBeOnTheScreen();
+    expect(screen.getAllByText('Completed Percentage : ', EXACT)).toHaveLength(2);
     expect(screen.queryByTestId(`${S}-row-2-poll`)).toBeNull();
     fireEvent.press(id('row-1-poll'));
     expect(alertFake.last()?.message).toBe('Coming soon ...');

@@ -52,7 +52,7 @@ export function ViewHomeWork(_props: object) {
           rightTitle=""
         />
         <CardSection>
-          <Text style={[s.label, accent]}>Date </Text>
+          <Text style={[s.label, accent]}>{'Date '}</Text>
           <DatePicker testID={`${SCENE}-date`} onChange={setShowReportDate} />
         </CardSection>
         {classFields}

@@ -47,6 +47,7 @@ describe('ViewHomeWorkStaff', () => {
     await viewClassV();
     expect(cards()).toEqual([`${S}-hw-1`, `${S}-hw-2`]);
     expect(screen.getAllByText(' (Uploaded by Lata Menon on 03-06-2025) ', EXACT)).toHaveLength(2);
+    expect(screen.getByText('Date ', EXACT)).toBeOnTheScreen();
     expect(id('hw-1-text').props.value).toBe('Exercise 4.2, questions 1 to 10');
     fireEvent.changeText(id('search'), 'plants');
     fireEvent(id('class'), 'valueChange', '');

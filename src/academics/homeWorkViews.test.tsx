@@ -110,6 +110,7 @@ describe('ViewHomeWork', () => {
     await settle();
     expect(t.server.log).toEqual([]);
     expect(screen.getByText('Home Work', EXACT)).toBeOnTheScreen();
+    expect(screen.getByText('Date ', EXACT)).toBeOnTheScreen();
     press();
     await settle();
     expect(sentLines(t.server.log)).toEqual([
