@@ -7,10 +7,15 @@ import { renderScreen } from '../testing/drawScreen';
 import { settleScreens as settle } from '../testing/routed';
 import { post, sentLines } from '../testing/sent';
 import { signedInStore } from '../testing/server';
+import { testClock } from '../testing/timers';
 import { withStandIn } from '../testing/standIn';
 import { HomeWork } from './HomeWork';
 
 const t = withStandIn(['adminPanel', 'homeWork']);
+
+// Every date the screens show or send is of one fixed day, whatever day the tests run.
+testClock('running');
+beforeEach(() => jest.setSystemTime(new Date(2026, 5, 17, 10, 30)));
 
 const TEACHER = { phone: '9876500105', role: 'teacher', id: [] };
 

@@ -7,13 +7,19 @@ import { EXACT } from '../testing/exactText';
 import { renderScreen } from '../testing/drawScreen';
 import { sentLines } from '../testing/sent';
 import { signedInStore } from '../testing/server';
+import { testClock } from '../testing/timers';
 import { withStandIn } from '../testing/standIn';
 import { SyllabusReport } from './SyllabusReport';
 
 const t = withStandIn(['adminPanel']);
 
+// Every date the screens show or send is of one fixed day, whatever day the tests run.
+testClock('running');
+beforeEach(() => jest.setSystemTime(TODAY));
+
 const S = 'syllabusReport';
-const NOW = String(currentWeek());
+const TODAY = new Date(2026, 5, 17, 10, 30);
+const NOW = String(currentWeek(TODAY));
 const settle = (ms = 80) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 const id = (x: string) => screen.getByTestId(`${S}-${x}`);
 const rows = () => screen.queryAllByTestId(/^syllabusReport-row-\d+$/).map((r) => r.props.testID);

@@ -4,12 +4,17 @@ import { documentPickerFake } from '../platform/documentPicker/fake';
 import { imagePickerFake } from '../platform/imagePicker/fake';
 import { toastFake } from '../platform/toast/fake';
 import { EXACT } from '../testing/exactText';
+import { testClock } from '../testing/timers';
 import { renderScreen } from '../testing/drawScreen';
 import { post, sentLines, standInForActions, watch } from '../testing/sent';
 import { signedInStore } from '../testing/server';
 import { UploadHomeWork } from './UploadHomeWork';
 
 const stand = standInForActions();
+
+// Every date the screens show or send is of one fixed day, whatever day the tests run.
+testClock('running');
+beforeEach(() => jest.setSystemTime(new Date(2026, 5, 17, 10, 30)));
 
 const TEACHER = { phone: '9876500105', role: 'teacher', id: [] };
 

@@ -6,11 +6,16 @@ import { EXACT } from '../testing/exactText';
 import { renderScreen } from '../testing/drawScreen';
 import { post, sentLines } from '../testing/sent';
 import { signedInStore } from '../testing/server';
+import { testClock } from '../testing/timers';
 import { withStandIn } from '../testing/standIn';
 import { EDIT_FAILED } from './ViewHomeWorkStaffItem';
 import { ViewHomeWorkStaff } from './ViewHomeWorkStaff';
 
 const t = withStandIn(['adminPanel']);
+
+// Every date the screens show or send is of one fixed day, whatever day the tests run.
+testClock('running');
+beforeEach(() => jest.setSystemTime(new Date(2026, 5, 17, 10, 30)));
 
 const TEACHER = { phone: '9876500105', role: 'teacher', id: [] };
 const S = 'viewHomeWorkStaff';

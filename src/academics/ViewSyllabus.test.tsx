@@ -6,15 +6,21 @@ import { EXACT } from '../testing/exactText';
 import { renderScreen } from '../testing/drawScreen';
 import { post, sentLines } from '../testing/sent';
 import { signedInStore } from '../testing/server';
+import { testClock } from '../testing/timers';
 import { withStandIn } from '../testing/standIn';
 import { ViewSyllabus } from './ViewSyllabus';
 
 const t = withStandIn(['adminPanel']);
 
+// Every date the screens show or send is of one fixed day, whatever day the tests run.
+testClock('running');
+beforeEach(() => jest.setSystemTime(TODAY));
+
 const TEACHER = { phone: '9876500105', role: 'teacher', id: [] };
 const ADMIN = { phone: '9876500100', role: 'admin', id: [] };
 const S = 'viewSyllabus';
-const NOW = String(currentWeek());
+const TODAY = new Date(2026, 5, 17, 10, 30);
+const NOW = String(currentWeek(TODAY));
 
 async function draw(core: Record<string, unknown>, userRole?: string) {
   const store = signedInStore(core);

@@ -8,6 +8,7 @@ import { settleScreens as settle } from '../testing/routed';
 import { post, sentLines } from '../testing/sent';
 import { signedInStore } from '../testing/server';
 import { EXACT } from '../testing/exactText';
+import { testClock } from '../testing/timers';
 import { withStandIn } from '../testing/standIn';
 import { today } from '../../devserver/records';
 import { diaryText } from './reportEntry';
@@ -16,6 +17,10 @@ import { ViewReportAdmin } from './ViewReportAdmin';
 import { ViewReportAdminDate } from './ViewReportAdminDate';
 
 const t = withStandIn(['adminPanel']);
+
+// Every date the screens show or send is of one fixed day, whatever day the tests run.
+testClock('running');
+beforeEach(() => jest.setSystemTime(new Date(2026, 5, 17, 10, 30)));
 
 const ADMIN = { phone: '9876500100', role: 'admin', id: [] };
 const CATEGORIES = [

@@ -6,11 +6,16 @@ import { EXACT } from '../testing/exactText';
 import { renderScreen } from '../testing/drawScreen';
 import { sentLines } from '../testing/sent';
 import { signedInStore } from '../testing/server';
+import { testClock } from '../testing/timers';
 import { withStandIn } from '../testing/standIn';
 import { ViewHomeWork } from './ViewHomeWork';
 import { ViewHomeWorkSelf } from './ViewHomeWorkSelf';
 
 const t = withStandIn(['studentPanel']);
+
+// Every date the screens show or send is of one fixed day, whatever day the tests run.
+testClock('running');
+beforeEach(() => jest.setSystemTime(new Date(2026, 5, 17, 10, 30)));
 
 const CHILDREN = [
   { enrollment: 'EN1001', firstname: 'Aarav', lastname: 'Sharma' },

@@ -8,6 +8,7 @@ import { openScene, renderRouted, settleScreens, waitForScene } from '../testing
 import { post, sentLines } from '../testing/sent';
 import { signedInStore } from '../testing/server';
 import { EXACT } from '../testing/exactText';
+import { testClock } from '../testing/timers';
 import { withStandIn } from '../testing/standIn';
 import { monthText, PublishResult } from './PublishResult';
 import { resultPageAddress } from './resultPage';
@@ -15,6 +16,10 @@ import { ViewLastResult } from './ViewLastResult';
 import { ViewResult } from './ViewResult';
 
 const t = withStandIn(['studentPanel']);
+
+// Every date the screens show or send is of one fixed day, whatever day the tests run.
+testClock('running');
+beforeEach(() => jest.setSystemTime(new Date(2026, 5, 17, 10, 30)));
 
 const settle = (ms = 80) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 const byId = (id: string) => screen.getByTestId(id);
