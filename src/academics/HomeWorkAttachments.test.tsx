@@ -97,6 +97,11 @@ describe('the attachments of a homework card', () => {
   it('opens the viewer over every image at the one tapped, with the footer, and closes it', () => {
     drawCard({ filepath: 'uploads/a.jpg||800||600,uploads/b.jpg,uploads/c.jpg||10||20' });
     expect(imageViewerFake.shown()).toBeNull();
+    // Each image and the button around it say which image they are.
+    expect(screen.getByRole('imagebutton', { name: 'Image 3' })).toBe(
+      screen.getByTestId('hw-files-image-2'),
+    );
+    expect(screen.getAllByLabelText('Image 3', EXACT)).toHaveLength(2);
     fireEvent.press(screen.getByTestId('hw-files-image-2'));
     expect(imageViewerFake.shown()).toEqual({
       pictures: [
