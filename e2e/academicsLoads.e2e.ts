@@ -2,6 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { onTheBoard, openPanel } from './panels';
 import { standIn } from './standIn';
 
+/** A text matched whole, every blank kept (Playwright otherwise collapses blanks). */
+const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
 /** Meera Sharma: Aarav (EN1001, Class V A) and Diya (EN1002, Class I B). */
 const PARENT = '9876500001';
 const FAILED = /^The request failed\. Please check the connection and try again\.$/;
@@ -33,7 +36,7 @@ test('a failed time-table load says so, not "Time Table"; "Try again" brings the
   await failed;
   await expect(list.getByTestId('viewTimeTableStudent-failed')).toHaveText(FAILED);
   await expect(list.getByTestId('viewTimeTableStudent-empty')).toHaveCount(0);
-  await expect(list.getByText('Time Table', { exact: true })).toHaveCount(0);
+  await expect(list.getByText(exactly('Time Table'))).toHaveCount(0);
   await list.getByTestId('viewTimeTableStudent-retry').click();
   await expect(list.getByTestId('viewTimeTableStudent-entry-1')).toBeVisible();
   await expect(list.getByTestId('viewTimeTableStudent-failed')).toHaveCount(0);

@@ -2,6 +2,9 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { onTheBoard, openPanel } from './panels';
 import { standIn } from './standIn';
 
+/** A text matched whole, every blank kept (Playwright otherwise collapses blanks). */
+const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
 test.beforeEach(async () => {
   await standIn.reset();
 });
@@ -83,8 +86,8 @@ test('a category is added and deleted, a built-in one cannot be; a discipline en
   );
   await single.getByTestId('viewReportAdmin-category').selectOption('Discipline');
   await single.getByTestId('viewReportAdmin-view').click();
-  await expect(single.getByText('Discipline: Came in after the bell ')).toBeVisible();
-  await expect(single.getByText('Kabir Verma  ( EN1003)')).toBeVisible();
+  await expect(single.getByText(exactly('Discipline: Came in after the bell '))).toBeVisible();
+  await expect(single.getByText(exactly('Kabir Verma  ( EN1003)'))).toBeVisible();
 });
 
 test("homework not done for two students shows in a parent's diary; the date-wise list deletes all of it", async ({
@@ -93,7 +96,7 @@ test("homework not done for two students shows in a parent's diary; the date-wis
 }) => {
   const upload = await fromAdminPanel(page, 'uploadHomeWork', 'uploadHomeWork');
   const subjects = await viaMenu(page, upload, 'uploadHomeWork', 'subjects', 'subjects');
-  await expect(subjects.getByText('Mathematics')).toBeVisible();
+  await expect(subjects.getByText(exactly('Mathematics'))).toBeVisible();
   const marking = await viaMenu(page, subjects, 'subjects', 'mark-home-work', 'homeWork');
   await marking.getByTestId('homeWork-class').selectOption('15');
   await marking.getByTestId('homeWork-section').selectOption('1');
@@ -102,7 +105,9 @@ test("homework not done for two students shows in a parent's diary; the date-wis
   await marking.getByTestId('homeWork-row-EN1001-select').click();
   await marking.getByTestId('homeWork-row-EN1003-select').click();
   await marking.getByTestId('homeWork-not-done').click();
-  await expect(marking.getByTestId('homeWork-message')).toHaveText('Submitted successfully ...');
+  await expect(marking.getByTestId('homeWork-message')).toHaveText(
+    exactly('Submitted successfully ...'),
+  );
   const [filed] = await bodiesOf('makereport');
   expect(filed).toMatchObject({
     absentstudents: ['EN1001', 'EN1003'],
@@ -117,8 +122,8 @@ test("homework not done for two students shows in a parent's diary; the date-wis
   await openPanel(parent, 'studentPanel');
   await parent.getByTestId('studentPanel-tile-school-diary').click();
   const diary = parent.getByTestId('viewReports-screen');
-  await expect(diary.getByText(' Home work: Mathematics- Not Done ')).toBeVisible();
-  await expect(diary.getByText('Aarav Sharma  ( EN1001)')).toBeVisible();
+  await expect(diary.getByText(exactly(' Home work: Mathematics- Not Done '))).toBeVisible();
+  await expect(diary.getByText(exactly('Aarav Sharma  ( EN1001)'))).toBeVisible();
   await parent.close();
 
   const panel = await viaMenu(page, marking, 'homeWork', 'admin-panel', 'adminPanel');
@@ -136,13 +141,13 @@ test("homework not done for two students shows in a parent's diary; the date-wis
   await dated.getByTestId('viewReportAdminDate-section').selectOption('1');
   await dated.getByTestId('viewReportAdminDate-subject').selectOption('Mathematics');
   await dated.getByTestId('viewReportAdminDate-view').click();
-  await expect(dated.getByText(' Home work: Mathematics- Not Done ')).toHaveCount(2);
+  await expect(dated.getByText(exactly(' Home work: Mathematics- Not Done '))).toHaveCount(2);
   await dated.getByTestId('viewReportAdminDate-delete-all').click();
   await expect(page.getByTestId('alert-message')).toHaveText(
-    'Do You Want to delete all records permanently !',
+    exactly('Do You Want to delete all records permanently !'),
   );
-  await page.getByTestId('alert-dialog').getByText('YES').click();
-  await expect(dated.getByText(' Home work: Mathematics- Not Done ')).toHaveCount(0);
+  await page.getByTestId('alert-dialog').getByText(exactly('YES')).click();
+  await expect(dated.getByText(exactly(' Home work: Mathematics- Not Done '))).toHaveCount(0);
   const reads = await queryOf('view-student-report-date', 3);
   const last = reads.at(-1)!;
   expect(Object.fromEntries(last)).toMatchObject({

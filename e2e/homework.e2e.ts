@@ -5,6 +5,9 @@ import { onTheBoard, openPanel } from './panels';
 import { openAs, childrenMarkedToday } from './session';
 import { standIn } from './standIn';
 
+/** A text matched whole, every blank kept (Playwright otherwise collapses blanks). */
+const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
 const TEACHER = '9876500105';
 /** Meera Sharma: her son Aarav (EN1001) is in Class V A. */
 const PARENT = '9876500001';
@@ -84,7 +87,9 @@ test('a teacher uploads homework with two images, then with a PDF, to Class V A;
   await onTheBoard(page, TEACHER);
   await openUpload(page);
   const form = page.getByTestId('uploadHomeWork-screen');
-  await expect(form.getByTestId('uploadHomeWork-menu-title')).toHaveText('Upload Home Work');
+  await expect(form.getByTestId('uploadHomeWork-menu-title')).toHaveText(
+    exactly('Upload Home Work'),
+  );
   await form.getByTestId('uploadHomeWork-class').selectOption('15');
   await form.getByTestId('uploadHomeWork-section').selectOption('1');
   await form.getByTestId('uploadHomeWork-subject').selectOption('English');
@@ -97,7 +102,9 @@ test('a teacher uploads homework with two images, then with a PDF, to Class V A;
 
   const texts = await recordTexts(page, 'uploadHomeWork-status');
   await form.getByTestId('uploadHomeWork-upload').click();
-  await expect(form.getByTestId('uploadHomeWork-status')).toHaveText('Submitted successfully ...');
+  await expect(form.getByTestId('uploadHomeWork-status')).toHaveText(
+    exactly('Submitted successfully ...'),
+  );
   // The last count gives way to "Finishing" in the same moment, so the page never draws it.
   expect(await texts()).toEqual([
     'Uploading Images ....',
@@ -136,10 +143,12 @@ test('a teacher uploads homework with two images, then with a PDF, to Class V A;
   await expect(form.getByTestId('uploadHomeWork-image-0')).toHaveCount(0);
   await form.getByTestId('uploadHomeWork-text').fill('Worksheet for the poem');
   await pickFiles(page, form.getByTestId('uploadHomeWork-docs'), [fixture('notice.pdf')]);
-  await expect(form.getByTestId('uploadHomeWork-status')).toHaveText('');
+  await expect(form.getByTestId('uploadHomeWork-status')).toHaveText(exactly(''));
   const pdfTexts = await recordTexts(page, 'uploadHomeWork-status');
   await form.getByTestId('uploadHomeWork-upload').click();
-  await expect(form.getByTestId('uploadHomeWork-status')).toHaveText('Submitted successfully ...');
+  await expect(form.getByTestId('uploadHomeWork-status')).toHaveText(
+    exactly('Submitted successfully ...'),
+  );
   expect(await pdfTexts()).toEqual([
     'Uploading Documents ....',
     'Finishing Upload ... pls wait..',
@@ -160,7 +169,7 @@ test('a teacher uploads homework with two images, then with a PDF, to Class V A;
   await expect(own.getByTestId('viewHomeWorkSelf-student')).toHaveValue('EN1001');
   const withImages = own.getByTestId('viewHomeWorkSelf-hw-4');
   await expect(withImages.getByTestId('viewHomeWorkSelf-hw-4-text')).toHaveText(
-    'Learn the poem on page 12',
+    exactly('Learn the poem on page 12'),
   );
   for (const [i, file] of ['1-image.jpg', '2-image.jpg'].entries()) {
     const img = withImages.getByTestId(`viewHomeWorkSelf-hw-4-files-image-${i}`).locator('img');
@@ -175,7 +184,7 @@ test('a teacher uploads homework with two images, then with a PDF, to Class V A;
       .toBeGreaterThan(0);
   }
   const pdf = own.getByTestId('viewHomeWorkSelf-hw-5-files-pdf-0');
-  await expect(pdf).toHaveText(stored('uploads/homework/3-notice.pdf'));
+  await expect(pdf).toHaveText(exactly(stored('uploads/homework/3-notice.pdf')));
   expect(await fetchedType(parent, stored('uploads/homework/3-notice.pdf'))).toEqual({
     status: 200,
     head: '%PDF',
@@ -233,7 +242,9 @@ test("a teacher corrects a homework, sends a week's syllabus, marks the week com
 
   await menu('viewHomeWorkStaff', 'upload-syllabus');
   const form = page.getByTestId('uploadHomeWork-screen').last();
-  await expect(form.getByTestId('uploadHomeWork-menu-title')).toHaveText('Upload Syllabus');
+  await expect(form.getByTestId('uploadHomeWork-menu-title')).toHaveText(
+    exactly('Upload Syllabus'),
+  );
   await form.getByTestId('uploadHomeWork-class').selectOption('15');
   await form.getByTestId('uploadHomeWork-section').selectOption('1');
   await form.getByTestId('uploadHomeWork-subject').selectOption('English');
@@ -243,7 +254,9 @@ test("a teacher corrects a homework, sends a week's syllabus, marks the week com
   );
   await form.getByTestId('uploadHomeWork-text').fill('Poems of the monsoon');
   await form.getByTestId('uploadHomeWork-upload').click();
-  await expect(form.getByTestId('uploadHomeWork-status')).toHaveText('Submitted successfully ...');
+  await expect(form.getByTestId('uploadHomeWork-status')).toHaveText(
+    exactly('Submitted successfully ...'),
+  );
   expect(await bodies('upload-syllabus')).toEqual([
     {
       subject: 'English',
@@ -272,9 +285,9 @@ test("a teacher corrects a homework, sends a week's syllabus, marks the week com
   );
   await syllabus.getByTestId('viewSyllabus-complete').click();
   await expect(page.getByTestId('alert-message')).toHaveText(
-    'Syllabus will be marked as complete and then you can not modify it..',
+    exactly('Syllabus will be marked as complete and then you can not modify it..'),
   );
-  await page.getByTestId('alert-dialog').getByText('OK', { exact: true }).click();
+  await page.getByTestId('alert-dialog').getByText(exactly('OK')).click();
   await expect(syllabus.getByTestId('viewSyllabus-completed')).toHaveText(
     /^Syllabus marked as complete by Lata Menon on .+\.$/,
   );
@@ -294,6 +307,6 @@ test("a teacher corrects a homework, sends a week's syllabus, marks the week com
   const row = report.getByTestId('syllabusReport-row-1');
   await expect(row).toContainText('Lata Menon');
   await expect(row).toContainText('Class V A');
-  await expect(row.getByTestId('syllabusReport-row-1-percentage')).toHaveText('100');
+  await expect(row.getByTestId('syllabusReport-row-1-percentage')).toHaveText(exactly('100'));
   await expect(row.getByTestId('syllabusReport-row-1-poll')).toBeVisible();
 });

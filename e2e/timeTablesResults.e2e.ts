@@ -4,6 +4,9 @@ import { e2eEnv } from './env';
 import { onTheBoard, openPanel } from './panels';
 import { standIn } from './standIn';
 
+/** A text matched whole, every blank kept (Playwright otherwise collapses blanks). */
+const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
 const SUPER = '9876500102';
 /** Meera Sharma: Aarav (EN1001, Class V A, fees due) and Diya (EN1002, Class I B, fees paid). */
 const PARENT = '9876500001';
@@ -90,12 +93,14 @@ test('a time table uploaded for Class V A is seen by a parent; management delete
   await expect(img).toHaveAttribute('src', `${e2eEnv.apiUrl}/uploads/timetable/1-timetable.jpg`);
   await expect.poll(() => img.evaluate((e: HTMLImageElement) => e.naturalWidth)).toBeGreaterThan(0);
   await expect(own.getByTestId('viewTimeTableStudent-entry-3-delete')).toHaveCount(0);
+  await expect(entry.getByRole('button', { name: 'Time Table' })).toBeVisible();
+  await expect(img).toHaveAttribute('alt', 'Time Table');
   await entry.getByTestId('viewTimeTableStudent-entry-3-image').click();
   await expect(parent.getByTestId('viewTimeTableStudent-entry-3-viewer-title')).toHaveText(
-    'Time Table',
+    exactly('Time Table'),
   );
   await expect(parent.getByTestId('viewTimeTableStudent-entry-3-viewer-footer')).toHaveText(
-    'My Footer',
+    exactly('My Footer'),
   );
   await parent.getByTestId('viewTimeTableStudent-entry-3-viewer-close').click();
 
@@ -104,7 +109,7 @@ test('a time table uploaded for Class V A is seen by a parent; management delete
     (window as unknown as { openScene(k: string): void }).openScene('timeTable'),
   );
   await expect(top(parent, 'timeTable').getByTestId('timeTable-text')).toHaveText(
-    'The time table changes from Monday.',
+    exactly('The time table changes from Monday.'),
   );
   await parent.context().close();
 });
@@ -118,13 +123,17 @@ test("a parent's results: a withheld one says why, a paid-up child's opens the s
   await expect(current.getByTestId('viewResult-student')).toHaveValue('EN1001');
   await current.getByTestId('viewResult-row-1-view').click();
   await expect(parent.getByTestId('alert-message')).toHaveText(
-    'Result has been published for those students only who have cleared their fees till the month of July, Pls contact the Accounts department !',
+    exactly(
+      'Result has been published for those students only who have cleared their fees till the month of July, Pls contact the Accounts department !',
+    ),
   );
-  await parent.getByTestId('alert-dialog').getByText('OK', { exact: true }).click();
+  await parent.getByTestId('alert-dialog').getByText(exactly('OK')).click();
   await expect(top(parent, 'playVideo')).toHaveCount(0);
 
   await current.getByTestId('viewResult-student').selectOption('EN1002');
-  await expect(current.getByTestId('viewResult-row-1-view')).toHaveText('View Unit Test 1 Result');
+  await expect(current.getByTestId('viewResult-row-1-view')).toHaveText(
+    exactly('View Unit Test 1 Result'),
+  );
   await current.getByTestId('viewResult-row-1-view').click();
   const frame = top(parent, 'playVideo').locator('iframe');
   await expect(frame).toHaveAttribute(
@@ -132,8 +141,8 @@ test("a parent's results: a withheld one says why, a paid-up child's opens the s
     /^https:\/\/school\.example\/main\/viewResultFromApp\.php\?appcode=[a-z0-9]{16}&branchid=1&exmtype=2&classid=11&sectionid=2&regno=EN1002$/,
   );
   const page = parent.frameLocator('[data-testid="playVideo-screen"] iframe').last();
-  await expect(page.locator('#exam')).toHaveText('Unit Test 1');
-  await expect(page.locator('#student')).toHaveText('Diya Sharma (EN1002)');
+  await expect(page.locator('#exam')).toHaveText(exactly('Unit Test 1'));
+  await expect(page.locator('#student')).toHaveText(exactly('Diya Sharma (EN1002)'));
   await parent.goBack();
 
   await top(parent, 'viewResult').getByTestId('viewResult-last').click();
@@ -141,15 +150,27 @@ test("a parent's results: a withheld one says why, a paid-up child's opens the s
   await last.getByTestId('viewLastResult-student').selectOption('EN1002');
   await last.getByTestId('viewLastResult-row-2-view').click();
   const lastPage = parent.frameLocator('[data-testid="playVideo-screen"] iframe').last();
-  await expect(lastPage.locator('#exam')).toHaveText('Annual 2024');
+  await expect(lastPage.locator('#exam')).toHaveText(exactly('Annual 2024'));
   expect(await queries('getallresultdetails')).toContain('enrid=EN1002&branchid=1&lsr=last');
 
   // Back on this year's results, this year's rows show again, not last year's.
   await parent.goBack();
   await parent.goBack();
   const again = top(parent, 'viewResult');
-  await expect(again.getByTestId('viewResult-row-1-view')).toHaveText('View Unit Test 1 Result');
+  await expect(again.getByTestId('viewResult-row-1-view')).toHaveText(
+    exactly('View Unit Test 1 Result'),
+  );
   await expect(again.getByTestId('viewResult-row-2-view')).toHaveCount(0);
+  // The result page's return asked nothing; last year's return asked this year's rows again.
+  const asked = (await standIn.requestsTo('getallresultdetails', 5)).map((e) => e.rawQuery);
+  expect(asked).toEqual([
+    'enrid=EN1001&branchid=1',
+    'enrid=EN1002&branchid=1',
+    'enrid=EN1001&branchid=1&lsr=last',
+    'enrid=EN1002&branchid=1&lsr=last',
+    'enrid=EN1002&branchid=1',
+  ]);
+  await expect(again.getByRole('combobox', { name: 'Student' })).toHaveValue('EN1002');
   await parent.context().close();
 });
 
@@ -170,7 +191,7 @@ test('management publishes a result and withdraws it', async ({ page }) => {
     'till the month of January with ignore amount Rs. 100 can access their marksheet.',
   );
   expect(await bodies('publishresult')).toEqual([
-    { name: 'yly', nom: '10', owner: SUPER, amount: '100', branchid: '1' },
+    { name: 'yly', nom: 10, owner: SUPER, amount: '100', branchid: '1' },
   ]);
   await screen.getByTestId('publishResult-publication-3-unpublish').click();
   await expect(screen.getByTestId('publishResult-publication-3')).toHaveCount(0);

@@ -14,14 +14,26 @@ export interface ChoicePickerProps {
   selected: string;
   onChange: (value: string) => void;
   testID: string;
+  /** What the picker picks, for a screen reader (the browser's select has no visible name). */
+  label: string;
 }
 
 /** A drop-down of choices in the theme's picker look. */
-export function ChoicePicker({ first, rows, selected, onChange, testID }: ChoicePickerProps) {
+export function ChoicePicker({
+  first,
+  rows,
+  selected,
+  onChange,
+  testID,
+  label,
+}: ChoicePickerProps) {
   const theme = useAppSelector((s) => s.core.styles);
   return (
     <Picker
       testID={testID}
+      // The browser's select takes aria-label; the phone's picker passes on only its own label.
+      aria-label={label}
+      accessibilityLabel={label}
       selectedValue={selected}
       style={theme.pickerTextStyle}
       onValueChange={(value) => onChange(String(value))}

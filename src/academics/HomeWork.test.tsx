@@ -2,14 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { T } from '../core/actionTypes';
 import { alertFake } from '../platform/alert/fake';
 import { dateDialogFake } from '../platform/dateDialog/fake';
+import { EXACT } from '../testing/exactText';
 import { renderScreen } from '../testing/drawScreen';
 import { settleScreens as settle } from '../testing/routed';
 import { post, sentLines } from '../testing/sent';
 import { signedInStore } from '../testing/server';
+import { testClock } from '../testing/timers';
 import { withStandIn } from '../testing/standIn';
 import { HomeWork } from './HomeWork';
 
 const t = withStandIn(['adminPanel', 'homeWork']);
+
+// Every date the screens show or send is of one fixed day, whatever day the tests run.
+testClock('running');
+beforeEach(() => jest.setSystemTime(new Date(2026, 5, 17, 10, 30)));
 
 const TEACHER = { phone: '9876500105', role: 'teacher', id: [] };
 
@@ -50,7 +56,7 @@ describe('HomeWork', () => {
     expect(store.getState().advanceReducer.absentStudents).toEqual(['EN1001']);
     press('row-EN1003-select');
     press('not-done');
-    await screen.findByText('Submitted successfully ...');
+    await screen.findByText('Submitted successfully ...', EXACT);
     expect(sentLines(t.server.log)).toEqual([
       'GET searchbyclassdate?classid=15&sectionid=1&filter=roll&action=mark-home-work&owner=9876500105&subject=Mathematics&attendancedate=03-06-2025&branchid=1',
       post('makereport', {
@@ -101,7 +107,10 @@ describe('HomeWork', () => {
     await loadMaths();
     t.server.override({ path: 'makereport', status: 500, json: {} });
     press('not-done');
-    await screen.findByText('The request failed. Please check the connection and try again.');
+    await screen.findByText(
+      'The request failed. Please check the connection and try again.',
+      EXACT,
+    );
     expect(store.getState().advanceReducer.absentStudents).toEqual(['EN1001']);
     expect(screen.getByTestId(id('not-done'))).toBeTruthy();
   });

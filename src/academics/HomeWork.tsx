@@ -150,7 +150,9 @@ export function HomeWork(_props: HomeWorkProps) {
           <CardSection justifyContent="center">
             <TouchableOpacity
               testID={id('not-done')}
+              // The phone's touchable passes on only accessibilityRole; the browser reads role.
               accessibilityRole="button"
+              role="button"
               onPress={markNotDone}
               style={[s.action, { backgroundColor: theme.buttonStyle.backgroundColor }]}
             >

@@ -4,6 +4,7 @@ import { configureHttp } from '../core/http';
 import { imageViewerFake } from '../platform/imageViewer/fake';
 import { linkTextFake } from '../platform/linkText/fake';
 import { linkingFake } from '../platform/linking/fake';
+import { EXACT } from '../testing/exactText';
 import { renderScreen } from '../testing/drawScreen';
 import { readHomeWork } from './records';
 import { LINK_COLOUR } from './HomeWorkAttachments';
@@ -87,8 +88,8 @@ describe('the attachments of a homework card', () => {
 
   it('shows only the subject and the date when the text and the files are empty', () => {
     drawCard({ filepath: '' });
-    expect(screen.getByTestId('hw-subject')).toHaveTextContent(' English ');
-    expect(screen.getByTestId('hw-date')).toHaveTextContent(' 03-06-2025 ');
+    expect(screen.getByTestId('hw-subject')).toHaveTextContent(' English ', EXACT);
+    expect(screen.getByTestId('hw-date')).toHaveTextContent(' 03-06-2025 ', EXACT);
     expect(screen.queryByTestId('hw-text')).toBeNull();
     expect(screen.queryByTestId('hw-files')).toBeNull();
   });
@@ -96,6 +97,11 @@ describe('the attachments of a homework card', () => {
   it('opens the viewer over every image at the one tapped, with the footer, and closes it', () => {
     drawCard({ filepath: 'uploads/a.jpg||800||600,uploads/b.jpg,uploads/c.jpg||10||20' });
     expect(imageViewerFake.shown()).toBeNull();
+    // Each image and the button around it say which image they are.
+    expect(screen.getByRole('imagebutton', { name: 'Image 3' })).toBe(
+      screen.getByTestId('hw-files-image-2'),
+    );
+    expect(screen.getAllByLabelText('Image 3', EXACT)).toHaveLength(2);
     fireEvent.press(screen.getByTestId('hw-files-image-2'));
     expect(imageViewerFake.shown()).toEqual({
       pictures: [

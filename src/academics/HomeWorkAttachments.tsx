@@ -115,10 +115,14 @@ export function HomeWorkAttachments(props: HomeWorkAttachmentsProps) {
           <TouchableOpacity
             key={`${i}:${ref.path}`}
             testID={`${testID}-image-${i}`}
+            // The phone's touchable passes on only accessibilityRole; the browser reads role.
             accessibilityRole="imagebutton"
+            role="button"
+            aria-label={`Image ${i + 1}`}
             onPress={() => setOpenAt(i)}
           >
             <Image
+              aria-label={`Image ${i + 1}`}
               source={{ uri: fileAddress(ref.path) }}
               resizeMode="stretch"
               style={{ width, height: imageHeightAt(ref, width) }}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 import { styles as theme } from '../core/reducers/theme';
+import { EXACT } from '../testing/exactText';
 import { renderScreen } from '../testing/drawScreen';
 import { signedInStore } from '../testing/server';
 import { HomeWorkListItem } from './HomeWorkListItem';
@@ -30,9 +31,9 @@ describe('HomeWorkListItem', () => {
 
   it('shows the name with the roll and the school\'s labels, "Reg No" and "Enr No" without settings', () => {
     renderScreen(<HomeWorkListItem item={{ ...row, scholarno: 'SR503' }} testPrefix="list" />);
-    expect(screen.getByText('Kabir Verma (Roll: 7)')).toBeTruthy();
-    expect(screen.getByText('  Reg No : SR503')).toBeTruthy();
-    expect(screen.getByText('   Enr No : EN1003')).toBeTruthy();
+    expect(screen.getByText('Kabir Verma (Roll: 7)', EXACT)).toBeTruthy();
+    expect(screen.getByText('  Reg No : SR503', EXACT)).toBeTruthy();
+    expect(screen.getByText('   Enr No : EN1003', EXACT)).toBeTruthy();
   });
 
   it('a row whose comment changes to "Not Done" takes the picked look and pick', () => {

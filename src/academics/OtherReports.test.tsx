@@ -5,11 +5,16 @@ import { renderScreen } from '../testing/drawScreen';
 import { settleScreens as settle } from '../testing/routed';
 import { post, sentLines } from '../testing/sent';
 import { signedInStore } from '../testing/server';
+import { testClock } from '../testing/timers';
 import { withStandIn } from '../testing/standIn';
 import { today } from '../../devserver/records';
 import { OtherReports } from './OtherReports';
 
 const t = withStandIn(['adminPanel', 'otherReports']);
+
+// Every date the screens show or send is of one fixed day, whatever day the tests run.
+testClock('running');
+beforeEach(() => jest.setSystemTime(new Date(2026, 5, 17, 10, 30)));
 
 const ADMIN = { phone: '9876500100', role: 'admin', id: [] };
 const CATEGORIES = [

@@ -116,6 +116,8 @@ export function OtherReports(_props: OtherReportsProps) {
           <CardSection>
             <Picker
               testID={id('incidence')}
+              aria-label="Incidence"
+              accessibilityLabel="Incidence"
               selectedValue={rule}
               style={theme.pickerTextStyle}
               onValueChange={(v) => setRule(String(v))}

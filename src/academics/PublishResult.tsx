@@ -62,7 +62,9 @@ export function PublishResult(_props: object) {
       alert.alert(undefined, 'Please select an Exam');
       return;
     }
-    tellIfFailed(await dispatch(publishResult(nameNow.current, nomNow.current, amountNow.current)));
+    // The month travels as its number, the picker's rows hold it as text.
+    const month = nomNow.current === '' ? '' : Number(nomNow.current);
+    tellIfFailed(await dispatch(publishResult(nameNow.current, month, amountNow.current)));
   };
   const unpublish = async (id: string) => tellIfFailed(await dispatch(unPublishResult(id)));
 
@@ -85,6 +87,7 @@ export function PublishResult(_props: object) {
       <View style={s.form}>
         <ChoicePicker
           testID={`${SCENE}-exam`}
+          label="Exam"
           first="Select an Exam"
           rows={[...exams, ...FIXED_EXAMS]}
           selected={name}
@@ -95,6 +98,7 @@ export function PublishResult(_props: object) {
         ) : null}
         <ChoicePicker
           testID={`${SCENE}-month`}
+          label="Month"
           first="Fee Paid Till Month"
           rows={MONTHS}
           selected={nom}

@@ -32,6 +32,9 @@ const TEXTS = {
   },
 };
 
+/** How many times the previous year's screen has filled the shared list in this run. */
+let lastYearFills = 0;
+
 /**
  * A parent's exams of one child, of this school year or (with `last`) the previous one: a
  * result the child may see opens as the school's result page; any other says why it is withheld.
@@ -67,18 +70,30 @@ export function ResultList({ scene, last }: { scene: SceneKey; last: boolean }) 
       const got = await dispatch(
         last ? getLastResultDetails(asked, ticket) : getResultDetails(asked, ticket),
       );
-      if (got.ok && ticket.current) rowsFor.current = asked;
+      if (got.ok && ticket.current) {
+        rowsFor.current = asked;
+        if (last) lastYearFills += 1;
+      }
       return got;
     },
     rowsOf,
     { keys: [enrollment] },
   );
 
-  // Both years fill one list: coming back to this year's, its rows are read again.
+  // Both years fill one list: coming back to this year's after the previous year's screen
+  // filled it, its rows are read again. Any other return (the result page) leaves it as it was.
   const shown = useShown();
   const wasShown = useRef(shown);
+  const fillsWhenHidden = useRef(lastYearFills);
   useEffect(() => {
-    if (shown && !wasShown.current && enrollment !== '') load.reload();
+    if (!shown) fillsWhenHidden.current = lastYearFills;
+    else if (
+      !wasShown.current &&
+      !last &&
+      enrollment !== '' &&
+      lastYearFills !== fillsWhenHidden.current
+    )
+      load.reload();
     wasShown.current = shown;
     // Only the return to this screen matters.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -134,6 +149,7 @@ export function ResultList({ scene, last }: { scene: SceneKey; last: boolean }) 
       <View style={s.picker}>
         <ChoicePicker
           testID={`${scene}-student`}
+          label="Student"
           first="Select a Student"
           rows={children.map((c) => ({ label: c.label, value: c.enrollment }))}
           selected={enrollment}

@@ -11,7 +11,10 @@ interface NamePickerProps {
   testID: string;
 }
 
-/** A drop-down of a stored list's names, after a first row with the empty value. */
+/**
+ * A drop-down of a stored list's names, after a first row with the empty value; `first` also
+ * names the picker for a screen reader.
+ */
 function namePicker(first: string, listOf: (s: RootState) => unknown) {
   return function NamePicker({
     value,
@@ -31,6 +34,8 @@ function namePicker(first: string, listOf: (s: RootState) => unknown) {
     return (
       <Picker
         testID={testID}
+        aria-label={first}
+        accessibilityLabel={first}
         selectedValue={value}
         style={theme.pickerTextStyle}
         onValueChange={(v) => onChange(String(v))}

@@ -3,16 +3,23 @@ import { currentWeek } from '../../devserver/routes/syllabusWeeks';
 import { alertFake } from '../platform/alert/fake';
 import { toastFake } from '../platform/toast/fake';
 import { REQUEST_FAILED } from '../core/request';
+import { EXACT } from '../testing/exactText';
 import { renderScreen } from '../testing/drawScreen';
 import { sentLines } from '../testing/sent';
 import { signedInStore } from '../testing/server';
+import { testClock } from '../testing/timers';
 import { withStandIn } from '../testing/standIn';
 import { SyllabusReport } from './SyllabusReport';
 
 const t = withStandIn(['adminPanel']);
 
+// Every date the screens show or send is of one fixed day, whatever day the tests run.
+testClock('running');
+beforeEach(() => jest.setSystemTime(TODAY));
+
 const S = 'syllabusReport';
-const NOW = String(currentWeek());
+const TODAY = new Date(2026, 5, 17, 10, 30);
+const NOW = String(currentWeek(TODAY));
 const settle = (ms = 80) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 const id = (x: string) => screen.getByTestId(`${S}-${x}`);
 const rows = () => screen.queryAllByTestId(/^syllabusReport-row-\d+$/).map((r) => r.props.testID);
@@ -74,7 +81,8 @@ describe('SyllabusReport', () => {
     await settle();
     expect(sentLines(t.server.log).slice(2)).toEqual([REPORT('3', 'EMP006', 'all')]);
     expect(rows()).toEqual([`${S}-row-1`, `${S}-row-2`]);
-    expect(screen.getByText('Completion Date : 2026-06-10')).toBeOnTheScreen();
+    expect(screen.getByText('Completion Date : 2026-06-10', EXACT)).toBeOnTheScreen();
+    expect(screen.getAllByText('Completed Percentage : ', EXACT)).toHaveLength(2);
     expect(screen.queryByTestId(`${S}-row-2-poll`)).toBeNull();
     fireEvent.press(id('row-1-poll'));
     expect(alertFake.last()?.message).toBe('Coming soon ...');
@@ -117,7 +125,7 @@ describe('SyllabusReport', () => {
     fireEvent.press(id('get'));
     await settle();
     expect(rows()).toEqual([`${S}-row-1`]);
-    expect(id('row-1-percentage')).toHaveTextContent('100');
-    expect(screen.getByText('Class V A')).toBeOnTheScreen();
+    expect(id('row-1-percentage')).toHaveTextContent('100', EXACT);
+    expect(screen.getByText('Class V A', EXACT)).toBeOnTheScreen();
   });
 });

@@ -83,6 +83,7 @@ export function SyllabusReport(_props: object) {
         <CardSection>
           <ChoicePicker
             testID={`${SCENE}-teacher`}
+            label="Teacher"
             first="All Staffs"
             rows={teachers.value ?? []}
             selected={empid}
@@ -90,6 +91,7 @@ export function SyllabusReport(_props: object) {
           />
           <ChoicePicker
             testID={`${SCENE}-status`}
+            label="Status"
             rows={STATUSES}
             selected={astatus}
             onChange={setStatus}

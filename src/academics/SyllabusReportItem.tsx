@@ -33,7 +33,7 @@ export function SyllabusReportItem({ row, testID }: { row: SyllabusReportRow; te
         <Text style={text}>{`Completion Date : ${row.completion_date}`}</Text>
       </CardSection>
       <CardSection>
-        <Text style={text}>Completed Percentage : </Text>
+        <Text style={text}>{'Completed Percentage : '}</Text>
         <Text testID={`${testID}-percentage`} style={[text, { color: text.textDecorationColor }]}>
           {row.completion_percentage}
         </Text>

@@ -15,7 +15,10 @@ import { ViewTimeTableItem } from './ViewTimeTableItem';
 export function TimeTableList({ scene, bar }: { scene: SceneKey; bar: ReactNode }) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const rows = readTimeTables(useAppSelector((s) => s.advanceReducer.timeTable));
+  const held = useAppSelector((s) => s.advanceReducer.timeTable);
+  const rows = readTimeTables(held);
+  // The header stands for a list the store never held; an empty list is drawn as no rows.
+  const empty = Array.isArray(held) ? <></> : <NoRows text="Time Table" />;
   const { classid, sectionid, fields: classFields } = useClassSection(scene);
 
   // Loads only on "View", with the class and section as they are when it is pressed.
@@ -37,7 +40,7 @@ export function TimeTableList({ scene, bar }: { scene: SceneKey; bar: ReactNode 
             View
           </BusyButton>
         </CardSection>
-        <ViewedList scene={scene} load={load} rows={rows} empty={<NoRows text="Time Table" />}>
+        <ViewedList scene={scene} load={load} rows={rows} empty={empty}>
           {rows.map((r) => (
             <ViewTimeTableItem
               key={r.id}

@@ -3,12 +3,18 @@ import { alertFake } from '../platform/alert/fake';
 import { documentPickerFake } from '../platform/documentPicker/fake';
 import { imagePickerFake } from '../platform/imagePicker/fake';
 import { toastFake } from '../platform/toast/fake';
+import { EXACT } from '../testing/exactText';
+import { testClock } from '../testing/timers';
 import { renderScreen } from '../testing/drawScreen';
 import { post, sentLines, standInForActions, watch } from '../testing/sent';
 import { signedInStore } from '../testing/server';
 import { UploadHomeWork } from './UploadHomeWork';
 
 const stand = standInForActions();
+
+// Every date the screens show or send is of one fixed day, whatever day the tests run.
+testClock('running');
+beforeEach(() => jest.setSystemTime(new Date(2026, 5, 17, 10, 30)));
 
 const TEACHER = { phone: '9876500105', role: 'teacher', id: [] };
 
@@ -86,7 +92,10 @@ describe('UploadHomeWork', () => {
 
   it('the week field refuses weeks over 52, asks the date of each week and shows the newest', async () => {
     draw('syllabus');
-    expect(screen.getByTestId('uploadHomeWork-menu-title')).toHaveTextContent('Upload Syllabus');
+    expect(screen.getByTestId('uploadHomeWork-menu-title')).toHaveTextContent(
+      'Upload Syllabus',
+      EXACT,
+    );
     // The answer for "5" comes last, after the field holds "52": it must not win.
     stand.server.override({ path: 'week-date', delay: 150, times: 1, json: { weekDate: 'late' } });
     type('week', '5');
@@ -97,11 +106,12 @@ describe('UploadHomeWork', () => {
     await settle(250);
     expect(screen.getByTestId('uploadHomeWork-week-date')).toHaveTextContent(
       /^Starting \d\d-\d\d-\d{4}$/,
+      EXACT,
     );
     type('week', '0');
     type('week', '');
     await settle();
-    expect(screen.getByTestId('uploadHomeWork-week-date')).toHaveTextContent('');
+    expect(screen.getByTestId('uploadHomeWork-week-date')).toHaveTextContent('', EXACT);
     expect(sentLines(stand.server.log)).toEqual([
       'GET week-date?week=5&branchid=1',
       'GET week-date?week=52&branchid=1',
@@ -129,15 +139,30 @@ describe('UploadHomeWork', () => {
     await settle();
     expect(shownImages()).toEqual(['file:///g1.jpg', 'file:///g2.jpg', 'file:///g3.jpg']);
 
+    expect(imagePickerFake.clears).toBe(0);
     choose('attachment', 'pdf');
     expect(screen.queryByTestId('uploadHomeWork-multi')).toBeNull();
+    expect(imagePickerFake.clears).toBe(1);
     choose('attachment', 'image');
     expect(shownImages()).toEqual([]);
+    expect(imagePickerFake.clears).toBe(1);
+    await settle();
+    expect(alertFake.shown).toEqual([]);
     expect(imagePickerFake.calls.map((c) => c.request)).toEqual([
       { maxWidth: 800, maxHeight: 1200, base64: true, crop: true },
       { maxWidth: 800, maxHeight: 1200, base64: true, crop: false, multiple: true },
       { maxWidth: 800, maxHeight: 1200, base64: true, crop: false, multiple: true },
     ]);
+  });
+
+  it("a failed deletion of the photos' copies shows its error", async () => {
+    draw();
+    imagePickerFake.clearFailsWith(new Error('cache folder in use'));
+    choose('attachment', 'pdf');
+    await waitFor(() =>
+      expect(alertFake.shown.map((a) => a.message)).toEqual(['cache folder in use']),
+    );
+    expect(screen.getByTestId('uploadHomeWork-docs')).toBeOnTheScreen();
   });
 
   it('uploads the photos one by one, counting them, then the record and the notice', async () => {
@@ -196,6 +221,7 @@ describe('UploadHomeWork', () => {
     ]);
     expect(screen.getByTestId('uploadHomeWork-status')).toHaveTextContent(
       'Submitted successfully ...',
+      EXACT,
     );
     // The form keeps what was sent.
     expect(screen.getByTestId('uploadHomeWork-text').props.value).toBe('Read chapter 4');

@@ -16,6 +16,7 @@ import { ImagesItem } from '../kit/ImagesItem';
 import { PickDocs } from '../kit/PickDocs';
 import { acceptDocuments, type PickedDocument, type PickedImage } from '../kit/picked';
 import { alert } from '../platform/alert';
+import { imagePicker } from '../platform/imagePicker';
 import { documentPicker } from '../platform/documentPicker';
 import { toast } from '../platform/toast';
 import { AcademicsMenu } from './AcademicsMenu';
@@ -111,7 +112,15 @@ export function UploadHomeWork({ action }: UploadHomeWorkProps) {
   const setAttachmentType = (value: string) => {
     const kind: Attachment = value === 'pdf' ? 'pdf' : 'image';
     if (kind === 'image') setPickedDocs([]);
-    else setPickedImages([]);
+    else {
+      setPickedImages([]);
+      // The photos' copies are no longer needed once the form takes PDFs.
+      imagePicker
+        .clearTemporaryFiles()
+        .catch((error: unknown) =>
+          alert.alert(undefined, error instanceof Error ? error.message : String(error)),
+        );
+    }
     setType(kind);
   };
 
@@ -184,6 +193,7 @@ export function UploadHomeWork({ action }: UploadHomeWorkProps) {
           <Sclasses testID={`${SCENE}-class`} classid={classid} onClassSelected={setClassid} />
           <ChoicePicker
             testID={`${SCENE}-section`}
+            label="Section"
             first={sections.length > 0 ? 'All Section' : 'Section'}
             rows={sections.length > 0 ? sectionRows : FIXED_SECTIONS}
             selected={sectionid}
@@ -193,6 +203,7 @@ export function UploadHomeWork({ action }: UploadHomeWorkProps) {
         <CardSection>
           <ChoicePicker
             testID={`${SCENE}-subject`}
+            label="Subject"
             first="Subject"
             rows={subjects}
             selected={subject}
@@ -200,6 +211,7 @@ export function UploadHomeWork({ action }: UploadHomeWorkProps) {
           />
           <ChoicePicker
             testID={`${SCENE}-attachment`}
+            label="Attachment"
             rows={page === 'syllabus' ? SYLLABUS_KINDS : HOMEWORK_KINDS}
             selected={attachmentType}
             onChange={setAttachmentType}

@@ -52,7 +52,7 @@ export function ViewHomeWork(_props: object) {
           rightTitle=""
         />
         <CardSection>
-          <Text style={[s.label, accent]}>Date </Text>
+          <Text style={[s.label, accent]}>{'Date '}</Text>
           <DatePicker testID={`${SCENE}-date`} onChange={setShowReportDate} />
         </CardSection>
         {classFields}
@@ -77,6 +77,7 @@ export function ViewHomeWork(_props: object) {
             <Text style={theme.textTextStyle}>OR</Text>
             <ChoicePicker
               testID={`${SCENE}-subject`}
+              label="Subject"
               first="Choose a Subject"
               rows={subjects}
               selected={subject}

@@ -80,6 +80,7 @@ export function ViewHomeWorkSelf({ ins }: ViewHomeWorkSelfProps) {
         <View style={s.picker}>
           <ChoicePicker
             testID={`${SCENE}-student`}
+            label="Student"
             first="Select a Student"
             rows={children}
             selected={enrollment}

@@ -2,14 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dateDialogFake } from '../platform/dateDialog/fake';
 import { imageViewerFake } from '../platform/imageViewer/fake';
 import { toastFake } from '../platform/toast/fake';
+import { EXACT } from '../testing/exactText';
 import { renderScreen } from '../testing/drawScreen';
 import { post, sentLines } from '../testing/sent';
 import { signedInStore } from '../testing/server';
+import { testClock } from '../testing/timers';
 import { withStandIn } from '../testing/standIn';
 import { EDIT_FAILED } from './ViewHomeWorkStaffItem';
 import { ViewHomeWorkStaff } from './ViewHomeWorkStaff';
 
 const t = withStandIn(['adminPanel']);
+
+// Every date the screens show or send is of one fixed day, whatever day the tests run.
+testClock('running');
+beforeEach(() => jest.setSystemTime(new Date(2026, 5, 17, 10, 30)));
 
 const TEACHER = { phone: '9876500105', role: 'teacher', id: [] };
 const S = 'viewHomeWorkStaff';
@@ -45,7 +51,8 @@ describe('ViewHomeWorkStaff', () => {
     draw();
     await viewClassV();
     expect(cards()).toEqual([`${S}-hw-1`, `${S}-hw-2`]);
-    expect(screen.getAllByText(' (Uploaded by Lata Menon on 03-06-2025) ')).toHaveLength(2);
+    expect(screen.getAllByText(' (Uploaded by Lata Menon on 03-06-2025) ', EXACT)).toHaveLength(2);
+    expect(screen.getByText('Date ', EXACT)).toBeOnTheScreen();
     expect(id('hw-1-text').props.value).toBe('Exercise 4.2, questions 1 to 10');
     fireEvent.changeText(id('search'), 'plants');
     fireEvent(id('class'), 'valueChange', '');

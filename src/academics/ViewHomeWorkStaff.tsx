@@ -33,7 +33,9 @@ export function ViewHomeWorkStaff(_props: object) {
       <ScrollCard backgroundColor={theme.cardContainerStyle.backgroundColor}>
         <AcademicsMenu testID={`${SCENE}-menu`} menuType="homework" title="View Home Work" />
         <CardSection>
-          <Text style={[s.label, { color: theme.textTextStyle.textDecorationColor }]}>Date </Text>
+          <Text style={[s.label, { color: theme.textTextStyle.textDecorationColor }]}>
+            {'Date '}
+          </Text>
           <DatePicker testID={`${SCENE}-date`} onChange={setShowReportDate} />
         </CardSection>
         {classFields}

@@ -63,6 +63,8 @@ export function ViewReport(_props: ViewReportProps) {
         <CardSection justifyContent="center">
           <Picker
             testID="viewReports-child"
+            aria-label="Student"
+            accessibilityLabel="Student"
             selectedValue={child}
             style={theme.pickerTextStyle}
             onValueChange={(v) => setChild(String(v))}

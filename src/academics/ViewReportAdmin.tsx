@@ -35,7 +35,7 @@ interface Shown {
 
 /**
  * One student's diary entries of one category, for staff. The list slot is shared with the
- * homework views, so entries show once this screen's own "View" has answered.
+ * homework views: until this screen's own "View" it shows what the slot holds.
  */
 export function ViewReportAdmin(_props: ViewReportAdminProps) {
   const dispatch = useAppDispatch();
@@ -90,6 +90,20 @@ export function ViewReportAdmin(_props: ViewReportAdminProps) {
     load.run();
   };
 
+  // Until the first "View" the cards are what the shared slot holds, read as the form stands.
+  const filters = shown ?? { stuid, category };
+  const cards = entries.map((e, index) => (
+    <ViewReportItem
+      key={e.id}
+      item={e}
+      index={index}
+      stuid={filters.stuid}
+      reportDate={today}
+      toReportDate={today}
+      category={filters.category}
+    />
+  ));
+
   return (
     <Screen scene="viewReportAdmin">
       <FeatureMenu testID="viewReportAdmin-menu" menuType="report" title="View Report" />
@@ -128,21 +142,13 @@ export function ViewReportAdmin(_props: ViewReportAdminProps) {
             View
           </BusyButton>
         </CardSection>
-        <LoadGate scene="viewReportAdmin" load={load}>
-          {shown
-            ? entries.map((e, index) => (
-                <ViewReportItem
-                  key={e.id}
-                  item={e}
-                  index={index}
-                  stuid={shown.stuid}
-                  reportDate={today}
-                  toReportDate={today}
-                  category={shown.category}
-                />
-              ))
-            : null}
-        </LoadGate>
+        {load.state === 'idle' ? (
+          cards
+        ) : (
+          <LoadGate scene="viewReportAdmin" load={load}>
+            {cards}
+          </LoadGate>
+        )}
       </ScrollView>
     </Screen>
   );

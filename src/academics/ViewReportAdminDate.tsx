@@ -36,7 +36,7 @@ interface Filters {
 
 /**
  * The diary entries of a range of dates, by category, and for homework by class, section and
- * subject. The class, section and subject apply only to homework; "Delete All Records" deletes
+ * subject. The class, section and subject are offered only for homework; "Delete All Records" deletes
  * by the filters of the list shown, never by choices made after it was read.
  */
 export function ViewReportAdminDate(_props: ViewReportAdminDateProps) {
@@ -81,9 +81,8 @@ export function ViewReportAdminDate(_props: ViewReportAdminDateProps) {
 
   const homework = category === HOME_WORK;
   const view = () => {
-    const f = homework
-      ? { from, to, category, classid, sectionid, subject }
-      : { from, to, category, classid: '', sectionid: '', subject: '' };
+    // Outside homework the class, section and subject are hidden, yet still sent and tested.
+    const f = { from, to, category, classid, sectionid, subject };
     if (f.classid && !f.sectionid) return toast.show('Please select a section ..');
     load.run(read(f));
   };

@@ -2,18 +2,25 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentWeek } from '../../devserver/routes/syllabusWeeks';
 import { alertFake } from '../platform/alert/fake';
 import { toastFake } from '../platform/toast/fake';
+import { EXACT } from '../testing/exactText';
 import { renderScreen } from '../testing/drawScreen';
 import { post, sentLines } from '../testing/sent';
 import { signedInStore } from '../testing/server';
+import { testClock } from '../testing/timers';
 import { withStandIn } from '../testing/standIn';
 import { ViewSyllabus } from './ViewSyllabus';
 
 const t = withStandIn(['adminPanel']);
 
+// Every date the screens show or send is of one fixed day, whatever day the tests run.
+testClock('running');
+beforeEach(() => jest.setSystemTime(TODAY));
+
 const TEACHER = { phone: '9876500105', role: 'teacher', id: [] };
 const ADMIN = { phone: '9876500100', role: 'admin', id: [] };
 const S = 'viewSyllabus';
-const NOW = String(currentWeek());
+const TODAY = new Date(2026, 5, 17, 10, 30);
+const NOW = String(currentWeek(TODAY));
 
 async function draw(core: Record<string, unknown>, userRole?: string) {
   const store = signedInStore(core);
@@ -54,7 +61,9 @@ describe('ViewSyllabus', () => {
       `GET view-syllabus?classid=15&sectionid=1&branchid=1&subject=&week=${NOW}`,
       `GET subject-class-teacher?classid=15&sectionid=1&subject=&owner=9876500105&nom=${NOW}&branchid=1&week=${NOW}`,
     ]);
-    expect(screen.getByText('Syllabus not uploaded for the selected week.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Syllabus not uploaded for the selected week.', EXACT),
+    ).toBeOnTheScreen();
   });
 
   it('the teacher marks the week that was viewed complete, whatever was chosen since', async () => {
@@ -89,6 +98,7 @@ describe('ViewSyllabus', () => {
     expect(shown('complete')).toBe(false);
     expect(id('completed')).toHaveTextContent(
       /^Syllabus marked as complete by Lata Menon on .+\.$/,
+      EXACT,
     );
   });
 
@@ -126,7 +136,7 @@ describe('ViewSyllabus', () => {
 
   it('a parent reads it under the plain title bar, without "Delete"', async () => {
     await draw({}, 'student');
-    expect(id('bar-title')).toHaveTextContent('View Syllabus');
+    expect(id('bar-title')).toHaveTextContent('View Syllabus', EXACT);
     expect(shown('menu')).toBe(false);
     await view({ subject: 'Mathematics', week: '1' });
     expect(screen.getByText('uploads/syllabus/seed-1.pdf', { exact: false })).toBeOnTheScreen();

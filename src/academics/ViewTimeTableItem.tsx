@@ -78,14 +78,18 @@ export function ViewTimeTableItem({ item, classid, sectionid, testID }: ViewTime
           ) : null}
           <TouchableOpacity
             testID={`${testID}-image`}
+            // The phone's touchable passes on only accessibilityRole; the browser reads role.
             accessibilityRole="imagebutton"
+            role="button"
+            aria-label="Time Table"
             style={{ width, height }}
             onPress={() => setOpen(true)}
           >
             {placeholderShown ? (
-              <Image source={{ uri: address }} style={{ width, height }} />
+              <Image aria-label="Time Table" source={{ uri: address }} style={{ width, height }} />
             ) : (
               <Image
+                aria-label="Time Table"
                 source={placeholder}
                 resizeMode="stretch"
                 style={s.placeholder}

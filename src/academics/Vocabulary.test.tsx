@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { REQUEST_FAILED } from '../core/request';
 import { alertFake } from '../platform/alert/fake';
 import { toastFake } from '../platform/toast/fake';
+import { EXACT } from '../testing/exactText';
 import { renderScreen } from '../testing/drawScreen';
 import { settleScreens as settle } from '../testing/routed';
 import { post, sentLines } from '../testing/sent';
@@ -17,17 +18,18 @@ const draw = (element: React.ReactElement) =>
   renderScreen(element, { store: signedInStore(ADMIN) });
 /** Lets the answers come and the screen draw them until the text has gone. */
 async function gone(text: string) {
-  for (let i = 0; i < 50 && screen.queryByText(text); i++) await settle(40);
-  expect(screen.queryByText(text)).toBeNull();
+  for (let i = 0; i < 50 && screen.queryByText(text, EXACT); i++) await settle(40);
+  expect(screen.queryByText(text, EXACT)).toBeNull();
 }
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 describe('Categories', () => {
   it('lists the categories; a built-in one cannot be deleted, another can', async () => {
     draw(<Categories />);
-    await screen.findByText('Achievement');
-    expect(screen.getByTestId('categories-delete-1').props.accessibilityState?.disabled).toBe(true);
-    expect(screen.getByTestId('categories-delete-2').props.accessibilityState?.disabled).toBe(true);
+    await screen.findByText('Achievement', EXACT);
+    expect(screen.getByTestId('categories-delete-1')).toBeDisabled();
+    expect(screen.getByTestId('categories-delete-2')).toBeDisabled();
+    expect(screen.getByTestId('categories-delete-3')).not.toBeDisabled();
     press('categories-delete-3');
     await gone('Achievement');
     expect(sentLines(t.server.log)).toEqual([
@@ -40,14 +42,14 @@ describe('Categories', () => {
 
   it('adds a category, emptying the field at once; a blank name is refused', async () => {
     draw(<Categories />);
-    await screen.findByText('Achievement');
+    await screen.findByText('Achievement', EXACT);
     fireEvent.changeText(screen.getByTestId('categories-name'), '   ');
     press('categories-add');
     expect(alertFake.shown.map((a) => a.message)).toEqual(['Please enter a category name.']);
     fireEvent.changeText(screen.getByTestId('categories-name'), 'Sports');
     press('categories-add');
     expect(screen.getByTestId('categories-name').props.value).toBe('');
-    await screen.findByText('Sports');
+    await screen.findByText('Sports', EXACT);
     expect(toastFake.shown).toEqual(['Processing, pls wait ..', 'Category added successfully']);
     expect(sentLines(t.server.log).slice(1)).toEqual([
       post('addcategory', { category: 'Sports', owner: '9876500100', branchid: '1' }),
@@ -57,7 +59,7 @@ describe('Categories', () => {
 
   it('a failed add says so and gives the name back', async () => {
     draw(<Categories />);
-    await screen.findByText('Achievement');
+    await screen.findByText('Achievement', EXACT);
     t.server.override({ path: 'addcategory', status: 500, json: {} });
     fireEvent.changeText(screen.getByTestId('categories-name'), 'Sports');
     press('categories-add');
@@ -70,11 +72,11 @@ describe('Categories', () => {
 describe('Subjects', () => {
   it('lists, adds and deletes subjects; every subject can be deleted', async () => {
     draw(<Subjects />);
-    await screen.findByText('Hindi');
-    expect(screen.getByTestId('subjects-delete-1').props.accessibilityState?.disabled).toBeFalsy();
+    await screen.findByText('Hindi', EXACT);
+    expect(screen.getByTestId('subjects-delete-1')).not.toBeDisabled();
     fireEvent.changeText(screen.getByTestId('subjects-name'), 'Art');
     press('subjects-add');
-    await screen.findByText('Art');
+    await screen.findByText('Art', EXACT);
     press('subjects-delete-4');
     await gone('Hindi');
     expect(sentLines(t.server.log)).toEqual([

@@ -114,8 +114,9 @@ export function Vocabulary(p: VocabularyProps) {
               <Text style={[s.name, theme.textTextStyle]}>{item.name}</Text>
               <TouchableOpacity
                 testID={id(`delete-${item.id}`)}
+                // The phone's touchable passes on only accessibilityRole; the browser reads role.
                 accessibilityRole="button"
-                accessibilityState={{ disabled: item.fixed }}
+                role="button"
                 aria-disabled={item.fixed}
                 disabled={item.fixed}
                 onPress={() => void remove(item)}

@@ -7,6 +7,8 @@ import { renderScreen } from '../testing/drawScreen';
 import { settleScreens as settle } from '../testing/routed';
 import { post, sentLines } from '../testing/sent';
 import { signedInStore } from '../testing/server';
+import { EXACT } from '../testing/exactText';
+import { testClock } from '../testing/timers';
 import { withStandIn } from '../testing/standIn';
 import { today } from '../../devserver/records';
 import { diaryText } from './reportEntry';
@@ -15,6 +17,10 @@ import { ViewReportAdmin } from './ViewReportAdmin';
 import { ViewReportAdminDate } from './ViewReportAdminDate';
 
 const t = withStandIn(['adminPanel']);
+
+// Every date the screens show or send is of one fixed day, whatever day the tests run.
+testClock('running');
+beforeEach(() => jest.setSystemTime(new Date(2026, 5, 17, 10, 30)));
 
 const ADMIN = { phone: '9876500100', role: 'admin', id: [] };
 const CATEGORIES = [
@@ -67,13 +73,13 @@ describe('ViewReport', () => {
     expect(texts()).toEqual([]);
     await pickFrom('viewReports-from', new Date(2025, 5, 1, 12));
     press('viewReports-view');
-    await screen.findByText('Achievement: First in the spelling contest ');
+    await screen.findByText('Achievement: First in the spelling contest ', EXACT);
     expect(texts()).toEqual([
       ' Home work: Mathematics- Not Done ',
       'Achievement: First in the spelling contest ',
     ]);
     expect(screen.getAllByTestId('diary-student')).toHaveLength(1);
-    expect(screen.getByText('Aarav Sharma  ( EN1001)')).toBeTruthy();
+    expect(screen.getByText('Aarav Sharma  ( EN1001)', EXACT)).toBeTruthy();
     expect(screen.queryByTestId('diary-entry-1-delete')).toBeNull();
     const list = (from: string) =>
       `GET viewstudentreport?studentsforreportdetails[]=EN1001&reportdate=${from}&toreportdate=${today()}&category=&branchid=1`;
@@ -85,7 +91,7 @@ describe('ViewReport', () => {
     await pickFrom('viewReports-from', new Date(2025, 5, 1, 12));
     choose('viewReports-category', 'Achievement');
     press('viewReports-view');
-    await screen.findByText('Achievement: First in the spelling contest ');
+    await screen.findByText('Achievement: First in the spelling contest ', EXACT);
     t.server.clearLog();
     press('diary-entry-3-delete');
     await settle(80);
@@ -122,6 +128,34 @@ describe('ViewReportAdmin', () => {
     ]);
     // The entry is of another day: nothing to show for today, and nothing left from the slot.
     expect(texts()).toEqual([]);
+  });
+
+  it('opens on what the shared slot holds; "View" draws the entries of its answer', async () => {
+    renderScreen(<ViewReportAdmin />, { store: store(ADMIN) });
+    expect(texts()).toEqual([': homework text ']);
+    t.server.override({
+      path: 'view-student-report',
+      json: {
+        rows: [
+          {
+            id: '5',
+            firstname: 'Kabir',
+            lastname: 'Verma',
+            category: 'Discipline',
+            subject: '',
+            comment: 'Late  twice',
+            sdate: today(),
+          },
+        ],
+      },
+    });
+    fireEvent.changeText(screen.getByTestId('viewReportAdmin-enrollment'), 'EN1003');
+    choose('viewReportAdmin-category', 'Discipline');
+    press('viewReportAdmin-view');
+    await screen.findByTestId('diary-entry-5-text');
+    expect(texts()).toEqual(['Discipline: Late  twice ']);
+    expect(screen.getByText('Discipline: Late  twice ', EXACT)).toBeOnTheScreen();
+    expect(screen.queryByTestId('diary-entry-99-text')).toBeNull();
   });
 });
 
@@ -162,20 +196,28 @@ describe('ViewReportAdminDate', () => {
     ]);
   });
 
-  it('outside homework the class, section and subject are neither sent nor tested, and kept for homework', async () => {
+  it('outside homework the class, section and subject are hidden, yet still tested and sent', async () => {
     renderScreen(<ViewReportAdminDate />, { store: store(ADMIN) });
     await settle();
     choose('viewReportAdminDate-category', 'Home Work');
     choose('viewReportAdminDate-class', '15');
     choose('viewReportAdminDate-category', 'Discipline');
+    expect(screen.queryByTestId('viewReportAdminDate-class')).toBeNull();
     await pickFrom('viewReportAdminDate-from', new Date(2025, 5, 1, 12));
     press('viewReportAdminDate-view');
-    await screen.findByText('Discipline: Late three days running ');
-    expect(screen.queryByTestId('viewReportAdminDate-delete-all')).toBeNull();
-    expect(sentLines(t.server.log)[1]).toBe(
-      read('01-06-2025', 'Discipline&classid=&sectionid=&subject=&action='),
-    );
+    expect(toastFake.shown).toEqual(['Please select a section ..']);
+    await settle();
+    expect(sentLines(t.server.log)).toHaveLength(1);
     choose('viewReportAdminDate-category', 'Home Work');
     expect(shownValue('viewReportAdminDate-class')).toBe('15');
+    choose('viewReportAdminDate-section', '1');
+    choose('viewReportAdminDate-subject', 'Mathematics');
+    choose('viewReportAdminDate-category', 'Discipline');
+    press('viewReportAdminDate-view');
+    await settle();
+    expect(screen.queryByTestId('viewReportAdminDate-delete-all')).toBeNull();
+    expect(sentLines(t.server.log)[1]).toBe(
+      read('01-06-2025', 'Discipline&classid=15&sectionid=1&subject=Mathematics&action='),
+    );
   });
 });

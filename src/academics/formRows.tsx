@@ -47,6 +47,7 @@ export function SubjectWeekRow(props: {
     <CardSection>
       <ChoicePicker
         testID={`${props.scene}-subject`}
+        label="Subject"
         first="Subject"
         rows={subjects}
         selected={props.subject}

@@ -2,14 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { REQUEST_FAILED } from '../core/request';
 import { formatDate } from '../kit/formatDate';
 import { storageFake } from '../platform/storage/fake';
+import { EXACT } from '../testing/exactText';
 import { renderScreen } from '../testing/drawScreen';
 import { sentLines } from '../testing/sent';
 import { signedInStore } from '../testing/server';
+import { testClock } from '../testing/timers';
 import { withStandIn } from '../testing/standIn';
 import { ViewHomeWork } from './ViewHomeWork';
 import { ViewHomeWorkSelf } from './ViewHomeWorkSelf';
 
 const t = withStandIn(['studentPanel']);
+
+// Every date the screens show or send is of one fixed day, whatever day the tests run.
+testClock('running');
+beforeEach(() => jest.setSystemTime(new Date(2026, 5, 17, 10, 30)));
 
 const CHILDREN = [
   { enrollment: 'EN1001', firstname: 'Aarav', lastname: 'Sharma' },
@@ -33,7 +39,7 @@ describe('ViewHomeWorkSelf', () => {
     await settle();
     expect(cards('viewHomeWorkSelf')).toEqual(['viewHomeWorkSelf-hw-2', 'viewHomeWorkSelf-hw-1']);
     expect(screen.getByTestId('viewHomeWorkSelf-student').props.selectedIndex).toBe(1);
-    expect(screen.getByText('Read chapter 3 and write a summary')).toBeOnTheScreen();
+    expect(screen.getByText('Read chapter 3 and write a summary', EXACT)).toBeOnTheScreen();
     fireEvent(screen.getByTestId('viewHomeWorkSelf-student'), 'valueChange', 'EN1002');
     await settle();
     expect(cards('viewHomeWorkSelf')).toEqual(['viewHomeWorkSelf-hw-3']);
@@ -108,7 +114,8 @@ describe('ViewHomeWork', () => {
     renderScreen(<ViewHomeWork />, { store: parent() });
     await settle();
     expect(t.server.log).toEqual([]);
-    expect(screen.getByText('Home Work')).toBeOnTheScreen();
+    expect(screen.getByText('Home Work', EXACT)).toBeOnTheScreen();
+    expect(screen.getByText('Date ', EXACT)).toBeOnTheScreen();
     press();
     await settle();
     expect(sentLines(t.server.log)).toEqual([

@@ -37,10 +37,9 @@ export function resultPageAddress(f: ResultPageFields): string {
 export type ResultAccess = 'open' | 'activeOnly' | 'feesDue';
 
 export function resultAccess(cd: unknown): ResultAccess {
-  // The server sends a number; its digits as text are read the same.
-  const n =
-    typeof cd === 'number' ? cd : typeof cd === 'string' && cd.trim() !== '' ? Number(cd) : NaN;
-  if (n === 0) return 'open';
-  if (n === 1) return 'activeOnly';
+  // Only the numbers themselves: any other value, "0" as text included, withholds the result,
+  // so that a page is never opened on a value the server did not mean as "may see".
+  if (cd === 0) return 'open';
+  if (cd === 1) return 'activeOnly';
   return 'feesDue';
 }

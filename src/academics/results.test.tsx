@@ -1,9 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { T } from '../core/actionTypes';
+import { nav } from '../core/navigation';
 import { settings } from '../core/settings';
 import { alertFake } from '../platform/alert/fake';
 import { renderScreen } from '../testing/drawScreen';
+import { openScene, renderRouted, settleScreens, waitForScene } from '../testing/routed';
 import { post, sentLines } from '../testing/sent';
 import { signedInStore } from '../testing/server';
+import { EXACT } from '../testing/exactText';
+import { testClock } from '../testing/timers';
 import { withStandIn } from '../testing/standIn';
 import { monthText, PublishResult } from './PublishResult';
 import { resultPageAddress } from './resultPage';
@@ -11,6 +16,10 @@ import { ViewLastResult } from './ViewLastResult';
 import { ViewResult } from './ViewResult';
 
 const t = withStandIn(['studentPanel']);
+
+// Every date the screens show or send is of one fixed day, whatever day the tests run.
+testClock('running');
+beforeEach(() => jest.setSystemTime(new Date(2026, 5, 17, 10, 30)));
 
 const settle = (ms = 80) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 const byId = (id: string) => screen.getByTestId(id);
@@ -64,7 +73,7 @@ describe('ViewResult', () => {
     fireEvent(byId('viewResult-student'), 'valueChange', 'EN1002');
     await settle();
     fireEvent.press(byId('viewResult-row-1-view'));
-    expect(byId('viewResult-row-1-view')).toHaveTextContent('View Unit Test 1 Result');
+    expect(byId('viewResult-row-1-view')).toHaveTextContent('View Unit Test 1 Result', EXACT);
     expect(sentLines(t.server.log)).toEqual([
       'GET getallresultdetails?enrid=EN1001&branchid=1',
       'GET getallresultdetails?enrid=EN1002&branchid=1',
@@ -102,11 +111,56 @@ describe('ViewResult', () => {
     expect(t.navigation.calls).toEqual([]);
   });
 
+  it.each([
+    ['the text "0"', '0'],
+    ['the text "1"', '1'],
+    ['null', null],
+  ])('a "cd" of %s is no number: the fee alert, no page', async (_n, cd) => {
+    rowsOf([{ id: '1', examname: 'Unit Test 1', name: '2', cd, monthName: 'May' }]);
+    const { store } = renderScreen(<ViewResult />, { store: parent(), schooldata: SCHOOL });
+    await settle();
+    fireEvent.press(byId('viewResult-row-1-view'));
+    expect(alertFake.shown.map((a) => a.message)).toEqual([
+      'Result has been published for those students only who have cleared their fees till the month of May, Pls contact the Accounts department !',
+    ]);
+    expect(store.getState().advanceReducer.validResource).toBe('ok');
+    expect(t.navigation.calls).toEqual([]);
+  });
+
+  it("coming back from the result page asks nothing; from last year's screen, this year's rows again", async () => {
+    rowsOf([{ id: '1', examname: 'Unit Test 1', name: '2', cd: 0, is_result_published: 'yes' }]);
+    const store = parent();
+    store.dispatch({ type: T.SCHOOL_DATA, payload: SCHOOL });
+    await renderRouted(store);
+    await openScene('viewResult');
+    await settleScreens(80);
+    fireEvent.press(byId('viewResult-row-1-view'));
+    await waitForScene('playVideo');
+    await act(async () => nav.pop());
+    await waitForScene('viewResult');
+    await settleScreens(80);
+    // The sign-in screen below asks for its own lists.
+    const asked = () => sentLines(t.server.log).filter((l) => l.includes('getallresultdetails'));
+    expect(asked()).toEqual(['GET getallresultdetails?enrid=EN1001&branchid=1']);
+    fireEvent.press(byId('viewResult-last'));
+    await waitForScene('viewLastResult');
+    await settleScreens(80);
+    await act(async () => nav.pop());
+    await waitForScene('viewResult');
+    await settleScreens(80);
+    expect(asked()).toEqual([
+      'GET getallresultdetails?enrid=EN1001&branchid=1',
+      'GET getallresultdetails?enrid=EN1001&branchid=1&lsr=last',
+      'GET getallresultdetails?enrid=EN1001&branchid=1',
+    ]);
+    expect(byId('viewResult-row-1-view')).toHaveTextContent('View Unit Test 1 Result', EXACT);
+  });
+
   it('a result not published for the class shows so; "lastresult" offers the last year', async () => {
     rowsOf([{ id: '5', examname: 'Half Yearly', name: '1', cd: 0, is_result_published: 'no' }]);
     renderScreen(<ViewResult />, { store: parent(), schooldata: SCHOOL });
     await settle();
-    expect(screen.getByText('Result not published for this class')).toBeOnTheScreen();
+    expect(screen.getByText('Result not published for this class', EXACT)).toBeOnTheScreen();
     expect(screen.queryByTestId('viewResult-row-5-view')).toBeNull();
     fireEvent.press(byId('viewResult-last'));
     expect(t.navigation.calls).toEqual([{ op: 'open', key: 'viewLastResult', params: undefined }]);
@@ -172,6 +226,7 @@ describe('PublishResult', () => {
     await settle();
     expect(byId('publishResult-publication-1-text')).toHaveTextContent(
       'Unit Test 1 result has been published on 02-12-2026. Students having paid their fees till the month of July with ignore amount Rs. 500 can access their marksheet.',
+      EXACT,
     );
     expect(byId('publishResult-exam').props.items.map((i: { label: string }) => i.label)).toEqual([
       'Select an Exam',
@@ -198,6 +253,7 @@ describe('PublishResult', () => {
     expect(publications()).toEqual(['publishResult-publication-1', 'publishResult-publication-3']);
     expect(byId('publishResult-publication-3-text')).toHaveTextContent(
       /^Yearly Exam result .* month of -- with ignore amount Rs\. 0 /,
+      EXACT,
     );
   });
 
@@ -215,7 +271,7 @@ describe('PublishResult', () => {
     expect(sentLines(t.server.log)).toEqual([
       post('publishresult', {
         name: '1',
-        nom: '10',
+        nom: 10,
         owner: '9876500100',
         amount: '250',
         branchid: '1',

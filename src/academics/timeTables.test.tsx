@@ -5,6 +5,8 @@ import { imageViewerFake } from '../platform/imageViewer/fake';
 import { alertFake } from '../platform/alert/fake';
 import { toastFake } from '../platform/toast/fake';
 import { REQUEST_FAILED } from '../core/request';
+import { createAppStore } from '../core/store';
+import { EXACT } from '../testing/exactText';
 import { renderScreen } from '../testing/drawScreen';
 import { post, sentLines, standInForActions } from '../testing/sent';
 import { signedInStore } from '../testing/server';
@@ -99,7 +101,8 @@ describe('the time-table views', () => {
   it('"View" with no class still asks; the other view then shows the same list', async () => {
     const s = store();
     const first = renderScreen(<ViewTimeTable />, { store: s });
-    expect(screen.getByText('Time Table')).toBeOnTheScreen();
+    // The store holds its first, empty list: no rows and no header.
+    expect(screen.queryByText('Time Table', EXACT)).toBeNull();
     fireEvent.press(byId('viewTimeTable-view'));
     await settle();
     fireEvent(byId('viewTimeTable-class'), 'valueChange', '15');
@@ -110,11 +113,33 @@ describe('the time-table views', () => {
     first.view.unmount();
     renderScreen(<ViewTimeTableStudent />, { store: s });
     expect(entries()).toEqual(['viewTimeTableStudent-entry-1']);
-    expect(byId('viewTimeTableStudent-bar-title')).toHaveTextContent('View Time Table');
+    expect(byId('viewTimeTableStudent-bar-title')).toHaveTextContent('View Time Table', EXACT);
     expect(sentLines(stand.server.log)).toEqual([
       'GET viewtimetable?classid=&sectionid=&branchid=1',
       'GET viewtimetable?classid=15&sectionid=1&branchid=1',
     ]);
+  });
+
+  it.each([
+    ['no list at all', null, true],
+    ['an empty list', [], false],
+  ])('with %s in the store, the header "Time Table" shows: %p', (_n, held, header) => {
+    const base = store();
+    const s = createAppStore({
+      ...base.getState(),
+      advanceReducer: { ...base.getState().advanceReducer, timeTable: held as never },
+    });
+    renderScreen(<ViewTimeTable />, { store: s });
+    expect(screen.queryByText('Time Table', EXACT) !== null).toBe(header);
+  });
+
+  it('an empty answer to "View" shows no header', async () => {
+    stand.server.override({ path: 'viewtimetable', json: { rows: [] } });
+    renderScreen(<ViewTimeTable />, { store: store() });
+    fireEvent.press(byId('viewTimeTable-view'));
+    await settle();
+    expect(screen.queryByText('Time Table', EXACT)).toBeNull();
+    expect(screen.queryAllByTestId(/^viewTimeTable-entry-\d+$/)).toEqual([]);
   });
 
   it.each([
@@ -187,5 +212,5 @@ describe('the time-table views', () => {
 
 it("the text page shows the school's time-table note", () => {
   renderScreen(<TimeTable />, { schooldata: { timetable: 'The time table changes from Monday.' } });
-  expect(byId('timeTable-text')).toHaveTextContent('The time table changes from Monday.');
+  expect(byId('timeTable-text')).toHaveTextContent('The time table changes from Monday.', EXACT);
 });

@@ -496,11 +496,11 @@ export const getLastResultDetails =
 /**
  * Publishes an exam's results.
  * @param name the exam
- * @param nom the month fees must be paid up to
+ * @param nom the month fees must be paid up to, as its number; empty for none
  * @param amount the dues that are ignored
  */
 export const publishResult =
-  (name: string, nom: string, amount: string | number): AppThunk<Promise<boolean>> =>
+  (name: string, nom: number | string, amount: string | number): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     taskStart(dispatch);
     const { owner, branchid } = identity(getState);

@@ -13,6 +13,7 @@ const calls: PickCall[] = [];
 const answers: (PhotoAnswer | Error)[] = [];
 const sizes = new Map<string, ImageSize | Error>();
 const probed: string[] = [];
+const clearing = { calls: 0, failWith: null as Error | null };
 
 function answer(source: PickCall['source'], request: PhotoRequest): Promise<PhotoAnswer> {
   calls.push({ source, request });
@@ -29,6 +30,10 @@ export const imagePicker = {
     if (size === undefined) return Promise.reject(new Error(`cannot read the size of ${uri}`));
     return size instanceof Error ? Promise.reject(size) : Promise.resolve(size);
   },
+  clearTemporaryFiles() {
+    clearing.calls += 1;
+    return clearing.failWith ? Promise.reject(clearing.failWith) : Promise.resolve();
+  },
 } satisfies ImagePickerFacility;
 
 export const imagePickerFake = {
@@ -43,10 +48,20 @@ export const imagePickerFake = {
   sizeOf(uri: string, size: ImageSize | Error) {
     sizes.set(uri, size);
   },
+  /** How many times the temporary files were to be deleted. */
+  get clears() {
+    return clearing.calls;
+  },
+  /** Every later deletion of the temporary files fails with this error. */
+  clearFailsWith(error: Error | null) {
+    clearing.failWith = error;
+  },
   reset() {
     calls.length = 0;
     answers.length = 0;
     probed.length = 0;
     sizes.clear();
+    clearing.calls = 0;
+    clearing.failWith = null;
   },
 };

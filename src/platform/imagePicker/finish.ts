@@ -84,6 +84,13 @@ export function probeSize(uri: string): Promise<ImageSize> {
   });
 }
 
+/** Where a platform keeps the photo copies it handed over, and how it lets go of them. */
+export interface TemporaryFiles {
+  /** Told every address handed over. */
+  handed(uris: string[]): void;
+  clear(): Promise<void>;
+}
+
 /**
  * The picker on expo-image-picker: `options` are the platform's own picker options, and
  * `cameraReady` runs before the camera opens (it throws when the camera may not be used).
@@ -91,7 +98,12 @@ export function probeSize(uri: string): Promise<ImageSize> {
 export function expoImagePicker(
   options: (r: PhotoRequest) => ImagePickerOptions,
   cameraReady: () => Promise<void>,
+  temporary: TemporaryFiles,
 ): ImagePickerFacility {
+  const handOver = (answer: PhotoAnswer) => {
+    if (!answer.cancelled) temporary.handed(answer.assets.map((a) => a.uri));
+    return answer;
+  };
   return {
     async takePhoto(request) {
       await cameraReady();
@@ -99,11 +111,14 @@ export function expoImagePicker(
         ...options(request),
         cameraType: ImagePicker.CameraType.front,
       });
-      return finish(result, request);
+      return handOver(await finish(result, request));
     },
     async pickFromGallery(request) {
-      return finish(await ImagePicker.launchImageLibraryAsync(options(request)), request);
+      return handOver(
+        await finish(await ImagePicker.launchImageLibraryAsync(options(request)), request),
+      );
     },
     probeSize,
+    clearTemporaryFiles: () => temporary.clear(),
   };
 }

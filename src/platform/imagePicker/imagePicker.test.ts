@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { ImageManipulator } from 'expo-image-manipulator';
 import { base64Bytes, fitWithin } from './finish';
+import { imagePicker as browser, objectAddresses } from './index.web';
 import type { ImagePickerFacility } from './types';
 
 jest.mock('expo-image-picker', () => ({
@@ -15,6 +16,25 @@ const context = { resize: jest.fn(), renderAsync: jest.fn() };
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
   ImageManipulator: { manipulate: jest.fn() },
+}));
+
+// The phone's cache: which folders exist, and which were deleted.
+const mockCache = {
+  existing: new Set<string>(),
+  deleted: [] as string[],
+  failure: null as Error | null,
+};
+jest.mock('expo-file-system', () => ({
+  Paths: { cache: 'file:///cache' },
+  Directory: jest.fn().mockImplementation((base: string, name: string) => ({
+    get exists() {
+      return mockCache.existing.has(name);
+    },
+    delete() {
+      if (mockCache.failure) throw mockCache.failure;
+      mockCache.deleted.push(`${base}/${name}`);
+    },
+  })),
 }));
 
 const picker = jest.mocked(ImagePicker);
@@ -104,5 +124,52 @@ describe('the phone picker', () => {
         { uri: 'file:///b.jpg', width: 30, height: 40, base64: 'BBBB', fileSize: 3 },
       ],
     });
+  });
+});
+
+describe('deleting the temporary copies', () => {
+  beforeEach(() => {
+    mockCache.existing = new Set(['ImagePicker', 'ImageManipulator']);
+    mockCache.deleted = [];
+    mockCache.failure = null;
+  });
+
+  it("the phone deletes the picker's and the scaler's cache folders, those that exist", async () => {
+    await phone.clearTemporaryFiles();
+    expect(mockCache.deleted).toEqual([
+      'file:///cache/ImagePicker',
+      'file:///cache/ImageManipulator',
+    ]);
+    mockCache.existing = new Set(['ImageManipulator']);
+    mockCache.deleted = [];
+    await phone.clearTemporaryFiles();
+    expect(mockCache.deleted).toEqual(['file:///cache/ImageManipulator']);
+  });
+
+  it('a folder that cannot be deleted fails the call', async () => {
+    mockCache.failure = new Error('folder in use');
+    await expect(phone.clearTemporaryFiles()).rejects.toThrow('folder in use');
+  });
+
+  it('the browser revokes each object address it handed over, once', async () => {
+    const revoked: string[] = [];
+    const files = objectAddresses((uri) => revoked.push(uri));
+    files.handed(['blob:http://app/1', 'data:image/jpeg;base64,QUJD', 'blob:http://app/2']);
+    await files.clear();
+    expect(revoked).toEqual(['blob:http://app/1', 'blob:http://app/2']);
+    await files.clear();
+    expect(revoked).toHaveLength(2);
+  });
+
+  it('the browser picker keeps the object addresses of its answers for the clean-up', async () => {
+    const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'blob:http://app/7', width: 10, height: 20, base64: 'AAAA' }],
+    } as never);
+    await browser.pickFromGallery({ crop: false, base64: true, multiple: true });
+    await browser.clearTemporaryFiles();
+    expect(revoke.mock.calls).toEqual([['blob:http://app/7']]);
+    revoke.mockRestore();
   });
 });

@@ -40,4 +40,9 @@ export interface ImagePickerFacility {
   pickFromGallery(request: PhotoRequest): Promise<PhotoAnswer>;
   /** The pixel size of the image file at `uri`, read back from the file. */
   probeSize(uri: string): Promise<ImageSize>;
+  /**
+   * Deletes the copies the picker made of the photos it handed over (the addresses it gave stop
+   * working); rejects when they cannot be deleted.
+   */
+  clearTemporaryFiles(): Promise<void>;
 }
