@@ -86,9 +86,7 @@ test("an employee's photo is replaced and access suspended; a remark is added by
   );
   await page.getByTestId('alert-button-1').click();
   await expect(mine).toBeHidden();
-  expect(await bodiesOf('delete-employee-remarks')).toEqual([
-    { branchid: '1', id: '2', owner: SUPER },
-  ]);
+  expect(await bodiesOf('delete-employee-remarks')).toEqual([{ branchid: '1', id: '2' }]);
 });
 
 test('an employee who quit is recorded as having left and leaves the user list', async ({
