@@ -7,6 +7,7 @@ import { withStandIn } from '../testing/standIn';
 import { captureLog } from '../core/log';
 import { ApplyRatings, PrepareRatings } from './Ratings';
 import { ViewParentsDeclaration } from './ViewParentsDeclaration';
+import { EXACT } from '../testing/exactText';
 
 const t = withStandIn(['studentPanel']);
 
@@ -44,7 +45,7 @@ describe("the parent's declarations", () => {
   it('nothing accepted shows the empty notice', async () => {
     t.server.override({ path: 'declarations', json: { declarations: [] } });
     drawWith(signedInStore({ phone: '9876500002', role: 'student' }), <ViewParentsDeclaration />);
-    expect(await screen.findByText('No parent declaration to show ..')).toBeTruthy();
+    expect(await screen.findByText('No parent declaration to show ..', EXACT)).toBeTruthy();
     expect(screen.queryByTestId('viewParentsDeclaration-failed')).toBeNull();
   });
 
@@ -52,8 +53,8 @@ describe("the parent's declarations", () => {
     t.server.override({ path: 'declarations', status: 500, times: 1 });
     drawWith(signedInStore({ phone: '9876500001', role: 'student' }), <ViewParentsDeclaration />);
     const failed = await screen.findByTestId('viewParentsDeclaration-failed');
-    expect(failed).toHaveTextContent(REQUEST_FAILED, { exact: true, normalizer: (x) => x });
-    expect(screen.queryByText('No parent declaration to show ..')).toBeNull();
+    expect(failed).toHaveTextContent(REQUEST_FAILED, EXACT);
+    expect(screen.queryByText('No parent declaration to show ..', EXACT)).toBeNull();
     fireEvent.press(screen.getByTestId('viewParentsDeclaration-retry'));
     expect(
       await screen.findAllByTestId(/^viewParentsDeclaration-declaration-\w+-title$/),

@@ -12,6 +12,7 @@ import { withStandIn } from '../testing/standIn';
 import { AdminFeeReport } from './AdminFeeReport';
 import { FeeReport } from './FeeReport';
 import { RECEIPT_FAILED } from './FeePaymentReport';
+import { EXACT } from '../testing/exactText';
 
 const t = withStandIn(['studentPanel', 'feeReport']);
 
@@ -47,19 +48,22 @@ describe('FeeReport', () => {
   it('asks for the first child up to the current month and shows the dues and the receipts', async () => {
     renderScreen(<FeeReport />, { store: parent(), schooldata: SCHOOL });
     await waitFor(() =>
-      expect(screen.getByTestId('feeReport-dues-total')).toHaveTextContent('Total: 1500'),
+      expect(screen.getByTestId('feeReport-dues-total')).toHaveTextContent('Total: 1500', EXACT),
     );
     expect(sentLines(t.server.log)).toEqual([feeRead('EN1001', '3')]);
-    expect(screen.getByText('Current Dues')).toBeTruthy();
-    expect(screen.getByTestId('feeReport-receipt-2-id')).toHaveTextContent('Receipt Id: R-1042');
-    expect(screen.getByTestId('feeReport-receipt-2-total')).toHaveTextContent('Total: 500');
+    expect(screen.getByText('Current Dues', EXACT)).toBeTruthy();
+    expect(screen.getByTestId('feeReport-receipt-2-id')).toHaveTextContent(
+      'Receipt Id: R-1042',
+      EXACT,
+    );
+    expect(screen.getByTestId('feeReport-receipt-2-total')).toHaveTextContent('Total: 500', EXACT);
     expect(screen.getByTestId('feeReport-dues-pay')).toBeTruthy();
   });
 
   it('a part payment opens the payment page of the answer’s student and month, and closes the screen', async () => {
     renderScreen(<FeeReport />, { store: parent(), schooldata: SCHOOL });
     await waitFor(() =>
-      expect(screen.getByTestId('feeReport-dues-total')).toHaveTextContent('Total: 1500'),
+      expect(screen.getByTestId('feeReport-dues-total')).toHaveTextContent('Total: 1500', EXACT),
     );
     fireEvent.changeText(screen.getByTestId('feeReport-dues-part'), '2500');
     expect(alerts()).toEqual(['Max value allowed : Rs. 1500']);
@@ -86,7 +90,7 @@ describe('FeeReport', () => {
     fireEvent(screen.getByTestId('feeReport-child'), 'valueChange', 'EN1003');
     fireEvent(screen.getByTestId('feeReport-month'), 'valueChange', '2');
     await waitFor(() =>
-      expect(screen.getByTestId('feeReport-dues-total')).toHaveTextContent('Total: 2000'),
+      expect(screen.getByTestId('feeReport-dues-total')).toHaveTextContent('Total: 2000', EXACT),
     );
     fireEvent(screen.getByTestId('feeReport-month'), 'valueChange', '');
     await act(() => settle());
@@ -115,7 +119,7 @@ describe('FeeReport', () => {
     await waitFor(() => expect(t.server.log).toHaveLength(2));
     // Both answers are in: the older one came last and changed nothing.
     await act(() => settle(900));
-    expect(screen.getByTestId('feeReport-dues-total')).toHaveTextContent('Total: 0');
+    expect(screen.getByTestId('feeReport-dues-total')).toHaveTextContent('Total: 0', EXACT);
     expect(screen.queryByTestId('feeReport-loading')).toBeNull();
     expect(screen.getByTestId('feeReport-dues-options')).toBeTruthy();
   });
@@ -142,28 +146,22 @@ describe('FeeReport', () => {
       t.server.override({ path: 'getfeedetailstest', status: 500, json: {}, times: 1 });
       draw();
       await waitFor(() =>
-        expect(screen.getByTestId(`${scene}-failed`)).toHaveTextContent(REQUEST_FAILED, {
-          exact: true,
-          normalizer: (x) => x,
-        }),
+        expect(screen.getByTestId(`${scene}-failed`)).toHaveTextContent(REQUEST_FAILED, EXACT),
       );
       expect(screen.getByTestId(`${scene}-dues-section`)).toHaveTextContent(
         `Current Dues${REQUEST_FAILED}Try again`,
-        {
-          exact: true,
-          normalizer: (x) => x,
-        },
+        EXACT,
       );
       expect(screen.queryByTestId(`${scene}-dues-pay`)).toBeNull();
       expect(screen.queryByTestId(`${scene}-receipt-1-block`)).toBeNull();
-    // The payment history says so too, rather than showing no payments.
-    expect(screen.getByTestId(`${scene}-payments-failed`)).toHaveTextContent(REQUEST_FAILED, {
-      exact: true,
-      normalizer: (x) => x,
-    });
+      // The payment history says so too, rather than showing no payments.
+      expect(screen.getByTestId(`${scene}-payments-failed`)).toHaveTextContent(
+        REQUEST_FAILED,
+        EXACT,
+      );
       fireEvent.press(screen.getByTestId(`${scene}-retry`));
       await waitFor(() =>
-        expect(screen.getByTestId(`${scene}-dues-total`)).toHaveTextContent('Total: 1500'),
+        expect(screen.getByTestId(`${scene}-dues-total`)).toHaveTextContent('Total: 1500', EXACT),
       );
       expect(screen.queryByTestId(`${scene}-failed`)).toBeNull();
       expect(sentLines(t.server.log).filter((l) => l.startsWith('GET getfee'))).toEqual([
@@ -233,7 +231,7 @@ describe('AdminFeeReport', () => {
       feeRead('EN1003', '3'),
       'GET fetchstudentdetails?regnos[]=EN1003&branchid=1',
     ]);
-    expect(screen.getByTestId('adminFeeReport-dues-total')).toHaveTextContent('Total: 3200');
+    expect(screen.getByTestId('adminFeeReport-dues-total')).toHaveTextContent('Total: 3200', EXACT);
   });
 
   it('typing looks up the name only; the magnifier asks for the report; nobody found clears the name', async () => {
@@ -255,7 +253,10 @@ describe('AdminFeeReport', () => {
     fireEvent.changeText(screen.getByTestId('adminFeeReport-enrollment'), 'EN1001');
     fireEvent.press(screen.getByTestId('adminFeeReport-search'));
     await waitFor(() =>
-      expect(screen.getByTestId('adminFeeReport-dues-total')).toHaveTextContent('Total: 1500'),
+      expect(screen.getByTestId('adminFeeReport-dues-total')).toHaveTextContent(
+        'Total: 1500',
+        EXACT,
+      ),
     );
     expect(sentLines(t.server.log).filter((l) => l.includes('getfeedetailstest'))).toEqual([
       feeRead('', '3'),

@@ -14,6 +14,7 @@ import { DefaulterList } from './DefaulterList';
 import { FeeReminder, strayAnswer, stoppedAfter } from './FeeReminder';
 import { ManageCounter } from './ManageCounter';
 import { readStudentRows } from '../attendance/records';
+import { EXACT } from '../testing/exactText';
 
 const t = withStandIn(['adminPanel']);
 
@@ -57,14 +58,15 @@ describe('DefaulterList', () => {
     fireEvent(screen.getByTestId('defaulterList-sort'), 'valueChange', 'name');
     fireEvent.press(screen.getByTestId('defaulterList-search'));
     const card = (e: string) => screen.getByTestId(`defaulterList-card-EN1003-${e}`);
-    await waitFor(() => expect(card('title')).toHaveTextContent('Kabir Verma (Roll: 7)'));
+    await waitFor(() => expect(card('title')).toHaveTextContent('Kabir Verma (Roll: 7)', EXACT));
     expect(sentLines(t.server.log)).toEqual([
       'GET search-by-class-v2?classid=15&sectionid=1&filter=name&action=fee-defaulters&owner=9876500102&branchid=1',
     ]);
-    expect(card('dues')).toHaveTextContent('Current Dues : Rs.3200');
-    expect(card('last-payment')).toHaveTextContent('Last Payment Date :');
+    expect(card('dues')).toHaveTextContent('   Current Dues : Rs.3200', EXACT);
+    expect(card('last-payment')).toHaveTextContent('   Last Payment Date : ', EXACT);
     expect(screen.getByTestId('defaulterList-card-EN1001-last-payment')).toHaveTextContent(
-      'Last Payment Date : 12-05-2026',
+      '   Last Payment Date : 12-05-2026',
+      EXACT,
     );
     fireEvent.press(card('call'));
     expect(linkingFake.opened).toEqual(['tel:9876500002']);
@@ -77,10 +79,7 @@ describe('DefaulterList', () => {
     fireEvent(screen.getByTestId('defaulterList-section'), 'valueChange', '1');
     fireEvent.press(screen.getByTestId('defaulterList-search'));
     await waitFor(() =>
-      expect(screen.getByTestId('defaulterList-failed')).toHaveTextContent(REQUEST_FAILED, {
-        exact: true,
-        normalizer: (x) => x,
-      }),
+      expect(screen.getByTestId('defaulterList-failed')).toHaveTextContent(REQUEST_FAILED, EXACT),
     );
     expect(alerts()).toEqual([]);
     fireEvent.press(screen.getByTestId('defaulterList-retry'));
@@ -122,6 +121,9 @@ describe('DefaulterList', () => {
     ['', undefined],
     ['soon', undefined],
     ['2027-02-31', undefined],
+    ['2027-13-05', undefined],
+    ['05-13-2027', undefined],
+    ['2027-00-05', undefined],
   ])('reads the last day %j', (text, day) => {
     expect(lastDayOf(text)).toEqual(day);
   });
@@ -149,7 +151,7 @@ describe('DefaulterList', () => {
       draw();
       fireEvent.press(screen.getByTestId(id('update')));
       await act(() => settle());
-      expect(screen.getByTestId(id('error'))).toHaveTextContent('Remarks is required !');
+      expect(screen.getByTestId(id('error'))).toHaveTextContent('Remarks is required !', EXACT);
       expect(t.server.log).toEqual([]);
     });
 
@@ -219,7 +221,7 @@ describe('DefaulterList', () => {
       fireEvent.changeText(screen.getByTestId(id('remarks')), 'Promised');
       fireEvent.press(screen.getByTestId(id('update')));
       await waitFor(() =>
-        expect(screen.getByTestId(id('error'))).toHaveTextContent(REQUEST_FAILED),
+        expect(screen.getByTestId(id('error'))).toHaveTextContent(REQUEST_FAILED, EXACT),
       );
       expect(screen.queryByTestId(id('saved'))).toBeNull();
     });
@@ -396,10 +398,7 @@ describe('ManageCounter', () => {
     const store = signedInStore(ADMIN);
     renderScreen(<ManageCounter />, { store });
     await waitFor(() =>
-      expect(screen.getByTestId('manageCounter-failed')).toHaveTextContent(REQUEST_FAILED, {
-        exact: true,
-        normalizer: (x) => x,
-      }),
+      expect(screen.getByTestId('manageCounter-failed')).toHaveTextContent(REQUEST_FAILED, EXACT),
     );
     for (const gone of ['hour', 'ohour', 'submit', 'clear'])
       expect(screen.queryByTestId(`manageCounter-${gone}`)).toBeNull();
