@@ -106,6 +106,63 @@ describe('FeeReport', () => {
     ]);
   });
 
+  describe('the payment buttons', () => {
+    // The answer names the branch and the student the page is for, whichever child is shown.
+    const open = async (settings: Record<string, unknown>, total = 1500) => {
+      t.server.override({
+        path: 'getfeedetailstest',
+        json: {
+          feePendingDets: { feeDets: [], gtotal: total },
+          penr: 'EN2044',
+          puserbranchid: '7',
+        },
+      });
+      renderScreen(<FeeReport />, { store: parent(), schooldata: { ...SCHOOL, ...settings } });
+      await waitFor(() =>
+        expect(screen.getByTestId('feeReport-dues-total')).toHaveTextContent(
+          `Total: ${total}`,
+          EXACT,
+        ),
+      );
+    };
+    const shown = () =>
+      ['pay', 'options', 'bank'].filter((b) => screen.queryByTestId(`feeReport-dues-${b}`));
+
+    it.each([
+      ['pay', 'online-payment.php', { ibankpg: '' }, ['pay']],
+      ['bank', 'online-payment-ibank.php', { ibankpg: 'yes' }, ['pay', 'bank']],
+      ['bank', 'online-payment-ibank.php', { ibankpg: 1, hide_rzrpay_btn: 'yes' }, ['bank']],
+    ])('%s opens %s with the answer’s sb and regno', async (button, page, settings, buttons) => {
+      await open(settings);
+      expect(shown()).toEqual(buttons);
+      expect(screen.getByTestId(`feeReport-dues-${button}`)).toHaveTextContent(
+        button === 'pay' ? 'Pay Now' : 'Pay Now Using ICICI Bank Payment Gateway',
+        EXACT,
+      );
+      fireEvent.changeText(screen.getByTestId('feeReport-dues-part'), '400');
+      fireEvent.press(screen.getByTestId(`feeReport-dues-${button}`));
+      expect(t.navigation.calls).toEqual([{ op: 'pop' }]);
+      expect(opened()).toEqual([
+        `https://pay.school.example/${page}?sb=7&regno=EN2044&mid=3&part_amount=400`,
+      ]);
+    });
+
+    it.each([
+      ['online payment is off', { app_payment: 'no', ibankpg: 'yes' }, 1500],
+      ['a total of 100', { ibankpg: 'yes' }, 100],
+    ])('with %s, "Payment Options" opens the bank details', async (_why, settings, total) => {
+      await open(settings, total);
+      expect(shown()).toEqual(['options']);
+      expect(screen.getByTestId('feeReport-dues-options')).toHaveTextContent(
+        'Payment Options',
+        EXACT,
+      );
+      fireEvent.press(screen.getByTestId('feeReport-dues-options'));
+      expect(t.navigation.calls).toEqual([{ op: 'open', key: 'techSupport' }]);
+      expect(opened()).toEqual([]);
+    });
+  });
+
   it('an answer that comes after a newer request’s answer is dropped', async () => {
     t.server.override({
       path: 'getfeedetailstest',
