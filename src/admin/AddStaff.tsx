@@ -91,6 +91,7 @@ export function AddStaff({ staff }: AddStaffProps) {
         />
         <Picker
           testID={`${SCENE}-role`}
+          aria-label="Role"
           selectedValue={role}
           style={theme.pickerTextStyle}
           onValueChange={(value) => setRole(String(value))}

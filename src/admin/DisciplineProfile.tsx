@@ -127,6 +127,7 @@ export function DisciplineProfile(_props: object) {
         />
         <Picker
           testID={`${SCENE}-rule`}
+          aria-label="Incidence"
           selectedValue={rule}
           style={theme.pickerTextStyle}
           onValueChange={(value) => setRule(String(value))}

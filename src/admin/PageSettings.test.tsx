@@ -32,7 +32,10 @@ async function open(store: Store) {
 
 const title = (role: string) => screen.getByTestId(`pageSettings-role-${role}-title`);
 const box = (role: string) => screen.getByTestId(`pageSettings-role-${role}`);
-const ticked = (role: string) => box(role).props.accessibilityState.checked as boolean;
+// The box's state as the screen gives it; the phone's own view receives it as accessibility state.
+const aria = (role: string, name: 'aria-checked' | 'aria-disabled') =>
+  screen.UNSAFE_getAllByProps({ testID: `pageSettings-role-${role}` })[0]!.props[name] as boolean;
+const ticked = (role: string) => aria(role, 'aria-checked');
 
 it("shows the tab's name and each role's grant from the tab's row", async () => {
   t.server.override({
@@ -121,7 +124,7 @@ it('a failed load says so and leaves the boxes unpressable', async () => {
   t.server.override({ path: 'gettabaccessreport', status: 500 });
   await open(chosen('messageForm', 'Send Messages'));
   expect(screen.getByTestId('pageSettings-failed')).toHaveTextContent(REQUEST_FAILED, EXACT);
-  expect(box('admin').props.accessibilityState.disabled).toBe(true);
+  expect(aria('admin', 'aria-disabled')).toBe(true);
 });
 
 it('a failed change says so and keeps the row it had', async () => {
@@ -149,7 +152,7 @@ it('a failed load offers "Try again", which ticks the boxes from the row', async
   await act(() => settle(60));
   expect(screen.queryByTestId('pageSettings-failed')).toBeNull();
   expect(ticked('admin')).toBe(true);
-  expect(box('admin').props.accessibilityState.disabled).toBe(false);
+  expect(aria('admin', 'aria-disabled')).toBe(false);
 });
 
 it("two quick changes end on the newest read of the row, though the older read's answer comes later", async () => {

@@ -175,6 +175,7 @@ export function UploadHolidays(_props: object) {
         </Text>
         <Picker
           testID={`${SCENE}-category`}
+          aria-label="Kind of holiday"
           selectedValue={category}
           style={theme.pickerTextStyle}
           onValueChange={(value) => setCategory(String(value))}

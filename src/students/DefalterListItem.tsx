@@ -146,14 +146,16 @@ export function DefalterListItem({ item, latest }: DefalterListItemProps) {
           style={[s.fill, text]}
         >{`   ${numberLabel(schooldata, 'smallEnr', 'Enr No')} : ${item.enrollment}`}</Text>
         {item.contact1 === '' ? (
-          <FontAwesome testID={id('no-number')} name="ban" size={22} color={accent} />
+          <FontAwesome
+            testID={id('no-number')}
+            role="img"
+            aria-label="No phone number"
+            name="ban"
+            size={22}
+            color={accent}
+          />
         ) : threshold !== undefined && threshold < dues ? (
-          <TouchableOpacity
-            testID={id('call')}
-            accessibilityRole="button"
-            accessibilityLabel="Call"
-            onPress={dial}
-          >
+          <TouchableOpacity testID={id('call')} role="button" aria-label="Call" onPress={dial}>
             <FontAwesome name="mobile-phone" size={28} color={text.color} />
           </TouchableOpacity>
         ) : null}
@@ -207,7 +209,16 @@ export function DefalterListItem({ item, latest }: DefalterListItemProps) {
         <Text testID={id('error')} style={[s.error, { color: accent }]}>
           {error}
         </Text>
-        {saved ? <FontAwesome testID={id('saved')} name="check" size={22} color={accent} /> : null}
+        {saved ? (
+          <FontAwesome
+            testID={id('saved')}
+            role="img"
+            aria-label="Saved"
+            name="check"
+            size={22}
+            color={accent}
+          />
+        ) : null}
       </View>
     </View>
   );
