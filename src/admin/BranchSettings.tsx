@@ -85,6 +85,7 @@ export function BranchSettings(_props: object) {
             <Picker
               testID={`${SCENE}-branch`}
               aria-label="Branch"
+              accessibilityLabel="Branch"
               selectedValue={branchid}
               style={theme.pickerTextStyle}
               onValueChange={(value) => chooseBranch(String(value))}
@@ -102,6 +103,7 @@ export function BranchSettings(_props: object) {
           <Picker
             testID={`${SCENE}-sort`}
             aria-label="Sort Students by"
+            accessibilityLabel="Sort Students by"
             selectedValue={sort}
             style={theme.pickerTextStyle}
             onValueChange={(value) => chooseSort(String(value))}

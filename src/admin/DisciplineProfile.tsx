@@ -128,6 +128,7 @@ export function DisciplineProfile(_props: object) {
         <Picker
           testID={`${SCENE}-rule`}
           aria-label="Incidence"
+          accessibilityLabel="Incidence"
           selectedValue={rule}
           style={theme.pickerTextStyle}
           onValueChange={(value) => setRule(String(value))}

@@ -176,6 +176,7 @@ export function UploadHolidays(_props: object) {
         <Picker
           testID={`${SCENE}-category`}
           aria-label="Kind of holiday"
+          accessibilityLabel="Kind of holiday"
           selectedValue={category}
           style={theme.pickerTextStyle}
           onValueChange={(value) => setCategory(String(value))}

@@ -63,6 +63,7 @@ export function ViewHolidays(_props: object) {
     <Picker
       testID={`${SCENE}-${testID}`}
       aria-label={PICKER_NAMES[testID]}
+      accessibilityLabel={PICKER_NAMES[testID]}
       selectedValue={value}
       style={[theme.pickerTextStyle, s.picker]}
       onValueChange={(v) => onChange(String(v))}

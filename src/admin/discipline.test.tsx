@@ -36,6 +36,7 @@ describe('the report form', () => {
       `GET discipline-incidences?branchid=1&owner=${TEACHER}&action=reporting`,
     ]);
     expect(enr().props.placeholder).toBe('Enter Enr No');
+    expect(screen.getByLabelText('Incidence').props.testID).toBe('disciplineProfile-rule');
     const picker = screen.getByTestId('disciplineProfile-rule');
     expect((picker.props.items as { label: string }[]).map((i) => i.label)).toEqual([
       'Select an Incidence',

@@ -218,6 +218,9 @@ describe('the holiday list', () => {
     expect(requestLines(t.server.log)).toEqual([
       'GET fetch-month-holidays?branchid=1&month=3&classid=&action=celebration',
     ]);
+    expect(
+      ['Month', 'Class', 'Event / Holiday'].map((l) => screen.getByLabelText(l).props.testID),
+    ).toEqual(['viewHolidays-month', 'viewHolidays-class', 'viewHolidays-kind']);
     expect(screen.getByTestId('viewHolidays-row-4')).toHaveTextContent(
       '05-06-2026 (Friday)Environment Day',
       EXACT,

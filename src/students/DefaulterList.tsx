@@ -94,6 +94,7 @@ export function DefaulterList(_props: object) {
           <Picker
             testID="defaulterList-sort"
             aria-label="Sort By"
+            accessibilityLabel="Sort By"
             selectedValue={sort}
             style={theme.pickerTextStyle}
             onValueChange={(value) => setSort(String(value))}

@@ -126,6 +126,7 @@ export function FeeReminder(_props: object) {
             <Picker
               testID="feeReminder-class"
               aria-label="Class"
+              accessibilityLabel="Class"
               selectedValue={classid}
               style={theme.pickerTextStyle}
               onValueChange={(value) => {

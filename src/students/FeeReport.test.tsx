@@ -52,6 +52,8 @@ describe('FeeReport', () => {
     );
     expect(sentLines(t.server.log)).toEqual([feeRead('EN1001', '3')]);
     expect(screen.getByText('Current Dues', EXACT)).toBeTruthy();
+    const named = (label: string) => screen.getByLabelText(label).props.testID as string;
+    expect([named('Student'), named('Till Month')]).toEqual(['feeReport-child', 'feeReport-month']);
     expect(screen.getByTestId('feeReport-receipt-2-id')).toHaveTextContent(
       'Receipt Id: R-1042',
       EXACT,

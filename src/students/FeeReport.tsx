@@ -75,6 +75,7 @@ export function FeeReport(_props: object) {
         <Picker
           testID="feeReport-child"
           aria-label="Student"
+          accessibilityLabel="Student"
           selectedValue={enrollment}
           style={theme.pickerTextStyle}
           onValueChange={(value) => chooseChild(String(value))}

@@ -68,6 +68,7 @@ export function ManageCounter(_props: object) {
       <Picker
         testID={`manageCounter-${field}`}
         aria-label={ROWS[field].name}
+        accessibilityLabel={ROWS[field].name}
         selectedValue={schedule[field]}
         style={theme.pickerTextStyle}
         onValueChange={(value) => pick(field, String(value))}

@@ -161,6 +161,7 @@ export function MyStudentAdminItems({ item, hideButton, index, scene }: MyStuden
       <Picker
         testID={id('category')}
         aria-label="Category"
+        accessibilityLabel="Category"
         selectedValue={form.category}
         style={theme.pickerTextStyle}
         onValueChange={(value) => set('category')(String(value))}

@@ -22,7 +22,9 @@ export function TillMonthPicker({
   return (
     <Picker
       testID={testID}
+      // The picker hands only its accessibility label to the phone's control; the web reads aria.
       aria-label="Till Month"
+      accessibilityLabel="Till Month"
       selectedValue={month}
       style={theme.pickerTextStyle}
       onValueChange={(value) => onChange(String(value))}

@@ -68,6 +68,10 @@ describe('DefaulterList', () => {
       '   Last Payment Date : 12-05-2026',
       EXACT,
     );
+    expect(screen.getByLabelText('Sort By').props.testID).toBe('defaulterList-sort');
+    expect(screen.getAllByLabelText('Call').map((e) => e.props.testID)).toContain(
+      'defaulterList-card-EN1003-call',
+    );
     fireEvent.press(card('call'));
     expect(linkingFake.opened).toEqual(['tel:9876500002']);
   });
