@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { T } from '../core/actionTypes';
 import { REQUEST_FAILED } from '../core/request';
-import { formatDate } from '../kit/formatDate';
 import { alertFake } from '../platform/alert/fake';
 import { imagePickerFake } from '../platform/imagePicker/fake';
 import { toastFake } from '../platform/toast/fake';
@@ -15,7 +14,10 @@ import { StaffRemarks } from './StaffRemarks';
 import { handlerOf } from './testing';
 import { EXACT } from '../testing/exactText';
 
-const t = withStandIn(['adminPanel', 'allStaffs', 'empProfile']);
+const t = withStandIn({ stack: ['adminPanel', 'allStaffs', 'empProfile'], clock: 'running' });
+// Today is fixed, so that the dates the forms start on are known and no test crosses midnight.
+const TODAY = new Date(2026, 11, 30, 10, 0, 0);
+beforeEach(() => jest.setSystemTime(TODAY));
 
 const LATA = readStaffUser({
   id: '6',
@@ -195,7 +197,7 @@ describe('the leaving form', () => {
       owner: '9876500100',
       branchid: '1',
       id: '106',
-      attendancedate: formatDate(new Date()),
+      attendancedate: '30-12-2026',
       remarks: 'Moved to another city',
     });
     expect(toastFake.shown).toEqual(['Employee deleted successfully...']);

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { T } from '../core/actionTypes';
 import { REQUEST_FAILED } from '../core/request';
-import { formatDate } from '../kit/formatDate';
 import { monthCalendarFake } from '../platform/monthCalendar/fake';
 import { toastFake } from '../platform/toast/fake';
 import { renderScreen } from '../testing/drawScreen';
@@ -13,7 +12,10 @@ import { UploadHolidays } from './UploadHolidays';
 import { ViewHolidays } from './ViewHolidays';
 import { EXACT } from '../testing/exactText';
 
-const t = withStandIn(['adminPanel', 'uploadHolidays']);
+const t = withStandIn({ stack: ['adminPanel', 'uploadHolidays'], clock: 'running' });
+// Today is fixed, so that the dates the forms start on are known and no test crosses midnight.
+const TODAY = new Date(2026, 11, 30, 10, 0, 0);
+beforeEach(() => jest.setSystemTime(TODAY));
 
 const CLASSES = [
   { classid: '11', classname: 'Class I' },
@@ -53,7 +55,7 @@ describe('the holiday editor', () => {
       'GET fetchholidays?branchid=1',
       'GET holiday-groups?branchid=1',
     ]);
-    expect(screen.getByTestId('uploadHolidays-current')).toHaveTextContent(formatDate(new Date()));
+    expect(screen.getByTestId('uploadHolidays-current')).toHaveTextContent('30-12-2026');
     expect(monthCalendarFake.marks()).toEqual({
       '2026-04-14': { color: '#9B63F8' },
       '2026-05-01': { color: 'tomato' },
@@ -119,7 +121,7 @@ describe('the holiday editor', () => {
     await openEditor();
     await press('delete');
     expect(bodyOf(t.server.log[0])).toEqual({
-      holidaydate: formatDate(new Date()),
+      holidaydate: '30-12-2026',
       owner: '9876500100',
       branchid: '1',
     });

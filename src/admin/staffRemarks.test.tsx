@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { T } from '../core/actionTypes';
 import { REQUEST_FAILED } from '../core/request';
-import { formatDate } from '../kit/formatDate';
 import { alertFake } from '../platform/alert/fake';
 import { toastFake } from '../platform/toast/fake';
 import { renderScreen } from '../testing/drawScreen';
@@ -12,7 +11,10 @@ import { StaffRemarks } from './StaffRemarks';
 import { handlerOf } from './testing';
 import { EXACT } from '../testing/exactText';
 
-const t = withStandIn(['allStaffs', 'staffRemarks']);
+const t = withStandIn({ stack: ['allStaffs', 'staffRemarks'], clock: 'running' });
+// Today is fixed, so that the dates the forms start on are known and no test crosses midnight.
+const TODAY = new Date(2026, 11, 30, 10, 0, 0);
+beforeEach(() => jest.setSystemTime(TODAY));
 
 const PRINCIPAL = '9876500101';
 
@@ -70,7 +72,7 @@ describe('the remark form', () => {
       'POST savemessage',
       'POST sendnotification',
     ]);
-    const today = formatDate(new Date());
+    const today = '30-12-2026';
     expect(bodyOf(t.server.log[0])).toEqual({
       empid: '106',
       remarks: 'Good lesson plans',

@@ -16,7 +16,10 @@ import { ManageCounter } from './ManageCounter';
 import { readStudentRows } from '../attendance/records';
 import { EXACT } from '../testing/exactText';
 
-const t = withStandIn(['adminPanel']);
+const t = withStandIn({ stack: ['adminPanel'], clock: 'running' });
+// Today is fixed, so that the dates the forms start on are known and no test crosses midnight.
+const TODAY = new Date(2026, 11, 30, 10, 0, 0);
+beforeEach(() => jest.setSystemTime(TODAY));
 
 const ADMIN = { phone: '9876500100', role: 'admin', id: [] };
 const SUPER = { phone: '9876500102', role: 'super', id: [] };
@@ -183,12 +186,14 @@ describe('DefaulterList', () => {
       });
       expect(body.attendancedate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
       expect(Date.parse(body.attendancedate)).toBeGreaterThanOrEqual(before - 1000);
+      // The card was drawn moments after the fixed start of the day's clock.
+      expect(Date.parse(body.attendancedate) - TODAY.getTime()).toBeLessThan(60_000);
     });
 
     it('offers the days from today to the last day of the year', () => {
       draw();
       const { earliest, latest } = dateWheelFake.limits();
-      expect(earliest?.toDateString()).toBe(new Date().toDateString());
+      expect(earliest?.toDateString()).toBe(TODAY.toDateString());
       expect(latest?.toDateString()).toBe(new Date(2027, 2, 31).toDateString());
     });
 
