@@ -138,6 +138,7 @@ test("a discipline report shows in the parent's remarks of the child", async ({
 
   const context = await browser.newContext();
   const parent = await context.newPage();
+  await parent.clock.setFixedTime(TODAY);
   await onTheBoard(parent, '9876500001');
   await openPanel(parent, 'studentPanel');
   await parent.getByTestId('studentPanel-tile-profile').click();
@@ -168,10 +169,13 @@ test("an event added for Class V shows in a parent's list of the month", async (
   page,
   browser,
 }) => {
+  // Both sides live on 30 December 2026: the calendar opens on that month and the school's
+  // current month is December (the ninth of the school year).
+  const TODAY = new Date(2026, 11, 30, 10, 0, 0);
+  await standIn.override({ path: 'getcmo', json: { cmo: '9' } });
+  await page.clock.setFixedTime(TODAY);
   const editor = await fromAdminPanel(page, 'uploadHolidays', 'uploadHolidays');
-  const now = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  const day = `${now.getFullYear()}-${two(now.getMonth() + 1)}-20`;
+  const day = '2026-12-20';
   // Every rise and fall of the shared busy flag starts the form afresh, so the editor is used
   // once its opening load has ended: "Add" stands where its spinner was.
   await expect(editor.getByTestId('uploadHolidays-add')).toBeVisible();
@@ -206,14 +210,13 @@ test("an event added for Class V shows in a parent's list of the month", async (
 
   const context = await browser.newContext();
   const parent = await context.newPage();
+  await parent.clock.setFixedTime(TODAY);
   await onTheBoard(parent, '9876500001');
   await openPanel(parent, 'studentPanel');
   await parent.getByTestId('studentPanel-tile-events-holidays').click();
   const list = parent.getByTestId('viewHolidays-screen');
   await list.getByTestId('viewHolidays-class').selectOption('15');
   await expect(list.getByText(/^Sports Day$/)).toBeVisible();
-  await expect(
-    list.getByText(`20-${two(now.getMonth() + 1)}-${now.getFullYear()} (`, { exact: false }),
-  ).toBeVisible();
+  await expect(list.getByText(/^20-12-2026 \(Sunday\)$/)).toBeVisible();
   await context.close();
 });
