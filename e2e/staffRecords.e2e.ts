@@ -138,7 +138,6 @@ test("a discipline report shows in the parent's remarks of the child", async ({
 
   const context = await browser.newContext();
   const parent = await context.newPage();
-  await parent.clock.setFixedTime(TODAY);
   await onTheBoard(parent, '9876500001');
   await openPanel(parent, 'studentPanel');
   await parent.getByTestId('studentPanel-tile-profile').click();
