@@ -63,18 +63,18 @@ test("super sets the student order; the tab manager refuses an unlisted tab, and
 
   // "super" passes no test by its name here: its list does not hold the personal messages.
   await tabs.getByTestId('manageAdminTabs-tile-personalMessages').click();
-  await expect(page.getByTestId('alert-message')).toHaveText('Access not authorized... ');
+  await expect(page.getByTestId('alert-message')).toHaveText(/^Access not authorized\.\.\. $/);
   await page.getByTestId('alert-button-0').click();
   await expect(tabs).toBeVisible();
 
   // A long press opens the tab's access settings; the teachers get the user list.
   await tabs.getByTestId('manageAdminTabs-tile-allStaffs').click({ delay: 900 });
   const access = page.getByTestId('pageSettings-screen');
-  await expect(access.getByText('Mangae Users Tab')).toBeVisible();
+  await expect(access.getByText(/^Mangae Users Tab$/)).toBeVisible();
   const teacher = access.getByTestId('pageSettings-role-teacher-title');
-  await expect(teacher).toHaveText('Teacher: Access denied');
+  await expect(teacher).toHaveText(/^Teacher: Access denied$/);
   await access.getByTestId('pageSettings-role-teacher').click();
-  await expect(teacher).toHaveText('Teacher: Access allowed');
+  await expect(teacher).toHaveText(/^Teacher: Access allowed$/);
   expect(await bodiesOf('changeaccessreport')).toEqual([
     { role: 'teacher', tab: 'allStaffs', pstatus: 'yes', owner: SUPER, branchid: '1' },
   ]);
@@ -97,12 +97,12 @@ test('super adds a user who is then found by search, and adds and deletes a role
   await tabs.getByTestId('manageAdminTabs-tile-allStaffs').click();
   const list = page.getByTestId('allStaffs-screen');
   await expect(list.getByTestId('allStaffs-row-6-name')).toHaveText(
-    'Lata Menon (EMP006)   Class V-A',
+    /^Lata Menon \(EMP006\)   Class V-A$/,
   );
 
   await list.getByTestId('allStaffs-bar-right').click();
   const form = page.getByTestId('addStaff-screen');
-  await expect(form.getByTestId('addStaff-save')).toHaveText('Add Staff');
+  await expect(form.getByTestId('addStaff-save')).toHaveText(/^Add Staff$/);
   await form.getByTestId('addStaff-name').fill('Neha Joshi');
   await form.getByTestId('addStaff-phone').fill('98765001071234');
   await expect(form.getByTestId('addStaff-phone')).toHaveValue('9876500107');
@@ -129,25 +129,25 @@ test('super adds a user who is then found by search, and adds and deletes a role
   await list.getByTestId('allStaffs-search').fill('neha');
   const rows = list.getByTestId(/^allStaffs-row-\d+-name$/);
   await expect(rows).toHaveCount(1);
-  await expect(rows).toHaveText('Neha Joshi (EMP008)   Class I-B');
+  await expect(rows).toHaveText(/^Neha Joshi \(EMP008\)   Class I-B$/);
   await list.getByTestId('allStaffs-search').fill('0010');
   await expect(rows).toHaveCount(8);
 
   // The roles, from the form of a user.
   await list.getByTestId('allStaffs-row-6-edit').click();
   const edit = page.getByTestId('addStaff-screen');
-  await expect(edit.getByTestId('addStaff-save')).toHaveText('Update User');
+  await expect(edit.getByTestId('addStaff-save')).toHaveText(/^Update User$/);
   await edit.getByTestId('addStaff-bar-right').click();
   const roles = page.getByTestId('userRoles-screen');
-  await expect(roles.getByText('Accountant')).toBeVisible();
+  await expect(roles.getByText(/^Accountant$/)).toBeVisible();
   await roles.getByTestId('userRoles-add').click();
-  await expect(page.getByText('Enter a Role name to add..').last()).toBeVisible();
+  await expect(page.getByText(/^Enter a Role name to add\.\.$/).last()).toBeVisible();
   await roles.getByTestId('userRoles-name').pressSequentially('Lab_Assistant');
   await roles.getByTestId('userRoles-name').press('Space');
   await expect(roles.getByTestId('userRoles-name')).toHaveValue('Lab_Assistant');
   await roles.getByTestId('userRoles-add').click();
   await expect(roles.getByTestId('userRoles-name')).toHaveValue('');
-  await expect(roles.getByText('Lab_Assistant')).toBeVisible();
+  await expect(roles.getByText(/^Lab_Assistant$/)).toBeVisible();
   expect(await bodiesOf('addrole')).toEqual([
     { role: 'Lab_Assistant', owner: SUPER, branchid: '1' },
   ]);
@@ -155,6 +155,6 @@ test('super adds a user who is then found by search, and adds and deletes a role
   const added = roles.getByTestId('userRoles-role-8');
   await expect(roles.getByTestId('userRoles-delete-1')).toBeDisabled();
   await added.getByTestId('userRoles-delete-8').click();
-  await expect(roles.getByText('Lab_Assistant')).toBeHidden();
+  await expect(roles.getByText(/^Lab_Assistant$/)).toBeHidden();
   expect(await bodiesOf('deleterole')).toEqual([{ id: '8', owner: SUPER, branchid: '1' }]);
 });

@@ -23,7 +23,7 @@ test("a parent's failed declarations say so, not that none was accepted; Try aga
   await page.getByTestId('studentPanel-tile-declarations').click();
   const list = top(page, 'viewParentsDeclaration');
   await expect(list.getByTestId('viewParentsDeclaration-failed')).toHaveText(REQUEST_FAILED);
-  await expect(list.getByText('No parent declaration to show ..')).toHaveCount(0);
+  await expect(list.getByText(/^No parent declaration to show \.\.$/)).toHaveCount(0);
   await list.getByTestId('viewParentsDeclaration-retry').click();
   await expect(list.getByTestId('viewParentsDeclaration-declaration-111-title')).toHaveText(
     /^Accepted on {2}2026-12-30 19:10:00$/,
@@ -83,5 +83,5 @@ test('a quick second filter on the holiday list shows only its own answer, thoug
   // The held-back events list came last; the holidays stay.
   await expect(list.getByTestId('viewHolidays-row-4')).toHaveCount(0);
   await expect(list.getByTestId(/^viewHolidays-row-\d+$/)).toHaveCount(3);
-  await expect(list.getByText('Environment Day')).toHaveCount(0);
+  await expect(list.getByText(/^Environment Day$/)).toHaveCount(0);
 });

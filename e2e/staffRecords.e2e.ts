@@ -32,7 +32,7 @@ test("an employee's photo is replaced and access suspended; a remark is added by
   const list = await fromAdminPanel(page, 'allStaffs', 'allStaffs');
   await list.getByTestId('allStaffs-row-6-profile').click();
   const profile = page.getByTestId('empProfile-screen');
-  await expect(profile.getByTestId('empProfile-card-name')).toHaveText('Lata Menon');
+  await expect(profile.getByTestId('empProfile-card-name')).toHaveText(/^Lata Menon$/);
   const chooser = page.waitForEvent('filechooser');
   await profile.getByTestId('empProfile-photo-gallery').click();
   // The toast is watched from before the upload: a push from the board's start (a scheduled
@@ -58,7 +58,8 @@ test("an employee's photo is replaced and access suspended; a remark is added by
   // A remark by "super", who may then delete it.
   await list.getByTestId('allStaffs-row-6-remarks').click();
   const form = page.getByTestId('staffRemarks-screen');
-  await expect(form.getByTestId('staffRemarks-card-name')).toHaveText('Lata Menon');
+  await expect(form.getByTestId('staffRemarks-card-name')).toHaveText(/^Lata Menon$/);
+  await expect(form.getByText(/^Date {2}$/)).toBeVisible();
   await form.getByTestId('staffRemarks-text').fill('Punctual all month');
   await form.getByTestId('staffRemarks-count-plus').click();
   await form.getByTestId('staffRemarks-submit').click();
@@ -82,13 +83,11 @@ test("an employee's photo is replaced and access suspended; a remark is added by
   await expect(remarks.getByTestId('allStaffRemarks-row-1-delete')).toHaveCount(0);
   await mine.getByTestId('allStaffRemarks-row-2-delete').click();
   await expect(page.getByTestId('alert-message')).toHaveText(
-    'Remarks will be deleted permanently..',
+    /^Remarks will be deleted permanently\.\.$/,
   );
   await page.getByTestId('alert-button-1').click();
   await expect(mine).toBeHidden();
-  expect(await bodiesOf('delete-employee-remarks')).toEqual([
-    { branchid: '1', id: '2', owner: SUPER },
-  ]);
+  expect(await bodiesOf('delete-employee-remarks')).toEqual([{ branchid: '1', id: '2' }]);
 });
 
 test('an employee who quit is recorded as having left and leaves the user list', async ({
@@ -99,11 +98,12 @@ test('an employee who quit is recorded as having left and leaves the user list',
   const profile = page.getByTestId('empProfile-screen');
   await profile.getByTestId('empProfile-delete').click();
   await expect(page.getByTestId('alert-message')).toHaveText(
-    'Has Employee quit the organization ?',
+    /^Has Employee quit the organization \?$/,
   );
   await page.getByTestId('alert-button-1').click();
   const leaving = page.getByTestId('deleteEmpProfile-screen');
-  await expect(leaving.getByTestId('deleteEmpProfile-name')).toHaveText('Ramesh Singh');
+  await expect(leaving.getByTestId('deleteEmpProfile-name')).toHaveText(/^Ramesh Singh$/);
+  await expect(leaving.getByText(/^Date of Leaving {2}$/)).toBeVisible();
   await leaving.getByTestId('deleteEmpProfile-reason').fill('Moved to another city');
   await leaving.getByTestId('deleteEmpProfile-delete').click();
   await expect(leaving).toBeHidden();
@@ -144,8 +144,8 @@ test("a discipline report shows in the parent's remarks of the child", async ({
   await parent.getByTestId('myProfile-full').click();
   await parent.getByTestId('myStudents-screen').getByTestId('myStudents-card-1-discipline').click();
   const shown = parent.getByTestId('disciplineRemarks-screen');
-  await expect(shown.getByText('Misbehaviour in class: Pushed a classmate')).toBeVisible();
-  await expect(shown.getByText('Aarav Sharma')).toBeVisible();
+  await expect(shown.getByText(/^Misbehaviour in class: Pushed a classmate$/)).toBeVisible();
+  await expect(shown.getByText(/^Aarav Sharma$/)).toBeVisible();
   await expect(shown.getByText(/^By /)).toHaveCount(0);
   await context.close();
 });
@@ -168,10 +168,13 @@ test("an event added for Class V shows in a parent's list of the month", async (
   page,
   browser,
 }) => {
+  // Both sides live on 30 December 2026: the calendar opens on that month and the school's
+  // current month is December (the ninth of the school year).
+  const TODAY = new Date(2026, 11, 30, 10, 0, 0);
+  await standIn.override({ path: 'getcmo', json: { cmo: '9' } });
+  await page.clock.setFixedTime(TODAY);
   const editor = await fromAdminPanel(page, 'uploadHolidays', 'uploadHolidays');
-  const now = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  const day = `${now.getFullYear()}-${two(now.getMonth() + 1)}-20`;
+  const day = '2026-12-20';
   // Every rise and fall of the shared busy flag starts the form afresh, so the editor is used
   // once its opening load has ended: "Add" stands where its spinner was.
   await expect(editor.getByTestId('uploadHolidays-add')).toBeVisible();
@@ -206,14 +209,13 @@ test("an event added for Class V shows in a parent's list of the month", async (
 
   const context = await browser.newContext();
   const parent = await context.newPage();
+  await parent.clock.setFixedTime(TODAY);
   await onTheBoard(parent, '9876500001');
   await openPanel(parent, 'studentPanel');
   await parent.getByTestId('studentPanel-tile-events-holidays').click();
   const list = parent.getByTestId('viewHolidays-screen');
   await list.getByTestId('viewHolidays-class').selectOption('15');
-  await expect(list.getByText('Sports Day')).toBeVisible();
-  await expect(
-    list.getByText(`20-${two(now.getMonth() + 1)}-${now.getFullYear()} (`, { exact: false }),
-  ).toBeVisible();
+  await expect(list.getByText(/^Sports Day$/)).toBeVisible();
+  await expect(list.getByText(/^20-12-2026 \(Sunday\)$/)).toBeVisible();
   await context.close();
 });

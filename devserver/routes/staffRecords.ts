@@ -79,11 +79,10 @@ export default function register(r: Router) {
   r.post('delete-employee-remarks', (req, { db }) => {
     const b = req.body ?? {};
     const rows = table<Row>(db, 'staffremarks');
-    const mine = rows.find(
-      (x) => x.branchid === String(b.branchid) && x.id === String(b.id) && x.remarks_by === b.owner,
-    );
-    if (!mine) return { status: 'not' };
-    db.staffremarks = rows.filter((x) => x !== mine);
+    // The app names the branch and the remark only; it offers the delete to the author alone.
+    const gone = rows.find((x) => x.branchid === String(b.branchid) && x.id === String(b.id));
+    if (!gone) return { status: 'not' };
+    db.staffremarks = rows.filter((x) => x !== gone);
     return { status: 'ok' };
   });
 

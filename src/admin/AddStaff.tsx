@@ -91,6 +91,8 @@ export function AddStaff({ staff }: AddStaffProps) {
         />
         <Picker
           testID={`${SCENE}-role`}
+          aria-label="Role"
+          accessibilityLabel="Role"
           selectedValue={role}
           style={theme.pickerTextStyle}
           onValueChange={(value) => setRole(String(value))}

@@ -43,7 +43,7 @@ export function AllStaffRemarks({ empid }: AllStaffRemarksProps) {
   );
 
   const remove = async (remark: StaffRemarkRecord) => {
-    const got = await deleteStaffRemark(remark.id, identity(store.getState));
+    const got = await deleteStaffRemark(remark.id, identity(store.getState).branchid);
     if (!tellIfFailed(got.ok)) return;
     toast.show('Remarks deleted successfully...');
     load.reload();

@@ -9,6 +9,7 @@ import { renderScreen } from '../testing/drawScreen';
 import { bodyOf, requestLines, settle, signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
 import { BranchSettings } from './BranchSettings';
+import { EXACT } from '../testing/exactText';
 
 const t = withStandIn(['staffProfile', 'branchSettings']);
 
@@ -47,8 +48,8 @@ it.each([['super'], ['tech']])(
     expect(picked('branchSettings-branch')).toBe('1');
     expect(picked('branchSettings-sort')).toBe('roll');
     expect(screen.getByTestId('branchSettings-threshold').props.value).toBe('5000');
-    expect(screen.getByText('Select a Branch ')).toBeTruthy();
-    expect(screen.getByText("Defaulter's Phone Call Thresold Amount (Rs.) ")).toBeTruthy();
+    expect(screen.getByText('Select a Branch ', EXACT)).toBeTruthy();
+    expect(screen.getByText("Defaulter's Phone Call Thresold Amount (Rs.) ", EXACT)).toBeTruthy();
   },
 );
 

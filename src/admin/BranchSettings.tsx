@@ -84,6 +84,8 @@ export function BranchSettings(_props: object) {
           {BRANCH_ROLES.includes(role) ? (
             <Picker
               testID={`${SCENE}-branch`}
+              aria-label="Branch"
+              accessibilityLabel="Branch"
               selectedValue={branchid}
               style={theme.pickerTextStyle}
               onValueChange={(value) => chooseBranch(String(value))}
@@ -100,6 +102,8 @@ export function BranchSettings(_props: object) {
           <Text style={[s.header, text]}>Sort Students by </Text>
           <Picker
             testID={`${SCENE}-sort`}
+            aria-label="Sort Students by"
+            accessibilityLabel="Sort Students by"
             selectedValue={sort}
             style={theme.pickerTextStyle}
             onValueChange={(value) => chooseSort(String(value))}

@@ -72,7 +72,7 @@ export function DeleteEmpProfile({ item }: DeleteEmpProfileProps) {
                 labelColor={theme.textTextStyle.color}
                 textColor={theme.inputTextStyle.color}
               />
-              <Text style={[s.label, text]}>Date of Leaving </Text>
+              <Text style={[s.label, text]}>{'Date of Leaving  '}</Text>
               <DatePicker testID={`${SCENE}-date`} onChange={setLeftOn} />
               <View style={s.button}>
                 <BusyButton testID={`${SCENE}-delete`} busy={busy} onPress={() => void leave()}>

@@ -77,8 +77,9 @@ export function DisciplineProfile(_props: object) {
     setEnr(enrollment);
     // A lookup still on its way is for a number no longer in the field.
     lookup.run(NO_LOOKUP);
-    // The search box shows the chosen student itself.
-    setFound({ enrollment, summary: '' });
+    // The search box already shows the chosen student's summary: the summary it was last given
+    // stays as it is, since a changed one would overwrite the box.
+    setFound((was) => ({ enrollment, summary: was.summary }));
   };
 
   const upload = async () => {
@@ -126,6 +127,8 @@ export function DisciplineProfile(_props: object) {
         />
         <Picker
           testID={`${SCENE}-rule`}
+          aria-label="Incidence"
+          accessibilityLabel="Incidence"
           selectedValue={rule}
           style={theme.pickerTextStyle}
           onValueChange={(value) => setRule(String(value))}

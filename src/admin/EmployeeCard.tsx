@@ -15,6 +15,9 @@ export interface EmployeeCardProps {
 }
 
 /** An employee as the school's records hold them: name, code, mobile, address and e-mail. */
+/** What each row's icon says the value is. */
+const ICON_NAMES = { mobile: 'Mobile', 'map-marker': 'Address', envelope: 'E-mail' } as const;
+
 export function EmployeeCard({ employee, photoBeside, children, testID }: EmployeeCardProps) {
   const theme = useAppSelector((s) => s.core.styles);
   const base = useAppSelector((s) => readText(s.advanceReducer.schooldata.studentimgpath));
@@ -29,7 +32,14 @@ export function EmployeeCard({ employee, photoBeside, children, testID }: Employ
         ] as const
       ).map(([icon, value]) => (
         <View key={icon} style={s.line}>
-          <FontAwesome name={icon} size={18} color={accent} style={s.icon} />
+          <FontAwesome
+            name={icon}
+            size={18}
+            color={accent}
+            style={s.icon}
+            aria-label={ICON_NAMES[icon]}
+            role="img"
+          />
           <Text style={[s.value, { color: accent }]}>{value}</Text>
         </View>
       ))}
@@ -47,6 +57,7 @@ export function EmployeeCard({ employee, photoBeside, children, testID }: Employ
         <View style={s.beside}>
           <Image
             testID={`${testID}-photo`}
+            alt={`Photo of ${employee.fname} ${employee.lname}`}
             source={{ uri: `${base}${employee.photo}` }}
             style={s.photo}
           />

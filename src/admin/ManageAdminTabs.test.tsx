@@ -9,6 +9,7 @@ import { requestLines, settle, signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
 import { ManageAdminTabs } from './ManageAdminTabs';
 import { TAB_TILES } from './tabTiles';
+import { EXACT } from '../testing/exactText';
 
 const t = withStandIn(['branchSettings', 'manageAdminTabs']);
 
@@ -49,7 +50,7 @@ it('loads settings, subjects, roles and queries, and shows all 34 tiles three to
     'GET getroles?branchid=1',
     'GET fetchfeedbacks?branchid=1&astatus=&owner=9876500102&role=super',
   ]);
-  expect(screen.getByTestId('manageAdminTabs-bar-title')).toHaveTextContent('Manage Tabs');
+  expect(screen.getByTestId('manageAdminTabs-bar-title')).toHaveTextContent('Manage Tabs', EXACT);
   const cells = screen.getByTestId('manageAdminTabs-grid').children;
   expect(cells).toHaveLength(36);
   const label = (tab: string) =>
@@ -65,7 +66,7 @@ it('loads settings, subjects, roles and queries, and shows all 34 tiles three to
 it('"Admin Panel" opens the admin panel', async () => {
   await open(staffStore('super', []));
   fireEvent.press(screen.getByTestId('manageAdminTabs-bar-right'));
-  expect(screen.getByTestId('manageAdminTabs-bar-right')).toHaveTextContent('Admin Panel');
+  expect(screen.getByTestId('manageAdminTabs-bar-right')).toHaveTextContent('Admin Panel', EXACT);
   expect(opened()).toEqual([{ op: 'open', key: 'adminPanel', params: undefined }]);
 });
 
@@ -261,7 +262,7 @@ describe('the open-queries notice', () => {
     const store = staffStore('admin', []);
     const first = await open(store);
     expect(notice()?.props.children).toBe(NOTICE);
-    fireEvent.press(screen.getByText('Show'));
+    fireEvent.press(screen.getByText('Show', EXACT));
     expect(notice()).toBeNull();
     expect(opened()).toEqual([{ op: 'open', key: 'viewFeedbacks', params: { dontReload: true } }]);
     first.view.unmount();
@@ -272,7 +273,7 @@ describe('the open-queries notice', () => {
   it('"Ignore" keeps it away for the rest of the run', async () => {
     const store = staffStore('admin', []);
     const first = await open(store);
-    fireEvent.press(screen.getByText('Ignore'));
+    fireEvent.press(screen.getByText('Ignore', EXACT));
     expect(store.getState().advanceReducer.showQueryModal).toBe(false);
     first.view.unmount();
     await open(store);

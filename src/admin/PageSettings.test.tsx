@@ -5,6 +5,7 @@ import { renderScreen } from '../testing/drawScreen';
 import { bodyOf, requestLines, settle, signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
 import { PageSettings } from './PageSettings';
+import { EXACT } from '../testing/exactText';
 
 const t = withStandIn(['manageAdminTabs', 'pageSettings']);
 
@@ -31,7 +32,10 @@ async function open(store: Store) {
 
 const title = (role: string) => screen.getByTestId(`pageSettings-role-${role}-title`);
 const box = (role: string) => screen.getByTestId(`pageSettings-role-${role}`);
-const ticked = (role: string) => box(role).props.accessibilityState.checked as boolean;
+// The box's state as the screen gives it; the phone's own view receives it as accessibility state.
+const aria = (role: string, name: 'aria-checked' | 'aria-disabled') =>
+  screen.UNSAFE_getAllByProps({ testID: `pageSettings-role-${role}` })[0]!.props[name] as boolean;
+const ticked = (role: string) => aria(role, 'aria-checked');
 
 it("shows the tab's name and each role's grant from the tab's row", async () => {
   t.server.override({
@@ -40,10 +44,10 @@ it("shows the tab's name and each role's grant from the tab's row", async () => 
   });
   await open(chosen('feeReminder', 'Fee Reminder'));
   expect(requestLines(t.server.log)).toEqual(['GET gettabaccessreport?tab=feeReminder&branchid=1']);
-  expect(screen.getByText('Fee Reminder Tab')).toBeTruthy();
-  expect(title('admin')).toHaveTextContent('Admin: Access allowed');
-  expect(title('teacher')).toHaveTextContent('Teacher: Access denied');
-  expect(title('lab_staff_2')).toHaveTextContent('Lab Staff: Access allowed');
+  expect(screen.getByText('Fee Reminder Tab', EXACT)).toBeTruthy();
+  expect(title('admin')).toHaveTextContent('Admin: Access allowed', EXACT);
+  expect(title('teacher')).toHaveTextContent('Teacher: Access denied', EXACT);
+  expect(title('lab_staff_2')).toHaveTextContent('Lab Staff: Access allowed', EXACT);
   expect([ticked('admin'), ticked('teacher'), ticked('lab_staff_2')]).toEqual([true, false, true]);
 });
 
@@ -55,7 +59,7 @@ it.each([
   t.server.override({ path: 'gettabaccessreport', json, times: 1 });
   const store = chosen('adminStudent', 'Edit Profile');
   await open(store);
-  expect(title('teacher')).toHaveTextContent('Teacher: Access denied');
+  expect(title('teacher')).toHaveTextContent('Teacher: Access denied', EXACT);
   t.server.clearLog();
   fireEvent.press(box('teacher'));
   await act(() => settle(60));
@@ -71,7 +75,7 @@ it.each([
     branchid: '1',
   });
   // The stand-in keeps the grant: the reloaded row ticks the box.
-  expect(title('teacher')).toHaveTextContent('Teacher: Access allowed');
+  expect(title('teacher')).toHaveTextContent('Teacher: Access allowed', EXACT);
 });
 
 it('a press on a ticked box withdraws the grant, and the box waits for the reload', async () => {
@@ -112,15 +116,15 @@ it("shows no ticks from another tab's row until this tab's row is in", async () 
   await act(() => settle(30));
   expect(t.server.log.filter((e) => e.path === 'changeaccessreport')).toEqual([]);
   await act(() => settle(120));
-  expect(title('admin')).toHaveTextContent('Admin: Access denied');
-  expect(title('teacher')).toHaveTextContent('Teacher: Access denied');
+  expect(title('admin')).toHaveTextContent('Admin: Access denied', EXACT);
+  expect(title('teacher')).toHaveTextContent('Teacher: Access denied', EXACT);
 });
 
 it('a failed load says so and leaves the boxes unpressable', async () => {
   t.server.override({ path: 'gettabaccessreport', status: 500 });
   await open(chosen('messageForm', 'Send Messages'));
-  expect(screen.getByTestId('pageSettings-failed')).toHaveTextContent(REQUEST_FAILED);
-  expect(box('admin').props.accessibilityState.disabled).toBe(true);
+  expect(screen.getByTestId('pageSettings-failed')).toHaveTextContent(REQUEST_FAILED, EXACT);
+  expect(aria('admin', 'aria-disabled')).toBe(true);
 });
 
 it('a failed change says so and keeps the row it had', async () => {
@@ -129,29 +133,26 @@ it('a failed change says so and keeps the row it had', async () => {
   t.server.override({ path: 'changeaccessreport', status: 500 });
   fireEvent.press(box('admin'));
   await act(() => settle(60));
-  expect(screen.getByTestId('pageSettings-failed')).toHaveTextContent(REQUEST_FAILED);
+  expect(screen.getByTestId('pageSettings-failed')).toHaveTextContent(REQUEST_FAILED, EXACT);
   expect(ticked('admin')).toBe(true);
   expect(t.server.log.filter((e) => e.path === 'gettabaccessreport')).toHaveLength(1);
 });
 
 it('an empty role list shows the header alone', async () => {
   await open(chosen('adminStudent', 'Edit Profile', []));
-  expect(screen.getByText('Edit Profile Tab')).toBeTruthy();
+  expect(screen.getByText('Edit Profile Tab', EXACT)).toBeTruthy();
   expect(screen.queryAllByRole('checkbox')).toEqual([]);
 });
 
 it('a failed load offers "Try again", which ticks the boxes from the row', async () => {
   t.server.override({ path: 'gettabaccessreport', status: 500, times: 1 });
   await open(chosen('adminStudent', 'Edit Profile'));
-  expect(screen.getByTestId('pageSettings-failed')).toHaveTextContent(REQUEST_FAILED, {
-    exact: true,
-    normalizer: (x) => x,
-  });
+  expect(screen.getByTestId('pageSettings-failed')).toHaveTextContent(REQUEST_FAILED, EXACT);
   fireEvent.press(screen.getByTestId('pageSettings-retry'));
   await act(() => settle(60));
   expect(screen.queryByTestId('pageSettings-failed')).toBeNull();
   expect(ticked('admin')).toBe(true);
-  expect(box('admin').props.accessibilityState.disabled).toBe(false);
+  expect(aria('admin', 'aria-disabled')).toBe(false);
 });
 
 it("two quick changes end on the newest read of the row, though the older read's answer comes later", async () => {

@@ -74,8 +74,9 @@ export function PageSettings(_props: object) {
             <Pressable
               key={role.id}
               testID={`${SCENE}-role-${role.rolevalues}`}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked, disabled: !rowIn }}
+              role="checkbox"
+              aria-checked={ticked}
+              aria-disabled={!rowIn}
               disabled={!rowIn}
               onPress={() => void press(role)}
               style={s.box}

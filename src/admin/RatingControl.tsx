@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import StarRating from 'react-native-star-rating-widget';
 
 export interface RatingControlProps {
   /** How many steps the control has. */
@@ -26,17 +27,37 @@ const STAR_GOLD = '#f1c40f';
 const EMPTY_GREY = '#d0d0d0';
 const HEART_RED = '#e74c3c';
 
-/** A row of pressable symbols; the chosen step and those before it are filled. */
+interface SymbolProps {
+  size: number;
+  color: string;
+}
+
+/** The library draws stars itself; hearts and the custom symbol are drawn here. */
+const symbolOf = (name: 'heart' | 'circle') =>
+  function RatingSymbol({ size, color }: SymbolProps) {
+    return <FontAwesome name={name} size={size} color={color} />;
+  };
+const Heart = symbolOf('heart');
+const Dot = symbolOf('circle');
+
+/**
+ * The rating library's control in whole steps, with the review word or the value above it. A
+ * rating is finished when the finger leaves the control, or at once when a screen reader sets it.
+ */
 export function RatingControl(props: RatingControlProps) {
   const { count = 5, type = 'star', size = 30, testID } = props;
   const [rating, setRating] = useState(props.defaultRating ?? Math.ceil(count / 2));
+  // Between the touch's start and its end the rating follows the finger without being finished.
+  const touching = useRef(false);
+  // The library keeps the value a screen reader steps from as it was first drawn; drawing the
+  // control afresh after each touch starts it from the rating the touch chose.
+  const [round, setRound] = useState(0);
   const fill =
     type === 'heart' ? HEART_RED : type === 'custom' ? (props.color ?? STAR_GOLD) : STAR_GOLD;
   const empty = type === 'custom' ? (props.tintColor ?? EMPTY_GREY) : EMPTY_GREY;
-  const icon = type === 'heart' ? 'heart' : type === 'custom' ? 'circle' : 'star';
-  const choose = (step: number) => {
-    setRating(step);
-    props.onFinishRating?.(step);
+  const change = (next: number) => {
+    setRating(next);
+    if (!touching.current) props.onFinishRating?.(next);
   };
   return (
     <View testID={testID} style={s.box}>
@@ -48,26 +69,36 @@ export function RatingControl(props: RatingControlProps) {
       {props.showRating ? (
         <Text testID={`${testID}-value`} style={s.value}>{`Rating: ${rating}/${count}`}</Text>
       ) : null}
-      <View style={s.row}>
-        {Array.from({ length: count }, (_, i) => i + 1).map((step) => (
-          <Pressable
-            key={step}
-            testID={`${testID}-step-${step}`}
-            accessibilityRole="adjustable"
-            accessibilityLabel={`${step} of ${count}`}
-            onPress={() => choose(step)}
-          >
-            <FontAwesome name={icon} size={size} color={step <= rating ? fill : empty} />
-          </Pressable>
-        ))}
-      </View>
+      <StarRating
+        key={round}
+        testID={`${testID}-control`}
+        rating={rating}
+        onChange={change}
+        onRatingStart={() => {
+          touching.current = true;
+        }}
+        onRatingEnd={(last) => {
+          touching.current = false;
+          setRound((n) => n + 1);
+          props.onFinishRating?.(last);
+        }}
+        maxStars={count}
+        starSize={size}
+        step="full"
+        color={fill}
+        emptyColor={empty}
+        StarIconComponent={type === 'heart' ? Heart : type === 'custom' ? Dot : undefined}
+        style={s.control}
+        accessibilityLabel={`Rating, %value% of ${count}`}
+        accessibilityAdjustmentLabel={`%value% of ${count}`}
+      />
     </View>
   );
 }
 
 const s = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 10 },
-  row: { flexDirection: 'row', gap: 4, flexWrap: 'wrap', justifyContent: 'center' },
+  control: { alignItems: 'center' },
   review: { fontSize: 20, fontWeight: 'bold', marginBottom: 4 },
   value: { fontSize: 16, marginBottom: 4 },
 });

@@ -127,7 +127,7 @@ export function StaffRemarks({ phone }: StaffRemarksProps) {
         </LoadGate>
         <View style={[s.card, { borderColor: theme.cardContainerStyle.borderColor }]}>
           <Text style={[s.title, textColour]}>Add Remarks</Text>
-          <Text style={[s.label, textColour]}>Date </Text>
+          <Text style={[s.label, textColour]}>{'Date  '}</Text>
           <DatePicker testID={`${SCENE}-date`} onChange={setDate} />
           <Input_Vertical
             testID={`${SCENE}-text`}

@@ -175,6 +175,8 @@ export function UploadHolidays(_props: object) {
         </Text>
         <Picker
           testID={`${SCENE}-category`}
+          aria-label="Kind of holiday"
+          accessibilityLabel="Kind of holiday"
           selectedValue={category}
           style={theme.pickerTextStyle}
           onValueChange={(value) => setCategory(String(value))}

@@ -6,6 +6,7 @@ import { bodyOf, requestLines, settle, signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
 import { handlerOf } from './testing';
 import { UserRoles } from './UserRoles';
+import { EXACT } from '../testing/exactText';
 
 const t = withStandIn(['addStaff', 'userRoles']);
 
@@ -29,8 +30,8 @@ const del = (id: string) => screen.getByTestId(`userRoles-delete-${id}`);
 it('lists the branch roles; only custom ones can be deleted', async () => {
   await open();
   expect(requestLines(t.server.log)).toEqual(['GET getroles?branchid=1']);
-  expect(screen.getByTestId('userRoles-bar-title')).toHaveTextContent('User Roles');
-  expect(screen.getByText('Accountant')).toBeTruthy();
+  expect(screen.getByTestId('userRoles-bar-title')).toHaveTextContent('User Roles', EXACT);
+  expect(screen.getByText('Accountant', EXACT)).toBeTruthy();
   expect(names()).toHaveLength(6);
   expect(del('1').props.accessibilityState.disabled).toBe(true);
   expect(del('6').props.accessibilityState.disabled).toBe(false);
@@ -69,7 +70,7 @@ it('"Add Role" sends the text, empties the field at once and shows the role with
     owner: '9876500102',
     branchid: '1',
   });
-  expect(screen.getByText('Lab_Assistant')).toBeTruthy();
+  expect(screen.getByText('Lab_Assistant', EXACT)).toBeTruthy();
   expect(toastFake.shown).toEqual([]);
 });
 
@@ -89,7 +90,7 @@ it('a custom role disappears after its delete', async () => {
   await act(() => settle(60));
   expect(requestLines(t.server.log)).toEqual(['POST deleterole', 'GET getroles?branchid=1']);
   expect(bodyOf(t.server.log[0])).toEqual({ id: '6', owner: '9876500102', branchid: '1' });
-  expect(screen.queryByText('Accountant')).toBeNull();
+  expect(screen.queryByText('Accountant', EXACT)).toBeNull();
 });
 
 it.each([
@@ -103,7 +104,7 @@ it.each([
   await act(() => settle(60));
   expect(toastFake.shown).toEqual([REQUEST_FAILED]);
   expect(requestLines(t.server.log)).toEqual([`POST ${path}`]);
-  expect(screen.getByText('Accountant')).toBeTruthy();
+  expect(screen.getByText('Accountant', EXACT)).toBeTruthy();
 });
 
 it('a failed load says so with "Try again", never the roles the store held; the retry lists them', async () => {
@@ -112,11 +113,8 @@ it('a failed load says so with "Try again", never the roles the store held; the 
   t.server.override({ path: 'getroles', status: 500, times: 1 });
   renderScreen(<UserRoles />, { store });
   await act(() => settle(60));
-  expect(screen.getByTestId('userRoles-failed')).toHaveTextContent(REQUEST_FAILED, {
-    exact: true,
-    normalizer: (x) => x,
-  });
-  expect(screen.queryByText('Held')).toBeNull();
+  expect(screen.getByTestId('userRoles-failed')).toHaveTextContent(REQUEST_FAILED, EXACT);
+  expect(screen.queryByText('Held', EXACT)).toBeNull();
   fireEvent.press(screen.getByTestId('userRoles-retry'));
   await act(() => settle(60));
   expect(names()).toHaveLength(6);

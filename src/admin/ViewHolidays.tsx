@@ -11,6 +11,13 @@ import { readHolidays, type HolidayRecord } from './holidays';
 
 const SCENE = 'viewHolidays';
 
+/** What each filter picks, for a screen reader. */
+const PICKER_NAMES: Record<string, string> = {
+  month: 'Month',
+  class: 'Class',
+  kind: 'Event / Holiday',
+};
+
 const KINDS = [
   { label: 'Select', value: '' },
   { label: 'Event', value: 'celebration' },
@@ -55,6 +62,8 @@ export function ViewHolidays(_props: object) {
   ) => (
     <Picker
       testID={`${SCENE}-${testID}`}
+      aria-label={PICKER_NAMES[testID]}
+      accessibilityLabel={PICKER_NAMES[testID]}
       selectedValue={value}
       style={[theme.pickerTextStyle, s.picker]}
       onValueChange={(v) => onChange(String(v))}

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { asRecord, recordsOf, withTexts } from '../core/readers';
 import type { ServerRecord } from '../core/types';
@@ -87,12 +87,15 @@ export function DeclarationItem({
         <Text testID={`${testID}-title`} style={[s.title, { color: theme.textTextStyle.color }]}>
           {`Accepted on  ${item.accepted_at}`}
         </Text>
-        <html.View
-          html={item.content}
-          contentWidth={width * 0.8}
-          baseStyle={baseStyle}
-          testID={`${testID}-content`}
-        />
+        {/* The text itself is laid out at the width it is given, not only its images. */}
+        <View testID={`${testID}-body`} style={{ width: width * 0.8 }}>
+          <html.View
+            html={item.content}
+            contentWidth={width * 0.8}
+            baseStyle={baseStyle}
+            testID={`${testID}-content`}
+          />
+        </View>
       </CardSectionVertical>
     </Card>
   );

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { drawWith } from '../testing/screen';
 import { REQUEST_FAILED } from '../core/request';
 import { sentLines } from '../testing/sent';
@@ -7,6 +8,7 @@ import { withStandIn } from '../testing/standIn';
 import { captureLog } from '../core/log';
 import { ApplyRatings, PrepareRatings } from './Ratings';
 import { ViewParentsDeclaration } from './ViewParentsDeclaration';
+import { EXACT } from '../testing/exactText';
 
 const t = withStandIn(['studentPanel']);
 
@@ -41,10 +43,22 @@ describe("the parent's declarations", () => {
     );
   });
 
+  it('lays the text out at 80 % of the window, whatever the card would give it', async () => {
+    t.server.override({
+      path: 'declarations',
+      json: { declarations: [{ id: 7, accepted_at: '', content: '<p>Text</p>' }] },
+    });
+    drawWith(signedInStore({ phone: '9876500001', role: 'student' }), <ViewParentsDeclaration />);
+    const body = await screen.findByTestId('viewParentsDeclaration-declaration-7-body');
+    const { width } = Dimensions.get('window');
+    expect(StyleSheet.flatten(body.props.style)).toMatchObject({ width: width * 0.8 });
+    expect(within(body).getByTestId('viewParentsDeclaration-declaration-7-content')).toBeTruthy();
+  });
+
   it('nothing accepted shows the empty notice', async () => {
     t.server.override({ path: 'declarations', json: { declarations: [] } });
     drawWith(signedInStore({ phone: '9876500002', role: 'student' }), <ViewParentsDeclaration />);
-    expect(await screen.findByText('No parent declaration to show ..')).toBeTruthy();
+    expect(await screen.findByText('No parent declaration to show ..', EXACT)).toBeTruthy();
     expect(screen.queryByTestId('viewParentsDeclaration-failed')).toBeNull();
   });
 
@@ -52,8 +66,8 @@ describe("the parent's declarations", () => {
     t.server.override({ path: 'declarations', status: 500, times: 1 });
     drawWith(signedInStore({ phone: '9876500001', role: 'student' }), <ViewParentsDeclaration />);
     const failed = await screen.findByTestId('viewParentsDeclaration-failed');
-    expect(failed).toHaveTextContent(REQUEST_FAILED, { exact: true, normalizer: (x) => x });
-    expect(screen.queryByText('No parent declaration to show ..')).toBeNull();
+    expect(failed).toHaveTextContent(REQUEST_FAILED, EXACT);
+    expect(screen.queryByText('No parent declaration to show ..', EXACT)).toBeNull();
     fireEvent.press(screen.getByTestId('viewParentsDeclaration-retry'));
     expect(
       await screen.findAllByTestId(/^viewParentsDeclaration-declaration-\w+-title$/),
@@ -65,20 +79,59 @@ describe("the parent's declarations", () => {
 });
 
 describe('the ratings placeholders', () => {
-  it('the last three controls log the chosen rating; nothing is sent', () => {
+  /** A tap on the library's control at the middle of a step: the touch starts and ends there. */
+  function tap(id: string, step: number, of: number) {
+    const control = screen.getByTestId(`applyRatings-${id}-control`);
+    const width = of * 40;
+    fireEvent(control, 'layout', { nativeEvent: { layout: { width, height: 40, x: 0, y: 0 } } });
+    const touch = {
+      touchHistory: { numberActiveTouches: 1, touchBank: [] },
+      nativeEvent: { locationX: (step - 0.5) * 40, locationY: 20 },
+    };
+    fireEvent(control, 'responderStart', touch);
+    fireEvent(control, 'responderEnd', { ...touch, touchHistory: { numberActiveTouches: 0 } });
+  }
+
+  it('the last three controls log the rating where a touch ends; nothing is sent', () => {
     const lines: string[] = [];
     const restore = captureLog(lines);
     drawWith(signedInStore(), <ApplyRatings />);
-    expect(screen.getByTestId('applyRatings-words-review').props.children).toBe('Perfect');
-    fireEvent.press(screen.getByTestId('applyRatings-words-step-9'));
-    expect(screen.getByTestId('applyRatings-words-review').props.children).toBe('Amazing');
-    fireEvent.press(screen.getByTestId('applyRatings-stars-step-2'));
-    fireEvent.press(screen.getByTestId('applyRatings-hearts-step-2'));
-    fireEvent.press(screen.getByTestId('applyRatings-custom-step-7'));
+    expect(screen.getByTestId('applyRatings-words-review')).toHaveTextContent('Perfect', EXACT);
+    tap('words', 9, 11);
+    expect(screen.getByTestId('applyRatings-words-review')).toHaveTextContent('Amazing', EXACT);
+    tap('stars', 2, 5);
+    tap('hearts', 2, 3);
+    tap('custom', 7, 10);
     restore();
     expect(lines).toEqual(['Rating is: 2', 'Rating is: 7']);
-    expect(screen.getByTestId('applyRatings-hearts-value').props.children).toBe('Rating: 2/3');
+    expect(screen.getByTestId('applyRatings-hearts-value')).toHaveTextContent('Rating: 2/3', EXACT);
+    expect(screen.getByTestId('applyRatings-custom-control').props.accessibilityValue).toEqual({
+      min: 0,
+      max: 10,
+      now: 7,
+    });
     expect(t.server.log).toEqual([]);
+  });
+
+  it('a screen reader sets a rating step by step, from the one a touch chose, and finishes it at once', () => {
+    const lines: string[] = [];
+    const restore = captureLog(lines);
+    drawWith(signedInStore(), <ApplyRatings />);
+    const step = (actionName: string) =>
+      fireEvent(screen.getByTestId('applyRatings-shown-control'), 'accessibilityAction', {
+        nativeEvent: { actionName },
+      });
+    step('increment');
+    step('activate');
+    expect(screen.getByTestId('applyRatings-shown-control').props.accessibilityLabel).toBe(
+      'Rating, 4 of 5',
+    );
+    tap('shown', 1, 5);
+    step('increment');
+    step('activate');
+    restore();
+    expect(lines).toEqual(['Rating is: 4', 'Rating is: 1', 'Rating is: 2']);
+    expect(screen.getByTestId('applyRatings-shown-value')).toHaveTextContent('Rating: 2/5', EXACT);
   });
 
   it('"All Class" stands alone: a class chosen beside it is dropped until it is removed', () => {

@@ -7,6 +7,7 @@ import { withStandIn } from '../testing/standIn';
 import { DisciplineProfile } from './DisciplineProfile';
 import { DisciplineRemarks } from './DisciplineRemarks';
 import { handlerOf } from './testing';
+import { EXACT } from '../testing/exactText';
 
 const t = withStandIn(['adminPanel', 'disciplineProfile']);
 
@@ -35,6 +36,7 @@ describe('the report form', () => {
       `GET discipline-incidences?branchid=1&owner=${TEACHER}&action=reporting`,
     ]);
     expect(enr().props.placeholder).toBe('Enter Enr No');
+    expect(screen.getByLabelText('Incidence').props.testID).toBe('disciplineProfile-rule');
     const picker = screen.getByTestId('disciplineProfile-rule');
     expect((picker.props.items as { label: string }[]).map((i) => i.label)).toEqual([
       'Select an Incidence',
@@ -60,6 +62,23 @@ describe('the report form', () => {
     expect(upload()).toBeNull();
     await typeEnr('');
     expect(box().props.value).toBe('');
+  });
+
+  it.each([
+    ['with the number field empty', ''],
+    ['after a typed number had named a student', 'EN1003'],
+  ])('a student chosen in the search shows in the search box, %s', async (_when, typed) => {
+    await openForm();
+    if (typed) await typeEnr(typed);
+    fireEvent.changeText(box(), 'Aarav');
+    fireEvent.press(screen.getByTestId('disciplineProfile-search-search'));
+    await act(() => settle(80));
+    fireEvent.press(screen.getByTestId('student-pick-item-EN1001-select'));
+    await act(() => settle(30));
+    expect(box().props.value).toBe('Aarav Sharma  Class VA  Roll: 4');
+    expect(enr().props.value).toBe('EN1001');
+    chooseRule('2');
+    expect(upload()).toBeTruthy();
   });
 
   it("an older number's late answer does not name the student of the newer one", async () => {
@@ -100,10 +119,7 @@ describe('the report form', () => {
   it('a failed incidence load says so with "Try again", which fills the picker', async () => {
     t.server.override({ path: 'discipline-incidences', status: 500, times: 1 });
     await openForm();
-    expect(screen.getByTestId('disciplineProfile-failed')).toHaveTextContent(REQUEST_FAILED, {
-      exact: true,
-      normalizer: (x) => x,
-    });
+    expect(screen.getByTestId('disciplineProfile-failed')).toHaveTextContent(REQUEST_FAILED, EXACT);
     const rows = () =>
       (screen.getByTestId('disciplineProfile-rule').props.items as unknown[]).length;
     expect(rows()).toBe(1);
@@ -175,20 +191,20 @@ describe('the remark list', () => {
     renderScreen(<DisciplineRemarks student={KABIR} />, { store: signedInStore(core) });
     await act(() => settle(80));
     expect(requestLines(t.server.log)).toEqual(['GET discipline-remarks?regno=EN1003&branchid=1']);
-    expect(screen.getByText('Kabir Verma')).toBeTruthy();
-    expect(screen.getByText('Late arrival: came in after the second bell')).toBeTruthy();
-    expect(screen.getByTestId('disciplineRemarks-row-1-by')).toHaveTextContent(by);
+    expect(screen.getByText('Kabir Verma', EXACT)).toBeTruthy();
+    expect(screen.getByText('Late arrival: came in after the second bell', EXACT)).toBeTruthy();
+    expect(screen.getByTestId('disciplineRemarks-row-1-by')).toHaveTextContent(by, EXACT);
   });
 
   it('a failed list says so with "Try again", never "No remarks to show .."', async () => {
     t.server.override({ path: 'discipline-remarks', status: 500, times: 1 });
     renderScreen(<DisciplineRemarks student={KABIR} />);
     await act(() => settle(80));
-    expect(screen.getByTestId('disciplineRemarks-failed')).toHaveTextContent(REQUEST_FAILED);
-    expect(screen.queryByText('No remarks to show ..')).toBeNull();
+    expect(screen.getByTestId('disciplineRemarks-failed')).toHaveTextContent(REQUEST_FAILED, EXACT);
+    expect(screen.queryByText('No remarks to show ..', EXACT)).toBeNull();
     fireEvent.press(screen.getByTestId('disciplineRemarks-retry'));
     await act(() => settle(80));
-    expect(screen.getByText('Late arrival: came in after the second bell')).toBeTruthy();
+    expect(screen.getByText('Late arrival: came in after the second bell', EXACT)).toBeTruthy();
   });
 
   it('a student without remarks shows the name and "No remarks to show .."', async () => {
@@ -198,7 +214,7 @@ describe('the remark list', () => {
       />,
     );
     await act(() => settle(80));
-    expect(screen.getByText('Aarav Sharma')).toBeTruthy();
-    expect(screen.getByText('No remarks to show ..')).toBeTruthy();
+    expect(screen.getByText('Aarav Sharma', EXACT)).toBeTruthy();
+    expect(screen.getByText('No remarks to show ..', EXACT)).toBeTruthy();
   });
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { T } from '../core/actionTypes';
 import { REQUEST_FAILED } from '../core/request';
-import { formatDate } from '../kit/formatDate';
 import { alertFake } from '../platform/alert/fake';
 import { imagePickerFake } from '../platform/imagePicker/fake';
 import { toastFake } from '../platform/toast/fake';
@@ -13,8 +12,12 @@ import { EmpProfile } from './EmpProfile';
 import { readStaffUser } from './records';
 import { StaffRemarks } from './StaffRemarks';
 import { handlerOf } from './testing';
+import { EXACT } from '../testing/exactText';
 
-const t = withStandIn(['adminPanel', 'allStaffs', 'empProfile']);
+const t = withStandIn({ stack: ['adminPanel', 'allStaffs', 'empProfile'], clock: 'running' });
+// Today is fixed, so that the dates the forms start on are known and no test crosses midnight.
+const TODAY = new Date(2026, 11, 30, 10, 0, 0);
+beforeEach(() => jest.setSystemTime(TODAY));
 
 const LATA = readStaffUser({
   id: '6',
@@ -47,8 +50,8 @@ describe('the employee profile', () => {
     expect(requestLines(t.server.log)).toEqual([
       'GET employee-details-phone?owner=9876500105&branchid=1',
     ]);
-    expect(screen.getByTestId('empProfile-card-name')).toHaveTextContent('Lata Menon');
-    expect(screen.getByTestId('empProfile-card-code')).toHaveTextContent('EMP006');
+    expect(screen.getByTestId('empProfile-card-name')).toHaveTextContent('Lata Menon', EXACT);
+    expect(screen.getByTestId('empProfile-card-code')).toHaveTextContent('EMP006', EXACT);
     expect(screen.getByTestId('empProfile-card')).toHaveTextContent(
       /9876500105.*3 Rose Garden, Bhopal.*lata\.menon@school\.example/,
     );
@@ -67,7 +70,7 @@ describe('the employee profile', () => {
   ])('a user with status %p shows %p', async (status, caption, toastText, after) => {
     const store = await openProfile({ ...LATA, status });
     const button = screen.getByTestId('empProfile-suspend');
-    expect(button).toHaveTextContent(caption);
+    expect(button).toHaveTextContent(caption, EXACT);
     fireEvent.press(button);
     await act(() => settle(80));
     expect(bodyOf(t.server.log[0])).toEqual({
@@ -93,9 +96,12 @@ describe('the employee profile', () => {
       ['No', 'cancel'],
       ['Yes', undefined],
     ]);
-    // Closing the dialog without a button sends nothing.
-    await act(() => settle(30));
+    // The back key or a tap outside closes the dialog without a button: nothing is sent.
+    expect(alertFake.dismiss()).toBe(true);
+    await act(() => settle(80));
     expect(t.server.log).toEqual([]);
+    expect(t.navigation.calls).toEqual([]);
+    expect(toastFake.shown).toEqual([]);
 
     alertFake.press('Yes');
     expect(t.navigation.calls).toEqual([
@@ -172,7 +178,8 @@ describe('the leaving form', () => {
 
   it('refuses an empty reason', async () => {
     await openLeaving();
-    expect(screen.getByTestId('deleteEmpProfile-name')).toHaveTextContent('Lata Menon');
+    expect(screen.getByTestId('deleteEmpProfile-name')).toHaveTextContent('Lata Menon', EXACT);
+    expect(screen.getByText('Date of Leaving  ', EXACT)).toBeTruthy();
     await press();
     expect(toastFake.long).toEqual(['Please enter reason for leaving ...']);
     expect(t.server.log).toEqual([]);
@@ -190,7 +197,7 @@ describe('the leaving form', () => {
       owner: '9876500100',
       branchid: '1',
       id: '106',
-      attendancedate: formatDate(new Date()),
+      attendancedate: '30-12-2026',
       remarks: 'Moved to another city',
     });
     expect(toastFake.shown).toEqual(['Employee deleted successfully...']);
@@ -236,17 +243,14 @@ describe("an employee's failed load", () => {
       t.server.override({ path: 'employee-details-phone', status: 500, times: 1 });
       renderScreen(draw(), { store: adminStore() });
       await act(() => settle(80));
-      expect(screen.getByTestId(`${scene}-failed`)).toHaveTextContent(REQUEST_FAILED, {
-        exact: true,
-        normalizer: (x) => x,
-      });
+      expect(screen.getByTestId(`${scene}-failed`)).toHaveTextContent(REQUEST_FAILED, EXACT);
       expect(screen.queryByText(/Lata Menon/)).toBeNull();
       // Only an answer can tell that the records do not hold the employee.
       expect(toastFake.shown).toEqual([]);
       fireEvent.press(screen.getByTestId(`${scene}-retry`));
       await act(() => settle(80));
       expect(screen.queryByTestId(`${scene}-failed`)).toBeNull();
-      expect(screen.getByText('Lata Menon')).toBeTruthy();
+      expect(screen.getByText('Lata Menon', EXACT)).toBeTruthy();
       expect(requestLines(t.server.log)).toEqual(
         Array(2).fill('GET employee-details-phone?owner=9876500105&branchid=1'),
       );

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { T } from '../core/actionTypes';
 import { REQUEST_FAILED } from '../core/request';
-import { formatDate } from '../kit/formatDate';
 import { monthCalendarFake } from '../platform/monthCalendar/fake';
 import { toastFake } from '../platform/toast/fake';
 import { renderScreen } from '../testing/drawScreen';
@@ -11,8 +10,12 @@ import { weekdayOf } from './holidayDays';
 import { handlerOf } from './testing';
 import { UploadHolidays } from './UploadHolidays';
 import { ViewHolidays } from './ViewHolidays';
+import { EXACT } from '../testing/exactText';
 
-const t = withStandIn(['adminPanel', 'uploadHolidays']);
+const t = withStandIn({ stack: ['adminPanel', 'uploadHolidays'], clock: 'running' });
+// Today is fixed, so that the dates the forms start on are known and no test crosses midnight.
+const TODAY = new Date(2026, 11, 30, 10, 0, 0);
+beforeEach(() => jest.setSystemTime(TODAY));
 
 const CLASSES = [
   { classid: '11', classname: 'Class I' },
@@ -52,7 +55,7 @@ describe('the holiday editor', () => {
       'GET fetchholidays?branchid=1',
       'GET holiday-groups?branchid=1',
     ]);
-    expect(screen.getByTestId('uploadHolidays-current')).toHaveTextContent(formatDate(new Date()));
+    expect(screen.getByTestId('uploadHolidays-current')).toHaveTextContent('30-12-2026');
     expect(monthCalendarFake.marks()).toEqual({
       '2026-04-14': { color: '#9B63F8' },
       '2026-05-01': { color: 'tomato' },
@@ -118,7 +121,7 @@ describe('the holiday editor', () => {
     await openEditor();
     await press('delete');
     expect(bodyOf(t.server.log[0])).toEqual({
-      holidaydate: formatDate(new Date()),
+      holidaydate: '30-12-2026',
       owner: '9876500100',
       branchid: '1',
     });
@@ -137,7 +140,7 @@ describe('the holiday editor', () => {
     });
     await openEditor();
     await tapDay('2026-05-01');
-    expect(screen.getByTestId('uploadHolidays-current')).toHaveTextContent('01-05-2026');
+    expect(screen.getByTestId('uploadHolidays-current')).toHaveTextContent('01-05-2026', EXACT);
     expect(picked()).toBe('forstaff');
     expect(screen.getByTestId('uploadHolidays-name').props.value).toBe('Staff day');
     expect(
@@ -159,10 +162,7 @@ describe('the holiday editor', () => {
     });
     renderScreen(<UploadHolidays />, { store: s });
     await act(() => settle(80));
-    expect(screen.getByTestId('uploadHolidays-failed')).toHaveTextContent(REQUEST_FAILED, {
-      exact: true,
-      normalizer: (x) => x,
-    });
+    expect(screen.getByTestId('uploadHolidays-failed')).toHaveTextContent(REQUEST_FAILED, EXACT);
     expect(s.getState().advanceReducer.attendanceLoading).toBe(false);
     expect(monthCalendarFake.marks()).toEqual({});
     fireEvent(screen.getByTestId('uploadHolidays-category'), 'valueChange', 'forstaff');
@@ -208,7 +208,7 @@ describe('the holiday editor', () => {
     t.server.override({ path: 'uploadholidays', status: 500 });
     await hold('2026-09-05');
     await press('add');
-    expect(screen.getByTestId('uploadHolidays-failed')).toHaveTextContent(REQUEST_FAILED);
+    expect(screen.getByTestId('uploadHolidays-failed')).toHaveTextContent(REQUEST_FAILED, EXACT);
     expect(screen.getByTestId('uploadHolidays-add')).toBeTruthy();
   });
 });
@@ -220,8 +220,12 @@ describe('the holiday list', () => {
     expect(requestLines(t.server.log)).toEqual([
       'GET fetch-month-holidays?branchid=1&month=3&classid=&action=celebration',
     ]);
+    expect(
+      ['Month', 'Class', 'Event / Holiday'].map((l) => screen.getByLabelText(l).props.testID),
+    ).toEqual(['viewHolidays-month', 'viewHolidays-class', 'viewHolidays-kind']);
     expect(screen.getByTestId('viewHolidays-row-4')).toHaveTextContent(
       '05-06-2026 (Friday)Environment Day',
+      EXACT,
     );
   });
 
@@ -234,10 +238,7 @@ describe('the holiday list', () => {
     t.server.override({ path: 'fetch-month-holidays', status: 500, times: 1 });
     renderScreen(<ViewHolidays />, { store: s });
     await act(() => settle(80));
-    expect(screen.getByTestId('viewHolidays-failed')).toHaveTextContent(REQUEST_FAILED, {
-      exact: true,
-      normalizer: (x) => x,
-    });
+    expect(screen.getByTestId('viewHolidays-failed')).toHaveTextContent(REQUEST_FAILED, EXACT);
     expect(screen.queryByTestId('viewHolidays-row-77')).toBeNull();
     fireEvent.press(screen.getByTestId('viewHolidays-retry'));
     await act(() => settle(80));
@@ -267,15 +268,26 @@ describe('the holiday list', () => {
       'GET fetch-month-holidays?branchid=1&month=3&classid=&action=',
       'GET fetch-month-holidays?branchid=1&month=&classid=&action=',
     ]);
-    expect(screen.queryByText('Late answer')).toBeNull();
+    expect(screen.queryByText('Late answer', EXACT)).toBeNull();
     expect(screen.getAllByTestId(/^viewHolidays-row-/)).toHaveLength(4);
   });
 });
 
-it.each([
-  ['2027-01-26', 'Tuesday'],
-  ['2026-04-14', 'Tuesday'],
-  ['26-01-2027', ''],
-])('the weekday of %s is read as a local date: %p', (day, name) => {
-  expect(weekdayOf(day)).toBe(name);
+describe('the weekday of a day', () => {
+  // East of Greenwich a local midnight is the day before in UTC; west of it, a UTC midnight is
+  // the day before locally. Either way a day read at UTC shows the wrong weekday, but only away
+  // from UTC: there the table below could not tell.
+  it('is checked away from UTC', () => {
+    expect(new Date(2027, 0, 26).getTimezoneOffset()).not.toBe(0);
+  });
+
+  it.each([
+    ['2027-01-26', 'Tuesday'],
+    ['2026-04-14', 'Tuesday'],
+    ['2026-12-31', 'Thursday'],
+    ['2027-03-01', 'Monday'],
+    ['26-01-2027', ''],
+  ])('%s is read as a local date: %p', (day, name) => {
+    expect(weekdayOf(day)).toBe(name);
+  });
 });

@@ -77,11 +77,11 @@ export const staffRemarks = (empid: string, branchid: string): Promise<Answer> =
   sendGet('staff-remarks', { empid, branchid });
 
 /**
- * Deletes a remark. The author's phone goes along so that the server can refuse anyone else's
- * delete.
+ * Deletes a remark: the server takes the branch and the remark's key and nothing more. Only the
+ * remark's author is offered the delete, on the list.
  */
-export const deleteStaffRemark = (id: string, { owner, branchid }: Sender): Promise<Answer> =>
-  sendPost('delete-employee-remarks', { branchid, id, owner });
+export const deleteStaffRemark = (id: string, branchid: string): Promise<Answer> =>
+  sendPost('delete-employee-remarks', { branchid, id });
 
 /** The incidences a member of staff may report. */
 export const disciplineIncidences = ({ owner, branchid }: Sender): Promise<Answer> =>

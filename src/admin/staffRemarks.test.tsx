@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { T } from '../core/actionTypes';
 import { REQUEST_FAILED } from '../core/request';
-import { formatDate } from '../kit/formatDate';
 import { alertFake } from '../platform/alert/fake';
 import { toastFake } from '../platform/toast/fake';
 import { renderScreen } from '../testing/drawScreen';
@@ -10,8 +9,12 @@ import { withStandIn } from '../testing/standIn';
 import { AllStaffRemarks } from './AllStaffRemarks';
 import { StaffRemarks } from './StaffRemarks';
 import { handlerOf } from './testing';
+import { EXACT } from '../testing/exactText';
 
-const t = withStandIn(['allStaffs', 'staffRemarks']);
+const t = withStandIn({ stack: ['allStaffs', 'staffRemarks'], clock: 'running' });
+// Today is fixed, so that the dates the forms start on are known and no test crosses midnight.
+const TODAY = new Date(2026, 11, 30, 10, 0, 0);
+beforeEach(() => jest.setSystemTime(TODAY));
 
 const PRINCIPAL = '9876500101';
 
@@ -36,12 +39,13 @@ describe('the remark form', () => {
     expect(requestLines(t.server.log)).toEqual([
       'GET employee-details-phone?owner=9876500105&branchid=1',
     ]);
-    expect(screen.getByTestId('staffRemarks-card-name')).toHaveTextContent('Lata Menon');
+    expect(screen.getByTestId('staffRemarks-card-name')).toHaveTextContent('Lata Menon', EXACT);
     expect(screen.getByTestId('staffRemarks-card-photo').props.source).toEqual({
       uri: 'https://school.example/main/staff/lata-menon.jpg',
     });
-    expect(screen.getByTestId('staffRemarks-count')).toHaveTextContent('Point : 1');
-    expect(screen.getByTestId('staffRemarks-marks')).toHaveTextContent('Point : 1');
+    expect(screen.getByText('Date  ', EXACT)).toBeTruthy();
+    expect(screen.getByTestId('staffRemarks-count')).toHaveTextContent('Point : 1', EXACT);
+    expect(screen.getByTestId('staffRemarks-marks')).toHaveTextContent('Point : 1', EXACT);
     expect(screen.getByTestId('staffRemarks-text').props.maxLength).toBe(100);
     expect(toastFake.shown).toEqual([]);
   });
@@ -51,8 +55,8 @@ describe('the remark form', () => {
     press('marks-minus');
     press('marks-minus');
     for (let i = 0; i < 4; i += 1) press('count-plus');
-    expect(screen.getByTestId('staffRemarks-marks')).toHaveTextContent('Point : -1');
-    expect(screen.getByTestId('staffRemarks-count')).toHaveTextContent('Point : 5');
+    expect(screen.getByTestId('staffRemarks-marks')).toHaveTextContent('Point : -1', EXACT);
+    expect(screen.getByTestId('staffRemarks-count')).toHaveTextContent('Point : 5', EXACT);
   });
 
   it('"Submit" saves the remark, then posts the board message, then the push, one after the other', async () => {
@@ -68,7 +72,7 @@ describe('the remark form', () => {
       'POST savemessage',
       'POST sendnotification',
     ]);
-    const today = formatDate(new Date());
+    const today = '30-12-2026';
     expect(bodyOf(t.server.log[0])).toEqual({
       empid: '106',
       remarks: 'Good lesson plans',
@@ -100,8 +104,8 @@ describe('the remark form', () => {
     });
     expect(toastFake.shown).toEqual(['Remarks submitted successfully...']);
     expect(screen.getByTestId('staffRemarks-text').props.value).toBe('');
-    expect(screen.getByTestId('staffRemarks-marks')).toHaveTextContent('Point : 1');
-    expect(screen.getByTestId('staffRemarks-count')).toHaveTextContent('Point : 2');
+    expect(screen.getByTestId('staffRemarks-marks')).toHaveTextContent('Point : 1', EXACT);
+    expect(screen.getByTestId('staffRemarks-count')).toHaveTextContent('Point : 2', EXACT);
   });
 
   it('a failed save lowers the spinner, says so and announces nothing', async () => {
@@ -177,6 +181,7 @@ describe('the remark list', () => {
     expect(requestLines(t.server.log)).toEqual(['GET staff-remarks?empid=106&branchid=1']);
     expect(screen.getByTestId('allStaffRemarks-row-1')).toHaveTextContent(
       'Class V results improved this termPoints : Appraisal 2, Deduction 0By Dr. Alok Nath @ 15-12-2026Delete',
+      EXACT,
     );
     t.server.clearLog();
     fireEvent.press(screen.getByTestId('allStaffRemarks-row-1-delete'));
@@ -194,7 +199,7 @@ describe('the remark list', () => {
       'POST delete-employee-remarks',
       'GET staff-remarks?empid=106&branchid=1',
     ]);
-    expect(bodyOf(t.server.log[0])).toEqual({ branchid: '1', id: '1', owner: PRINCIPAL });
+    expect(bodyOf(t.server.log[0])).toEqual({ branchid: '1', id: '1' });
     expect(toastFake.shown).toEqual(['Remarks deleted successfully...']);
     expect(screen.queryByTestId('allStaffRemarks-row-1')).toBeNull();
   });
@@ -208,7 +213,7 @@ describe('the remark list', () => {
   it('a failed list says so instead of spinning; "Try again" shows the remarks', async () => {
     t.server.override({ path: 'staff-remarks', status: 500, times: 1 });
     await openList();
-    expect(screen.getByTestId('allStaffRemarks-failed')).toHaveTextContent(REQUEST_FAILED);
+    expect(screen.getByTestId('allStaffRemarks-failed')).toHaveTextContent(REQUEST_FAILED, EXACT);
     expect(screen.queryByTestId('allStaffRemarks-loading')).toBeNull();
     fireEvent.press(screen.getByTestId('allStaffRemarks-retry'));
     await act(() => settle(80));

@@ -10,6 +10,7 @@ import { AddStaff } from './AddStaff';
 import { AllStaff } from './AllStaff';
 import { readStaffUser } from './records';
 import { handlerOf } from './testing';
+import { EXACT } from '../testing/exactText';
 
 const t = withStandIn(['manageAdminTabs', 'allStaffs', 'addStaff']);
 
@@ -52,13 +53,14 @@ describe('the user list', () => {
   it('lists every user of the branch with position, employee id and class', async () => {
     await openList();
     expect(requestLines(t.server.log)).toEqual(['GET fetchstaffs?branchid=1']);
-    expect(screen.getByTestId('allStaffs-bar-title')).toHaveTextContent('All Staff');
+    expect(screen.getByTestId('allStaffs-bar-title')).toHaveTextContent('All Staff', EXACT);
     expect(shownRows()).toHaveLength(7);
     expect(shownRows()[0]).toBe('Sunita Rao (EMP001)   -');
     expect(shownRows()[5]).toBe('Lata Menon (EMP006)   Class V-A');
     expect(screen.getByTestId('allStaffs-row-6')).toHaveTextContent(/^6\./);
     expect(screen.getByTestId('allStaffs-row-6-details')).toHaveTextContent(
       '9876500105teacheractive',
+      EXACT,
     );
   });
 
@@ -92,10 +94,7 @@ describe('the user list', () => {
     store.dispatch({ type: T.FILTERED_STAFFS, payload: [{ id: '99', name: 'Held before' }] });
     t.server.override({ path: 'fetchstaffs', status: 500, times: 1 });
     await openList(store);
-    expect(screen.getByTestId('allStaffs-failed')).toHaveTextContent(REQUEST_FAILED, {
-      exact: true,
-      normalizer: (x) => x,
-    });
+    expect(screen.getByTestId('allStaffs-failed')).toHaveTextContent(REQUEST_FAILED, EXACT);
     expect(shownRows()).toEqual([]);
     expect(store.getState().advanceReducer.attendanceLoading).toBe(false);
     fireEvent.press(screen.getByTestId('allStaffs-retry'));
@@ -174,7 +173,7 @@ describe('the user form', () => {
 
   it('adds a new user with an empty id, then goes back while the list reloads', async () => {
     const store = await openForm();
-    expect(screen.getByTestId('addStaff-save')).toHaveTextContent('Add Staff');
+    expect(screen.getByTestId('addStaff-save')).toHaveTextContent('Add Staff', EXACT);
     expect(screen.getByTestId('addStaff-phone').props.maxLength).toBe(10);
     fill('addStaff-name', 'Neha Joshi');
     fill('addStaff-phone', '9876500107');
@@ -203,7 +202,7 @@ describe('the user form', () => {
 
   it("updates a passed user under its id, starting from the user's values", async () => {
     await openForm(LATA);
-    expect(screen.getByTestId('addStaff-save')).toHaveTextContent('Update User');
+    expect(screen.getByTestId('addStaff-save')).toHaveTextContent('Update User', EXACT);
     expect(screen.getByTestId('addStaff-name').props.value).toBe('Lata Menon');
     expect(picked('addStaff-role')).toBe('teacher');
     expect(picked('addStaff-class')).toBe('15');

@@ -124,8 +124,8 @@ export function AdminFeeReport(_props: object) {
           {enrollment !== '' ? (
             <TouchableOpacity
               testID="adminFeeReport-search"
-              accessibilityRole="button"
-              accessibilityLabel="Show the fee report"
+              role="button"
+              aria-label="Show the fee report"
               style={s.icon}
               onPress={() => pick(enrollment)}
             >

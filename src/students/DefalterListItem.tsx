@@ -43,7 +43,12 @@ export function lastDayOf(setting: unknown): Date | undefined {
       : [];
   if (!y) return undefined;
   const day = new Date(Number(y), Number(m) - 1, Number(d), 23, 59, 59);
-  return day.getDate() === Number(d) ? day : undefined;
+  // The date object rolls a 13th month or a 31st of February over into a later day.
+  const real =
+    day.getFullYear() === Number(y) &&
+    day.getMonth() === Number(m) - 1 &&
+    day.getDate() === Number(d);
+  return real ? day : undefined;
 }
 
 const startOfToday = () => {
@@ -122,26 +127,52 @@ export function DefalterListItem({ item, latest }: DefalterListItemProps) {
   };
 
   return (
-    <View testID={id('card')} style={[s.card, { borderColor: theme.cardContainerStyle.borderColor }]}>
+    <View
+      testID={id('card')}
+      style={[s.card, { borderColor: theme.cardContainerStyle.borderColor }]}
+    >
       <Text testID={id('title')} style={[s.title, text]}>
         {`${item.firstname} ${item.lastname} (Roll: ${item.roll})`}
       </Text>
-      <Text testID={id('dues')} style={{ color: accent }}>{`   Current Dues : Rs.${item.pendingAmount}`}</Text>
-      <Text style={text}>{`  ${numberLabel(schooldata, 'smallReg', 'Reg No')} : ${item.scholarno}`}</Text>
+      <Text
+        testID={id('dues')}
+        style={{ color: accent }}
+      >{`   Current Dues : Rs.${item.pendingAmount}`}</Text>
+      <Text
+        style={text}
+      >{`  ${numberLabel(schooldata, 'smallReg', 'Reg No')} : ${item.scholarno}`}</Text>
       <View style={s.row}>
-        <Text style={[s.fill, text]}>{`   ${numberLabel(schooldata, 'smallEnr', 'Enr No')} : ${item.enrollment}`}</Text>
+        <Text
+          style={[s.fill, text]}
+        >{`   ${numberLabel(schooldata, 'smallEnr', 'Enr No')} : ${item.enrollment}`}</Text>
         {item.contact1 === '' ? (
-          <FontAwesome testID={id('no-number')} name="ban" size={22} color={accent} />
+          <FontAwesome
+            testID={id('no-number')}
+            role="img"
+            aria-label="No phone number"
+            name="ban"
+            size={22}
+            color={accent}
+          />
         ) : threshold !== undefined && threshold < dues ? (
-          <TouchableOpacity testID={id('call')} accessibilityRole="button" accessibilityLabel="Call" onPress={dial}>
+          <TouchableOpacity testID={id('call')} role="button" aria-label="Call" onPress={dial}>
             <FontAwesome name="mobile-phone" size={28} color={text.color} />
           </TouchableOpacity>
         ) : null}
       </View>
-      <Text testID={id('last-payment')} style={text}>{`   Last Payment Date : ${item.lastPaymentDate}`}</Text>
-      <Text testID={id('last-call')} style={text}>{`   Last Call Date : ${item.lastCallDate}`}</Text>
+      <Text
+        testID={id('last-payment')}
+        style={text}
+      >{`   Last Payment Date : ${item.lastPaymentDate}`}</Text>
+      <Text
+        testID={id('last-call')}
+        style={text}
+      >{`   Last Call Date : ${item.lastCallDate}`}</Text>
       <Text testID={id('last-epd')} style={text}>{`   Last EPD : ${item.lastEpd}`}</Text>
-      <Text testID={id('last-remarks')} style={text}>{`   Last Remarks : ${item.lastEpdComment}`}</Text>
+      <Text
+        testID={id('last-remarks')}
+        style={text}
+      >{`   Last Remarks : ${item.lastEpdComment}`}</Text>
       <Text style={[s.heading, { color: accent }]}>Enter Call Details</Text>
       <Text style={text}>Expected Payment Date</Text>
       <dateWheel.DateWheel
@@ -178,7 +209,16 @@ export function DefalterListItem({ item, latest }: DefalterListItemProps) {
         <Text testID={id('error')} style={[s.error, { color: accent }]}>
           {error}
         </Text>
-        {saved ? <FontAwesome testID={id('saved')} name="check" size={22} color={accent} /> : null}
+        {saved ? (
+          <FontAwesome
+            testID={id('saved')}
+            role="img"
+            aria-label="Saved"
+            name="check"
+            size={22}
+            color={accent}
+          />
+        ) : null}
       </View>
     </View>
   );

@@ -93,6 +93,8 @@ export function DefaulterList(_props: object) {
         <View style={s.fill}>
           <Picker
             testID="defaulterList-sort"
+            aria-label="Sort By"
+            accessibilityLabel="Sort By"
             selectedValue={sort}
             style={theme.pickerTextStyle}
             onValueChange={(value) => setSort(String(value))}

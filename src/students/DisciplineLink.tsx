@@ -9,7 +9,7 @@ export function DisciplineLink({ record, testID }: { record: StudentRecord; test
   return (
     <Text
       testID={testID}
-      accessibilityRole="link"
+      role="link"
       style={[s.link, { color: colour, textDecorationColor: colour }]}
       onPress={() => nav.open('disciplineRemarks', { student: record })}
     >

@@ -125,6 +125,8 @@ export function FeeReminder(_props: object) {
           <View style={s.fill}>
             <Picker
               testID="feeReminder-class"
+              aria-label="Class"
+              accessibilityLabel="Class"
               selectedValue={classid}
               style={theme.pickerTextStyle}
               onValueChange={(value) => {

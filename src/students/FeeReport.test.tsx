@@ -12,6 +12,7 @@ import { withStandIn } from '../testing/standIn';
 import { AdminFeeReport } from './AdminFeeReport';
 import { FeeReport } from './FeeReport';
 import { RECEIPT_FAILED } from './FeePaymentReport';
+import { EXACT } from '../testing/exactText';
 
 const t = withStandIn(['studentPanel', 'feeReport']);
 
@@ -47,19 +48,24 @@ describe('FeeReport', () => {
   it('asks for the first child up to the current month and shows the dues and the receipts', async () => {
     renderScreen(<FeeReport />, { store: parent(), schooldata: SCHOOL });
     await waitFor(() =>
-      expect(screen.getByTestId('feeReport-dues-total')).toHaveTextContent('Total: 1500'),
+      expect(screen.getByTestId('feeReport-dues-total')).toHaveTextContent('Total: 1500', EXACT),
     );
     expect(sentLines(t.server.log)).toEqual([feeRead('EN1001', '3')]);
-    expect(screen.getByText('Current Dues')).toBeTruthy();
-    expect(screen.getByTestId('feeReport-receipt-2-id')).toHaveTextContent('Receipt Id: R-1042');
-    expect(screen.getByTestId('feeReport-receipt-2-total')).toHaveTextContent('Total: 500');
+    expect(screen.getByText('Current Dues', EXACT)).toBeTruthy();
+    const named = (label: string) => screen.getByLabelText(label).props.testID as string;
+    expect([named('Student'), named('Till Month')]).toEqual(['feeReport-child', 'feeReport-month']);
+    expect(screen.getByTestId('feeReport-receipt-2-id')).toHaveTextContent(
+      'Receipt Id: R-1042',
+      EXACT,
+    );
+    expect(screen.getByTestId('feeReport-receipt-2-total')).toHaveTextContent('Total: 500', EXACT);
     expect(screen.getByTestId('feeReport-dues-pay')).toBeTruthy();
   });
 
   it('a part payment opens the payment page of the answer’s student and month, and closes the screen', async () => {
     renderScreen(<FeeReport />, { store: parent(), schooldata: SCHOOL });
     await waitFor(() =>
-      expect(screen.getByTestId('feeReport-dues-total')).toHaveTextContent('Total: 1500'),
+      expect(screen.getByTestId('feeReport-dues-total')).toHaveTextContent('Total: 1500', EXACT),
     );
     fireEvent.changeText(screen.getByTestId('feeReport-dues-part'), '2500');
     expect(alerts()).toEqual(['Max value allowed : Rs. 1500']);
@@ -86,7 +92,7 @@ describe('FeeReport', () => {
     fireEvent(screen.getByTestId('feeReport-child'), 'valueChange', 'EN1003');
     fireEvent(screen.getByTestId('feeReport-month'), 'valueChange', '2');
     await waitFor(() =>
-      expect(screen.getByTestId('feeReport-dues-total')).toHaveTextContent('Total: 2000'),
+      expect(screen.getByTestId('feeReport-dues-total')).toHaveTextContent('Total: 2000', EXACT),
     );
     fireEvent(screen.getByTestId('feeReport-month'), 'valueChange', '');
     await act(() => settle());
@@ -102,6 +108,63 @@ describe('FeeReport', () => {
     ]);
   });
 
+  describe('the payment buttons', () => {
+    // The answer names the branch and the student the page is for, whichever child is shown.
+    const open = async (settings: Record<string, unknown>, total = 1500) => {
+      t.server.override({
+        path: 'getfeedetailstest',
+        json: {
+          feePendingDets: { feeDets: [], gtotal: total },
+          penr: 'EN2044',
+          puserbranchid: '7',
+        },
+      });
+      renderScreen(<FeeReport />, { store: parent(), schooldata: { ...SCHOOL, ...settings } });
+      await waitFor(() =>
+        expect(screen.getByTestId('feeReport-dues-total')).toHaveTextContent(
+          `Total: ${total}`,
+          EXACT,
+        ),
+      );
+    };
+    const shown = () =>
+      ['pay', 'options', 'bank'].filter((b) => screen.queryByTestId(`feeReport-dues-${b}`));
+
+    it.each([
+      ['pay', 'online-payment.php', { ibankpg: '' }, ['pay']],
+      ['bank', 'online-payment-ibank.php', { ibankpg: 'yes' }, ['pay', 'bank']],
+      ['bank', 'online-payment-ibank.php', { ibankpg: 1, hide_rzrpay_btn: 'yes' }, ['bank']],
+    ])('%s opens %s with the answer’s sb and regno', async (button, page, settings, buttons) => {
+      await open(settings);
+      expect(shown()).toEqual(buttons);
+      expect(screen.getByTestId(`feeReport-dues-${button}`)).toHaveTextContent(
+        button === 'pay' ? 'Pay Now' : 'Pay Now Using ICICI Bank Payment Gateway',
+        EXACT,
+      );
+      fireEvent.changeText(screen.getByTestId('feeReport-dues-part'), '400');
+      fireEvent.press(screen.getByTestId(`feeReport-dues-${button}`));
+      expect(t.navigation.calls).toEqual([{ op: 'pop' }]);
+      expect(opened()).toEqual([
+        `https://pay.school.example/${page}?sb=7&regno=EN2044&mid=3&part_amount=400`,
+      ]);
+    });
+
+    it.each([
+      ['online payment is off', { app_payment: 'no', ibankpg: 'yes' }, 1500],
+      ['a total of 100', { ibankpg: 'yes' }, 100],
+    ])('with %s, "Payment Options" opens the bank details', async (_why, settings, total) => {
+      await open(settings, total);
+      expect(shown()).toEqual(['options']);
+      expect(screen.getByTestId('feeReport-dues-options')).toHaveTextContent(
+        'Payment Options',
+        EXACT,
+      );
+      fireEvent.press(screen.getByTestId('feeReport-dues-options'));
+      expect(t.navigation.calls).toEqual([{ op: 'open', key: 'techSupport' }]);
+      expect(opened()).toEqual([]);
+    });
+  });
+
   it('an answer that comes after a newer request’s answer is dropped', async () => {
     t.server.override({
       path: 'getfeedetailstest',
@@ -115,7 +178,7 @@ describe('FeeReport', () => {
     await waitFor(() => expect(t.server.log).toHaveLength(2));
     // Both answers are in: the older one came last and changed nothing.
     await act(() => settle(900));
-    expect(screen.getByTestId('feeReport-dues-total')).toHaveTextContent('Total: 0');
+    expect(screen.getByTestId('feeReport-dues-total')).toHaveTextContent('Total: 0', EXACT);
     expect(screen.queryByTestId('feeReport-loading')).toBeNull();
     expect(screen.getByTestId('feeReport-dues-options')).toBeTruthy();
   });
@@ -142,28 +205,22 @@ describe('FeeReport', () => {
       t.server.override({ path: 'getfeedetailstest', status: 500, json: {}, times: 1 });
       draw();
       await waitFor(() =>
-        expect(screen.getByTestId(`${scene}-failed`)).toHaveTextContent(REQUEST_FAILED, {
-          exact: true,
-          normalizer: (x) => x,
-        }),
+        expect(screen.getByTestId(`${scene}-failed`)).toHaveTextContent(REQUEST_FAILED, EXACT),
       );
       expect(screen.getByTestId(`${scene}-dues-section`)).toHaveTextContent(
         `Current Dues${REQUEST_FAILED}Try again`,
-        {
-          exact: true,
-          normalizer: (x) => x,
-        },
+        EXACT,
       );
       expect(screen.queryByTestId(`${scene}-dues-pay`)).toBeNull();
       expect(screen.queryByTestId(`${scene}-receipt-1-block`)).toBeNull();
-    // The payment history says so too, rather than showing no payments.
-    expect(screen.getByTestId(`${scene}-payments-failed`)).toHaveTextContent(REQUEST_FAILED, {
-      exact: true,
-      normalizer: (x) => x,
-    });
+      // The payment history says so too, rather than showing no payments.
+      expect(screen.getByTestId(`${scene}-payments-failed`)).toHaveTextContent(
+        REQUEST_FAILED,
+        EXACT,
+      );
       fireEvent.press(screen.getByTestId(`${scene}-retry`));
       await waitFor(() =>
-        expect(screen.getByTestId(`${scene}-dues-total`)).toHaveTextContent('Total: 1500'),
+        expect(screen.getByTestId(`${scene}-dues-total`)).toHaveTextContent('Total: 1500', EXACT),
       );
       expect(screen.queryByTestId(`${scene}-failed`)).toBeNull();
       expect(sentLines(t.server.log).filter((l) => l.startsWith('GET getfee'))).toEqual([
@@ -233,7 +290,7 @@ describe('AdminFeeReport', () => {
       feeRead('EN1003', '3'),
       'GET fetchstudentdetails?regnos[]=EN1003&branchid=1',
     ]);
-    expect(screen.getByTestId('adminFeeReport-dues-total')).toHaveTextContent('Total: 3200');
+    expect(screen.getByTestId('adminFeeReport-dues-total')).toHaveTextContent('Total: 3200', EXACT);
   });
 
   it('typing looks up the name only; the magnifier asks for the report; nobody found clears the name', async () => {
@@ -255,7 +312,10 @@ describe('AdminFeeReport', () => {
     fireEvent.changeText(screen.getByTestId('adminFeeReport-enrollment'), 'EN1001');
     fireEvent.press(screen.getByTestId('adminFeeReport-search'));
     await waitFor(() =>
-      expect(screen.getByTestId('adminFeeReport-dues-total')).toHaveTextContent('Total: 1500'),
+      expect(screen.getByTestId('adminFeeReport-dues-total')).toHaveTextContent(
+        'Total: 1500',
+        EXACT,
+      ),
     );
     expect(sentLines(t.server.log).filter((l) => l.includes('getfeedetailstest'))).toEqual([
       feeRead('', '3'),

@@ -74,6 +74,8 @@ export function FeeReport(_props: object) {
       <ScrollView keyboardShouldPersistTaps="handled">
         <Picker
           testID="feeReport-child"
+          aria-label="Student"
+          accessibilityLabel="Student"
           selectedValue={enrollment}
           style={theme.pickerTextStyle}
           onValueChange={(value) => chooseChild(String(value))}

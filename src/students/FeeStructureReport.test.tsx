@@ -2,8 +2,9 @@ import { screen, within } from '@testing-library/react-native';
 import { createAppStore } from '../core/store';
 import { drawWith } from '../testing/screen';
 import { FeeStructureReport } from './FeeStructureReport';
+import { EXACT } from '../testing/exactText';
 
-it('draws each group under its label and amount, then the year\'s total', () => {
+it("draws each group under its label and amount, then the year's total", () => {
   const data = {
     feeDets: {
       feeDets: [
@@ -18,17 +19,19 @@ it('draws each group under its label and amount, then the year\'s total', () => 
   };
   drawWith(createAppStore(), <FeeStructureReport data={data} />);
   const first = within(screen.getByTestId('fee-structure-group-0'));
-  expect(first.getByText('April')).toBeTruthy();
-  expect(first.getByText('Rs. 1500')).toBeTruthy();
-  expect(first.getByText('Bus fee')).toBeTruthy();
+  expect(first.getByText('April', EXACT)).toBeTruthy();
+  expect(first.getByText('Rs. 1500', EXACT)).toBeTruthy();
+  expect(first.getByText('Bus fee', EXACT)).toBeTruthy();
   // A line that is not a record is left out; numbers read as their text.
-  expect(within(screen.getByTestId('fee-structure-group-1')).getByText('Rs. 200')).toBeTruthy();
+  expect(
+    within(screen.getByTestId('fee-structure-group-1')).getByText('Rs. 200', EXACT),
+  ).toBeTruthy();
   expect(screen.getByTestId('fee-structure-total').props.children).toBe('Total: 1700');
 });
 
 it('shows only the header and a total of 0 for an answer without a schedule', () => {
   drawWith(createAppStore(), <FeeStructureReport data={[]} />);
-  expect(screen.getByText('Annual Fee Schedule')).toBeTruthy();
+  expect(screen.getByText('Annual Fee Schedule', EXACT)).toBeTruthy();
   expect(screen.queryByTestId('fee-structure-group-0')).toBeNull();
   expect(screen.getByTestId('fee-structure-total').props.children).toBe('Total: 0');
 });

@@ -17,13 +17,14 @@ const HOURS = ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11',
 const MINUTES = ['00', '10', '20', '30', '40', '50'];
 const HALVES = ['AM', 'PM'];
 
-const ROWS: Record<keyof Schedule, { first: string; rows: string[] }> = {
-  ohour: { first: 'Hour', rows: HOURS },
-  ominute: { first: 'Minute', rows: MINUTES },
-  oampm: { first: 'AM / PM', rows: HALVES },
-  hour: { first: 'Hour', rows: HOURS },
-  minute: { first: 'Minute', rows: MINUTES },
-  ampm: { first: 'AM / PM', rows: HALVES },
+/** Each picker's first row, its rows, and the name a screen reader gives it. */
+const ROWS: Record<keyof Schedule, { first: string; rows: string[]; name: string }> = {
+  ohour: { first: 'Hour', rows: HOURS, name: 'Opening hour' },
+  ominute: { first: 'Minute', rows: MINUTES, name: 'Opening minute' },
+  oampm: { first: 'AM / PM', rows: HALVES, name: 'Opening AM or PM' },
+  hour: { first: 'Hour', rows: HOURS, name: 'Closing hour' },
+  minute: { first: 'Minute', rows: MINUTES, name: 'Closing minute' },
+  ampm: { first: 'AM / PM', rows: HALVES, name: 'Closing AM or PM' },
 };
 
 export function ManageCounter(_props: object) {
@@ -66,6 +67,8 @@ export function ManageCounter(_props: object) {
     <View style={s.fill}>
       <Picker
         testID={`manageCounter-${field}`}
+        aria-label={ROWS[field].name}
+        accessibilityLabel={ROWS[field].name}
         selectedValue={schedule[field]}
         style={theme.pickerTextStyle}
         onValueChange={(value) => pick(field, String(value))}

@@ -14,6 +14,7 @@ import { AdminStudentRecords } from './AdminStudentRecords';
 import { MyStudentAdminItems } from './MyStudentAdminItems';
 import { readStudent } from './records';
 import { PHOTO_FAILED, PHOTO_UPLOADED, PHOTO_UPLOADING } from './StudentPhoto';
+import { EXACT } from '../testing/exactText';
 
 const t = withStandIn(['adminStudent']);
 
@@ -90,8 +91,8 @@ describe('the staff editor of a student record', () => {
     expect(valueOf('scholarno')).toBe('NA');
     expect(valueOf('class')).toBe('Class V A');
     expect(valueOf('bus')).toBe('12');
-    expect(screen.getByText('Enr No')).toBeTruthy();
-    expect(screen.getByText('SR No')).toBeTruthy();
+    expect(screen.getByText('Enr No', EXACT)).toBeTruthy();
+    expect(screen.getByText('SR No', EXACT)).toBeTruthy();
     fireEvent.changeText(screen.getByTestId(id('lastname')), 'Varma');
     fireEvent(screen.getByTestId(id('category')), 'valueChange', 'SC');
     press('save');
@@ -108,7 +109,10 @@ describe('the staff editor of a student record', () => {
     expect(has('contact2')).toBe(false);
     press('save');
     await waitFor(() => expect(t.server.log).toHaveLength(1));
-    expect(JSON.parse(t.server.log[0]!.rawBody)).toMatchObject({ contact1: '9876500002', contact2: '' });
+    expect(JSON.parse(t.server.log[0]!.rawBody)).toMatchObject({
+      contact1: '9876500002',
+      contact2: '',
+    });
   });
 
   it('opens the discipline remarks of the student from the link drawn in its colour', () => {
@@ -116,22 +120,31 @@ describe('the staff editor of a student record', () => {
     const link = screen.getByTestId(id('discipline'));
     expect(link).toHaveStyle({ color: 'red', textDecorationLine: 'underline' });
     fireEvent.press(link);
-    expect(t.navigation.calls).toEqual([{ op: 'open', key: 'disciplineRemarks', params: { student: kabir } }]);
+    expect(t.navigation.calls).toEqual([
+      { op: 'open', key: 'disciplineRemarks', params: { student: kabir } },
+    ]);
   });
 
   it('suspends at once, shows spinners while the request runs, and reads the student again', async () => {
     const store = draw();
-    expect(screen.getByTestId(id('status'))).toHaveTextContent('Suspend');
+    expect(screen.getByTestId(id('status'))).toHaveTextContent('Suspend', EXACT);
     press('status');
     expect(has('save-busy')).toBe(true);
     expect(has('generate-busy')).toBe(true);
     await waitFor(() => expect(has('status')).toBe(true));
-    expect(screen.getByTestId(id('status'))).toHaveTextContent('Reinstate');
+    expect(screen.getByTestId(id('status'))).toHaveTextContent('Reinstate', EXACT);
     expect(sentLines(t.server.log)).toEqual([
-      post('suspend-student', { enr: 'EN1003', astatus: 'suspended', owner: '9876500100', branchid: '1' }),
+      post('suspend-student', {
+        enr: 'EN1003',
+        astatus: 'suspended',
+        owner: '9876500100',
+        branchid: '1',
+      }),
       'GET fetchstudentdetails?regnos[]=EN1003&branchid=1',
     ]);
-    await waitFor(() => expect(store.getState().advanceReducer.students[0]?.cstatus).toBe('suspended'));
+    await waitFor(() =>
+      expect(store.getState().advanceReducer.students[0]?.cstatus).toBe('suspended'),
+    );
   });
 
   it('after a failed suspension offers "Suspend" again and says it failed', async () => {
@@ -139,13 +152,13 @@ describe('the staff editor of a student record', () => {
     draw();
     press('status');
     await waitFor(() => expect(toastFake.shown).toHaveLength(1));
-    expect(screen.getByTestId(id('status'))).toHaveTextContent('Suspend');
+    expect(screen.getByTestId(id('status'))).toHaveTextContent('Suspend', EXACT);
     expect(toastFake.shown[0]).toBe(REQUEST_FAILED);
   });
 
   it('offers "Reinstate" for any status other than "active"', () => {
     draw(ADMIN, { item: { ...kabir, cstatus: '' } });
-    expect(screen.getByTestId(id('status'))).toHaveTextContent('Reinstate');
+    expect(screen.getByTestId(id('status'))).toHaveTextContent('Reinstate', EXACT);
   });
 
   it('with the record switch off offers no Save and no suspension, only the sign-in code', () => {
@@ -155,7 +168,12 @@ describe('the staff editor of a student record', () => {
 
   it('with hideButton shows "super" only the switches, and no camera', () => {
     draw(SUPER, { hideButton: true });
-    expect([has('save'), has('status'), has('generate'), has('photo-take')]).toEqual([false, false, false, false]);
+    expect([has('save'), has('status'), has('generate'), has('photo-take')]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
     expect(has('record-switch')).toBe(true);
     expect(has('photo-switch')).toBe(true);
   });
@@ -167,17 +185,25 @@ describe('the staff editor of a student record', () => {
     press('generate');
     await waitFor(() => expect(valueOf('code')).toBe('22222'));
     restore();
-    expect(sentLines(t.server.log)).toEqual([post('generate-otp', { branchid: '1', contact: '9876500002' })]);
+    expect(sentLines(t.server.log)).toEqual([
+      post('generate-otp', { branchid: '1', contact: '9876500002' }),
+    ]);
     expect(logged.join('\n')).not.toContain('22222');
-    expect(JSON.stringify([...storageFake.data])).not.toContain("22222");
+    expect(JSON.stringify([...storageFake.data])).not.toContain('22222');
   });
 
   it('a switch tapped while ticked asks for "no", and the tick follows the reloaded settings', async () => {
     const store = draw(SUPER);
-    expect(screen.getByTestId(id('record-switch-text'))).toHaveTextContent('Student Record Editable');
+    expect(screen.getByTestId(id('record-switch-text'))).toHaveTextContent(
+      'Student Record Editable',
+      EXACT,
+    );
     fireEvent(screen.getByTestId(id('record-switch')), 'valueChange', false);
     await waitFor(() =>
-      expect(screen.getByTestId(id('record-switch-text'))).toHaveTextContent('Student Record Not Editable'),
+      expect(screen.getByTestId(id('record-switch-text'))).toHaveTextContent(
+        'Student Record Not Editable',
+        EXACT,
+      ),
     );
     expect(sentLines(t.server.log)).toEqual([
       post('set-other-details', { name: 'app_student_record_editable', per: 'no', branchid: '1' }),
@@ -202,7 +228,12 @@ describe('the editor photo', () => {
     press('save');
     await waitFor(() => expect(t.server.log).toHaveLength(2));
     expect(sentLines(t.server.log)[0]).toBe(
-      post('file-upload-student-direct', { regno: 'EN1003', filepath: 'QUJD', branchid: '1', owner: '9876500100' }),
+      post('file-upload-student-direct', {
+        regno: 'EN1003',
+        filepath: 'QUJD',
+        branchid: '1',
+        owner: '9876500100',
+      }),
     );
     expect(JSON.parse(t.server.log[1]!.rawBody).filepath).toBe('uploads/students/1-EN1003.jpg');
   });
@@ -263,14 +294,26 @@ describe('the records screen opened from a search card', () => {
 
   it('edits the whole record: a save sends the edited field changed and every other as it was', async () => {
     t.server.override({ path: 'fetchstudentdetails', json: { students: [WHOLE] } });
-    renderScreen(<AdminStudentRecords students={[CARD_ROW]} />, { store: office(), schooldata: SCHOOL });
+    renderScreen(<AdminStudentRecords students={[CARD_ROW]} />, {
+      store: office(),
+      schooldata: SCHOOL,
+    });
     await waitFor(() => expect(screen.getByTestId(rid('mother')).props.value).toBe('Nisha Verma'));
     // The student's own status, not the row's missing one.
-    expect(screen.getByTestId(rid('status'))).toHaveTextContent('Suspend', { exact: true, normalizer: (x) => x });
+    expect(screen.getByTestId(rid('status'))).toHaveTextContent('Suspend', EXACT);
     fireEvent.changeText(screen.getByTestId(rid('lastname')), 'Varma');
     fireEvent.press(screen.getByTestId(rid('save')));
     await waitFor(() => expect(t.server.log).toHaveLength(2));
-    const { cstatus: _status, dp: _dp, photo: _photo, clas: _clas, section: _section, busNo: _bus, enrollment, ...kept } = WHOLE;
+    const {
+      cstatus: _status,
+      dp: _dp,
+      photo: _photo,
+      clas: _clas,
+      section: _section,
+      busNo: _bus,
+      enrollment,
+      ...kept
+    } = WHOLE;
     expect(sentLines(t.server.log)).toEqual([
       'GET fetchstudentdetails?regnos[]=EN1003&branchid=1',
       post('updatestudent', {
@@ -296,12 +339,15 @@ describe('the records screen opened from a search card', () => {
 
   it('a failed read of the record says so and offers no editor; "Try again" shows it', async () => {
     t.server.override({ path: 'fetchstudentdetails', status: 500, json: {}, times: 1 });
-    renderScreen(<AdminStudentRecords students={[CARD_ROW]} />, { store: office(), schooldata: SCHOOL });
+    renderScreen(<AdminStudentRecords students={[CARD_ROW]} />, {
+      store: office(),
+      schooldata: SCHOOL,
+    });
     await waitFor(() =>
-      expect(screen.getByTestId('adminStudentRecords-failed')).toHaveTextContent(REQUEST_FAILED, {
-        exact: true,
-        normalizer: (x) => x,
-      }),
+      expect(screen.getByTestId('adminStudentRecords-failed')).toHaveTextContent(
+        REQUEST_FAILED,
+        EXACT,
+      ),
     );
     expect(screen.queryByTestId(rid('save'))).toBeNull();
     fireEvent.press(screen.getByTestId('adminStudentRecords-retry'));
@@ -309,7 +355,10 @@ describe('the records screen opened from a search card', () => {
   });
 
   it('whole records handed over are edited as they are, without a request', async () => {
-    renderScreen(<AdminStudentRecords students={[WHOLE]} />, { store: office(), schooldata: SCHOOL });
+    renderScreen(<AdminStudentRecords students={[WHOLE]} />, {
+      store: office(),
+      schooldata: SCHOOL,
+    });
     await waitFor(() => expect(screen.getByTestId(rid('caste')).props.value).toBe('Kurmi'));
     await act(() => settle());
     expect(t.server.log).toEqual([]);
@@ -329,11 +378,16 @@ describe('the editor on the look-up screen', () => {
     press('status');
     await waitFor(() => expect(t.server.log).toHaveLength(2));
     fireEvent.changeText(screen.getByTestId(id('firstname')), 'Kabeer');
-    await waitFor(() => expect(store.getState().advanceReducer.students[0]?.cstatus).toBe('suspended'));
+    await waitFor(() =>
+      expect(store.getState().advanceReducer.students[0]?.cstatus).toBe('suspended'),
+    );
     expect(valueOf('firstname')).toBe('Kabeer');
-    expect(screen.getByTestId(id('status'))).toHaveTextContent('Reinstate', { exact: true, normalizer: (x) => x });
+    expect(screen.getByTestId(id('status'))).toHaveTextContent('Reinstate', EXACT);
     press('save');
     await waitFor(() => expect(t.server.log).toHaveLength(3));
-    expect(JSON.parse(t.server.log[2]!.rawBody)).toMatchObject({ firstname: 'Kabeer', mother: 'Nisha Verma' });
+    expect(JSON.parse(t.server.log[2]!.rawBody)).toMatchObject({
+      firstname: 'Kabeer',
+      mother: 'Nisha Verma',
+    });
   });
 });

@@ -160,6 +160,8 @@ export function MyStudentAdminItems({ item, hideButton, index, scene }: MyStuden
       <Text style={[s.heading, { color: accent }]}>Category</Text>
       <Picker
         testID={id('category')}
+        aria-label="Category"
+        accessibilityLabel="Category"
         selectedValue={form.category}
         style={theme.pickerTextStyle}
         onValueChange={(value) => set('category')(String(value))}
@@ -283,7 +285,10 @@ function BranchSwitches(props: {
         value={on}
         onValueChange={() => void flip(which, on)}
       />
-      <Text testID={props.id(`${which}-switch-text`)} style={[s.switchText, { color: props.textColor }]}>
+      <Text
+        testID={props.id(`${which}-switch-text`)}
+        style={[s.switchText, { color: props.textColor }]}
+      >
         {on ? ticked : unticked}
       </Text>
     </View>

@@ -60,9 +60,23 @@ export function MyStudentTransportItems(props: MyStudentTransportItemsProps) {
   const check = (chosen: string | number | undefined, own: string, element: string) => {
     if (unchosen(chosen)) return own;
     return String(chosen) === own ? (
-      <FontAwesome testID={id(`${element}-match`)} name="check-circle" size={40} color={ON_BOARD_GREEN} />
+      <FontAwesome
+        testID={id(`${element}-match`)}
+        role="img"
+        aria-label="Matches"
+        name="check-circle"
+        size={40}
+        color={ON_BOARD_GREEN}
+      />
     ) : (
-      <FontAwesome testID={id(`${element}-mismatch`)} name="times-circle" size={40} color={WRONG_RED} />
+      <FontAwesome
+        testID={id(`${element}-mismatch`)}
+        role="img"
+        aria-label="Does not match"
+        name="times-circle"
+        size={40}
+        color={WRONG_RED}
+      />
     );
   };
 

@@ -77,8 +77,8 @@ export function OtherSearchOptions(_props: object) {
         </View>
         <TouchableOpacity
           testID="otherSearchOptions-search"
-          accessibilityRole="button"
-          accessibilityLabel="Search"
+          role="button"
+          aria-label="Search"
           style={s.icon}
           onPress={search}
         >

@@ -49,8 +49,8 @@ export function SearchStudentListItem({ item, scene }: SearchStudentListItemProp
           </Text>
           <TouchableOpacity
             testID={id('records')}
-            accessibilityRole="button"
-            accessibilityLabel="Student record"
+            role="button"
+            aria-label="Student record"
             style={s.icon}
             onPress={() => nav.open('adminStudentRecords', { students: [item] })}
           >
@@ -58,8 +58,8 @@ export function SearchStudentListItem({ item, scene }: SearchStudentListItemProp
           </TouchableOpacity>
           <TouchableOpacity
             testID={id('fees')}
-            accessibilityRole="button"
-            accessibilityLabel="Fee report"
+            role="button"
+            aria-label="Fee report"
             style={s.icon}
             onPress={() => void feeReport()}
           >

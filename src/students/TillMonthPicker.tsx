@@ -12,11 +12,19 @@ export interface TillMonthPickerProps {
 }
 
 /** The fee screens' month picker: "Till Month" with an empty value, then April to March. */
-export function TillMonthPicker({ month, onChange, first = 'Till Month', testID }: TillMonthPickerProps) {
+export function TillMonthPicker({
+  month,
+  onChange,
+  first = 'Till Month',
+  testID,
+}: TillMonthPickerProps) {
   const theme = useAppSelector((s) => s.core.styles);
   return (
     <Picker
       testID={testID}
+      // The picker hands only its accessibility label to the phone's control; the web reads aria.
+      aria-label="Till Month"
+      accessibilityLabel="Till Month"
       selectedValue={month}
       style={theme.pickerTextStyle}
       onValueChange={(value) => onChange(String(value))}

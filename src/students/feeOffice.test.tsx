@@ -14,8 +14,12 @@ import { DefaulterList } from './DefaulterList';
 import { FeeReminder, strayAnswer, stoppedAfter } from './FeeReminder';
 import { ManageCounter } from './ManageCounter';
 import { readStudentRows } from '../attendance/records';
+import { EXACT } from '../testing/exactText';
 
-const t = withStandIn(['adminPanel']);
+const t = withStandIn({ stack: ['adminPanel'], clock: 'running' });
+// Today is fixed, so that the dates the forms start on are known and no test crosses midnight.
+const TODAY = new Date(2026, 11, 30, 10, 0, 0);
+beforeEach(() => jest.setSystemTime(TODAY));
 
 const ADMIN = { phone: '9876500100', role: 'admin', id: [] };
 const SUPER = { phone: '9876500102', role: 'super', id: [] };
@@ -57,14 +61,19 @@ describe('DefaulterList', () => {
     fireEvent(screen.getByTestId('defaulterList-sort'), 'valueChange', 'name');
     fireEvent.press(screen.getByTestId('defaulterList-search'));
     const card = (e: string) => screen.getByTestId(`defaulterList-card-EN1003-${e}`);
-    await waitFor(() => expect(card('title')).toHaveTextContent('Kabir Verma (Roll: 7)'));
+    await waitFor(() => expect(card('title')).toHaveTextContent('Kabir Verma (Roll: 7)', EXACT));
     expect(sentLines(t.server.log)).toEqual([
       'GET search-by-class-v2?classid=15&sectionid=1&filter=name&action=fee-defaulters&owner=9876500102&branchid=1',
     ]);
-    expect(card('dues')).toHaveTextContent('Current Dues : Rs.3200');
-    expect(card('last-payment')).toHaveTextContent('Last Payment Date :');
+    expect(card('dues')).toHaveTextContent('   Current Dues : Rs.3200', EXACT);
+    expect(card('last-payment')).toHaveTextContent('   Last Payment Date : ', EXACT);
     expect(screen.getByTestId('defaulterList-card-EN1001-last-payment')).toHaveTextContent(
-      'Last Payment Date : 12-05-2026',
+      '   Last Payment Date : 12-05-2026',
+      EXACT,
+    );
+    expect(screen.getByLabelText('Sort By').props.testID).toBe('defaulterList-sort');
+    expect(screen.getAllByLabelText('Call').map((e) => e.props.testID)).toContain(
+      'defaulterList-card-EN1003-call',
     );
     fireEvent.press(card('call'));
     expect(linkingFake.opened).toEqual(['tel:9876500002']);
@@ -77,10 +86,7 @@ describe('DefaulterList', () => {
     fireEvent(screen.getByTestId('defaulterList-section'), 'valueChange', '1');
     fireEvent.press(screen.getByTestId('defaulterList-search'));
     await waitFor(() =>
-      expect(screen.getByTestId('defaulterList-failed')).toHaveTextContent(REQUEST_FAILED, {
-        exact: true,
-        normalizer: (x) => x,
-      }),
+      expect(screen.getByTestId('defaulterList-failed')).toHaveTextContent(REQUEST_FAILED, EXACT),
     );
     expect(alerts()).toEqual([]);
     fireEvent.press(screen.getByTestId('defaulterList-retry'));
@@ -122,6 +128,9 @@ describe('DefaulterList', () => {
     ['', undefined],
     ['soon', undefined],
     ['2027-02-31', undefined],
+    ['2027-13-05', undefined],
+    ['05-13-2027', undefined],
+    ['2027-00-05', undefined],
   ])('reads the last day %j', (text, day) => {
     expect(lastDayOf(text)).toEqual(day);
   });
@@ -149,7 +158,7 @@ describe('DefaulterList', () => {
       draw();
       fireEvent.press(screen.getByTestId(id('update')));
       await act(() => settle());
-      expect(screen.getByTestId(id('error'))).toHaveTextContent('Remarks is required !');
+      expect(screen.getByTestId(id('error'))).toHaveTextContent('Remarks is required !', EXACT);
       expect(t.server.log).toEqual([]);
     });
 
@@ -177,12 +186,14 @@ describe('DefaulterList', () => {
       });
       expect(body.attendancedate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
       expect(Date.parse(body.attendancedate)).toBeGreaterThanOrEqual(before - 1000);
+      // The card was drawn moments after the fixed start of the day's clock.
+      expect(Date.parse(body.attendancedate) - TODAY.getTime()).toBeLessThan(60_000);
     });
 
     it('offers the days from today to the last day of the year', () => {
       draw();
       const { earliest, latest } = dateWheelFake.limits();
-      expect(earliest?.toDateString()).toBe(new Date().toDateString());
+      expect(earliest?.toDateString()).toBe(TODAY.toDateString());
       expect(latest?.toDateString()).toBe(new Date(2027, 2, 31).toDateString());
     });
 
@@ -219,7 +230,7 @@ describe('DefaulterList', () => {
       fireEvent.changeText(screen.getByTestId(id('remarks')), 'Promised');
       fireEvent.press(screen.getByTestId(id('update')));
       await waitFor(() =>
-        expect(screen.getByTestId(id('error'))).toHaveTextContent(REQUEST_FAILED),
+        expect(screen.getByTestId(id('error'))).toHaveTextContent(REQUEST_FAILED, EXACT),
       );
       expect(screen.queryByTestId(id('saved'))).toBeNull();
     });
@@ -396,10 +407,7 @@ describe('ManageCounter', () => {
     const store = signedInStore(ADMIN);
     renderScreen(<ManageCounter />, { store });
     await waitFor(() =>
-      expect(screen.getByTestId('manageCounter-failed')).toHaveTextContent(REQUEST_FAILED, {
-        exact: true,
-        normalizer: (x) => x,
-      }),
+      expect(screen.getByTestId('manageCounter-failed')).toHaveTextContent(REQUEST_FAILED, EXACT),
     );
     for (const gone of ['hour', 'ohour', 'submit', 'clear'])
       expect(screen.queryByTestId(`manageCounter-${gone}`)).toBeNull();

@@ -10,6 +10,7 @@ import { settle, signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
 import { MyProfile } from './MyProfile';
 import { MyStudents, NO_CHILDREN } from './MyStudents';
+import { EXACT } from '../testing/exactText';
 
 const t = withStandIn(['studentPanel']);
 
@@ -33,11 +34,13 @@ describe('MyProfile', () => {
       JSON.stringify({ phone: '9876500001', branchid: '1', verified: 'ok' }),
     );
     renderScreen(<MyProfile />, { store, schooldata: SCHOOL });
-    expect(screen.getByTestId('myProfile-enrollments').props.children).toBe('EN1001   EN1002   EN1003');
-    expect(screen.getByTestId('myProfile-phone')).toHaveTextContent('9876500001');
-    expect(screen.getByText('Scholar Number')).toBeTruthy();
+    expect(screen.getByTestId('myProfile-enrollments').props.children).toBe(
+      'EN1001   EN1002   EN1003',
+    );
+    expect(screen.getByTestId('myProfile-phone')).toHaveTextContent('9876500001', EXACT);
+    expect(screen.getByText('Scholar Number', EXACT)).toBeTruthy();
     await waitFor(() =>
-      expect(screen.getByTestId('myProfile-scholars')).toHaveTextContent('SR501 SR502'),
+      expect(screen.getByTestId('myProfile-scholars')).toHaveTextContent('SR501   SR502', EXACT),
     );
     expect(sentLines(t.server.log)).toEqual([
       'GET addallregistrationno?phone=9876500001&branchid=1',
@@ -50,8 +53,8 @@ describe('MyProfile', () => {
 
   it('falls back to fixed labels while the school settings are not loaded', () => {
     renderScreen(<MyProfile />);
-    expect(screen.getByText('Enrollment Numbers')).toBeTruthy();
-    expect(screen.getByText('Registration Numbers')).toBeTruthy();
+    expect(screen.getByText('Enrollment Numbers', EXACT)).toBeTruthy();
+    expect(screen.getByText('Registration Numbers', EXACT)).toBeTruthy();
   });
 });
 
@@ -88,8 +91,8 @@ describe('MyStudents', () => {
     await waitFor(() =>
       expect(screen.getByTestId(card(1, 'localaddress'))).toHaveProp('value', '14 Lake View Road'),
     );
-    expect(screen.getByTestId(card(2, 'name'))).toHaveTextContent('Diya Sharma');
-    expect(screen.getByTestId(card(1, 'header'))).toHaveTextContent('Enrollment Form');
+    expect(screen.getByTestId(card(2, 'name'))).toHaveTextContent('Diya Sharma', EXACT);
+    expect(screen.getByTestId(card(1, 'header'))).toHaveTextContent('Enrollment Form', EXACT);
   });
 
   it.each([
@@ -99,7 +102,7 @@ describe('MyStudents', () => {
     t.server.override({ path: 'fetchstudentdetails', ...answer });
     renderScreen(<MyStudents hideButton="no" />, { schooldata: SCHOOL });
     expect(has('myStudents-busy')).toBe(true);
-    expect(await screen.findByTestId(shown)).toHaveTextContent(text, { exact: true, normalizer: (x) => x });
+    expect(await screen.findByTestId(shown)).toHaveTextContent(text, EXACT);
   });
 
   it('after a failed load "Try again" shows the children', async () => {
@@ -185,7 +188,7 @@ describe('MyStudents', () => {
       schooldata: SCHOOL,
     });
     await screen.findByTestId(card(1, 'card'));
-    expect(screen.getByTestId(card(1, 'send'))).toHaveTextContent('Update & Pay');
+    expect(screen.getByTestId(card(1, 'send'))).toHaveTextContent('Update & Pay', EXACT);
     fireEvent.press(screen.getByTestId(card(1, 'photo-take')));
     await screen.findByTestId(card(1, 'photo-photo'));
     fireEvent.changeText(screen.getByTestId(card(1, 'localstate')), 'MP');

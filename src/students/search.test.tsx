@@ -12,6 +12,7 @@ import { OtherSearchOptions } from './OtherSearchOptions';
 import { readStudent } from './records';
 import { byFirstName, SearchStudent } from './SearchStudent';
 import { readStudentRows } from '../attendance/records';
+import { EXACT } from '../testing/exactText';
 
 const t = withStandIn(['adminPanel']);
 
@@ -64,7 +65,11 @@ describe('AdminStudent', () => {
     const store = office((s) => s.dispatch({ type: T.SEARCH_STUDENT, payload: 'EN1003' }));
     renderScreen(<AdminStudent />, { store, schooldata: SCHOOL });
     await screen.findByTestId('adminStudent-editor-1-card');
-    t.server.override({ path: 'fetchstudentdetails', delay: 100, json: { students: [{ enrollment: 'EN1003' }] } });
+    t.server.override({
+      path: 'fetchstudentdetails',
+      delay: 100,
+      json: { students: [{ enrollment: 'EN1003' }] },
+    });
     fireEvent.changeText(screen.getByTestId('adminStudent-field'), '');
     expect(screen.queryByTestId('adminStudent-editor-1-card')).toBeNull();
     expect(store.getState().advanceReducer.students).toHaveLength(1);
@@ -80,20 +85,25 @@ describe('AdminStudent', () => {
     t.server.override({ path: 'fetchstudentdetails', status: 500, json: {}, times: 2 });
     renderScreen(<AdminStudent />, { store, schooldata: SCHOOL });
     await waitFor(() =>
-      expect(screen.getByTestId('adminStudent-failed')).toHaveTextContent(REQUEST_FAILED, { exact: true, normalizer: (x) => x }),
+      expect(screen.getByTestId('adminStudent-failed')).toHaveTextContent(REQUEST_FAILED, EXACT),
     );
     expect(screen.queryByTestId('adminStudent-editor-1-card')).toBeNull();
     fireEvent.press(screen.getByTestId('adminStudent-retry'));
-    await waitFor(() => expect(screen.getByTestId('adminStudent-editor-1-firstname').props.value).toBe('Kabir'));
+    await waitFor(() =>
+      expect(screen.getByTestId('adminStudent-editor-1-firstname').props.value).toBe('Kabir'),
+    );
     expect(sentLines(t.server.log)).toEqual(Array(4).fill(lookUp('EN1003')));
   });
 
   it('for bus staff shows the transport check of the scanned student', async () => {
     const store = office((s) => s.dispatch({ type: T.SEARCH_STUDENT, payload: 'EN1003' }));
-    renderScreen(<AdminStudent hideButton isRoleTransport busNo="12" stopName="Kolar Road" mode="scan" />, {
-      store,
-      schooldata: SCHOOL,
-    });
+    renderScreen(
+      <AdminStudent hideButton isRoleTransport busNo="12" stopName="Kolar Road" mode="scan" />,
+      {
+        store,
+        schooldata: SCHOOL,
+      },
+    );
     await screen.findByTestId('adminStudent-transport-1-card');
     expect(screen.getByTestId('adminStudent-transport-1-bus-match')).toBeTruthy();
     expect(screen.getByTestId('adminStudent-transport-1-route-mismatch')).toBeTruthy();
@@ -135,31 +145,54 @@ describe('MyStudentTransportItems', () => {
     ['the same bus as a number', 12, 'match'],
     ['another bus', '7', 'mismatch'],
   ])('with %s shows the bus row as %s', (_case, busNo, shown) => {
-    renderScreen(<MyStudentTransportItems scene="adminStudent" item={item} index={1} busNo={busNo} hideButton />, {
-      schooldata: SCHOOL,
-    });
-    if (shown === 'text') expect(screen.getByTestId(bus)).toHaveTextContent('12');
+    renderScreen(
+      <MyStudentTransportItems
+        scene="adminStudent"
+        item={item}
+        index={1}
+        busNo={busNo}
+        hideButton
+      />,
+      {
+        schooldata: SCHOOL,
+      },
+    );
+    if (shown === 'text') expect(screen.getByTestId(bus)).toHaveTextContent('12', EXACT);
     else expect(screen.getByTestId(`${bus}-${shown}`)).toBeTruthy();
   });
 
   it('a record without a bus and a chosen bus give a red cross; the name has its title; "NA" for no number', () => {
     renderScreen(
-      <MyStudentTransportItems scene="adminStudent" item={{ ...item, busNo: '' }} index={1} busNo="12" hideButton />,
+      <MyStudentTransportItems
+        scene="adminStudent"
+        item={{ ...item, busNo: '' }}
+        index={1}
+        busNo="12"
+        hideButton
+      />,
       { schooldata: SCHOOL },
     );
     expect(screen.getByTestId(`${bus}-mismatch`)).toBeTruthy();
-    expect(screen.getByTestId('adminStudent-transport-1-name')).toHaveTextContent('Master Kabir Verma');
-    expect(screen.getByTestId('adminStudent-transport-1-scholarno')).toHaveTextContent('NA');
+    expect(screen.getByTestId('adminStudent-transport-1-name')).toHaveTextContent(
+      'Master Kabir Verma',
+      EXACT,
+    );
+    expect(screen.getByTestId('adminStudent-transport-1-scholarno')).toHaveTextContent('NA', EXACT);
   });
 });
 
 describe('SearchStudent', () => {
   it('starts empty whatever the store holds, then shows the rows of the chosen class', async () => {
-    const store = office((s) => s.dispatch({ type: T.STUDENTS_ATTENDANCE, payload: [{ enrollment: 'OLD' }] }));
+    const store = office((s) =>
+      s.dispatch({ type: T.STUDENTS_ATTENDANCE, payload: [{ enrollment: 'OLD' }] }),
+    );
     store.dispatch({ type: T.ALL_CLASSES, payload: [{ classid: '15', classname: 'Class V' }] });
     store.dispatch({ type: T.ALL_SECTIONS, payload: [{ sectionid: '1', sectionname: 'A' }] });
     renderScreen(<SearchStudent />, { store, schooldata: SCHOOL });
-    expect(screen.getByTestId('searchStudent-list-header')).toHaveTextContent("Student's List");
+    expect(screen.getByTestId('searchStudent-list-header')).toHaveTextContent(
+      "Student's List",
+      EXACT,
+    );
     fireEvent(screen.getByTestId('searchStudent-class'), 'valueChange', '15');
     fireEvent(screen.getByTestId('searchStudent-section'), 'valueChange', '1');
     fireEvent.press(screen.getByTestId('searchStudent-search'));
@@ -197,7 +230,7 @@ describe('SearchStudent', () => {
     fireEvent(screen.getByTestId('searchStudent-section'), 'valueChange', '1');
     fireEvent.press(screen.getByTestId('searchStudent-search'));
     await waitFor(() =>
-      expect(screen.getByTestId('searchStudent-failed')).toHaveTextContent(REQUEST_FAILED, { exact: true, normalizer: (x) => x }),
+      expect(screen.getByTestId('searchStudent-failed')).toHaveTextContent(REQUEST_FAILED, EXACT),
     );
     expect(screen.getByTestId('searchStudent-search')).toBeTruthy();
     expect(screen.queryByTestId('searchStudent-list-header')).toBeNull();
@@ -227,7 +260,10 @@ describe('OtherSearchOptions and its cards', () => {
     renderScreen(<OtherSearchOptions />, { store: office(), schooldata: SCHOOL });
     search('Kabir');
     await waitFor(() =>
-      expect(screen.getByTestId('otherSearchOptions-failed')).toHaveTextContent(REQUEST_FAILED, { exact: true, normalizer: (x) => x }),
+      expect(screen.getByTestId('otherSearchOptions-failed')).toHaveTextContent(
+        REQUEST_FAILED,
+        EXACT,
+      ),
     );
     expect(toastFake.shown).toEqual([]);
     fireEvent.press(screen.getByTestId('otherSearchOptions-retry'));
@@ -243,10 +279,16 @@ describe('OtherSearchOptions and its cards', () => {
     expect(sentLines(t.server.log.filter((e) => e.path === 'filter-search-student-2'))).toEqual([
       'GET filter-search-student-2?filter=Kabir&branchid=1',
     ]);
-    expect(screen.getByTestId(`${card}-title`)).toHaveTextContent('Kabir Verma (Roll: 7)');
-    expect(screen.getByTestId(`${card}-dues`)).toHaveTextContent('Current Dues : Rs.3200');
-    expect(screen.getByTestId(`${card}-reg`)).toHaveTextContent('SR No : SR503 Class V A');
-    expect(screen.getByTestId(`${card}-enr`)).toHaveTextContent('Enr No : EN1003');
+    expect(screen.getByTestId(`${card}-title`)).toHaveTextContent('Kabir Verma (Roll: 7)', EXACT);
+    expect(screen.getByTestId(`${card}-dues`)).toHaveTextContent(
+      '   Current Dues : Rs.3200',
+      EXACT,
+    );
+    expect(screen.getByTestId(`${card}-reg`)).toHaveTextContent(
+      '  SR No : SR503    Class V A',
+      EXACT,
+    );
+    expect(screen.getByTestId(`${card}-enr`)).toHaveTextContent('   Enr No : EN1003', EXACT);
     expect(screen.getByTestId(`${card}-photo-take`)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId(`${card}-records`));
@@ -259,11 +301,16 @@ describe('OtherSearchOptions and its cards', () => {
     expect(store.getState().advanceReducer.searchStudent).toBe('EN1003');
     expect(t.navigation.calls[1]).toEqual({ op: 'open', key: 'adminFeeReport', params: undefined });
     // The screen reads the fee report's student into the store.
-    await waitFor(() => expect(store.getState().advanceReducer.students[0]?.enrollment).toBe('EN1003'));
+    await waitFor(() =>
+      expect(store.getState().advanceReducer.students[0]?.enrollment).toBe('EN1003'),
+    );
   });
 
   it('without the photo switch no card offers the camera', async () => {
-    renderScreen(<OtherSearchOptions />, { store: office(), schooldata: { ...SCHOOL, studentPhotoEditable: '' } });
+    renderScreen(<OtherSearchOptions />, {
+      store: office(),
+      schooldata: { ...SCHOOL, studentPhotoEditable: '' },
+    });
     search('Sharma');
     await screen.findByTestId('otherSearchOptions-card-EN1001-card');
     expect(screen.queryByTestId('otherSearchOptions-card-EN1001-photo-take')).toBeNull();
