@@ -76,7 +76,7 @@ export function OnlineClassScheduleItem({ item: raw, enrid = '' }: OnlineClassSc
         backgroundColor={theme.headerStyle.backgroundColor}
       />
       <CardSection justifyContent="space-between">
-        <Text style={[s.bold, { color: theme.textTextStyle.color }]}>Time: {item.tim}</Text>
+        <Text style={[s.bold, { color: theme.textTextStyle.color }]}>{`Time:  ${item.tim}`}</Text>
         {staff ? (
           busy ? (
             indicator
@@ -122,7 +122,9 @@ export function OnlineClassScheduleItem({ item: raw, enrid = '' }: OnlineClassSc
           <SmallButton
             testID={id('view')}
             {...button}
-            onPress={() => nav.open('onlineClasseUpdate', { copySchedule: item })}
+            // The form tells a fee month of the number 0 from the text "0": it gets the record
+            // as the server sent it.
+            onPress={() => nav.open('onlineClasseUpdate', { copySchedule: raw })}
           >
             View
           </SmallButton>

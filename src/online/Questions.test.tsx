@@ -10,6 +10,7 @@ import { withStandIn } from '../testing/standIn';
 import { AddOnlineQuestionPaper } from './AddOnlineQuestionPaper';
 import { NOT_SAVED } from './OnlineExamQuestionEditItem';
 import { OnlineQuestionPaperList } from './OnlineQuestionPaperList';
+import { EXACT } from '../testing/exactText';
 
 const t = withStandIn(['onlineQuestionPaperList', 'addOnlineQuestionPaper']);
 
@@ -190,7 +191,7 @@ describe('the question list', () => {
       'GET online-exam-questions?branchid=1&role=teacher&owner=9876500105&qpid=1',
     );
     const first = within(screen.getByTestId('question-1'));
-    expect(first.getByText('Question 1')).toBeTruthy();
+    expect(first.getByText('Question 1', EXACT)).toBeTruthy();
     expect(screen.getByTestId('question-1-text').props.value).toBe('What is <b>7 x 8</b>?');
     expect(screen.queryByTestId('question-4-option1')).toBeNull();
     expect(screen.getByTestId('question-4-subjective').props.accessibilityState).toMatchObject({
@@ -213,7 +214,7 @@ describe('the question list', () => {
         branchid: '1',
       }),
     );
-    expect(within(screen.getByTestId('question-3')).getByText('Question 2')).toBeTruthy();
+    expect(within(screen.getByTestId('question-3')).getByText('Question 2', EXACT)).toBeTruthy();
     expect(screen.getByTestId('question-3-marks').props.value).toBe('3');
     expect(status('question-3-status')).toBe(NOT_SAVED);
   });
@@ -280,7 +281,7 @@ describe('the question list', () => {
     const s = signedInStore(TEACHER);
     s.dispatch({ type: T.CURRENT_QUESTION_PAPER, payload: { ...PAPER, id: '99' } });
     renderScreen(<OnlineQuestionPaperList />, { store: s });
-    await waitFor(() => expect(screen.getByText('No questions to show ....')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('No questions to show ....', EXACT)).toBeTruthy());
   });
 });
 
@@ -290,11 +291,11 @@ describe('a failed question list load', () => {
     const s = store();
     renderScreen(<OnlineQuestionPaperList />, { store: s });
     expect(await screen.findByTestId('onlineQuestionPaperList-failed')).toBeTruthy();
-    expect(screen.queryByText('No questions to show ....')).toBeNull();
+    expect(screen.queryByText('No questions to show ....', EXACT)).toBeNull();
     expect(s.getState().advanceReducer.attendanceLoading).toBe(false);
     press('onlineQuestionPaperList-retry');
     await waitFor(() => expect(screen.getByTestId('onlineQuestionPaperList-list')).toBeTruthy());
     expect(screen.queryByTestId('onlineQuestionPaperList-failed')).toBeNull();
-    expect(screen.queryByText('No questions to show ....')).toBeNull();
+    expect(screen.queryByText('No questions to show ....', EXACT)).toBeNull();
   });
 });
