@@ -40,7 +40,8 @@ export function GoogleQuiz(_props: GoogleQuizProps) {
   const [sectionid, setSectionid, sectionNow] = useNowState('');
   const [name, setName, nameNow] = useNowState('');
   const [link, setLink, linkNow] = useNowState('');
-  const [nom, setNom, nomNow] = useNowState('');
+  // The server reads the month as its id, a number; the empty text when none is chosen.
+  const [nom, setNom, nomNow] = useNowState<number | ''>('');
 
   useEffect(() => {
     dispatch(onPageInitialize());
@@ -106,11 +107,11 @@ export function GoogleQuiz(_props: GoogleQuizProps) {
             testID="googleQuiz-month"
             selectedValue={nom}
             style={theme.pickerTextStyle}
-            onValueChange={(v) => setNom(String(v))}
+            onValueChange={(v) => setNom(v === '' ? '' : Number(v))}
           >
             <Picker.Item label="Fee Paid Till Month" value="" />
             {SessionMonths.map((m) => (
-              <Picker.Item key={m.id} label={m.name} value={String(m.id)} />
+              <Picker.Item key={m.id} label={m.name} value={m.id} />
             ))}
           </Picker>
         </CardSection>

@@ -3,7 +3,7 @@ import { alertFake } from '../platform/alert/fake';
 import { linkingFake } from '../platform/linking/fake';
 import { drawWith } from '../testing/screen';
 import { post, sentLines } from '../testing/sent';
-import { signedInStore } from '../testing/server';
+import { bodyOf, signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
 import { OnlineExamList, OnlineExamListEnquiry, OnlineExamListStudent } from './OnlineExamLists';
 import { AllQuizs, AllQuizsStudent, GoogleQuiz } from './Quizzes';
@@ -249,6 +249,24 @@ describe('quiz links', () => {
         branchid: '1',
       }),
     ]);
+  });
+
+  it.each([
+    ['a month, as the phone reports it', 5, 5],
+    ['a month, as the browser reports it', '5', 5],
+    ['the prompt row', '', ''],
+  ])('the month travels as its id, a number: %s', async (_, picked, nom) => {
+    const store = signedInStore(TEACHER);
+    store.dispatch({ type: 'ALL_CLASSES', payload: [{ classid: '15', classname: 'Class V' }] });
+    drawWith(store, <GoogleQuiz />);
+    fireEvent(screen.getByTestId('googleQuiz-class'), 'onValueChange', '15');
+    fireEvent.changeText(screen.getByTestId('googleQuiz-name'), 'Decimals');
+    fireEvent.changeText(screen.getByTestId('googleQuiz-link'), 'https://forms.example/decimals');
+    fireEvent(screen.getByTestId('googleQuiz-month'), 'onValueChange', 7);
+    fireEvent(screen.getByTestId('googleQuiz-month'), 'onValueChange', picked);
+    press('googleQuiz-upload');
+    await screen.findByText('Submitted successfully ...', EXACT);
+    expect(bodyOf(t.server.log.find((e) => e.path.includes('upload-quiz')))).toMatchObject({ nom });
   });
 
   it('Upload sends the fields as they stand at the press, also a change not yet drawn', async () => {
