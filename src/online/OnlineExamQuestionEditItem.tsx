@@ -68,17 +68,20 @@ export function OnlineExamQuestionEditItem({ item, index }: OnlineExamQuestionEd
     const marks = marksNow.current;
     const letters = lettersNow.current;
     const options = optionsNow.current;
-    const refusal = questionRefusal({
-      text: question,
-      hasImage: !!item.qimg,
-      marks,
-      objective: !subjective,
-      options: OPTION_NUMBERS.map((n) => ({
-        text: options[n - 1] ?? '',
-        hasImage: !!item[`oimg${n}`],
-      })),
-      letters,
-    });
+    const refusal = questionRefusal(
+      {
+        text: question,
+        hasImage: !!item.qimg,
+        marks,
+        objective: !subjective,
+        options: OPTION_NUMBERS.map((n) => ({
+          text: options[n - 1] ?? '',
+          hasImage: !!item[`oimg${n}`],
+        })),
+        letters,
+      },
+      { tickedEFilled: true },
+    );
     if (refusal) {
       alert.alert(undefined, refusal);
       return;

@@ -52,7 +52,6 @@ describe('the question form', () => {
       [() => type(form('option2'), '7'), 'Enter Option C !'],
       [() => type(form('option3'), '8'), 'Enter Option D !'],
       [() => type(form('option4'), '9'), 'Enter Correct Answers !'],
-      [() => press(form('answer-E')), 'Enter Option E !'],
     ];
     for (const [step, refusal] of steps) {
       step();
@@ -61,6 +60,22 @@ describe('the question form', () => {
     }
     await settled();
     expect(t.server.log).toEqual([]);
+  });
+
+  it('"E" may be ticked while option E is empty: the question saves', async () => {
+    renderScreen(<AddOnlineQuestionPaper />, { store: store() });
+    type(form('question'), 'Which is the largest?');
+    type(form('marks'), '1');
+    for (const n of [1, 2, 3, 4]) type(form(`option${n}`), String(n));
+    press(form('answer-E'));
+    press(form('update'));
+    await waitFor(() => expect(t.navigation.calls).toEqual([{ op: 'pop' }]));
+    expect(alerts()).toEqual([]);
+    expect(bodyOf(t.server.log.find((e) => e.path === 'upload-qp'))).toMatchObject({
+      option5: '',
+      oimage5: '',
+      answers: ['E'],
+    });
   });
 
   it('saves an objective question with an uploaded question image and goes back to the list', async () => {
