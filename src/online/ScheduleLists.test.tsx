@@ -217,6 +217,18 @@ describe("a child's schedules", () => {
     }).store;
   }
 
+  it.each([
+    [0, 10],
+    [23, 50],
+  ])("at %i:%i the device's day is today", async (h, m) => {
+    setClock(monday(h, m));
+    drawChild();
+    await waitFor(() => expect(cards()).toEqual(['1']));
+    expect(sentLines(t.server.log)).toEqual([
+      'GET online-classes-student?branchid=1&enrid=EN1001&day=Monday',
+    ]);
+  });
+
   it("opens on today's and loads a chosen day at once", async () => {
     setClock(monday(8, 0));
     drawChild();
