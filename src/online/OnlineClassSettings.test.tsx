@@ -6,6 +6,7 @@ import { post, sentLines } from '../testing/sent';
 import { withStandIn } from '../testing/standIn';
 import { EMPTY_LINK, OnlineClassSettings } from './OnlineClassSettings';
 import { EXACT } from '../testing/exactText';
+import { ariaOf } from './ariaOf';
 
 const t = withStandIn(['onlineClassSettings']);
 
@@ -35,7 +36,10 @@ describe('the meeting link settings', () => {
     expect(screen.queryByTestId('onlineClassSettings-update')).toBeNull();
     press('onlineClassSettings-verify');
     expect(field().props.value).toBe('meet.example/new-room');
+    const all = () => ariaOf('onlineClassSettings-all');
+    expect(all()).toEqual({ role: 'checkbox', checked: false, disabled: undefined });
     press('onlineClassSettings-all');
+    expect(all()).toEqual({ role: 'checkbox', checked: true, disabled: undefined });
     expect(
       screen.getByText('This link will be updated in all the classes created by you', EXACT),
     ).toBeTruthy();

@@ -122,7 +122,7 @@ export function OnlineExamQuestionEditItem({ item, index }: OnlineExamQuestionEd
           }}
         />
       </CardSection>
-      <QuestionImage testID={id('image')} imageRef={item.qimg} />
+      <QuestionImage testID={id('image')} label="Question image" imageRef={item.qimg} />
       <CardSection>
         <TickBox testID={id('subjective')} label="Subjective Type" ticked={subjective} />
       </CardSection>
@@ -165,7 +165,11 @@ export function OnlineExamQuestionEditItem({ item, index }: OnlineExamQuestionEd
                   }}
                 />
               </CardSection>
-              <QuestionImage testID={id(`image${n}`)} imageRef={item[`oimg${n}`]} />
+              <QuestionImage
+                testID={id(`image${n}`)}
+                label={`Option ${LETTERS[n - 1]} image`}
+                imageRef={item[`oimg${n}`]}
+              />
             </View>
           ))}
         </View>

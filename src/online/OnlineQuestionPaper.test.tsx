@@ -12,6 +12,7 @@ import { withStandIn } from '../testing/standIn';
 import { fakeTimersWithRealIo } from '../testing/timers';
 import { OnlineQuestionPaper } from './OnlineQuestionPaper';
 import { EXACT } from '../testing/exactText';
+import { ariaOf } from './ariaOf';
 
 const t = withStandIn(['studentPanel', 'onlineQuestionPaper']);
 fakeTimersWithRealIo();
@@ -372,9 +373,11 @@ describe('answering', () => {
     expect(toastFake.shown).toEqual([
       'Your answer has not been submitted, pls check your internet connection ..',
     ]);
-    expect(
-      screen.getByTestId('onlineQuestionPaper-question-1-option-C').props.accessibilityState,
-    ).toMatchObject({ checked: true });
+    expect(ariaOf('onlineQuestionPaper-question-1-option-C')).toEqual({
+      role: 'checkbox',
+      checked: true,
+      disabled: false,
+    });
   });
 
   it('nothing can be chosen before the paper runs', async () => {

@@ -59,8 +59,9 @@ export function TickBox({ label, ticked, onPress, testID }: TickBoxProps) {
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked, disabled: !onPress }}
+      role="checkbox"
+      aria-checked={ticked}
+      aria-disabled={!onPress}
       disabled={!onPress}
       onPress={onPress}
       style={s.tick}
@@ -104,7 +105,8 @@ export function LetterBoxes(props: {
  * A stored image of a question or option: at most 80 % of the window wide, never wider than
  * it was stored, the height in proportion. An empty reference draws nothing.
  */
-export function QuestionImage({ imageRef, testID }: { imageRef: string; testID: string }) {
+export function QuestionImage(props: { imageRef: string; label: string; testID: string }) {
+  const { imageRef, label, testID } = props;
   const { width: windowWidth } = useWindowDimensions();
   if (!imageRef) return null;
   const ref = parseImageRef(imageRef);
@@ -112,6 +114,8 @@ export function QuestionImage({ imageRef, testID }: { imageRef: string; testID: 
   return (
     <Image
       testID={testID}
+      alt={label}
+      aria-label={label}
       source={{ uri: fileAddress(ref.path) }}
       resizeMode="stretch"
       style={imageDisplaySize(ref, width)}

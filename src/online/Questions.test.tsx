@@ -11,6 +11,7 @@ import { AddOnlineQuestionPaper } from './AddOnlineQuestionPaper';
 import { NOT_SAVED } from './OnlineExamQuestionEditItem';
 import { OnlineQuestionPaperList } from './OnlineQuestionPaperList';
 import { EXACT } from '../testing/exactText';
+import { ariaLabelOf, ariaOf } from './ariaOf';
 
 const t = withStandIn(['onlineQuestionPaperList', 'addOnlineQuestionPaper']);
 
@@ -93,6 +94,7 @@ describe('the question form', () => {
     await waitFor(() => expect(screen.getByTestId(form('update'))).toBeTruthy());
     expect(status(form('status'))).toBe('Successfully Uploaded ...');
     expect(toastFake.shown).toEqual(['Successfully Uploaded ...']);
+    expect(ariaLabelOf(form('q-image-preview'))).toBe('Question image');
     expect(imagePickerFake.calls[0]?.request).toMatchObject({
       crop: true,
       maxWidth: 800,
@@ -209,12 +211,15 @@ describe('the question list', () => {
     expect(first.getByText('Question 1', EXACT)).toBeTruthy();
     expect(screen.getByTestId('question-1-text').props.value).toBe('What is <b>7 x 8</b>?');
     expect(screen.queryByTestId('question-4-option1')).toBeNull();
-    expect(screen.getByTestId('question-4-subjective').props.accessibilityState).toMatchObject({
+    expect(ariaOf('question-4-subjective')).toEqual({
+      role: 'checkbox',
       checked: true,
       disabled: true,
     });
-    expect(screen.getByTestId('question-1-answer-B').props.accessibilityState).toMatchObject({
+    expect(ariaOf('question-1-answer-B')).toEqual({
+      role: 'checkbox',
       checked: true,
+      disabled: false,
     });
     type('question-3-marks', '3');
     expect(status('question-3-status')).toBe(NOT_SAVED);
@@ -278,7 +283,10 @@ describe('the question list', () => {
   it('a question with an image and no text passes; a failed delete says so', async () => {
     renderScreen(<OnlineQuestionPaperList />, { store: store() });
     await waitFor(() => expect(cards()).toEqual(['1', '2', '3', '4']));
-    expect(screen.getByTestId('question-3-image')).toBeTruthy();
+    expect(screen.getByTestId('question-3-image').props).toMatchObject({
+      alt: 'Question image',
+      'aria-label': 'Question image',
+    });
     type('question-3-text', '');
     t.server.override({ path: 'upload-qp', status: 200, json: {} });
     press('question-3-update');

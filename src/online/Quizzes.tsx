@@ -105,6 +105,7 @@ export function GoogleQuiz(_props: GoogleQuizProps) {
         <CardSection>
           <Picker
             testID="googleQuiz-month"
+            aria-label="Fee Paid Till Month"
             selectedValue={nom}
             style={theme.pickerTextStyle}
             onValueChange={(v) => setNom(v === '' ? '' : Number(v))}
@@ -183,6 +184,7 @@ export function AllQuizsStudent(_props: AllQuizsStudentProps) {
       <CardSection>
         <Picker
           testID="allQuizsStudent-child"
+          aria-label="Student"
           selectedValue={child}
           style={theme.pickerTextStyle}
           onValueChange={(v) => choose(String(v))}
