@@ -3,6 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { onTheBoard, openPanel } from './panels';
 import { standIn } from './standIn';
 
+/** A quoted text, matched whole and with every blank kept. */
+const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
 /** The super user reaches every tab and sets the current exam. */
 const SUPER = '9876500102';
 
@@ -57,7 +60,9 @@ test('staff set the exam, add a paper with two objective questions (one with a p
   await add.getByTestId('onlineExam-instruction').fill('Answer all three.');
   await add.getByTestId('onlineExam-result').selectOption('Yes');
   await add.getByTestId('onlineExam-upload').click();
-  await expect(add.getByTestId('onlineExam-status')).toHaveText('Uploaded successfully ...');
+  await expect(add.getByTestId('onlineExam-status')).toHaveText(
+    exactly('Uploaded successfully ...'),
+  );
   const [paper] = await bodies('upload-online-exam-paper');
   expect(paper).toEqual({
     id: '',
@@ -83,7 +88,7 @@ test('staff set the exam, add a paper with two objective questions (one with a p
   const list = top(page, 'onlineQuestionPaperList');
   await expect(list.getByText('No questions to show ....')).toBeVisible();
   await expect(list.getByTestId('onlineQuestionPaperList-paper')).toHaveText(
-    '04-01-2027 (Class: Class V Subject: Mathematics )',
+    exactly('04-01-2027 (Class: Class V Subject: Mathematics )'),
   );
 
   const addQuestion = async (fill: (form: ReturnType<typeof top>) => Promise<void>) => {
@@ -101,7 +106,7 @@ test('staff set the exam, add a paper with two objective questions (one with a p
     await form.getByTestId('addOnlineQuestionPaper-q-image-gallery').click();
     await (await chooser).setFiles(path.join(__dirname, 'fixtures', 'photo.png'));
     await expect(form.getByTestId('addOnlineQuestionPaper-status')).toHaveText(
-      'Successfully Uploaded ...',
+      exactly('Successfully Uploaded ...'),
     );
     await form.getByTestId('addOnlineQuestionPaper-marks').fill('2');
     for (const [n, text] of ['4', '5', '6', '8'].entries())
@@ -138,12 +143,12 @@ test('staff set the exam, add a paper with two objective questions (one with a p
   const [first, second, third] = ids;
   await questions.getByTestId(`question-${second}-option4`).fill('6');
   await expect(questions.getByTestId(`question-${second}-status`)).toHaveText(
-    'Your changes are not saved ! Press update button to save your changes..',
+    exactly('Your changes are not saved ! Press update button to save your changes..'),
   );
   await questions.getByTestId(`question-${second}-answer-D`).click();
   await questions.getByTestId(`question-${second}-update`).click();
   await expect(questions.getByTestId(`question-${second}-status`)).toHaveText(
-    'Successfully Uploaded ...',
+    exactly('Successfully Uploaded ...'),
   );
   expect((await bodies('upload-qp', 4))[3]).toMatchObject({
     id: second,
@@ -152,7 +157,9 @@ test('staff set the exam, add a paper with two objective questions (one with a p
   });
   await questions.getByTestId(`question-${first}-delete`).click();
   await expect(questions.getByTestId(/^question-\d+$/)).toHaveCount(2);
-  await expect(questions.getByTestId(`question-${third}`)).toContainText('Question 2');
+  await expect(questions.getByTestId(`question-${third}`).getByText('Question 2')).toHaveText(
+    exactly('Question 2'),
+  );
 
   // The paper itself changes from its card.
   await page.goBack();
@@ -177,10 +184,9 @@ test('staff file a link under a new chapter and topic, and open it from the view
   const form = top(page, 'prepareOnlineMaterial');
   await form.getByTestId('prepareOnlineMaterial-class').selectOption('15');
   await form.getByTestId('prepareOnlineMaterial-subject').selectOption('2');
-  await expect(form.getByTestId('prepareOnlineMaterial-chapter').locator('option')).toHaveText([
-    'Select Chapter',
-    'Fractions',
-  ]);
+  await expect(form.getByTestId('prepareOnlineMaterial-chapter').locator('option')).toHaveText(
+    ['Select Chapter', 'Fractions'].map(exactly),
+  );
   for (const [which, name] of [
     ['chapter', 'Decimals'],
     ['topic', 'Tenths'],
@@ -199,7 +205,7 @@ test('staff file a link under a new chapter and topic, and open it from the view
   );
   await form.getByTestId('prepareOnlineMaterial-upload').click();
   await expect(form.getByTestId('prepareOnlineMaterial-status')).toHaveText(
-    'Uploaded successfully ...',
+    exactly('Uploaded successfully ...'),
   );
   expect(await bodies('upload-online-material')).toEqual([
     {
@@ -222,8 +228,8 @@ test('staff file a link under a new chapter and topic, and open it from the view
   await viewer.getByTestId('onlineMaterial-chapter').selectOption('Decimals');
   const card = viewer.getByTestId(/^material-\d+$/);
   await expect(card).toHaveCount(1);
-  await expect(card).toContainText('Topic : Tenths');
-  await expect(card).toContainText('Video: tenths');
+  await expect(card.getByTestId(/^material-\d+-topic$/)).toHaveText(exactly('Topic : Tenths'));
+  await expect(card.getByTestId(/^material-\d+-label$/)).toHaveText(exactly(' Video: tenths '));
   await page
     .context()
     .route('https://video.example/**', (r) =>

@@ -1,7 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { onTheBoard, openPanel } from './panels';
 import { openAs } from './session';
 import { standIn } from './standIn';
+
+/** A quoted text, matched whole and with every blank kept. */
+const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
+/** A quoted text shows, whole and with every blank kept (finding by text folds blanks). */
+async function seesExactly(scope: Locator, text: string) {
+  const found = scope.getByText(text, { exact: true }).first();
+  await expect(found).toBeVisible();
+  expect(await found.textContent()).toBe(text);
+}
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 23.2599, longitude: 77.4126 } });
 
@@ -33,7 +43,7 @@ async function applicantAtPaper(page: Page) {
   const enquiries = top(page, 'enquiryList');
   await enquiries.getByTestId('enquiryList-enquiry-ENQ501-start').click();
   const list = top(page, 'onlineExamListEnquiry');
-  await expect(list.getByText('Subject:  English')).toBeVisible();
+  await seesExactly(list, 'Subject:  English');
   await list.getByTestId('onlineExamListEnquiry-paper-3-start').click();
   const paper = top(page, 'onlineQuestionPaper');
   await expect(paper.getByTestId('onlineQuestionPaper-submit')).toBeVisible();
@@ -44,13 +54,18 @@ test('an applicant takes the admission paper: answers as tapped, the written ans
   page,
 }) => {
   const paper = await applicantAtPaper(page);
-  await expect(paper.getByText('You will get extra time, if you have started late.')).toBeVisible();
+  await seesExactly(paper, 'You will get extra time, if you have started late.');
   await paper.getByTestId('onlineQuestionPaper-question-6-option-B').click();
   await expect.poll(async () => (await bodies('upload-answer')).length).toBe(1);
   await paper.getByTestId('onlineQuestionPaper-question-7-written').fill('We are four at home.');
   await paper.getByTestId('onlineQuestionPaper-submit').click();
-  await expect(paper.getByTestId('onlineQuestionPaper-pending')).toContainText(
-    'Congrats ! You successfully submitted your test. if the question paper consisted Subjective questions',
+  // The paper's end hour closes the text.
+  await expect(paper.getByTestId('onlineQuestionPaper-pending')).toHaveText(
+    new RegExp(
+      exactly(
+        'Congrats ! You successfully submitted your test. if the question paper consisted Subjective questions, Results will be available here when it is prepared. Otherwise Results will be available at ',
+      ).source.slice(0, -1) + '\\S.*$',
+    ),
   );
   const who = { stuid: 'ENQ501', branchid: '1', role: 'enquiry' };
   expect(await bodies('upload-answer')).toEqual([{ id: '6', qpid: '3', answers: ['B'], ...who }]);
@@ -72,7 +87,7 @@ test('a paper that runs past its time ends by itself and says so', async ({ page
   const paper = await applicantAtPaper(page);
   await page.clock.fastForward('45:02');
   await expect(page.getByTestId('alert-message')).toHaveText(
-    'Exam has ended, your answers have been submitted, Please wait...',
+    exactly('Exam has ended, your answers have been submitted, Please wait...'),
   );
   await expect
     .poll(async () => (await bodies('upload-qp-status')).map((b) => b.pstatus))
@@ -90,15 +105,15 @@ test('Start Test refuses a wrong device clock and a paper that has not started',
   const list = top(page, 'onlineExamList');
   await list.getByTestId('onlineExamList-paper-2-start').click();
   await expect(page.getByTestId('alert-message')).toHaveText(
-    'You can not take the exam now, Pls chk the exam schedule...',
+    exactly('You can not take the exam now, Pls chk the exam schedule...'),
   );
   await page.getByTestId('alert-button-0').click();
 
   await standIn.override({ path: 'check-mobile-time', json: { status: 'not' } });
   await list.getByTestId('onlineExamList-paper-1-start').click();
-  await expect(page.getByTestId('alert-title')).toHaveText('Error !');
+  await expect(page.getByTestId('alert-title')).toHaveText(exactly('Error !'));
   await expect(page.getByTestId('alert-message')).toHaveText(
-    'Please check time settings of your device',
+    exactly('Please check time settings of your device'),
   );
   const [check] = await standIn.requestsTo('check-mobile-time');
   expect(check?.rawQuery).toMatch(/^fromtime=\d{13}$/);
@@ -116,14 +131,16 @@ test('staff publish a quiz link and delete it; a parent whose fees are due canno
   await form.getByTestId('googleQuiz-link').fill('https://forms.example/decimals');
   await form.getByTestId('googleQuiz-month').selectOption('3');
   await form.getByTestId('googleQuiz-upload').click();
-  await expect(form.getByTestId('googleQuiz-status')).toHaveText('Submitted successfully ...');
+  await expect(form.getByTestId('googleQuiz-status')).toHaveText(
+    exactly('Submitted successfully ...'),
+  );
   expect(await bodies('upload-quiz')).toEqual([
     {
       classid: '15',
       sectionid: '',
       name: 'Decimals quiz',
       link: 'https://forms.example/decimals',
-      nom: '3',
+      nom: 3,
       owner: SUPER,
       branchid: '1',
     },
@@ -143,11 +160,11 @@ test('staff publish a quiz link and delete it; a parent whose fees are due canno
   await openPanel(parent, 'studentPanel');
   await parent.getByTestId('studentPanel-tile-google-quiz').click();
   const quizzes = top(parent, 'allQuizsStudent');
-  await expect(quizzes.getByText('Fractions quiz ( Class V A )')).toBeVisible();
+  await seesExactly(quizzes, 'Fractions quiz ( Class V A )');
   await expect(quizzes.getByTestId('allQuizsStudent-quiz-1-delete')).toHaveCount(0);
   await quizzes.getByTestId('allQuizsStudent-quiz-1-start').click();
   await expect(parent.getByTestId('alert-message')).toHaveText(
-    'You are not allowed to take this test, Kindly contact the Accounts Department !',
+    exactly('You are not allowed to take this test, Kindly contact the Accounts Department !'),
   );
 });
 
@@ -167,7 +184,7 @@ test('a child takes a paper, and opened again it shows the score; a paper whose 
 
   await list.getByTestId('onlineExamListStudent-paper-6-start').click();
   await expect(page.getByTestId('alert-message')).toHaveText(
-    'You can not take the exam now, Pls contact the accounts department...',
+    exactly('You can not take the exam now, Pls contact the accounts department...'),
   );
   await page.getByTestId('alert-button-0').click();
 
@@ -186,8 +203,10 @@ test('a child takes a paper, and opened again it shows the score; a paper whose 
   await list.getByTestId('onlineExamListStudent-paper-5-start').click();
   paper = top(page, 'onlineQuestionPaper');
   await expect(paper.getByTestId('onlineQuestionPaper-header')).toHaveText(
-    'Science -   Total Marks : 2 / 2',
+    exactly('Science -   Total Marks : 2 / 2'),
   );
-  await expect(paper.getByTestId('onlineQuestionPaper-question-8-marks')).toHaveText('Marks: 2/2');
+  await expect(paper.getByTestId('onlineQuestionPaper-question-8-marks')).toHaveText(
+    exactly('Marks: 2/2'),
+  );
   await expect(paper.getByTestId('onlineQuestionPaper-submit')).toHaveCount(0);
 });

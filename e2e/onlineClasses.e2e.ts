@@ -4,6 +4,9 @@ import { requestJson } from './http';
 import { onTheBoard, openPanel } from './panels';
 import { standIn } from './standIn';
 
+/** A quoted text, matched whole and with every blank kept. */
+const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
 const TEACHER = '9876500105';
 const PARENT = '9876500001';
 /** The super user reaches every tab. */
@@ -70,6 +73,7 @@ test('a teacher adds a schedule, joins it, changes it, reads the report of the d
   await expect(add.getByTestId('onlineClasses-link')).toHaveValue(
     'https://meet.example/lata-menon',
   );
+  await expect(add.getByRole('combobox', { name: 'Fee Paid Till Month' })).toBeVisible();
   await add.getByTestId('onlineClasses-class').selectOption('15');
   await add.getByTestId('onlineClasses-section').selectOption('1');
   await add.getByTestId('onlineClasses-subject').selectOption('2');
@@ -85,7 +89,7 @@ test('a teacher adds a schedule, joins it, changes it, reads the report of the d
   await add.getByTestId('onlineClasses-fee-month').selectOption('0');
   await add.getByTestId('onlineClasses-upload').click();
   await expect(add.getByTestId('onlineClasses-status')).toHaveText(
-    'Schedule uploaded successfully ...',
+    exactly('Schedule uploaded successfully ...'),
   );
   expect(await bodies('upload-online-class')).toEqual([
     {
@@ -108,7 +112,10 @@ test('a teacher adds a schedule, joins it, changes it, reads the report of the d
   await menu(page, 'onlineClasses', 'class-schedules');
   const list = top(page, 'onlineClassSchedules');
   const card = list.getByTestId('schedule-6');
-  await expect(card).toContainText('Class : Class V A  Subject : Mathematics');
+  await expect(card.getByTestId('schedule-6-header')).toHaveText(
+    exactly('Class : Class V A  Subject : Mathematics'),
+  );
+  await expect(card.getByTestId('schedule-6-time')).toHaveText(exactly('Time:  10:00 AM'));
   const popup = page.waitForEvent('popup');
   await card.getByTestId('schedule-6-join').click();
   const meeting = await popup;
@@ -141,7 +148,11 @@ test('a teacher adds a schedule, joins it, changes it, reads the report of the d
   await expect(settings.getByTestId('onlineClassSettings-link')).toHaveValue(
     'https://meet.example/lata-2027',
   );
-  await settings.getByTestId('onlineClassSettings-all').click();
+  const all = settings.getByTestId('onlineClassSettings-all');
+  await expect(all).toHaveAttribute('role', 'checkbox');
+  await expect(all).toHaveAttribute('aria-checked', 'false');
+  await all.click();
+  await expect(all).toHaveAttribute('aria-checked', 'true');
   await settings.getByTestId('onlineClassSettings-update').click();
   await expect(top(page, 'onlineClasses').getByTestId('onlineClasses-link')).toHaveValue(
     'https://meet.example/lata-2027',
@@ -154,15 +165,16 @@ test('a teacher adds a schedule, joins it, changes it, reads the report of the d
   // which keeps its rows after the report's task has emptied the shared class-list slot.
   await menu(page, 'onlineClasses', 'online-class-report');
   const report = top(page, 'onlineClassReport');
-  await expect(report.getByTestId('onlineClassReport-date-text')).toHaveText(todayText());
+  await expect(report.getByTestId('onlineClassReport-date-text')).toHaveText(exactly(todayText()));
   const row = report.getByTestId('report-6');
-  await expect(row.getByTestId('report-6-start')).toContainText('Started at ');
-  await expect(row.getByTestId('report-6-count')).toHaveText('Present Student count : 0');
+  await expect(row.getByTestId('report-6-time')).toHaveText(exactly('Time:  10:00 AM'));
+  await expect(row.getByTestId('report-6-start')).toHaveText(/^Started at \d\d:\d\d [AP]M$/);
+  await expect(row.getByTestId('report-6-count')).toHaveText(exactly('Present Student count : 0'));
   await expect(row.getByTestId('report-6-present')).toHaveCount(0);
   await row.getByTestId('report-6-absent').click();
   const absent = top(page, 'showOnlinePresentStudents');
   await expect(absent.getByTestId('showOnlinePresentStudents-header')).toHaveText(
-    'Absent Students',
+    exactly('Absent Students'),
   );
   await expect(absent.getByTestId('student-EN1001')).toContainText('Aarav Sharma');
   await expect(absent.getByTestId('student-EN1003')).toContainText('Kabir Verma');
@@ -212,9 +224,14 @@ test("a parent marks a child present, joins the child's class inside its window,
 
   const schedules = top(page, 'onlineClassSchedulesStudent');
   const card = schedules.getByTestId('schedule-6');
-  await expect(card).toContainText('Class : Class V A  Subject : Science');
+  await expect(card.getByTestId('schedule-6-header')).toHaveText(
+    exactly('Class : Class V A  Subject : Science'),
+  );
+  await expect(card.getByTestId('schedule-6-time')).toHaveText(exactly('Time:  10:00 AM'));
   await card.getByTestId('schedule-6-join').click();
-  await expect(page.getByTestId('alert-message')).toHaveText('Class will start at 10:00 AM .');
+  await expect(page.getByTestId('alert-message')).toHaveText(
+    exactly('Class will start at 10:00 AM .'),
+  );
   await page.getByTestId('alert-button-0').click();
   expect(await standIn.requestsTo('capture-attendance-online-class', 1, 500)).toEqual([]);
 
@@ -234,12 +251,14 @@ test("a parent marks a child present, joins the child's class inside its window,
   await admin.getByTestId('adminPanel-tile-onlineClassSchedules').click();
   await menu(admin, 'onlineClassSchedules', 'online-class-report');
   const row = top(admin, 'onlineClassReport').getByTestId('report-6');
-  await expect(row.getByTestId('report-6-start')).toHaveText('Class not Started');
-  await expect(row.getByTestId('report-6-count')).toHaveText('Student count tried to join : 1');
+  await expect(row.getByTestId('report-6-start')).toHaveText(exactly('Class not Started'));
+  await expect(row.getByTestId('report-6-count')).toHaveText(
+    exactly('Student count tried to join : 1'),
+  );
   await row.getByTestId('report-6-present').click();
   const present = top(admin, 'showOnlinePresentStudents');
   await expect(present.getByTestId('showOnlinePresentStudents-header')).toHaveText(
-    'Present Students',
+    exactly('Present Students'),
   );
   await expect(present.getByTestId('student-EN1001')).toContainText('Aarav Sharma');
   await expect(present.getByTestId(/^student-EN\d+$/)).toHaveCount(1);

@@ -144,6 +144,7 @@ export function AddOnlineQuestionPaper(_props: object) {
     <>
       <QuestionPickImage
         testID={`addOnlineQuestionPaper-${name}-image`}
+        label={name === 'q' ? 'Question image' : `Option ${LETTERS[Number(name[1]) - 1]} image`}
         onImagePicked={(_uri, data, width, height) => void uploadImage(name, data, width, height)}
       />
       {slots[name] ? (

@@ -15,15 +15,19 @@ export interface ChoicePickerProps {
   onChange: (value: string) => void;
   /** false shows the value without letting it change. */
   enabled?: boolean;
+  /** What the picker picks, for screen readers ("Subject", "Day"). */
+  label: string;
   testID: string;
 }
 
 /** A drop-down of text values with the theme's picker look. */
-export function ChoicePicker({ first, rows, value, onChange, enabled, testID }: ChoicePickerProps) {
+export function ChoicePicker(props: ChoicePickerProps) {
+  const { first, rows, value, onChange, enabled, label, testID } = props;
   const theme = useAppSelector((s) => s.core.styles);
   return (
     <Picker
       testID={testID}
+      aria-label={label}
       selectedValue={value}
       enabled={enabled}
       style={theme.pickerTextStyle}

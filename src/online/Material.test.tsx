@@ -9,6 +9,7 @@ import { withStandIn } from '../testing/standIn';
 import { OnlineMaterial } from './OnlineMaterial';
 import { NO_LINK, PrepareOnlineMaterial } from './PrepareOnlineMaterial';
 import { withBranchLists } from './testLists';
+import { EXACT } from '../testing/exactText';
 
 const t = withStandIn(['adminPanel']);
 
@@ -51,7 +52,7 @@ describe('the material form', () => {
     press(form('upload'));
     expect(alerts()).toEqual(['Please choose a chapter']);
     press(form('add-chapter'));
-    expect(screen.getByText('Add Chapter')).toBeTruthy();
+    expect(screen.getByText('Add Chapter', EXACT)).toBeTruthy();
     type(form('dialog-field'), 'Decimals');
     press(form('dialog-ok'));
     expect(labels(form('chapter'))).toEqual(['Select Chapter', 'Fractions', 'Decimals']);
@@ -167,8 +168,8 @@ describe('the material viewer', () => {
       'GET online-material?branchid=1&role=student&owner=9876500001&classid=15&subject=2&chapter=Fractions',
     ]);
     const card = within(screen.getByTestId('material-1'));
-    expect(card.getByText('Topic : Adding fractions')).toBeTruthy();
-    expect(card.getByText(' Video: Adding fractions ')).toBeTruthy();
+    expect(card.getByText('Topic : Adding fractions', EXACT)).toBeTruthy();
+    expect(card.getByText(' Video: Adding fractions ', EXACT)).toBeTruthy();
     expect(screen.queryByTestId('material-1-edit')).toBeNull();
     act(() => linkTextFake.tap('material-1-link', 'https://video.example/fractions-adding'));
     expect(linkingFake.opened).toEqual(['https://video.example/fractions-adding']);
@@ -217,6 +218,6 @@ describe('the material viewer', () => {
     await waitFor(() => expect(screen.getByTestId('onlineMaterial-failed')).toBeTruthy());
     expect(s.getState().advanceReducer.attendanceLoading).toBe(false);
     choose(view('subject'), '1');
-    await waitFor(() => expect(screen.getByText('No content to show ....')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('No content to show ....', EXACT)).toBeTruthy());
   });
 });

@@ -6,6 +6,7 @@ import { settle, signedInStore } from '../testing/server';
 import { post, sentLines } from '../testing/sent';
 import { withStandIn } from '../testing/standIn';
 import { MyStudentList, NO_CHILDREN } from './MyStudentList';
+import { EXACT } from '../testing/exactText';
 
 const t = withStandIn(['studentPanel']);
 
@@ -25,10 +26,10 @@ describe('the children list', () => {
     expect(screen.getByTestId('myStudentList-busy')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('child-EN1001-mark')).toBeTruthy());
     const card = within(screen.getByTestId('child-EN1001'));
-    expect(card.getByText('Aarav Sharma')).toBeTruthy();
-    expect(card.getByText('Class : Class V')).toBeTruthy();
-    expect(card.getByText('Enrollment No : EN1001')).toBeTruthy();
-    expect(card.getByText('Scholar No : SR501')).toBeTruthy();
+    expect(card.getByText('Aarav Sharma', EXACT)).toBeTruthy();
+    expect(card.getByText('Class : Class V', EXACT)).toBeTruthy();
+    expect(card.getByText('Enrollment No : EN1001', EXACT)).toBeTruthy();
+    expect(card.getByText('Scholar No : SR501', EXACT)).toBeTruthy();
     expect(sentLines(t.server.log)).toEqual([
       'GET checkstudentattendancestatus?branchid=1&enrid[]=EN1001&enrid[]=EN1002',
     ]);
@@ -46,7 +47,7 @@ describe('the children list', () => {
     ]);
     expect(screen.getByTestId('child-EN1002-mark')).toBeTruthy();
     expect(
-      within(screen.getByTestId('child-EN1001')).getByText('View Class Schedule'),
+      within(screen.getByTestId('child-EN1001')).getByText('View Class Schedule', EXACT),
     ).toBeTruthy();
     press('child-EN1001-go');
     expect(t.navigation.calls).toEqual([
@@ -71,7 +72,7 @@ describe('the children list', () => {
     await waitFor(() => expect(screen.getByTestId(`child-EN1002-${button}`)).toBeTruthy());
     expect(screen.queryByTestId('child-EN1002-reg')).toBeNull();
     if (button === 'go') {
-      expect(screen.getByText('View Scheduled Exams')).toBeTruthy();
+      expect(screen.getByText('View Scheduled Exams', EXACT)).toBeTruthy();
       press('child-EN1002-go');
       expect(t.navigation.calls).toEqual([
         { op: 'open', key: 'onlineExamListStudent', params: { enrid: 'EN1002' } },
@@ -92,14 +93,14 @@ describe('the children list', () => {
   it('a user without children reads that there are none', async () => {
     draw('online-class', { phone: '9876500105', role: 'teacher', id: [] });
     await waitFor(() => expect(screen.getByTestId('myStudentList-notice')).toBeTruthy());
-    expect(screen.getByText(NO_CHILDREN)).toBeTruthy();
+    expect(screen.getByText(NO_CHILDREN, EXACT)).toBeTruthy();
     expect(screen.queryByTestId('myStudentList-retry')).toBeNull();
   });
 
   it('a failed check offers a retry instead of an endless spinner', async () => {
     t.server.override({ path: 'checkstudentattendancestatus', status: 500, json: {}, times: 1 });
     draw('online-class');
-    await waitFor(() => expect(screen.getByText(REQUEST_FAILED)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(REQUEST_FAILED, EXACT)).toBeTruthy());
     press('myStudentList-retry');
     expect(screen.getByTestId('myStudentList-busy')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('child-EN1001-mark')).toBeTruthy());

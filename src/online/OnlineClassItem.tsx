@@ -54,11 +54,13 @@ export function OnlineClassItem({ item: raw }: OnlineClassItemProps) {
   return (
     <Card testID={`material-${item.id}`}>
       <Header
+        testID={id('topic')}
         headerText={`Topic : ${item.topic}`}
         backgroundColor={theme.headerStyle.backgroundColor}
       />
       <CardSection>
         <Text
+          testID={id('label')}
           style={[s.label, { color: theme.textTextStyle.color }]}
         >{` ${item.link_label} `}</Text>
       </CardSection>

@@ -10,6 +10,7 @@ import { withStandIn } from '../testing/standIn';
 import { OnlineClassReport } from './OnlineClassReport';
 import { ShowOnlinePresentStudents } from './ShowOnlinePresentStudents';
 import { monday, withBranchLists } from './testLists';
+import { EXACT } from '../testing/exactText';
 
 const t = withStandIn(['onlineClassReport']);
 
@@ -46,13 +47,14 @@ describe('the online class report', () => {
     expect(sentLines(t.server.log)).toEqual([query('06-04-2026', 'all', '9876500100', 'admin')]);
     expect(screen.getByTestId('onlineClassReport-date-text').props.children).toBe('06-04-2026');
     const started = within(screen.getByTestId('report-1'));
-    expect(started.getByText('Class : Class V A  Subject : Mathematics')).toBeTruthy();
-    expect(started.getByText('Started at 08:57 AM')).toBeTruthy();
-    expect(started.getByText('Present Student count : 1')).toBeTruthy();
+    expect(started.getByText('Class : Class V A  Subject : Mathematics', EXACT)).toBeTruthy();
+    expect(started.getByText('Time:  09:00 AM', EXACT)).toBeTruthy();
+    expect(started.getByText('Started at 08:57 AM', EXACT)).toBeTruthy();
+    expect(started.getByText('Present Student count : 1', EXACT)).toBeTruthy();
     expect(screen.getByTestId('report-1-present')).toBeTruthy();
     const waiting = within(screen.getByTestId('report-2'));
-    expect(waiting.getByText('Class not Started')).toBeTruthy();
-    expect(waiting.getByText('Student count tried to join : 1')).toBeTruthy();
+    expect(waiting.getByText('Class not Started', EXACT)).toBeTruthy();
+    expect(waiting.getByText('Student count tried to join : 1', EXACT)).toBeTruthy();
     expect(screen.queryByTestId('report-4-present')).toBeNull();
     expect(screen.getByTestId('report-4-absent')).toBeTruthy();
   });
@@ -88,7 +90,7 @@ describe('the online class report', () => {
     );
     choose('onlineClassReport-subject', '1');
     press('onlineClassReport-search');
-    await waitFor(() => expect(screen.getByText('No schedules to show ....')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('No schedules to show ....', EXACT)).toBeTruthy());
   });
 
   it('a failed load lowers the spinners and says so, with no rows of another date', async () => {
@@ -96,7 +98,7 @@ describe('the online class report', () => {
     await waitFor(() => expect(rows()).toEqual(['1', '2', '4']));
     t.server.override({ path: 'online-classes-report-improved', status: 500, json: {} });
     press('onlineClassReport-search');
-    await waitFor(() => expect(screen.getByText(REQUEST_FAILED)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(REQUEST_FAILED, EXACT)).toBeTruthy());
     expect(rows()).toEqual([]);
     expect(screen.getByTestId('onlineClassReport-search')).toBeTruthy();
     expect(store.getState().advanceReducer.attendanceLoading).toBe(false);
@@ -155,12 +157,12 @@ describe('the students of a class', () => {
       store.dispatch({ type: T.STUDENTS_ATTENDANCE_SUCCESS });
     });
     expect(store.getState().advanceReducer.studentsForAttendance).toEqual([]);
-    expect(screen.getByText('Present Students')).toBeTruthy();
+    expect(screen.getByText('Present Students', EXACT)).toBeTruthy();
     const first = within(screen.getByTestId('student-EN1001'));
-    expect(first.getByText('Aarav Sharma')).toBeTruthy();
-    expect(first.getByText('  SR : SR501')).toBeTruthy();
-    expect(first.getByText('   EN : EN1001')).toBeTruthy();
-    expect(first.getByText("  Father's Name : Vikram Sharma")).toBeTruthy();
+    expect(first.getByText('Aarav Sharma', EXACT)).toBeTruthy();
+    expect(first.getByText('  SR : SR501', EXACT)).toBeTruthy();
+    expect(first.getByText('   EN : EN1001', EXACT)).toBeTruthy();
+    expect(first.getByText("  Father's Name : Vikram Sharma", EXACT)).toBeTruthy();
     expect(screen.getByTestId('student-EN1001-contact').props.children).toBe(
       '  Contact No. : 9876500001',
     );
@@ -173,7 +175,7 @@ describe('the students of a class', () => {
     const store = signedInStore();
     store.dispatch({ type: T.STUDENTS_ATTENDANCE, payload: ROWS.slice(0, 1) });
     renderScreen(<ShowOnlinePresentStudents headerText="Absent Students" />, { store });
-    expect(screen.getByText('  Reg No : SR501')).toBeTruthy();
-    expect(screen.getByText('   Enr No : EN1001')).toBeTruthy();
+    expect(screen.getByText('  Reg No : SR501', EXACT)).toBeTruthy();
+    expect(screen.getByText('   Enr No : EN1001', EXACT)).toBeTruthy();
   });
 });

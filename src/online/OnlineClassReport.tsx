@@ -66,6 +66,7 @@ export function OnlineClassReport(_props: object) {
         lead={
           <ChoicePicker
             testID="onlineClassReport-subject"
+            label="Subject"
             first={{ label: 'Subject', value: 'all' }}
             rows={choicesOf(subjects, 'name', 'id')}
             value={subject}

@@ -38,7 +38,9 @@ export function OnlineClassReportItem({ item: raw }: OnlineClassReportItemProps)
         backgroundColor={theme.headerStyle.backgroundColor}
       />
       <CardSection justifyContent="space-between">
-        <Text style={[s.text, text]}>Time: {item.tim}</Text>
+        <Text testID={id('time')} style={[s.text, text]}>
+          {`Time:  ${item.tim}`}
+        </Text>
         <Text testID={id('start')} style={[s.text, started ? text : { color: accent }]}>
           {started ? item.treport : 'Class not Started'}
         </Text>

@@ -72,11 +72,14 @@ export function OnlineClassScheduleItem({ item: raw, enrid = '' }: OnlineClassSc
       backgroundColor={shown ? theme.cardContainerStyle.backgroundColor : HIDDEN_GREY}
     >
       <Header
+        testID={id('header')}
         headerText={`Class : ${item.cls} ${item.section}  Subject : ${item.subject}`}
         backgroundColor={theme.headerStyle.backgroundColor}
       />
       <CardSection justifyContent="space-between">
-        <Text style={[s.bold, { color: theme.textTextStyle.color }]}>Time: {item.tim}</Text>
+        <Text testID={id('time')} style={[s.bold, { color: theme.textTextStyle.color }]}>
+          {`Time:  ${item.tim}`}
+        </Text>
         {staff ? (
           busy ? (
             indicator
@@ -122,7 +125,9 @@ export function OnlineClassScheduleItem({ item: raw, enrid = '' }: OnlineClassSc
           <SmallButton
             testID={id('view')}
             {...button}
-            onPress={() => nav.open('onlineClasseUpdate', { copySchedule: item })}
+            // The form tells a fee month of the number 0 from the text "0": it gets the record
+            // as the server sent it.
+            onPress={() => nav.open('onlineClasseUpdate', { copySchedule: raw })}
           >
             View
           </SmallButton>

@@ -47,6 +47,7 @@ export function OnlineClassSchedules({ examCreator }: OnlineClassSchedulesProps)
         lead={
           <ChoicePicker
             testID="onlineClassSchedules-day"
+            label="Day"
             first={{ label: 'All Days', value: 'all' }}
             rows={DAY_ROWS}
             value={day}

@@ -38,6 +38,7 @@ export function OnlineClassSchedulesStudent({ enrid }: OnlineClassSchedulesStude
         <View style={s.fill}>
           <ChoicePicker
             testID="onlineClassSchedulesStudent-day"
+            label="Day"
             first={{ label: 'All Days', value: 'all' }}
             rows={DAY_ROWS}
             value={day}

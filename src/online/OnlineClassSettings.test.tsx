@@ -5,6 +5,8 @@ import { settle, signedInStore } from '../testing/server';
 import { post, sentLines } from '../testing/sent';
 import { withStandIn } from '../testing/standIn';
 import { EMPTY_LINK, OnlineClassSettings } from './OnlineClassSettings';
+import { EXACT } from '../testing/exactText';
+import { ariaOf } from './ariaOf';
 
 const t = withStandIn(['onlineClassSettings']);
 
@@ -34,9 +36,12 @@ describe('the meeting link settings', () => {
     expect(screen.queryByTestId('onlineClassSettings-update')).toBeNull();
     press('onlineClassSettings-verify');
     expect(field().props.value).toBe('meet.example/new-room');
+    const all = () => ariaOf('onlineClassSettings-all');
+    expect(all()).toEqual({ role: 'checkbox', checked: false, disabled: undefined });
     press('onlineClassSettings-all');
+    expect(all()).toEqual({ role: 'checkbox', checked: true, disabled: undefined });
     expect(
-      screen.getByText('This link will be updated in all the classes created by you'),
+      screen.getByText('This link will be updated in all the classes created by you', EXACT),
     ).toBeTruthy();
     press('onlineClassSettings-update');
     await waitFor(() => expect(t.navigation.calls).toHaveLength(1));
@@ -60,7 +65,7 @@ describe('the meeting link settings', () => {
   it('untouched, the stored link saves for the teacher alone', async () => {
     draw();
     expect(
-      screen.getByText('Tick to update this link in all the classes created by you'),
+      screen.getByText('Tick to update this link in all the classes created by you', EXACT),
     ).toBeTruthy();
     press('onlineClassSettings-update');
     await waitFor(() => expect(t.server.log).toHaveLength(1));

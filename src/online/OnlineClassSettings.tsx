@@ -69,8 +69,8 @@ export function OnlineClassSettings(_props: object) {
       <CardSection>
         <TouchableOpacity
           testID="onlineClassSettings-all"
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: all }}
+          role="checkbox"
+          aria-checked={all}
           style={s.tick}
           onPress={() => setAll((was) => !was)}
         >

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
+import type { ServerRecord } from '../core/types';
 import { Screen, SmallButton } from '../kit';
-import type { OnlineClassRecord } from './records';
 import { ScheduleForm } from './ScheduleForm';
 import { fieldsFrom } from './scheduleFields';
 
 export interface OnlineClasseUpdateProps {
-  /** The schedule to change, as the staff list holds it. */
-  copySchedule: OnlineClassRecord;
+  /** The schedule to change, as the server listed it (its fee month keeps its kind). */
+  copySchedule: ServerRecord;
 }
 
 /**

@@ -68,17 +68,20 @@ export function OnlineExamQuestionEditItem({ item, index }: OnlineExamQuestionEd
     const marks = marksNow.current;
     const letters = lettersNow.current;
     const options = optionsNow.current;
-    const refusal = questionRefusal({
-      text: question,
-      hasImage: !!item.qimg,
-      marks,
-      objective: !subjective,
-      options: OPTION_NUMBERS.map((n) => ({
-        text: options[n - 1] ?? '',
-        hasImage: !!item[`oimg${n}`],
-      })),
-      letters,
-    });
+    const refusal = questionRefusal(
+      {
+        text: question,
+        hasImage: !!item.qimg,
+        marks,
+        objective: !subjective,
+        options: OPTION_NUMBERS.map((n) => ({
+          text: options[n - 1] ?? '',
+          hasImage: !!item[`oimg${n}`],
+        })),
+        letters,
+      },
+      { tickedEFilled: true },
+    );
     if (refusal) {
       alert.alert(undefined, refusal);
       return;
@@ -119,7 +122,7 @@ export function OnlineExamQuestionEditItem({ item, index }: OnlineExamQuestionEd
           }}
         />
       </CardSection>
-      <QuestionImage testID={id('image')} imageRef={item.qimg} />
+      <QuestionImage testID={id('image')} label="Question image" imageRef={item.qimg} />
       <CardSection>
         <TickBox testID={id('subjective')} label="Subjective Type" ticked={subjective} />
       </CardSection>
@@ -162,7 +165,11 @@ export function OnlineExamQuestionEditItem({ item, index }: OnlineExamQuestionEd
                   }}
                 />
               </CardSection>
-              <QuestionImage testID={id(`image${n}`)} imageRef={item[`oimg${n}`]} />
+              <QuestionImage
+                testID={id(`image${n}`)}
+                label={`Option ${LETTERS[n - 1]} image`}
+                imageRef={item[`oimg${n}`]}
+              />
             </View>
           ))}
         </View>

@@ -111,7 +111,7 @@ export function OnlineExamQuestionItem(props: OnlineExamQuestionItemProps) {
         </Text>
       ) : null}
       <QuestionHtml text={item.qp} color={color} testID={`${testID}-text`} />
-      <QuestionImage imageRef={item.qimg} testID={`${testID}-image`} />
+      <QuestionImage imageRef={item.qimg} label="Question image" testID={`${testID}-image`} />
       {subjective ? (
         <TextInput
           testID={`${testID}-written`}
@@ -129,8 +129,9 @@ export function OnlineExamQuestionItem(props: OnlineExamQuestionItemProps) {
           <View key={letter}>
             <Pressable
               testID={`${testID}-option-${letter}`}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: chosen.includes(letter), disabled: !editable }}
+              role="checkbox"
+              aria-checked={chosen.includes(letter)}
+              aria-disabled={!editable}
               disabled={!editable}
               onPress={() => tap(letter)}
               style={s.option}
@@ -143,7 +144,11 @@ export function OnlineExamQuestionItem(props: OnlineExamQuestionItemProps) {
               <Text style={[s.letter, { color }]}>{letter}</Text>
               <QuestionHtml text={text} color={color} testID={`${testID}-option-${letter}-text`} />
             </Pressable>
-            <QuestionImage imageRef={image} testID={`${testID}-option-${letter}-image`} />
+            <QuestionImage
+              imageRef={image}
+              label={`Option ${letter} image`}
+              testID={`${testID}-option-${letter}-image`}
+            />
           </View>
         ))
       )}
@@ -185,7 +190,8 @@ export function questionImageSize(imageRef: string, windowWidth: number) {
   return { path: ref.path, width, height: (h / w) * width };
 }
 
-function QuestionImage({ imageRef, testID }: { imageRef: string; testID: string }) {
+function QuestionImage(props: { imageRef: string; label: string; testID: string }) {
+  const { imageRef, label, testID } = props;
   const { width: windowWidth } = useWindowDimensions();
   if (!imageRef) return null;
   const { path, width, height } = questionImageSize(imageRef, windowWidth);
@@ -193,6 +199,8 @@ function QuestionImage({ imageRef, testID }: { imageRef: string; testID: string 
   return (
     <Image
       testID={testID}
+      alt={label}
+      aria-label={label}
       source={{ uri: serverFileAddress(path) }}
       resizeMode="stretch"
       style={{ width, height }}

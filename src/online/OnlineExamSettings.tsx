@@ -91,6 +91,7 @@ export function OnlineExamSettings(_props: object) {
         <View style={s.half}>
           <ChoicePicker
             testID="onlineExamSettings-exam"
+            label="Exam"
             first={{ label: 'Exam', value: '' }}
             rows={choicesOf(exams, 'examname', 'id')}
             value={exam}
@@ -100,6 +101,7 @@ export function OnlineExamSettings(_props: object) {
         <View style={s.half}>
           <ChoicePicker
             testID="onlineExamSettings-type"
+            label="Exam Type"
             first={{ label: 'Exam Type', value: '' }}
             rows={self ? [] : EXAM_TYPES}
             value={etype}
@@ -110,6 +112,7 @@ export function OnlineExamSettings(_props: object) {
       <CardSection>
         <ChoicePicker
           testID="onlineExamSettings-fee-month"
+          label="Fee Paid Till Month"
           first={{ label: 'Fee Paid Till Month', value: '' }}
           rows={MONTH_ROWS}
           value={nom}

@@ -56,6 +56,7 @@ export function OnlineMaterial(_props: object) {
         <View style={s.half}>
           <ChoicePicker
             testID="onlineMaterial-subject"
+            label="Subject"
             first={{ label: 'Subject', value: '' }}
             rows={choicesOf(subjects, 'name', 'id')}
             value={picked.subject}
@@ -66,6 +67,7 @@ export function OnlineMaterial(_props: object) {
       <CardSection>
         <ChoicePicker
           testID="onlineMaterial-chapter"
+          label="Chapter"
           first={{ label: 'Select Chapter', value: '' }}
           rows={chapters.names.map((n) => ({ label: n, value: n }))}
           value={picked.chapter}

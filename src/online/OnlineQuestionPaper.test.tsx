@@ -11,6 +11,8 @@ import { signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
 import { fakeTimersWithRealIo } from '../testing/timers';
 import { OnlineQuestionPaper } from './OnlineQuestionPaper';
+import { EXACT } from '../testing/exactText';
+import { ariaOf } from './ariaOf';
 
 const t = withStandIn(['studentPanel', 'onlineQuestionPaper']);
 fakeTimersWithRealIo();
@@ -68,7 +70,9 @@ describe('opening a paper', () => {
     expect(screen.getByTestId('onlineQuestionPaper-header').props.children).toBe(
       'Mathematics   Start Time:10:00 AM   End Time:10:30 AM',
     );
-    expect(screen.getByText('You will get extra time, if you have started late.')).toBeTruthy();
+    expect(
+      screen.getByText('You will get extra time, if you have started late.', EXACT),
+    ).toBeTruthy();
     expect(permissionsFake.requests[0]).toMatchObject({ kind: 'coarseLocation' });
   });
 
@@ -104,7 +108,7 @@ describe('opening a paper', () => {
       },
     });
     await openPaper();
-    await until(() => !!screen.queryByText('Mathematics -   Total Marks : 2 / 3'));
+    await until(() => !!screen.queryByText('Mathematics -   Total Marks : 2 / 3', EXACT));
     expect(screen.getByTestId('onlineQuestionPaper-question-1-correct').props.children).toBe(
       'Correct Answer : B',
     );
@@ -197,7 +201,9 @@ describe('the end of a paper', () => {
     press('onlineQuestionPaper-submit');
     await until(() => !!screen.queryByTestId('onlineQuestionPaper-done'));
     expect(screen.getByTestId('onlineQuestionPaper-header').props.children).toBe('Mathematics');
-    expect(screen.getByText('Congrats ! You successfully submitted your test.')).toBeTruthy();
+    expect(
+      screen.getByText('Congrats ! You successfully submitted your test.', EXACT),
+    ).toBeTruthy();
     await until(() => sentTo('upload-long-answer').length === 1);
     await passTime(1000);
     expect(sentTo('upload-long-answer')).toHaveLength(1);
@@ -271,7 +277,7 @@ describe('the end of a paper whose questions come late', () => {
     t.server.override({ path: 'online-exam-questions', hang: true });
     await openWithoutQuestions(store);
 
-    expect(screen.queryByText('Other')).toBeNull();
+    expect(screen.queryByText('Other', EXACT)).toBeNull();
     await passTime(30 * 60_000 + 1000);
     await until(() => sentTo('mark-paper-as-complete').length === 1, 'the end');
     await act(() => new Promise<void>((r) => realTimeout(r, 50)));
@@ -367,9 +373,11 @@ describe('answering', () => {
     expect(toastFake.shown).toEqual([
       'Your answer has not been submitted, pls check your internet connection ..',
     ]);
-    expect(
-      screen.getByTestId('onlineQuestionPaper-question-1-option-C').props.accessibilityState,
-    ).toMatchObject({ checked: true });
+    expect(ariaOf('onlineQuestionPaper-question-1-option-C')).toEqual({
+      role: 'checkbox',
+      checked: true,
+      disabled: false,
+    });
   });
 
   it('nothing can be chosen before the paper runs', async () => {

@@ -80,6 +80,7 @@ export function PaperForm({
         <View style={s.half}>
           <ChoicePicker
             testID={id('exam')}
+            label="Exam"
             enabled={false}
             first={{ label: 'Exam', value: '' }}
             rows={choicesOf(exams, 'examname', 'id')}
@@ -90,6 +91,7 @@ export function PaperForm({
         <View style={s.half}>
           <ChoicePicker
             testID={id('type')}
+            label="Exam Type"
             enabled={false}
             first={{ label: 'Exam Type', value: '' }}
             rows={EXAM_TYPES}
@@ -105,6 +107,7 @@ export function PaperForm({
         <View style={s.half}>
           <ChoicePicker
             testID={id('subject')}
+            label="Subject"
             first={{ label: 'Subject', value: '' }}
             rows={choicesOf(subjects, 'subname', 'id')}
             value={f.subject}
@@ -163,6 +166,7 @@ export function PaperForm({
         <View style={s.half}>
           <ChoicePicker
             testID={id('visibility')}
+            label="Visible to Students"
             first={{ label: 'Visible to Students', value: '' }}
             rows={[
               { label: 'Yes', value: 'active' },
@@ -175,6 +179,7 @@ export function PaperForm({
         <View style={s.half}>
           <ChoicePicker
             testID={id('result')}
+            label="Show Result after Exam"
             first={{ label: 'Show Result after Exam', value: '' }}
             rows={[
               { label: 'Yes', value: 'Yes' },

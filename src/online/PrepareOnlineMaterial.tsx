@@ -137,6 +137,7 @@ export function PrepareOnlineMaterial({ copySchedule }: PrepareOnlineMaterialPro
       <View style={s.fill}>
         <ChoicePicker
           testID={`prepareOnlineMaterial-${which}`}
+          label={which === 'chapter' ? 'Chapter' : 'Topic'}
           first={{ label: first, value: '' }}
           rows={asChoices(names)}
           value={value}
@@ -178,6 +179,7 @@ export function PrepareOnlineMaterial({ copySchedule }: PrepareOnlineMaterialPro
           <View style={s.half}>
             <ChoicePicker
               testID="prepareOnlineMaterial-subject"
+              label="Subject"
               first={{ label: 'Subject', value: '' }}
               rows={choicesOf(subjects, 'name', 'id')}
               value={subject}

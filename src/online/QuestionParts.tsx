@@ -15,10 +15,14 @@ export interface QuestionDraft {
 }
 
 /**
- * The first check a question fails, or null. Options A to D need a text or an image; option E
- * may stay empty, unless it is ticked as a correct answer.
+ * The first check a question fails, or null. Options A to D need a text or an image. Option E
+ * may stay empty, also when "E" is ticked, on the form that adds a question; a question card
+ * that edits a stored question asks for `tickedEFilled`, so that a corrected "E" names an option.
  */
-export function questionRefusal(q: QuestionDraft): string | null {
+export function questionRefusal(
+  q: QuestionDraft,
+  { tickedEFilled = false }: { tickedEFilled?: boolean } = {},
+): string | null {
   if (!q.text && !q.hasImage) return 'Enter Question !';
   if (!q.marks) return 'Enter Marks !';
   if (!q.objective) return null;
@@ -27,7 +31,7 @@ export function questionRefusal(q: QuestionDraft): string | null {
     if (empty(i)) return `Enter Option ${letter} !`;
   }
   if (!q.letters.length) return 'Enter Correct Answers !';
-  if (q.letters.includes('E') && empty(4)) return 'Enter Option E !';
+  if (tickedEFilled && q.letters.includes('E') && empty(4)) return 'Enter Option E !';
   return null;
 }
 
@@ -55,8 +59,9 @@ export function TickBox({ label, ticked, onPress, testID }: TickBoxProps) {
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked, disabled: !onPress }}
+      role="checkbox"
+      aria-checked={ticked}
+      aria-disabled={!onPress}
       disabled={!onPress}
       onPress={onPress}
       style={s.tick}
@@ -100,7 +105,8 @@ export function LetterBoxes(props: {
  * A stored image of a question or option: at most 80 % of the window wide, never wider than
  * it was stored, the height in proportion. An empty reference draws nothing.
  */
-export function QuestionImage({ imageRef, testID }: { imageRef: string; testID: string }) {
+export function QuestionImage(props: { imageRef: string; label: string; testID: string }) {
+  const { imageRef, label, testID } = props;
   const { width: windowWidth } = useWindowDimensions();
   if (!imageRef) return null;
   const ref = parseImageRef(imageRef);
@@ -108,6 +114,8 @@ export function QuestionImage({ imageRef, testID }: { imageRef: string; testID: 
   return (
     <Image
       testID={testID}
+      alt={label}
+      aria-label={label}
       source={{ uri: fileAddress(ref.path) }}
       resizeMode="stretch"
       style={imageDisplaySize(ref, width)}

@@ -9,6 +9,8 @@ export interface QuestionPickImageProps {
   hideButton?: string;
   /** The address of an image to preview until one is picked. */
   initialImage?: string;
+  /** What the preview shows, for screen readers ("Question image"). */
+  label?: string;
   testID?: string;
 }
 
@@ -16,14 +18,26 @@ const FROM_GALLERY = { crop: true, maxWidth: 800, maxHeight: 1200, base64: true 
 
 /** The image picker of a question or an option: one photo from the gallery, cropped freely. */
 export function QuestionPickImage(props: QuestionPickImageProps) {
-  const { onImagePicked, hideButton, testID = 'question-pick-image' } = props;
+  const {
+    onImagePicked,
+    hideButton,
+    label = 'Picked image',
+    testID = 'question-pick-image',
+  } = props;
   const [shown, pick] = usePhotoPicker(props.initialImage, photoFrame, false, (image) =>
     onImagePicked(image.uri, image.data, image.width, image.height),
   );
   const showButton = !hideButton || hideButton === 'no';
   return (
     <View testID={testID} style={s.column}>
-      <PhotoShown shown={shown} testID={testID} />
+      {/* The preview is named here, where it is known what it shows. */}
+      <View
+        testID={`${testID}-preview`}
+        role={shown.uri ? 'img' : undefined}
+        aria-label={shown.uri ? label : undefined}
+      >
+        <PhotoShown shown={shown} testID={testID} />
+      </View>
       {showButton ? (
         <View style={s.button}>
           <PlatformButton

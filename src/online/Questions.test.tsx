@@ -10,6 +10,8 @@ import { withStandIn } from '../testing/standIn';
 import { AddOnlineQuestionPaper } from './AddOnlineQuestionPaper';
 import { NOT_SAVED } from './OnlineExamQuestionEditItem';
 import { OnlineQuestionPaperList } from './OnlineQuestionPaperList';
+import { EXACT } from '../testing/exactText';
+import { ariaLabelOf, ariaOf } from './ariaOf';
 
 const t = withStandIn(['onlineQuestionPaperList', 'addOnlineQuestionPaper']);
 
@@ -51,7 +53,6 @@ describe('the question form', () => {
       [() => type(form('option2'), '7'), 'Enter Option C !'],
       [() => type(form('option3'), '8'), 'Enter Option D !'],
       [() => type(form('option4'), '9'), 'Enter Correct Answers !'],
-      [() => press(form('answer-E')), 'Enter Option E !'],
     ];
     for (const [step, refusal] of steps) {
       step();
@@ -60,6 +61,22 @@ describe('the question form', () => {
     }
     await settled();
     expect(t.server.log).toEqual([]);
+  });
+
+  it('"E" may be ticked while option E is empty: the question saves', async () => {
+    renderScreen(<AddOnlineQuestionPaper />, { store: store() });
+    type(form('question'), 'Which is the largest?');
+    type(form('marks'), '1');
+    for (const n of [1, 2, 3, 4]) type(form(`option${n}`), String(n));
+    press(form('answer-E'));
+    press(form('update'));
+    await waitFor(() => expect(t.navigation.calls).toEqual([{ op: 'pop' }]));
+    expect(alerts()).toEqual([]);
+    expect(bodyOf(t.server.log.find((e) => e.path === 'upload-qp'))).toMatchObject({
+      option5: '',
+      oimage5: '',
+      answers: ['E'],
+    });
   });
 
   it('saves an objective question with an uploaded question image and goes back to the list', async () => {
@@ -77,6 +94,7 @@ describe('the question form', () => {
     await waitFor(() => expect(screen.getByTestId(form('update'))).toBeTruthy());
     expect(status(form('status'))).toBe('Successfully Uploaded ...');
     expect(toastFake.shown).toEqual(['Successfully Uploaded ...']);
+    expect(ariaLabelOf(form('q-image-preview'))).toBe('Question image');
     expect(imagePickerFake.calls[0]?.request).toMatchObject({
       crop: true,
       maxWidth: 800,
@@ -190,15 +208,18 @@ describe('the question list', () => {
       'GET online-exam-questions?branchid=1&role=teacher&owner=9876500105&qpid=1',
     );
     const first = within(screen.getByTestId('question-1'));
-    expect(first.getByText('Question 1')).toBeTruthy();
+    expect(first.getByText('Question 1', EXACT)).toBeTruthy();
     expect(screen.getByTestId('question-1-text').props.value).toBe('What is <b>7 x 8</b>?');
     expect(screen.queryByTestId('question-4-option1')).toBeNull();
-    expect(screen.getByTestId('question-4-subjective').props.accessibilityState).toMatchObject({
+    expect(ariaOf('question-4-subjective')).toEqual({
+      role: 'checkbox',
       checked: true,
       disabled: true,
     });
-    expect(screen.getByTestId('question-1-answer-B').props.accessibilityState).toMatchObject({
+    expect(ariaOf('question-1-answer-B')).toEqual({
+      role: 'checkbox',
       checked: true,
+      disabled: false,
     });
     type('question-3-marks', '3');
     expect(status('question-3-status')).toBe(NOT_SAVED);
@@ -213,7 +234,7 @@ describe('the question list', () => {
         branchid: '1',
       }),
     );
-    expect(within(screen.getByTestId('question-3')).getByText('Question 2')).toBeTruthy();
+    expect(within(screen.getByTestId('question-3')).getByText('Question 2', EXACT)).toBeTruthy();
     expect(screen.getByTestId('question-3-marks').props.value).toBe('3');
     expect(status('question-3-status')).toBe(NOT_SAVED);
   });
@@ -262,7 +283,10 @@ describe('the question list', () => {
   it('a question with an image and no text passes; a failed delete says so', async () => {
     renderScreen(<OnlineQuestionPaperList />, { store: store() });
     await waitFor(() => expect(cards()).toEqual(['1', '2', '3', '4']));
-    expect(screen.getByTestId('question-3-image')).toBeTruthy();
+    expect(screen.getByTestId('question-3-image').props).toMatchObject({
+      alt: 'Question image',
+      'aria-label': 'Question image',
+    });
     type('question-3-text', '');
     t.server.override({ path: 'upload-qp', status: 200, json: {} });
     press('question-3-update');
@@ -280,7 +304,7 @@ describe('the question list', () => {
     const s = signedInStore(TEACHER);
     s.dispatch({ type: T.CURRENT_QUESTION_PAPER, payload: { ...PAPER, id: '99' } });
     renderScreen(<OnlineQuestionPaperList />, { store: s });
-    await waitFor(() => expect(screen.getByText('No questions to show ....')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('No questions to show ....', EXACT)).toBeTruthy());
   });
 });
 
@@ -290,11 +314,11 @@ describe('a failed question list load', () => {
     const s = store();
     renderScreen(<OnlineQuestionPaperList />, { store: s });
     expect(await screen.findByTestId('onlineQuestionPaperList-failed')).toBeTruthy();
-    expect(screen.queryByText('No questions to show ....')).toBeNull();
+    expect(screen.queryByText('No questions to show ....', EXACT)).toBeNull();
     expect(s.getState().advanceReducer.attendanceLoading).toBe(false);
     press('onlineQuestionPaperList-retry');
     await waitFor(() => expect(screen.getByTestId('onlineQuestionPaperList-list')).toBeTruthy());
     expect(screen.queryByTestId('onlineQuestionPaperList-failed')).toBeNull();
-    expect(screen.queryByText('No questions to show ....')).toBeNull();
+    expect(screen.queryByText('No questions to show ....', EXACT)).toBeNull();
   });
 });

@@ -40,7 +40,8 @@ export function GoogleQuiz(_props: GoogleQuizProps) {
   const [sectionid, setSectionid, sectionNow] = useNowState('');
   const [name, setName, nameNow] = useNowState('');
   const [link, setLink, linkNow] = useNowState('');
-  const [nom, setNom, nomNow] = useNowState('');
+  // The server reads the month as its id, a number; the empty text when none is chosen.
+  const [nom, setNom, nomNow] = useNowState<number | ''>('');
 
   useEffect(() => {
     dispatch(onPageInitialize());
@@ -104,13 +105,14 @@ export function GoogleQuiz(_props: GoogleQuizProps) {
         <CardSection>
           <Picker
             testID="googleQuiz-month"
+            aria-label="Fee Paid Till Month"
             selectedValue={nom}
             style={theme.pickerTextStyle}
-            onValueChange={(v) => setNom(String(v))}
+            onValueChange={(v) => setNom(v === '' ? '' : Number(v))}
           >
             <Picker.Item label="Fee Paid Till Month" value="" />
             {SessionMonths.map((m) => (
-              <Picker.Item key={m.id} label={m.name} value={String(m.id)} />
+              <Picker.Item key={m.id} label={m.name} value={m.id} />
             ))}
           </Picker>
         </CardSection>
@@ -182,6 +184,7 @@ export function AllQuizsStudent(_props: AllQuizsStudentProps) {
       <CardSection>
         <Picker
           testID="allQuizsStudent-child"
+          aria-label="Student"
           selectedValue={child}
           style={theme.pickerTextStyle}
           onValueChange={(v) => choose(String(v))}

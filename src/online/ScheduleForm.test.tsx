@@ -7,6 +7,7 @@ import { post, sentLines } from '../testing/sent';
 import { withStandIn } from '../testing/standIn';
 import { OnlineClasses } from './OnlineClasses';
 import { OnlineClasseUpdate } from './OnlineClasseUpdate';
+import { ariaLabelOf } from './ariaOf';
 import { monday, withBranchLists } from './testLists';
 
 const t = withStandIn(['onlineClassSchedules']);
@@ -60,6 +61,23 @@ function fill(scene = 'onlineClasses') {
 }
 
 describe('the add form', () => {
+  it('names what each of its pickers picks', async () => {
+    drawAdd();
+    await settled();
+    const named = ['staff', 'subject', 'allow', 'hour', 'minute', 'ampm', 'fee-month'].map((p) =>
+      ariaLabelOf(`onlineClasses-${p}`),
+    );
+    expect(named).toEqual([
+      'Staff',
+      'Subject',
+      'Allow Questions',
+      'Class Start Hour',
+      'Class Start Minute',
+      'AM / PM',
+      'Fee Paid Till Month',
+    ]);
+  });
+
   it('asks for the active staff on opening and offers them to a managing role after "Self"', async () => {
     drawAdd();
     await waitFor(() => expect(labels('onlineClasses-staff')).toContain('Lata Menon'));

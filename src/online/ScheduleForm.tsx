@@ -84,6 +84,7 @@ export function ScheduleForm(props: ScheduleFormProps) {
         <CardSection>
           <ChoicePicker
             testID={id('staff')}
+            label="Staff"
             first={{ label: 'Self', value: 'all' }}
             rows={props.staffChoices}
             value={f.staff}
@@ -111,6 +112,7 @@ export function ScheduleForm(props: ScheduleFormProps) {
         <View style={s.half}>
           <ChoicePicker
             testID={id('subject')}
+            label="Subject"
             first={{ label: 'Subject', value: '' }}
             rows={choicesOf(subjects, 'name', 'id')}
             value={f.subject}
@@ -120,6 +122,7 @@ export function ScheduleForm(props: ScheduleFormProps) {
         <View style={s.half}>
           <ChoicePicker
             testID={id('allow')}
+            label="Allow Questions"
             first={{ label: 'Allow Questions', value: '' }}
             rows={[
               { label: 'Yes', value: 'yes' },
@@ -137,6 +140,7 @@ export function ScheduleForm(props: ScheduleFormProps) {
         <View style={s.third}>
           <ChoicePicker
             testID={id('hour')}
+            label="Class Start Hour"
             first={{ label: 'Hour', value: '' }}
             rows={asRows(HOURS)}
             value={f.hour}
@@ -146,6 +150,7 @@ export function ScheduleForm(props: ScheduleFormProps) {
         <View style={s.third}>
           <ChoicePicker
             testID={id('minute')}
+            label="Class Start Minute"
             first={{ label: 'Minute', value: '' }}
             rows={asRows(MINUTES)}
             value={f.minute}
@@ -155,6 +160,7 @@ export function ScheduleForm(props: ScheduleFormProps) {
         <View style={s.third}>
           <ChoicePicker
             testID={id('ampm')}
+            label="AM / PM"
             first={{ label: 'AM / PM', value: '' }}
             rows={asRows(['AM', 'PM'])}
             value={f.ampm}
@@ -204,6 +210,7 @@ export function ScheduleForm(props: ScheduleFormProps) {
       <CardSection>
         <ChoicePicker
           testID={id('fee-month')}
+          label="Fee Paid Till Month"
           first={{ label: 'Fee Paid Till Month', value: '' }}
           rows={MONTH_ROWS}
           value={f.nom}

@@ -10,13 +10,28 @@ import { post, sentLines } from '../testing/sent';
 import { withStandIn } from '../testing/standIn';
 import { OnlineClassSchedules } from './OnlineClassSchedules';
 import { OnlineClassSchedulesStudent } from './OnlineClassSchedulesStudent';
+import { OnlineClasseUpdate } from './OnlineClasseUpdate';
 import { NOT_A_WEB_LINK } from './OnlineClassScheduleItem';
 import { monday, withBranchLists } from './testLists';
+import { EXACT } from '../testing/exactText';
 
 const t = withStandIn(['adminPanel']);
 
 const ADMIN = { phone: '9876500100', role: 'admin', id: [] };
 const TEACHER = { phone: '9876500105', role: 'teacher', id: [] };
+/** A staff schedule with every field the update form checks filled. */
+const ROW_2 = {
+  id: '2',
+  classid: '11',
+  sectionid: '2',
+  sub: '1',
+  tim: '10:00 AM',
+  link: 'https://meet.example/lata-english-1b',
+  allow_queries: 'no',
+  isactive: 'yes',
+  role: 'school',
+  created_by: '9876500105',
+};
 
 afterEach(() => setClock(null));
 
@@ -47,10 +62,10 @@ describe("the staff's schedules", () => {
     }[];
     expect(staff.map((i) => i.label)).toEqual(['All Staffs']);
     const first = within(screen.getByTestId('schedule-1'));
-    expect(first.getByText('Class : Class V A  Subject : Mathematics')).toBeTruthy();
-    expect(first.getByText('Time:  09:00 AM')).toBeTruthy();
-    expect(first.getByText('By Lata Menon')).toBeTruthy();
-    expect(first.getByText(' Monday')).toBeTruthy();
+    expect(first.getByText('Class : Class V A  Subject : Mathematics', EXACT)).toBeTruthy();
+    expect(first.getByText('Time:  09:00 AM', EXACT)).toBeTruthy();
+    expect(first.getByText('By Lata Menon', EXACT)).toBeTruthy();
+    expect(first.getByText(' Monday', EXACT)).toBeTruthy();
   });
 
   it('with a staff member handed over, the first load is of that member', async () => {
@@ -62,7 +77,7 @@ describe("the staff's schedules", () => {
     );
     expect(screen.getByTestId('schedule-4-hidden')).toBeTruthy();
     expect(screen.queryByTestId('schedule-4-join')).toBeNull();
-    expect(within(screen.getByTestId('schedule-4')).getByText('Unhide')).toBeTruthy();
+    expect(within(screen.getByTestId('schedule-4')).getByText('Unhide', EXACT)).toBeTruthy();
   });
 
   it('the teacher joins inside the window: the join is reported and the link opens', async () => {
@@ -83,6 +98,26 @@ describe("the staff's schedules", () => {
       }),
     ]);
     expect(linkingFake.opened).toEqual(['https://meet.example/lata-maths-5a']);
+  });
+
+  it.each([
+    [0, ['Please choose Fee Paid Month']],
+    ['0', []],
+  ])('"View" hands the schedule on as listed: a fee month of %p', async (nom, refused) => {
+    setClock(monday(8, 0));
+    const listed = { ...ROW_2, nom };
+    t.server.override({ path: 'online-classes-staff', json: { allClasses: [listed] } });
+    drawStaff(TEACHER);
+    await waitFor(() => expect(cards()).toEqual(['2']));
+    press('schedule-2-view');
+    const handed = t.navigation.calls[0]?.params?.copySchedule as Record<string, unknown>;
+    expect(handed.nom).toBe(nom);
+    screen.unmount();
+    renderScreen(<OnlineClasseUpdate copySchedule={handed} />, {
+      store: withBranchLists(signedInStore(TEACHER)),
+    });
+    press('onlineClasseUpdate-upload');
+    expect(alerts()).toEqual(refused);
   });
 
   it('a link without a scheme opens as http; one that is no web address is refused', async () => {
@@ -182,6 +217,18 @@ describe("a child's schedules", () => {
     }).store;
   }
 
+  it.each([
+    [0, 10],
+    [23, 50],
+  ])("at %i:%i the device's day is today", async (h, m) => {
+    setClock(monday(h, m));
+    drawChild();
+    await waitFor(() => expect(cards()).toEqual(['1']));
+    expect(sentLines(t.server.log)).toEqual([
+      'GET online-classes-student?branchid=1&enrid=EN1001&day=Monday',
+    ]);
+  });
+
   it("opens on today's and loads a chosen day at once", async () => {
     setClock(monday(8, 0));
     drawChild();
@@ -189,7 +236,7 @@ describe("a child's schedules", () => {
     choose('onlineClassSchedulesStudent-day', 'Tuesday');
     await waitFor(() => expect(cards()).toEqual(['3']));
     choose('onlineClassSchedulesStudent-day', 'Friday');
-    await waitFor(() => expect(screen.getByText('No schedules to show ....')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('No schedules to show ....', EXACT)).toBeTruthy());
     expect(sentLines(t.server.log)).toEqual([
       'GET online-classes-student?branchid=1&enrid=EN1001&day=Monday',
       'GET online-classes-student?branchid=1&enrid=EN1001&day=Tuesday',

@@ -40,6 +40,7 @@ export function StaffClassFilters({ scene, lead, values, onChange }: StaffClassF
         <View style={s.half}>
           <ChoicePicker
             testID={`${scene}-staff`}
+            label="Staff"
             first={{ label: 'All Staffs', value: 'all' }}
             rows={staffRows}
             value={values.staff}
@@ -51,6 +52,7 @@ export function StaffClassFilters({ scene, lead, values, onChange }: StaffClassF
         <View style={s.half}>
           <ChoicePicker
             testID={`${scene}-class`}
+            label="Class"
             first={{ label: 'All Classes', value: 'all' }}
             rows={choicesOf(classes, 'classname', 'classid')}
             value={values.classid}
@@ -61,6 +63,7 @@ export function StaffClassFilters({ scene, lead, values, onChange }: StaffClassF
           <View style={s.half}>
             <ChoicePicker
               testID={`${scene}-section`}
+              label="Section"
               first={{ label: 'Section', value: 'all' }}
               rows={choicesOf(sections, 'sectionname', 'sectionid')}
               value={values.sectionid}

@@ -3,10 +3,11 @@ import { alertFake } from '../platform/alert/fake';
 import { linkingFake } from '../platform/linking/fake';
 import { drawWith } from '../testing/screen';
 import { post, sentLines } from '../testing/sent';
-import { signedInStore } from '../testing/server';
+import { bodyOf, signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
 import { OnlineExamList, OnlineExamListEnquiry, OnlineExamListStudent } from './OnlineExamLists';
 import { AllQuizs, AllQuizsStudent, GoogleQuiz } from './Quizzes';
+import { EXACT } from '../testing/exactText';
 
 const t = withStandIn(['adminPanel']);
 
@@ -32,8 +33,8 @@ describe('the paper lists', () => {
         .flatMap((l) => [l, l])
         .sort(),
     );
-    expect(screen.getByText('Subject:  Mathematics')).toBeTruthy();
-    expect(screen.getByText('Duration: 30 Minutes')).toBeTruthy();
+    expect(screen.getByText('Subject:  Mathematics', EXACT)).toBeTruthy();
+    expect(screen.getByText('Duration: 30 Minutes', EXACT)).toBeTruthy();
     const grey = screen.getByTestId('onlineExamListStudent-paper-6');
     expect(grey.props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ backgroundColor: '#cccccc' })]),
@@ -43,7 +44,7 @@ describe('the paper lists', () => {
   it('says so when there are no papers', async () => {
     t.server.override({ path: 'online-exams-enquiry', json: { papers: [] } });
     drawWith(signedInStore(APPLICANT), <OnlineExamListEnquiry enrid="ENQ501" />);
-    expect(await screen.findByText('No papers to show ....')).toBeTruthy();
+    expect(await screen.findByText('No papers to show ....', EXACT)).toBeTruthy();
   });
 
   it.each([
@@ -192,7 +193,7 @@ describe('a failed list load', () => {
       drawWith(store, draw());
       expect(await screen.findByTestId(`${scene}-failed`)).toBeTruthy();
       expect(screen.queryByTestId(`${scene}-empty`)).toBeNull();
-      expect(screen.queryByText('No papers to show ....')).toBeNull();
+      expect(screen.queryByText('No papers to show ....', EXACT)).toBeNull();
       expect(store.getState().advanceReducer.attendanceLoading).toBe(false);
       press(`${scene}-retry`);
       expect(await screen.findByTestId(`${scene}-${row}`)).toBeTruthy();
@@ -236,7 +237,7 @@ describe('quiz links', () => {
     ]);
     fireEvent.changeText(screen.getByTestId('googleQuiz-link'), 'https://forms.example/decimals');
     press('googleQuiz-upload');
-    await screen.findByText('Submitted successfully ...');
+    await screen.findByText('Submitted successfully ...', EXACT);
     expect(sent()).toEqual([
       post('upload-quiz', {
         classid: '15',
@@ -248,6 +249,24 @@ describe('quiz links', () => {
         branchid: '1',
       }),
     ]);
+  });
+
+  it.each([
+    ['a month, as the phone reports it', 5, 5],
+    ['a month, as the browser reports it', '5', 5],
+    ['the prompt row', '', ''],
+  ])('the month travels as its id, a number: %s', async (_, picked, nom) => {
+    const store = signedInStore(TEACHER);
+    store.dispatch({ type: 'ALL_CLASSES', payload: [{ classid: '15', classname: 'Class V' }] });
+    drawWith(store, <GoogleQuiz />);
+    fireEvent(screen.getByTestId('googleQuiz-class'), 'onValueChange', '15');
+    fireEvent.changeText(screen.getByTestId('googleQuiz-name'), 'Decimals');
+    fireEvent.changeText(screen.getByTestId('googleQuiz-link'), 'https://forms.example/decimals');
+    fireEvent(screen.getByTestId('googleQuiz-month'), 'onValueChange', 7);
+    fireEvent(screen.getByTestId('googleQuiz-month'), 'onValueChange', picked);
+    press('googleQuiz-upload');
+    await screen.findByText('Submitted successfully ...', EXACT);
+    expect(bodyOf(t.server.log.find((e) => e.path.includes('upload-quiz')))).toMatchObject({ nom });
   });
 
   it('Upload sends the fields as they stand at the press, also a change not yet drawn', async () => {
@@ -268,7 +287,7 @@ describe('quiz links', () => {
       typeLink('https://forms.example/decimals');
       upload();
     });
-    await screen.findByText('Submitted successfully ...');
+    await screen.findByText('Submitted successfully ...', EXACT);
     expect(alertFake.shown).toEqual([]);
     expect(sent()).toEqual([
       post('upload-quiz', {
@@ -313,8 +332,8 @@ describe('quiz links', () => {
       times: 1,
     });
     drawWith(signedInStore(TEACHER), <AllQuizs />);
-    await screen.findByText('Fractions ( Class V A )');
-    expect(screen.getAllByText('By Lata @ today')).toHaveLength(2);
+    await screen.findByText('Fractions ( Class V A )', EXACT);
+    expect(screen.getAllByText('By Lata @ today', EXACT)).toHaveLength(2);
     press('allQuizs-quiz-1-view');
     press('allQuizs-quiz-2-view');
     expect(linkingFake.opened).toEqual(['https://forms.example/f']);

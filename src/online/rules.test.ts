@@ -1,5 +1,6 @@
 import { detectURLs } from './detectUrls';
 import { joinVerdict, meetingAddress, startOf } from './joinRule';
+import { weekdayName } from './records';
 
 /** Today at the given time of day, on the device's clock. */
 const at = (h: number, m: number, s = 0) => {
@@ -89,5 +90,18 @@ describe('detectURLs', () => {
     ['', ''],
   ])('%p yields %p', (text, link) => {
     expect(detectURLs(text)).toBe(link);
+  });
+});
+
+describe("today's weekday", () => {
+  // Just after midnight and just before it, on the device's clock: in a zone east of UTC the
+  // first is still the day before in UTC, west of it the second is already the day after.
+  it.each([
+    [at(0, 10), 'Monday'],
+    [at(23, 50), 'Monday'],
+    [new Date(2026, 3, 11, 0, 10), 'Saturday'],
+    [new Date(2026, 3, 11, 23, 50), 'Saturday'],
+  ])('%p is a %s', (when, day) => {
+    expect(weekdayName(when)).toBe(day);
   });
 });
