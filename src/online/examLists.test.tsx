@@ -125,6 +125,11 @@ describe('the paper lists', () => {
 
     t.navigation.calls.length = 0;
     drawWith(signedInStore(TEACHER), <OnlineExamList />);
+    // The staff list reads again once the store's count of papers has changed: the second read
+    // is the one pressed on.
+    await waitFor(() =>
+      expect(t.server.log.filter((e) => e.path === 'online-exams-staff')).toHaveLength(2),
+    );
     // Staff try a paper whatever its fee month.
     press(
       await screen
