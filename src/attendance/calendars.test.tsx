@@ -123,9 +123,18 @@ describe('ViewStudentAttendance', () => {
   });
 
   it('typing a number asks at each keystroke; only the latest student shows; clearing empties the search', async () => {
-    t.server.override({ path: 'fetchstudentdetails', delay: 200, times: 1 });
     draw();
     await settle(40);
+    // The first number's answer comes last, and it names a student of its own.
+    const late = (t.server.ctx.db.students as { enrollment: string }[]).find(
+      (s) => s.enrollment === 'EN1001',
+    );
+    t.server.override({
+      path: 'fetchstudentdetails',
+      delay: 200,
+      times: 1,
+      json: { students: [late] },
+    });
     const field = screen.getByTestId('viewStudentAttendance-enrollment');
     fireEvent.changeText(field, 'EN100');
     fireEvent.changeText(field, 'EN1003');

@@ -352,6 +352,8 @@ describe("the parents' transport", () => {
         'Your previous request is still pending, new request not raised...',
       ]),
     );
+    // The details' notices stand at the top of the screen.
+    expect(toastFake.top).toEqual(toastFake.shown);
   });
 
   it('cancelling before the allowed month says when it can be, and sends nothing', async () => {
@@ -384,6 +386,7 @@ describe("the parents' transport", () => {
         'You are not eligible to discontinue transport now. Your eligible month is December. You can choose any month after December in "Change Month" section and continue..',
     });
     expect(t.server.log).toEqual([]);
+    expect(toastFake.top).toEqual(toastFake.shown);
   });
 
   it('a child without a stop sees the start form; the bus card follows the running bus', async () => {
@@ -393,6 +396,7 @@ describe("the parents' transport", () => {
     expect(screen.queryByTestId('viewStudentTransport-change')).toBeNull();
     fireEvent.press(screen.getByTestId('viewStudentTransport-view-bus'));
     await waitFor(() => expect(toastFake.shown).toEqual(['Bus is currently not running...']));
+    expect(toastFake.top).toEqual(toastFake.shown);
   });
 
   it.each([
