@@ -155,6 +155,7 @@ export function ViewStudentTransport() {
   const stopPicker = (
     <Picker
       testID={`${ID}-stop`}
+      aria-label="Bus stop"
       selectedValue={chosenStop}
       style={[theme.pickerTextStyle, s.picker]}
       onValueChange={(v) => setChosenStop(String(v))}
@@ -168,6 +169,7 @@ export function ViewStudentTransport() {
   const monthPicker = (first: string) => (
     <Picker
       testID={`${ID}-month`}
+      aria-label="Month"
       selectedValue={month}
       style={[theme.pickerTextStyle, s.picker]}
       onValueChange={(v) => changeMonth(String(v))}
@@ -190,6 +192,7 @@ export function ViewStudentTransport() {
       <ScrollView keyboardShouldPersistTaps="always">
         <Picker
           testID={`${ID}-child`}
+          aria-label="Student"
           selectedValue={enrid}
           style={[theme.pickerTextStyle, s.picker]}
           onValueChange={(v) => onPageChange(String(v))}

@@ -66,20 +66,20 @@ describe('the scanner', () => {
       'GET all-buses?branchid=1',
       'GET bus-routes?branchid=1&busno=0',
     ]);
-    expect(screen.getByTestId('codeScanner-transport').props.accessibilityState).toEqual({
-      checked: true,
-    });
+    expect(screen.getByTestId('codeScanner-transport')).toBeChecked();
     fireEvent.press(screen.getByTestId('codeScanner-transport'));
-    expect(screen.getByTestId('codeScanner-transport').props.accessibilityState).toEqual({
-      checked: true,
-    });
+    expect(screen.getByTestId('codeScanner-transport')).toBeChecked();
     expect(scannerFake.isDrawn()).toBe(false);
     choose('codeScanner-bus', '12');
     await waitFor(() => expect(t.server.log).toHaveLength(3));
     expect(sentLines(t.server.log)[2]).toBe('GET bus-routes?branchid=1&busno=12');
     expect(scannerFake.isDrawn()).toBe(false);
     choose('codeScanner-route', 'Kolar Road');
-    expect(scannerFake.props()).toMatchObject({ rearmDelayMs: 2000, cameraTimeoutMs: 20000 });
+    expect(scannerFake.props()).toMatchObject({
+      rearmDelayMs: 2000,
+      cameraTimeoutMs: 20000,
+      active: true,
+    });
     t.server.clearLog();
     await act(async () => {
       scannerFake.read('EN1001');
