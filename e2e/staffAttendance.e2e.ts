@@ -17,6 +17,10 @@ test.beforeEach(async () => {
 });
 
 /** The screen of this scene that shows; the native stack keeps the ones below it mounted. */
+/** What the staff attendance screen posts: the photo, the marks, the networks, its error reports. */
+const MARKS =
+  /^(upload-staff-attendance-image|self-staff-attendance|self-staff-out|mark-staff-attendance|mark-staff-out|set-multi-wifi-connection|delete-wifi-connection|log-error)$/;
+
 const top = (page: Page, scene: string) =>
   page.getByTestId(`${scene}-screen`).filter({ visible: true });
 
@@ -140,4 +144,20 @@ test("the principal's staff report of today lists who is in, and leads to a mark
     mobile: TEACHER,
   });
   await expect(top(page, 'staffProfile').getByTestId('staffProfile-name')).toHaveText('Alok Nath');
+});
+
+test.describe('where the browser is refused the position', () => {
+  test.use({ permissions: [] });
+
+  test('staff attendance tells the refusal, scans nothing and offers no mark', async ({ page }) => {
+    await seesNetworks(page, 'Quillora-Staff|a4:2b:b0:11:22:33');
+    await (await openProfile(page, TEACHER)).getByTestId('staffProfile-mark-in').click();
+    await expect(page.getByTestId('alert-title')).toHaveText(/^Error$/);
+    await expect(page.getByTestId('alert-message')).toHaveText(/^Location permission denied$/);
+    const marking = top(page, 'staffAttendance');
+    await expect(marking.getByTestId('staffAttendance-photo')).toHaveCount(0);
+    await expect(marking.getByTestId('staffAttendance-busy')).toHaveCount(0);
+    await expect(marking.getByTestId('staffAttendance-location-text')).toHaveText(/^$/);
+    expect((await standIn.log()).filter((e) => MARKS.test(e.path))).toEqual([]);
+  });
 });

@@ -172,3 +172,28 @@ test('a parent asks for a bus stop for a child without one, and withdraws the re
   await expect(card.getByTestId('transportRequests-row-1-withdraw')).toHaveCount(0);
   expect(await bodyOf('withdraw-transport-request')).toEqual({ branchid: '1', id: '1' });
 });
+
+test("the driver's screen, refused the position, tells it and leaves no spinner turning", async ({
+  browser,
+}) => {
+  const context = await browser.newContext({
+    baseURL: e2eEnv.webUrl,
+    viewport: { width: 420, height: 860 },
+  });
+  try {
+    const page = await context.newPage();
+    await onTheBoard(page, DRIVER);
+    await openPanel(page, 'adminPanel');
+    await dismissNotice(page);
+    await page.getByTestId('adminPanel-tile-driverBuses').click();
+    await top(page, 'driverBuses').getByTestId('driverBuses-bus-1-start').click();
+    await expect(page.getByTestId('alert-title')).toHaveText(/^Error$/);
+    await expect(page.getByTestId('alert-message')).toHaveText(/^Location permission denied$/);
+    const route = top(page, 'busRoute');
+    await expect(route.getByTestId('busRoute-waiting')).toHaveCount(0);
+    await expect(route.getByTestId('busRoute-map')).toHaveCount(0);
+    expect(await standIn.requestsTo('capture-bus-location', 1, 0)).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});

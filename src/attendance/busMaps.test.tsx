@@ -88,6 +88,8 @@ describe("the driver's stream", () => {
         message: 'Location permission denied',
       }),
     );
+    // Nothing is awaited any more: no spinner keeps turning behind the message.
+    await waitFor(() => expect(screen.queryByTestId('busRoute-waiting')).toBeNull());
     view.unmount();
     await waitFor(() => expect(t.server.log).toHaveLength(1));
     expect(sentLines(t.server.log)).toEqual([
@@ -201,6 +203,7 @@ describe('the live bus map', () => {
       message: 'Location permission denied',
     });
     expect(t.server.log).toEqual([]);
+    expect(screen.queryByTestId('studentBusRoute-waiting')).toBeNull();
   });
 
   it("draws the bus even when the viewer's own position fails; no request after close", async () => {
