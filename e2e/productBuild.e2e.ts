@@ -1,4 +1,5 @@
-import { execFileSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
 import fs from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Browser } from '@playwright/test';
@@ -28,17 +29,18 @@ function filesUnder(dir: string): string[] {
 }
 
 /**
- * A plain export as one is made for a real server: no --clear, the machine's own temporary
- * folder, and none of the development switches, right after the tests' own build.
+ * The export made for a real server (the package's "export:web"), in the machine's own temporary
+ * folder and with none of the development switches, right after the tests' own build.
  */
-function productExport() {
+async function productExport() {
   const env: Record<string, string | undefined> = {};
   for (const [name, value] of Object.entries(process.env))
     if (!name.startsWith('EXPO_PUBLIC_')) env[name] = value;
   fs.rmSync(dist, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+  // Not a blocking call: the worker's connections to its stand-in stay served meanwhile.
+  await promisify(execFile)('npm', ['run', 'export:web', '--', '--output-dir', dist], {
     cwd: path.join(__dirname, '..'),
-    stdio: 'inherit',
+    maxBuffer: 64 * 1024 * 1024,
     env: {
       ...env,
       CI: '1',
@@ -55,7 +57,7 @@ let server: { url: string; close(): Promise<void> } | undefined;
 
 test.beforeAll(async () => {
   test.setTimeout(300_000);
-  productExport();
+  await productExport();
   server = await startStaticServer(dist, 0);
 });
 

@@ -6,6 +6,7 @@ import { post, sentLines } from '../testing/sent';
 import { settle, signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
 import { ViewStaffSelfAttendance } from './ViewStaffSelfAttendance';
+import { EXACT } from '../testing/exactText';
 
 const t = withStandIn(['staffProfile', 'viewStaffSelfAttendance']);
 // The stand-in answers over real sockets; a busy machine can take its time.
@@ -77,7 +78,7 @@ it("colours and counts the month's rows, and a tap shows a day's times", async (
     'Absent  0',
   ]);
   await act(async () => monthCalendarFake.press(first));
-  expect(screen.getByTestId(id('times'))).toHaveTextContent('In Time : 08:02Out Time : --');
+  expect(screen.getByTestId(id('times'))).toHaveTextContent('In Time : 08:02Out Time : --', EXACT);
 });
 
 it('collects future days, refuses today, and applies for the selection with the remark', async () => {

@@ -7,6 +7,7 @@ import { sentLines } from '../testing/sent';
 import { signedInStore } from '../testing/server';
 import { settleScreens as settle } from '../testing/routed';
 import { withStandIn } from '../testing/standIn';
+import { EXACT } from '../testing/exactText';
 import { ViewAttendance } from './ViewAttendance';
 import { ViewStudentAttendance } from './ViewStudentAttendance';
 
@@ -62,10 +63,10 @@ describe('ViewAttendance', () => {
     await waitFor(() => expect(text('viewAttendance-present')).toBe('2'));
     t.server.override({ path: 'viewcalendarattendance', status: 500, times: 1 });
     fireEvent(screen.getByTestId('viewAttendance-child'), 'valueChange', 'EN1002');
-    expect(await screen.findByTestId('viewAttendance-failed')).toHaveTextContent(REQUEST_FAILED, {
-      exact: true,
-      normalizer: (x) => x,
-    });
+    expect(await screen.findByTestId('viewAttendance-failed')).toHaveTextContent(
+      REQUEST_FAILED,
+      EXACT,
+    );
     expect([text('viewAttendance-present'), text('viewAttendance-absent')]).toEqual(['0', '0']);
     expect(colours()['2025-06-02']).toBeUndefined();
     expect(screen.queryByTestId('viewAttendance-busy')).toBeNull();
