@@ -10,6 +10,12 @@ import { countsText, EmployeeAttendanceList, shownRows } from './EmployeeAttenda
 import { reportDate } from './reportDate';
 import type { EmployeeAttendanceRow } from './staffRecords';
 import { EXACT } from '../testing/exactText';
+import { testClock } from '../testing/timers';
+
+// A fixed day, whatever day the tests run on: the stand-in in this process reads the same clock.
+const TODAY = new Date(2026, 8, 15, 10, 0);
+testClock('running');
+beforeEach(() => jest.setSystemTime(TODAY));
 
 const t = withStandIn(['staffProfile', 'attendanceReport']);
 // The stand-in answers over real sockets; a busy machine can take its time.

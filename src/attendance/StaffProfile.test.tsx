@@ -9,6 +9,12 @@ import { settle, signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
 import { StaffProfile } from './StaffProfile';
 import { EXACT } from '../testing/exactText';
+import { testClock } from '../testing/timers';
+
+// A fixed day, whatever day the tests run on: the stand-in in this process reads the same clock.
+const TODAY = new Date(2026, 8, 15, 10, 0);
+testClock('running');
+beforeEach(() => jest.setSystemTime(TODAY));
 
 const t = withStandIn(['adminPanel', 'staffProfile']);
 // The stand-in answers over real sockets; a busy machine can take its time.

@@ -7,6 +7,12 @@ import { settle, signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
 import { ViewStaffSelfAttendance } from './ViewStaffSelfAttendance';
 import { EXACT } from '../testing/exactText';
+import { testClock } from '../testing/timers';
+
+// A fixed day, whatever day the tests run on: the stand-in in this process reads the same clock.
+const TODAY = new Date(2026, 8, 15, 10, 0);
+testClock('running');
+beforeEach(() => jest.setSystemTime(TODAY));
 
 const t = withStandIn(['staffProfile', 'viewStaffSelfAttendance']);
 // The stand-in answers over real sockets; a busy machine can take its time.
@@ -21,7 +27,7 @@ const inDays = (n: number) => {
   d.setDate(d.getDate() + n);
   return dayText(d);
 };
-const now = new Date();
+const now = TODAY;
 const MONTH = two(now.getMonth() + 1);
 const id = (element: string) => `viewStaffSelfAttendance-${element}`;
 const textOf = (element: string) => screen.getByTestId(id(element)).props.children;

@@ -10,6 +10,12 @@ import { withStandIn } from '../testing/standIn';
 import { EXACT } from '../testing/exactText';
 import { ViewAttendance } from './ViewAttendance';
 import { ViewStudentAttendance } from './ViewStudentAttendance';
+import { testClock } from '../testing/timers';
+
+// A fixed day, whatever day the tests run on: the stand-in in this process reads the same clock.
+const TODAY = new Date(2026, 8, 15, 10, 0);
+testClock('running');
+beforeEach(() => jest.setSystemTime(TODAY));
 
 const t = withStandIn(['studentPanel', 'viewAttendance']);
 
