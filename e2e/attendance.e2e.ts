@@ -24,8 +24,8 @@ const todayDay = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getD
 async function openMarking(page: Page, phone: string) {
   await onTheBoard(page, phone);
   await openPanel(page, 'adminPanel');
-  const notice = page.getByTestId('adminPanel-notice-cancel');
-  if (await notice.isVisible()) await notice.click();
+  // Staff of every role get the notice of open parent queries, however late it comes.
+  await page.getByTestId('adminPanel-notice-cancel').click();
   await page.getByTestId('adminPanel-tile-markAttendance').click();
   const screen = page.getByTestId('markAttendance-screen');
   await expect(screen).toBeVisible();
