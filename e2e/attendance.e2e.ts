@@ -3,6 +3,9 @@ import { onTheBoard, openPanel } from './panels';
 import { openAs } from './session';
 import { standIn } from './standIn';
 
+/** A quoted text matched whole, every blank kept (a plain string would be trimmed and collapsed). */
+const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
 test.beforeEach(async () => {
   await standIn.reset();
 });
@@ -21,8 +24,8 @@ const todayDay = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getD
 async function openMarking(page: Page, phone: string) {
   await onTheBoard(page, phone);
   await openPanel(page, 'adminPanel');
-  const notice = page.getByTestId('adminPanel-notice-cancel');
-  if (await notice.isVisible()) await notice.click();
+  // Staff of every role get the notice of open parent queries, however late it comes.
+  await page.getByTestId('adminPanel-notice-cancel').click();
   await page.getByTestId('adminPanel-tile-markAttendance').click();
   const screen = page.getByTestId('markAttendance-screen');
   await expect(screen).toBeVisible();
@@ -61,14 +64,20 @@ test('a teacher marks Class V A, edits a mark, and the report and the calendar s
   await marking.getByTestId('markAttendance-class').selectOption('15');
   await marking.getByTestId('markAttendance-section').selectOption('1');
   await marking.getByTestId('markAttendance-search').click();
-  await expect(marking.getByTestId('markAttendance-header')).toHaveText('Attendance not marked');
+  await expect(marking.getByTestId('markAttendance-header')).toHaveText(
+    exactly('Attendance not marked'),
+  );
   await marking.getByTestId('markAttendance-row-EN1003-select').click();
   await marking.getByTestId('markAttendance-absent').click();
-  await expect(marking.getByTestId('markAttendance-review-EN1003-outcome')).toHaveText('Absent');
-  await expect(marking.getByTestId('markAttendance-review-EN1001-outcome')).toHaveText('Present');
+  await expect(marking.getByTestId('markAttendance-review-EN1003-outcome')).toHaveText(
+    exactly('Absent'),
+  );
+  await expect(marking.getByTestId('markAttendance-review-EN1001-outcome')).toHaveText(
+    exactly('Present'),
+  );
   await marking.getByTestId('markAttendance-submit').click();
   await expect(marking.getByTestId('markAttendance-header')).toHaveText(
-    'Present Student Count : 1 / 2',
+    exactly('Present Student Count : 1 / 2'),
   );
   expect(await bodiesOf('mark-student-attendance')).toEqual([
     {
@@ -79,7 +88,9 @@ test('a teacher marks Class V A, edits a mark, and the report and the calendar s
       astatus: 'absent',
     },
   ]);
-  await expect(marking.getByTestId('markAttendance-row-EN1003-status')).toHaveText('Absent');
+  await expect(marking.getByTestId('markAttendance-row-EN1003-status')).toHaveText(
+    exactly('Absent'),
+  );
 
   // The absent student is marked present after all.
   await viaMenu(page, marking, 'markAttendance', 'manage-attendance');
@@ -88,13 +99,15 @@ test('a teacher marks Class V A, edits a mark, and the report and the calendar s
   await editing.getByTestId('manageAttendance-section').selectOption('1');
   await editing.getByTestId('manageAttendance-search').click();
   await expect(editing.getByTestId('manageAttendance-header')).toHaveText(
-    'Present Student Count : 1',
+    exactly('Present Student Count : 1'),
   );
   await editing.getByTestId('manageAttendance-row-EN1003-toggle').click();
   await expect(editing.getByTestId('manageAttendance-header')).toHaveText(
-    'Present Student Count : 2',
+    exactly('Present Student Count : 2'),
   );
-  await expect(editing.getByTestId('manageAttendance-row-EN1003-status')).toHaveText(' Present ');
+  await expect(editing.getByTestId('manageAttendance-row-EN1003-status')).toHaveText(
+    exactly(' Present '),
+  );
   const [toggle] = await bodiesOf('togglestudentattendance');
   expect(toggle).toMatchObject({
     stuid: 'EN1003',
@@ -105,9 +118,11 @@ test('a teacher marks Class V A, edits a mark, and the report and the calendar s
 
   await viaMenu(page, editing, 'manageAttendance', 'attendance-report');
   const report = page.getByTestId('schoolAttendanceReport-screen');
-  await expect(report.getByTestId('schoolAttendanceReport-header')).toHaveText('Present : 2 / 4');
+  await expect(report.getByTestId('schoolAttendanceReport-header')).toHaveText(
+    exactly('Present : 2 / 4'),
+  );
   await expect(report.getByTestId('schoolAttendanceReport-class-15-section-A')).toHaveText(
-    'Present : 2 / 2',
+    exactly('Present : 2 / 2'),
   );
   const [school] = await standIn.requestsTo('all-school-attendance-report');
   expect(new URLSearchParams(school?.rawQuery).get('attendancedate')).toBe(
@@ -120,7 +135,7 @@ test('a teacher marks Class V A, edits a mark, and the report and the calendar s
   await expect(calendar.getByTestId('viewStudentAttendance-pick-field')).toHaveValue(
     'Kabir Verma  Class VA  Roll: 7',
   );
-  await expect(calendar.getByTestId('viewStudentAttendance-present')).toHaveText('1');
+  await expect(calendar.getByTestId('viewStudentAttendance-present')).toHaveText(exactly('1'));
   expect(await dayFill(calendar, todayDay)).toBe('rgb(0, 128, 0)');
 });
 
@@ -137,10 +152,12 @@ test('"super" marks a past date with its present students', async ({ page }) => 
   await back.getByTestId('backAttendance-search').click();
   await back.getByTestId('backAttendance-row-EN1001-select').click();
   await back.getByTestId('backAttendance-present').click();
-  await expect(back.getByTestId('backAttendance-review-EN1003-outcome')).toHaveText('Absent');
+  await expect(back.getByTestId('backAttendance-review-EN1003-outcome')).toHaveText(
+    exactly('Absent'),
+  );
   await back.getByTestId('backAttendance-submit').click();
   await expect(back.getByTestId('backAttendance-header')).toHaveText(
-    'Present Student Count : 1 / 2',
+    exactly('Present Student Count : 1 / 2'),
   );
   expect(await bodiesOf('mark-student-attendance-back')).toEqual([
     {
@@ -167,12 +184,12 @@ test("a parent whose child is unmarked marks it on the cards, then sees the mont
   await cards.getByTestId('studentCards-row-EN1001-present').click();
   // Diya is still unmarked: the same cards show Aarav now present.
   const again = page.getByTestId('studentCards-screen').last();
-  await expect(again.getByTestId('studentCards-row-EN1001-status')).toHaveText(' PRESENT');
+  await expect(again.getByTestId('studentCards-row-EN1001-status')).toHaveText(exactly(' PRESENT'));
   await again.getByTestId('studentCards-row-EN1002-absent').click();
   const last = page.getByTestId('studentCards-screen').last();
-  await expect(last.getByTestId('studentCards-row-EN1002-status')).toHaveText('ABSENT');
+  await expect(last.getByTestId('studentCards-row-EN1002-status')).toHaveText(exactly('ABSENT'));
   await last.getByTestId('studentCards-row-EN1002-mark-present').click();
-  await expect(last.getByTestId('studentCards-row-EN1002-status')).toHaveText(' PRESENT');
+  await expect(last.getByTestId('studentCards-row-EN1002-status')).toHaveText(exactly(' PRESENT'));
   await expect(page.getByTestId('studentCards-screen')).toHaveCount(1);
   expect(await bodiesOf('markselfattendance', 3)).toEqual([
     { stuid: 'EN1001', astatus: 'present', owner: PARENT, branchid: '1' },
@@ -186,19 +203,29 @@ test("a parent whose child is unmarked marks it on the cards, then sees the mont
   await board.getByTestId('home-left').click();
   await page.getByTestId('studentPanel-screen').getByTestId('studentPanel-tile-attendance').click();
   const month = page.getByTestId('viewAttendance-screen');
-  await expect(month.getByTestId('viewAttendance-present')).toHaveText('1');
+  await expect(month.getByTestId('viewAttendance-present')).toHaveText(exactly('1'));
   expect(await dayFill(month, todayDay)).toBe('rgb(0, 128, 0)');
-  // Back to June 2026, the month of the class's event.
-  const monthsBack = (now.getFullYear() - 2026) * 12 + now.getMonth() - 5;
-  for (let i = 0; i < monthsBack; i++) {
+});
+
+test("the parent's month calendar pages back to the class's event", async ({ page }) => {
+  // A fixed day, two months after the event, whatever day the tests run on.
+  await page.clock.install({ time: new Date(2026, 7, 20, 10, 0) });
+  await onTheBoard(page, PARENT);
+  await openPanel(page, 'studentPanel');
+  await page.getByTestId('studentPanel-screen').getByTestId('studentPanel-tile-attendance').click();
+  const month = page.getByTestId('viewAttendance-screen');
+  await expect(month.locator('[data-testid="viewAttendance-calendar.header.title"]')).toHaveText(
+    exactly('August 2026'),
+  );
+  for (let i = 0; i < 2; i++) {
     await month.locator('[data-testid="viewAttendance-calendar.header.leftArrow"]').click();
   }
   await expect(month.locator('[data-testid="viewAttendance-calendar.header.title"]')).toHaveText(
-    'June 2026',
+    exactly('June 2026'),
   );
   expect(await dayFill(month, '2026-06-05')).toBe('rgb(211, 58, 44)');
   await month.locator('[data-testid="viewAttendance-calendar.day_2026-06-05"]').click();
-  await expect(month.getByTestId('viewAttendance-message')).toHaveText('Environment Day');
-  const asked = await standIn.requestsTo('viewcalendarattendance', 2);
+  await expect(month.getByTestId('viewAttendance-message')).toHaveText(exactly('Environment Day'));
+  const asked = await standIn.requestsTo('viewcalendarattendance', 3);
   expect(new URLSearchParams(asked.at(-1)?.rawQuery).get('attendancemonth')).toBe('6');
 });

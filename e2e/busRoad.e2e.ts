@@ -3,6 +3,9 @@ import { e2eEnv } from './env';
 import { onTheBoard, openPanel } from './panels';
 import { standIn } from './standIn';
 
+/** A quoted text matched whole, every blank kept (a plain string would be trimmed and collapsed). */
+const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
 /** Ramesh Singh drives bus 12. */
 const DRIVER = '9876500104';
 const DEPOT = { latitude: 23.2301, longitude: 77.4012 };
@@ -36,7 +39,7 @@ async function startBus(page: Page) {
   await page.getByTestId('adminPanel-tile-driverBuses').click();
   await top(page, 'driverBuses').getByTestId('driverBuses-bus-1-start').click();
   await expect(top(page, 'busRoute').getByTestId('busRoute-map-marker')).toHaveText(
-    '23.2301,77.4012',
+    exactly('23.2301,77.4012'),
   );
 }
 
@@ -49,7 +52,7 @@ test("the driver's map draws the road path that the directions service gives", a
   await startBus(page);
   await context.setGeolocation(HOME);
   await expect(top(page, 'busRoute').getByTestId('busRoute-map-marker')).toHaveText(
-    '23.2402,77.4101',
+    exactly('23.2402,77.4101'),
   );
   const asked = await standIn.requestsTo('__maps/directions', 2);
   expect(asked.at(-1)?.rawQuery).toBe(
@@ -71,7 +74,7 @@ test('without an answer of the directions service the route is the straight line
   await startBus(page);
   await context.setGeolocation(HOME);
   await expect(top(page, 'busRoute').getByTestId('busRoute-map-marker')).toHaveText(
-    '23.2402,77.4101',
+    exactly('23.2402,77.4101'),
   );
   await standIn.requestsTo('__maps/directions', 2);
   expect(await routeOf(page)).toHaveLength(2);

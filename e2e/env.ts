@@ -15,6 +15,12 @@ function findChromium(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
+/**
+ * The temporary folder of the builds with development switches (the bundler keeps its cache
+ * there), apart from the machine's, so that a plain export made after them inherits none.
+ */
+export const testBuildTmp = path.join(os.tmpdir(), 'quillora-test-build');
+
 const baseApiPort = Number(process.env.E2E_API_PORT ?? 4100);
 const baseWebPort = Number(process.env.E2E_WEB_PORT ?? 8180);
 

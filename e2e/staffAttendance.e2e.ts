@@ -5,6 +5,9 @@ import { requestJson } from './http';
 import { onTheBoard, openPanel } from './panels';
 import { standIn } from './standIn';
 
+/** A quoted text matched whole, every blank kept (a plain string would be trimmed and collapsed). */
+const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
 /** Lata Menon, a class teacher: employee 106 of the school's records. */
 const TEACHER = '9876500105';
 const PRINCIPAL = '9876500101';
@@ -17,6 +20,10 @@ test.beforeEach(async () => {
 });
 
 /** The screen of this scene that shows; the native stack keeps the ones below it mounted. */
+/** What the staff attendance screen posts: the photo, the marks, the networks, its error reports. */
+const MARKS =
+  /^(upload-staff-attendance-image|self-staff-attendance|self-staff-out|mark-staff-attendance|mark-staff-out|set-multi-wifi-connection|delete-wifi-connection|log-error)$/;
+
 const top = (page: Page, scene: string) =>
   page.getByTestId(`${scene}-screen`).filter({ visible: true });
 
@@ -50,12 +57,12 @@ test('a teacher marks in and out on the school wi-fi with her position and a pho
 }) => {
   await seesNetworks(page, 'Cafe|00:11:22:33:44:55,Quillora-Staff|a4:2b:b0:11:22:33');
   const profile = await openProfile(page, TEACHER);
-  await expect(profile.getByTestId('staffProfile-name')).toHaveText('Lata Menon');
+  await expect(profile.getByTestId('staffProfile-name')).toHaveText(exactly('Lata Menon'));
   await profile.getByTestId('staffProfile-mark-in').click();
 
   const marking = top(page, 'staffAttendance');
   await expect(marking.getByTestId('staffAttendance-location-text')).toHaveText(
-    'Your current location is Latitude: 23.2599 Longitude: 77.4126',
+    exactly('Your current location is Latitude: 23.2599 Longitude: 77.4126'),
   );
   await takePhoto(page, marking);
   const upload = await bodyOf('upload-staff-attendance-image');
@@ -89,8 +96,8 @@ test('a teacher marks in and out on the school wi-fi with her position and a pho
 test('a network the school did not register is refused', async ({ page }) => {
   await seesNetworks(page, 'Quillora-Guest|a4:2b:b0:99:99:99');
   await (await openProfile(page, TEACHER)).getByTestId('staffProfile-mark-in').click();
-  await expect(page.getByTestId('alert-title')).toHaveText('Error');
-  await expect(page.getByTestId('alert-message')).toHaveText('Wi-fi network not found...');
+  await expect(page.getByTestId('alert-title')).toHaveText(exactly('Error'));
+  await expect(page.getByTestId('alert-message')).toHaveText(exactly('Wi-fi network not found...'));
   await expect(top(page, 'staffAttendance').getByTestId('staffAttendance-photo')).toHaveCount(0);
   expect((await standIn.log()).filter((e) => e.path.startsWith('self-staff'))).toEqual([]);
 });
@@ -125,7 +132,7 @@ test("the principal's staff report of today lists who is in, and leads to a mark
   );
   const lata = list.getByTestId('employeeAttendanceList-row-106');
   await expect(lata.getByTestId('employeeAttendanceList-row-106-title')).toHaveText(
-    'Lata Menon ( EMP006 )',
+    exactly('Lata Menon ( EMP006 )'),
   );
   await expect(lata.getByTestId('employeeAttendanceList-row-106-in-image')).toBeVisible();
   await list.getByTestId('employeeAttendanceList-search').fill('LATA');
@@ -139,5 +146,23 @@ test("the principal's staff report of today lists who is in, and leads to a mark
     empid: '106',
     mobile: TEACHER,
   });
-  await expect(top(page, 'staffProfile').getByTestId('staffProfile-name')).toHaveText('Alok Nath');
+  await expect(top(page, 'staffProfile').getByTestId('staffProfile-name')).toHaveText(
+    exactly('Alok Nath'),
+  );
+});
+
+test.describe('where the browser is refused the position', () => {
+  test.use({ permissions: [] });
+
+  test('staff attendance tells the refusal, scans nothing and offers no mark', async ({ page }) => {
+    await seesNetworks(page, 'Quillora-Staff|a4:2b:b0:11:22:33');
+    await (await openProfile(page, TEACHER)).getByTestId('staffProfile-mark-in').click();
+    await expect(page.getByTestId('alert-title')).toHaveText(/^Error$/);
+    await expect(page.getByTestId('alert-message')).toHaveText(/^Location permission denied$/);
+    const marking = top(page, 'staffAttendance');
+    await expect(marking.getByTestId('staffAttendance-photo')).toHaveCount(0);
+    await expect(marking.getByTestId('staffAttendance-busy')).toHaveCount(0);
+    await expect(marking.getByTestId('staffAttendance-location-text')).toHaveText(/^$/);
+    expect((await standIn.log()).filter((e) => MARKS.test(e.path))).toEqual([]);
+  });
 });

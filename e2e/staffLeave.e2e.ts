@@ -3,6 +3,9 @@ import { e2eEnv } from './env';
 import { onTheBoard, openPanel } from './panels';
 import { standIn } from './standIn';
 
+/** A quoted text matched whole, every blank kept (a plain string would be trimmed and collapsed). */
+const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
 /** Lata Menon (employee 106) applies; Dr. Alok Nath, the principal, decides. */
 const TEACHER = '9876500105';
 const PRINCIPAL = '9876500101';
@@ -15,8 +18,10 @@ const top = (page: Page, scene: string) =>
   page.getByTestId(`${scene}-screen`).filter({ visible: true });
 
 const two = (n: number) => String(n).padStart(2, '0');
+/** The teacher's day, fixed: a Monday in mid-month, whatever day the tests run on. */
+const TODAY = new Date(2026, 8, 14, 10, 0);
 function inDays(n: number) {
-  const d = new Date();
+  const d = new Date(TODAY);
   d.setDate(d.getDate() + n);
   return {
     text: `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`,
@@ -48,12 +53,15 @@ test('a teacher applies for two days, the principal approves one of them as CL, 
   page,
   browser,
 }) => {
+  await page.clock.install({ time: TODAY });
   const [first, second] = [inDays(2), inDays(3)];
   const profile = await openProfile(page, TEACHER);
   await profile.getByTestId('staffProfile-calendar').click();
   const calendar = top(page, 'viewStaffSelfAttendance');
-  await expect(calendar.getByTestId('viewStaffSelfAttendance-name')).toHaveText('Lata Menon');
-  if (first.month !== new Date().getMonth()) {
+  await expect(calendar.getByTestId('viewStaffSelfAttendance-name')).toHaveText(
+    exactly('Lata Menon'),
+  );
+  if (first.month !== TODAY.getMonth()) {
     await calendar.getByTestId('viewStaffSelfAttendance-calendar.header.rightArrow').click();
   }
   await longPress(page, calendar, first.text);
@@ -62,7 +70,7 @@ test('a teacher applies for two days, the principal approves one of them as CL, 
   }
   await longPress(page, calendar, second.text);
   await expect(calendar.getByTestId('viewStaffSelfAttendance-selected')).toHaveText(
-    ` ${first.text} , ${second.text} `,
+    exactly(` ${first.text} , ${second.text} `),
   );
   await calendar.getByTestId('viewStaffSelfAttendance-remarks').fill('Family wedding');
   await calendar.getByTestId('viewStaffSelfAttendance-apply').click();
@@ -90,7 +98,7 @@ test('a teacher applies for two days, the principal approves one of them as CL, 
     .click();
   const list = top(approver, 'staffLeaveApplications');
   const row = list.locator('[data-testid^="staffLeaveApplications-row-"][data-testid$="-name"]');
-  await expect(row).toHaveText('LATA MENON');
+  await expect(row).toHaveText(exactly('LATA MENON'));
   const appId = (await row.getAttribute('data-testid'))?.split('-')[2];
   const r = (element: string) => list.getByTestId(`staffLeaveApplications-row-${appId}-${element}`);
   await r(`remove-${second.text}`).click();
@@ -114,7 +122,7 @@ test('a teacher applies for two days, the principal approves one of them as CL, 
     action: 'Leave Application',
   });
   await expect(list.getByTestId('staffLeaveApplications-empty')).toHaveText(
-    'No application to show',
+    exactly('No application to show'),
   );
 
   // The teacher finds it among her approved applications.
@@ -123,9 +131,9 @@ test('a teacher applies for two days, the principal approves one of them as CL, 
   await expect(mine.getByTestId('staffSelfLeaveApplications-empty')).toBeVisible();
   await mine.getByTestId('staffSelfLeaveApplications-status').selectOption('approved');
   await expect(mine.getByTestId(`staffSelfLeaveApplications-row-${appId}-dates`)).toHaveText(
-    `Approved Dates :      ${first.text} `,
+    exactly(`Approved Dates :      ${first.text} `),
   );
   await expect(mine.getByTestId(`staffSelfLeaveApplications-row-${appId}-approver`)).toHaveText(
-    'Approver comments : Only the first day',
+    exactly('Approver comments : Only the first day'),
   );
 });

@@ -3,6 +3,9 @@ import { e2eEnv } from './env';
 import { onTheBoard, openPanel } from './panels';
 import { standIn } from './standIn';
 
+/** A quoted text matched whole, every blank kept (a plain string would be trimmed and collapsed). */
+const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
 /** Ramesh Singh drives bus 12; Meera Sharma's son Aarav (EN1001) rides it on Kolar Road. */
 const DRIVER = '9876500104';
 const PARENT = '9876500001';
@@ -46,7 +49,7 @@ test('a driver starts bus 12, a parent follows it on the map, and the map closes
   await dismissNotice(driver.page);
   await driver.page.getByTestId('adminPanel-tile-driverBuses').click();
   const list = top(driver.page, 'driverBuses');
-  await expect(list.getByTestId('driverBuses-bus-1-title')).toHaveText('Bus No. 12');
+  await expect(list.getByTestId('driverBuses-bus-1-title')).toHaveText(exactly('Bus No. 12'));
   await list.getByTestId('driverBuses-bus-1-start').click();
   expect(await bodyOf('start-stop-bus')).toEqual({
     branchid: '1',
@@ -55,7 +58,7 @@ test('a driver starts bus 12, a parent follows it on the map, and the map closes
     id: '1',
   });
   await expect(top(driver.page, 'busRoute').getByTestId('busRoute-map-marker')).toHaveText(
-    '23.2301,77.4012',
+    exactly('23.2301,77.4012'),
   );
   await driver.context.setGeolocation(ON_THE_WAY);
   // Every fix goes to the server: the first where the bus stood, then the one on the way.
@@ -76,10 +79,14 @@ test('a driver starts bus 12, a parent follows it on the map, and the map closes
   await details.getByTestId('viewStudentTransport-child').selectOption('EN1001');
   await details.getByTestId('viewStudentTransport-view-bus').click();
   const map = top(parent.page, 'studentBusRoute');
-  await expect(map.getByTestId('studentBusRoute-header')).toHaveText('Bus No. 12');
-  await expect(map.getByTestId('studentBusRoute-map-marker')).toHaveText('23.2355,77.4051');
+  await expect(map.getByTestId('studentBusRoute-header')).toHaveText(exactly('Bus No. 12'));
+  await expect(map.getByTestId('studentBusRoute-map-marker')).toHaveText(
+    exactly('23.2355,77.4051'),
+  );
   await driver.context.setGeolocation(HOME);
-  await expect(map.getByTestId('studentBusRoute-map-marker')).toHaveText('23.2402,77.4101');
+  await expect(map.getByTestId('studentBusRoute-map-marker')).toHaveText(
+    exactly('23.2402,77.4101'),
+  );
   expect((await standIn.requestsTo('bus-current-location'))[0]?.rawQuery).toBe('id=1&branchid=1');
 
   // The driver leaves the screen: the bus stops and the parent's map closes by itself. A watch
@@ -137,7 +144,7 @@ test('a code read on bus 12 marks Aarav, and the transport report lists the mark
   await report.getByTestId('transportAttendanceReport-view').click();
   await expect(
     report.locator('[data-testid$="-title"]').filter({ hasText: 'Aarav Sharma' }),
-  ).toHaveText('1. Aarav Sharma');
+  ).toHaveText(exactly('1. Aarav Sharma'));
   const [asked] = await standIn.requestsTo('transport-attendance-report');
   expect(asked?.rawQuery).toMatch(
     /^busno=12&routename=0&attendancedate=\d\d-\d\d-\d{4}&branchid=1$/,
@@ -163,12 +170,41 @@ test('a parent asks for a bus stop for a child without one, and withdraws the re
   await details.getByTestId('viewStudentTransport-bar-right').click();
   const requests = top(page, 'transportRequests');
   const card = requests.locator('[data-testid="transportRequests-row-1"]');
-  await expect(card.getByTestId('transportRequests-row-1-status')).toHaveText('Status : pending');
+  await expect(card.getByTestId('transportRequests-row-1-status')).toHaveText(
+    exactly('Status : pending'),
+  );
   await expect(card.getByTestId('transportRequests-row-1-remarks')).toContainText(
     'MP Nagar, Zone 1',
   );
   await card.getByTestId('transportRequests-row-1-withdraw').click();
-  await expect(card.getByTestId('transportRequests-row-1-status')).toHaveText('Status : withdrawn');
+  await expect(card.getByTestId('transportRequests-row-1-status')).toHaveText(
+    exactly('Status : withdrawn'),
+  );
   await expect(card.getByTestId('transportRequests-row-1-withdraw')).toHaveCount(0);
   expect(await bodyOf('withdraw-transport-request')).toEqual({ branchid: '1', id: '1' });
+});
+
+test("the driver's screen, refused the position, tells it and leaves no spinner turning", async ({
+  browser,
+}) => {
+  const context = await browser.newContext({
+    baseURL: e2eEnv.webUrl,
+    viewport: { width: 420, height: 860 },
+  });
+  try {
+    const page = await context.newPage();
+    await onTheBoard(page, DRIVER);
+    await openPanel(page, 'adminPanel');
+    await dismissNotice(page);
+    await page.getByTestId('adminPanel-tile-driverBuses').click();
+    await top(page, 'driverBuses').getByTestId('driverBuses-bus-1-start').click();
+    await expect(page.getByTestId('alert-title')).toHaveText(/^Error$/);
+    await expect(page.getByTestId('alert-message')).toHaveText(/^Location permission denied$/);
+    const route = top(page, 'busRoute');
+    await expect(route.getByTestId('busRoute-waiting')).toHaveCount(0);
+    await expect(route.getByTestId('busRoute-map')).toHaveCount(0);
+    expect(await standIn.requestsTo('capture-bus-location', 1, 0)).toEqual([]);
+  } finally {
+    await context.close();
+  }
 });

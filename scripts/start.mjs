@@ -3,10 +3,13 @@
 // when a setting changed) and serves it beside the stand-in school server.
 //   DEVSERVER_PORT (4000) and WEB_PORT (8080) choose the ports; --no-build reuses dist/.
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 const root = path.join(path.dirname(new URL(import.meta.url).pathname), '..');
-// The stand-in's push channel and the pickers' test screen belong to this build, not to a
+// The stand-in's push channel, the pickers' test screen and the browser's stand-in wi-fi
+// networks belong to this build, not to a
 // build for a real server.
 const env = {
   ...process.env,
@@ -14,6 +17,7 @@ const env = {
   EXPO_OFFLINE: '1',
   EXPO_PUBLIC_PUSH_CHANNEL: process.env.EXPO_PUBLIC_PUSH_CHANNEL ?? '/__push/poll',
   EXPO_PUBLIC_KIT_DEMO: process.env.EXPO_PUBLIC_KIT_DEMO ?? 'yes',
+  EXPO_PUBLIC_WIFI_STAND_IN: process.env.EXPO_PUBLIC_WIFI_STAND_IN ?? 'yes',
 };
 const apiPort = process.env.DEVSERVER_PORT ?? '4000';
 // The stand-in plays the maps directions service too, which takes any key of the right form.
@@ -21,7 +25,9 @@ env.EXPO_PUBLIC_MAPS_KEY =
   process.env.EXPO_PUBLIC_MAPS_KEY ?? 'demo-maps-key_0123456789abcdefghijklmno';
 env.EXPO_PUBLIC_DIRECTIONS_BASE =
   process.env.EXPO_PUBLIC_DIRECTIONS_BASE ?? `http://127.0.0.1:${apiPort}/__maps/directions`;
+const devBuildTmp = path.join(os.tmpdir(), 'quillora-test-build');
 if (!process.argv.includes('--no-build')) {
+  fs.mkdirSync(devBuildTmp, { recursive: true });
   const build = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'],
@@ -30,6 +36,8 @@ if (!process.argv.includes('--no-build')) {
       stdio: 'inherit',
       env: {
         ...env,
+        // Its cache, with this build's switches written in, stays apart from a product export's.
+        TMPDIR: devBuildTmp,
         EXPO_PUBLIC_API_BASE: process.env.EXPO_PUBLIC_API_BASE ?? `http://127.0.0.1:${apiPort}`,
       },
     },

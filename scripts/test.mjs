@@ -4,6 +4,7 @@
 // Playwright, and exits non-zero when anything failed.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 const root = path.join(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -48,12 +49,17 @@ const e2eEnv = {
   EXPO_PUBLIC_API_BASE: `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4100}`,
   EXPO_PUBLIC_API_AUTH:
     process.env.E2E_API_AUTH ?? 'e2e-authorization-value-0123456789abcdefghijklmnopqrstuv',
-  // As e2e/globalSetup.ts builds it: the stand-in's push channel and the pickers' test screen.
+  // As e2e/globalSetup.ts builds it: the stand-in's push channel, the pickers' test screen, the
+  // stand-in wi-fi networks.
   EXPO_PUBLIC_PUSH_CHANNEL: '/__push/poll',
   EXPO_PUBLIC_KIT_DEMO: 'yes',
+  EXPO_PUBLIC_WIFI_STAND_IN: 'yes',
   EXPO_PUBLIC_MAPS_KEY: 'e2e-maps-key_0123456789abcdefghijklmnop',
   EXPO_PUBLIC_DIRECTIONS_BASE: `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4100}/__maps/directions`,
+  // Its cache, with these switches written in, stays apart from a product export's.
+  TMPDIR: path.join(os.tmpdir(), 'quillora-test-build'),
 };
+fs.mkdirSync(e2eEnv.TMPDIR, { recursive: true });
 const exported = step(
   'web export',
   'npx',

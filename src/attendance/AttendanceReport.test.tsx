@@ -9,6 +9,13 @@ import { AttendanceReport } from './AttendanceReport';
 import { countsText, EmployeeAttendanceList, shownRows } from './EmployeeAttendanceList';
 import { reportDate } from './reportDate';
 import type { EmployeeAttendanceRow } from './staffRecords';
+import { EXACT } from '../testing/exactText';
+import { testClock } from '../testing/timers';
+
+// A fixed day, whatever day the tests run on: the stand-in in this process reads the same clock.
+const TODAY = new Date(2026, 8, 15, 10, 0);
+testClock('running');
+beforeEach(() => jest.setSystemTime(TODAY));
 
 const t = withStandIn(['staffProfile', 'attendanceReport']);
 // The stand-in answers over real sockets; a busy machine can take its time.
@@ -90,7 +97,7 @@ describe('the form', () => {
   it('a report that fails opens no list and says so', async () => {
     t.server.override({ path: 'staff-attendance-report', status: 500, json: {} });
     renderScreen(<AttendanceReport />, { store: signedInStore(PRINCIPAL) });
-    expect(await screen.findByTestId(`${R}-failed`)).toHaveTextContent(REQUEST_FAILED);
+    expect(await screen.findByTestId(`${R}-failed`)).toHaveTextContent(REQUEST_FAILED, EXACT);
     expect(opened()).toEqual([]);
     expect(screen.getByTestId(`${R}-submit`)).toBeTruthy();
   });
@@ -121,10 +128,11 @@ describe('the list', () => {
       schooldata: { studentimgpath: 'https://school.example/main/' },
     });
     expect(screen.getByTestId(`${L}-counts`)).toHaveTextContent(
-      'Present: 3 ( L: 1 H: 1) Absent: 1',
+      'Present: 3 ( L: 1 H: 1)  Absent: 1',
+      EXACT,
     );
     const r = (id: string, element: string) => screen.queryByTestId(`${L}-row-${id}-${element}`);
-    expect(screen.getByTestId(`${L}-row-2-title`)).toHaveTextContent('Alok Nath ( EMP2 )');
+    expect(screen.getByTestId(`${L}-row-2-title`)).toHaveTextContent('Alok Nath ( EMP2 )', EXACT);
     expect([r('1', 'mark-out'), r('1', 'mark-in')]).toEqual([null, null]);
     expect(r('2', 'mark-out')).toBeTruthy();
     expect(r('3', 'mark-in')).toBeTruthy();
@@ -135,7 +143,7 @@ describe('the list', () => {
       uri: 'https://school.example/main/staff/1.jpg',
     });
     expect(r('1', 'out-image')?.props.source).toEqual({ uri: 'https://files.example/out-1.jpg' });
-    expect(r('2', 'times')).toHaveTextContent('In Time: 08:00 Out Time:');
+    expect(r('2', 'times')).toHaveTextContent('In Time: 08:00    Out Time: ', EXACT);
     fireEvent.press(r('3', 'mark-in')!);
     fireEvent.press(r('2', 'mark-out')!);
     expect(t.navigation.calls).toEqual([

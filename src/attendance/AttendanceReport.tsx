@@ -68,6 +68,7 @@ export function AttendanceReport() {
         <dateWheel.DateWheel testID={`${ID}-date`} value={date} onChange={setDate} />
         <Picker
           testID={`${ID}-status`}
+          aria-label="Attendance status"
           selectedValue={status}
           style={[theme.pickerTextStyle, s.picker]}
           onValueChange={(v) => setStatus(String(v))}

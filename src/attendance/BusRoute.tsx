@@ -41,6 +41,8 @@ export function BusRoute({ busid, busno }: BusRouteProps) {
   const [current, setCurrent] = useState<MapPoint | undefined>(undefined);
   const [follow, setFollow] = useState<MapPoint | undefined>(undefined);
   const mapShown = useRef(false);
+  // A refused permission ends the screen's work: nothing is awaited any more.
+  const [refused, setRefused] = useState(false);
 
   useEffect(() => {
     let open = true;
@@ -60,7 +62,12 @@ export function BusRoute({ busid, busno }: BusRouteProps) {
     };
 
     const begin = async () => {
-      if (!(await busLocationAllowed()) || !open) return;
+      const allowed = await busLocationAllowed();
+      if (!open) return;
+      if (!allowed) {
+        setRefused(true);
+        return;
+      }
       location
         .getCurrentPosition(BUS_FIX)
         .then((p) => {
@@ -124,7 +131,7 @@ export function BusRoute({ busid, busno }: BusRouteProps) {
           destination={current}
           marker={current}
         />
-      ) : (
+      ) : refused ? null : (
         <Spinner testID={`${ID}-waiting`} />
       )}
     </Screen>

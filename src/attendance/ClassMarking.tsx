@@ -248,8 +248,8 @@ function SelectAllBox(props: { checked: boolean; onPress: () => void; testID: st
   return (
     <TouchableOpacity
       testID={props.testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: props.checked }}
+      role="checkbox"
+      aria-checked={props.checked}
       onPress={props.onPress}
       style={s.box}
     >

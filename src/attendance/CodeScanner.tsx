@@ -6,7 +6,7 @@ import { openTab, searchStudent } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
-import { AttendanceMenu, Screen } from '../kit';
+import { AttendanceMenu, Screen, useShown } from '../kit';
 import { scanner } from '../platform/scanner';
 import { toast } from '../platform/toast';
 import { BusPickers, useBusChoice, type Choice } from './busPickers';
@@ -48,6 +48,8 @@ export function CodeScanner() {
   const [mode, setMode] = useState('attendance');
   const [transport, setTransport] = useState(role === 'transport');
   const choice = useBusChoice();
+  // Under the student's record the camera still sees the code it just read: it rests there.
+  const shown = useShown();
 
   useEffect(() => {
     dispatch(openTab('codeScanner'));
@@ -105,6 +107,7 @@ export function CodeScanner() {
         <View style={s.row}>
           <Picker
             testID={`${ID}-mode`}
+            aria-label="Scanner mode"
             selectedValue={mode}
             style={[theme.pickerTextStyle, s.picker]}
             onValueChange={(v) => setMode(String(v))}
@@ -115,8 +118,8 @@ export function CodeScanner() {
           </Picker>
           <Pressable
             testID={`${ID}-transport`}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: transport }}
+            role="checkbox"
+            aria-checked={transport}
             onPress={changeTransportRole}
             style={s.box}
           >
@@ -133,6 +136,7 @@ export function CodeScanner() {
           <scanner.CodeScanner
             testID={`${ID}-camera`}
             onRead={onSuccess}
+            active={shown}
             rearmDelayMs={2000}
             cameraTimeoutMs={20000}
           />

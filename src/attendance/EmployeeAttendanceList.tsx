@@ -161,6 +161,7 @@ function Picture(props: { caption: string; uri: string; testID: string }) {
       {props.uri ? (
         <Image
           testID={props.testID}
+          alt={props.caption}
           source={{ uri: props.uri }}
           style={s.image}
           resizeMode="cover"

@@ -10,6 +10,7 @@ import { settleScreens as settle } from '../testing/routed';
 import { withStandIn } from '../testing/standIn';
 import { ManageAttendance } from './ManageAttendance';
 import { newStatus } from './ManageAttendanceItem';
+import { EXACT } from '../testing/exactText';
 
 const t = withStandIn(['adminPanel', 'manageAttendance']);
 
@@ -53,7 +54,7 @@ describe('ManageAttendance', () => {
     expect(shown('header')).toBe('Present Student Count : 1');
     expect(shown('row-EN1003-status')).toBe(' Present ');
     press('row-EN1003-toggle');
-    await screen.findByText('Present Student Count : 0');
+    await screen.findByText('Present Student Count : 0', EXACT);
     expect(shown('row-EN1003-status')).toBe(' Absent ');
     expect(sentLines(t.server.log)).toEqual([
       LIST('03-06-2025'),
@@ -114,10 +115,7 @@ describe('ManageAttendance', () => {
     press('search');
     await screen.findByTestId(id('search'));
     await settle();
-    expect(screen.getByTestId(id('failed'))).toHaveTextContent(REQUEST_FAILED, {
-      exact: true,
-      normalizer: (x) => x,
-    });
+    expect(screen.getByTestId(id('failed'))).toHaveTextContent(REQUEST_FAILED, EXACT);
     expect(toastFake.shown.slice(2)).toEqual([]);
     press('retry');
     await screen.findByTestId(id('row-EN1001'));

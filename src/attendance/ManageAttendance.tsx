@@ -105,6 +105,7 @@ export function ManageAttendance(_props: ManageAttendanceProps) {
           <View style={s.fill}>
             <Picker
               testID={id('filter')}
+              aria-label="Attendance filter"
               selectedValue={filter}
               style={theme.pickerTextStyle}
               onValueChange={(v) => setFilter(String(v))}

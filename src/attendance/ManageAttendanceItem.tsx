@@ -77,8 +77,8 @@ export function ManageAttendanceItem({ item, date, testID }: ManageAttendanceIte
         </Text>
         <TouchableOpacity
           testID={`${testID}-calendar`}
-          accessibilityRole="button"
-          accessibilityLabel="Attendance calendar"
+          role="button"
+          aria-label="Attendance calendar"
           onPress={() => nav.open('viewStudentAttendance', { enr: item.enrollment })}
         >
           <FontAwesome name="calendar" size={20} color={text} />

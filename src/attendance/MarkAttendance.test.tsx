@@ -12,6 +12,7 @@ import { withStandIn } from '../testing/standIn';
 import { today } from '../../devserver/records';
 import { outcomeOf } from './ConfirmStudentListItem';
 import { BackAttendance, MarkAttendance } from './MarkAttendance';
+import { EXACT } from '../testing/exactText';
 
 const t = withStandIn(['adminPanel', 'markAttendance']);
 
@@ -56,7 +57,7 @@ describe('MarkAttendance', () => {
     expect(textOf(screen.getByTestId(m('review-EN1001-outcome')))).toBe('Present');
     expect(textOf(screen.getByTestId(m('review-EN1003-outcome')))).toBe('Absent');
     press(m('submit'));
-    await screen.findByText('Present Student Count : 1 / 2');
+    await screen.findByText('Present Student Count : 1 / 2', EXACT);
     expect(sentLines(t.server.log)).toEqual([
       SEARCH,
       post('mark-student-attendance', {
@@ -156,10 +157,7 @@ describe('MarkAttendance', () => {
     press(m('search'));
     await screen.findByTestId(m('search'));
     await settle();
-    expect(screen.getByTestId(m('failed'))).toHaveTextContent(REQUEST_FAILED, {
-      exact: true,
-      normalizer: (x) => x,
-    });
+    expect(screen.getByTestId(m('failed'))).toHaveTextContent(REQUEST_FAILED, EXACT);
     expect(toastFake.shown).toEqual([]);
     press(m('retry'));
     await screen.findByTestId(m('row-EN1001'));
@@ -214,7 +212,7 @@ describe('BackAttendance', () => {
     press(b('row-EN1001-select'));
     press(b('present'));
     press(b('submit'));
-    await screen.findByText('Present Student Count : 1 / 2');
+    await screen.findByText('Present Student Count : 1 / 2', EXACT);
     const search = (date: string) =>
       `GET searchbyclassdate?classid=15&sectionid=1&filter=roll&action=mark-attendance&owner=9876500105&subject=&attendancedate=${date}&branchid=1`;
     expect(sentLines(t.server.log)).toEqual([

@@ -14,7 +14,13 @@ import { renderScreen } from '../testing/drawScreen';
 import { post, sentLines } from '../testing/sent';
 import { settle, signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
-import { NO_CAPTURE_PATH, StaffAttendance, type StaffAttendanceProps } from './StaffAttendance';
+import {
+  NO_CAPTURE_PATH,
+  PHONE_APP_ONLY,
+  StaffAttendance,
+  type StaffAttendanceProps,
+} from './StaffAttendance';
+import { EXACT } from '../testing/exactText';
 
 const t = withStandIn(['staffProfile', 'staffAttendance']);
 // The stand-in answers over real sockets; a busy machine can take its time.
@@ -59,6 +65,33 @@ async function markWithPhoto() {
 }
 
 const text = (element: string) => screen.getByTestId(id(element)).props.children;
+
+describe('where the build cannot see the wi-fi', () => {
+  const mutable = wifi as { canScan: boolean };
+  afterEach(() => {
+    mutable.canScan = true;
+  });
+
+  it.each([
+    ['an own mark', { action: 'in' as const, withoutImageAllowed: 'yes' }, SUPER],
+    ['a mark for another', { action: 'out' as const, staffId: '106', staffMobile: '1' }, SUPER],
+    ['the network settings', {}, SUPER],
+  ])('%s: the phone app is named, nothing is asked, scanned or sent', async (_w, props, core) => {
+    mutable.canScan = false;
+    wifiFake.sees([SCHOOL_NET]);
+    const store = signedInStore(core);
+    store.dispatch({ type: T.SET_WIFI, payload: REGISTERED });
+    renderScreen(<StaffAttendance {...props} />, { store, schooldata: { wifi_secured: 'yes' } });
+    expect(screen.getByText(PHONE_APP_ONLY, EXACT)).toBeTruthy();
+    await act(() => settle(60));
+    expect(permissionsFake.requests).toEqual([]);
+    expect(wifiFake.calls).toEqual([]);
+    expect(locationFake.running()).toEqual([]);
+    expect(t.server.log).toEqual([]);
+    for (const control of ['photo', 'without-image', 'scan', 'busy'])
+      expect(screen.queryByTestId(id(control))).toBeNull();
+  });
+});
 
 describe('the own mark', () => {
   it('finds the school network, takes the position and a photo, marks in and opens the profile', async () => {

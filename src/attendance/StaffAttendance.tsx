@@ -35,12 +35,38 @@ export const NO_CAPTURE_PATH = 'staffattendanceimages/image-capture-not-working.
 const SCAN_FAILED = 'Error ! You need to enable wifi and location to connect to the network';
 const ACCENT_RED = '#D33A2C';
 
+/** Said where the build cannot see the phone's wi-fi: a browser, outside development and tests. */
+export const PHONE_APP_ONLY = 'Attendance on the school wi-fi is marked from the phone app.';
+
 /**
  * A member of staff marks in or out while a school network is in the scan, with the phone's
  * position and a small photo; another employee can be marked on their behalf, and "super" and
- * "tech" register the school's networks.
+ * "tech" register the school's networks. Where no scan can be trusted nothing is asked or sent.
  */
-export function StaffAttendance({
+export function StaffAttendance(props: StaffAttendanceProps) {
+  return wifi.canScan ? <SchoolNetworkAttendance {...props} /> : <MarkedFromThePhone />;
+}
+
+function MarkedFromThePhone() {
+  const theme = useAppSelector((s) => s.core.styles);
+  return (
+    <Screen scene={ID}>
+      <MenuBar
+        cardContainerStyle={theme.cardContainerStyle}
+        leftTitle="Mark Your Attendance"
+        rightTitle=""
+      />
+      <Text
+        testID={`${ID}-phone-only`}
+        style={[s.line, { color: theme.textTextStyle.textDecorationColor }]}
+      >
+        {PHONE_APP_ONLY}
+      </Text>
+    </Screen>
+  );
+}
+
+function SchoolNetworkAttendance({
   action,
   withoutImageAllowed,
   staffId,

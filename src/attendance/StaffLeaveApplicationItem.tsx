@@ -116,13 +116,14 @@ export function StaffLeaveApplicationItem({ item, reload }: StaffLeaveApplicatio
             </Text>
             <Pressable
               testID={`${id}-remove-${e.d}`}
-              accessibilityLabel="Remove date"
+              aria-label={`Remove ${e.d}`}
               onPress={() => setHolidaydate((all) => all.filter((x) => x.d !== e.d))}
             >
               <FontAwesome name="times" size={22} color={accent} />
             </Pressable>
             <Picker
               testID={`${id}-type-${e.d}`}
+              aria-label={`Leave type for ${e.d}`}
               selectedValue={e.l}
               style={[theme.pickerTextStyle, s.picker]}
               onValueChange={(v) => setType(e.d, String(v))}

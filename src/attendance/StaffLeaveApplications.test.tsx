@@ -6,6 +6,7 @@ import { post, sentLines } from '../testing/sent';
 import { settle, signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
 import { StaffLeaveApplications, StaffSelfLeaveApplications } from './StaffLeaveApplications';
+import { EXACT } from '../testing/exactText';
 
 const t = withStandIn(['staffProfile', 'staffLeaveApplications']);
 // The stand-in answers over real sockets; a busy machine can take its time.
@@ -61,10 +62,10 @@ describe("the approvers' list", () => {
       'GET staff-leave-applications?branchid=1&astatus=raised',
       'GET pl-balance?empid=106&branchid=1',
     ]);
-    expect(screen.getByTestId(row('name'))).toHaveTextContent('LATA MENON');
-    expect(screen.getByTestId(row('empid'))).toHaveTextContent('EMP006');
+    expect(screen.getByTestId(row('name'))).toHaveTextContent('LATA MENON', EXACT);
+    expect(screen.getByTestId(row('empid'))).toHaveTextContent('EMP006', EXACT);
     await waitFor(() =>
-      expect(screen.getByTestId(row('balance'))).toHaveTextContent('CL Balance :10'),
+      expect(screen.getByTestId(row('balance'))).toHaveTextContent('CL Balance :10', EXACT),
     );
     expect(screen.getByTestId(row('remarks')).props.value).toBe('Earlier note');
     press(row('remove-2027-02-02'));
@@ -92,7 +93,7 @@ describe("the approvers' list", () => {
       }),
     ]);
     await waitFor(() =>
-      expect(screen.getByTestId(`${A}-empty`)).toHaveTextContent('No application to show'),
+      expect(screen.getByTestId(`${A}-empty`)).toHaveTextContent('No application to show', EXACT),
     );
   });
 
@@ -145,7 +146,10 @@ describe("the approvers' list", () => {
     await open();
     fireEvent(screen.getByTestId(`${A}-status`), 'valueChange', 'approved');
     await waitFor(() => expect(screen.getByTestId(row('dates', '2'))).toBeTruthy());
-    expect(screen.getByTestId(row('dates', '2'))).toHaveTextContent('2027-01-20 , 2027-01-21');
+    expect(screen.getByTestId(row('dates', '2'))).toHaveTextContent(
+      ' 2027-01-20 , 2027-01-21 ',
+      EXACT,
+    );
     expect(screen.queryByTestId(row('approve', '2'))).toBeNull();
     expect(screen.queryByTestId(row('decline', '2'))).toBeNull();
     press(row('calendar', '2'));
@@ -170,12 +174,17 @@ describe("the applicant's own list", () => {
     expect(sentLines(t.server.log)).toEqual([
       'GET staff-leave-applications?owner=9876500105&branchid=1&astatus=raised',
     ]);
-    expect(screen.getByTestId(own('comment'))).toHaveTextContent('My comments :   Family wedding');
+    expect(screen.getByTestId(own('comment'))).toHaveTextContent(
+      'My comments :   Family wedding',
+      EXACT,
+    );
     expect(screen.getByTestId(own('dates'))).toHaveTextContent(
-      'Applied Dates :      2027-02-01 , 2027-02-02 , 2027-02-03',
+      'Applied Dates :      2027-02-01 , 2027-02-02 , 2027-02-03 ',
+      EXACT,
     );
     expect(screen.getByTestId(own('approver'))).toHaveTextContent(
       'Approver comments : Earlier note',
+      EXACT,
     );
     t.server.clearLog();
     press(own('withdraw'));
@@ -188,14 +197,15 @@ describe("the applicant's own list", () => {
     fireEvent(screen.getByTestId(`${S}-status`), 'valueChange', 'approved');
     await waitFor(() => expect(screen.getByTestId(own('dates', '2'))).toBeTruthy());
     expect(screen.getByTestId(own('dates', '2'))).toHaveTextContent(
-      'Approved Dates :      2027-01-20 , 2027-01-21',
+      'Approved Dates :      2027-01-20 , 2027-01-21 ',
+      EXACT,
     );
     expect(screen.queryByTestId(own('withdraw', '2'))).toBeNull();
   });
 
   it('another employee sees none of them', async () => {
     await open(<StaffSelfLeaveApplications />, PRINCIPAL);
-    expect(screen.getByTestId(`${S}-empty`)).toHaveTextContent('No application to show');
+    expect(screen.getByTestId(`${S}-empty`)).toHaveTextContent('No application to show', EXACT);
   });
 });
 

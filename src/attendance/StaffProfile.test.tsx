@@ -8,6 +8,13 @@ import { post, sentLines } from '../testing/sent';
 import { settle, signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
 import { StaffProfile } from './StaffProfile';
+import { EXACT } from '../testing/exactText';
+import { testClock } from '../testing/timers';
+
+// A fixed day, whatever day the tests run on: the stand-in in this process reads the same clock.
+const TODAY = new Date(2026, 8, 15, 10, 0);
+testClock('running');
+beforeEach(() => jest.setSystemTime(TODAY));
 
 const t = withStandIn(['adminPanel', 'staffProfile']);
 // The stand-in answers over real sockets; a busy machine can take its time.
@@ -57,10 +64,10 @@ it('shows the employee and today, and loads what the calendar and the mark need'
     'GET fetchholidays?branchid=1',
     `GET view-staff-calendar-attendance?attendancemonth=${new Date().getMonth() + 1}&empid=106&branchid=1`,
   ]);
-  expect(screen.getByTestId(id('name'))).toHaveTextContent('Lata Menon');
-  expect(screen.getByTestId(id('empid'))).toHaveTextContent('EMP006');
-  expect(screen.getByTestId(id('mobile'))).toHaveTextContent('9876500105');
-  expect(screen.getByTestId(id('address'))).toHaveTextContent('3 Rose Garden, Bhopal');
+  expect(screen.getByTestId(id('name'))).toHaveTextContent('Lata Menon', EXACT);
+  expect(screen.getByTestId(id('empid'))).toHaveTextContent('EMP006', EXACT);
+  expect(screen.getByTestId(id('mobile'))).toHaveTextContent('9876500105', EXACT);
+  expect(screen.getByTestId(id('address'))).toHaveTextContent('3 Rose Garden, Bhopal', EXACT);
   expect(screen.getByTestId(id('photo')).props.source).toEqual({
     uri: 'https://school.example/main/staff/lata-menon.jpg',
   });
@@ -133,7 +140,7 @@ it('an employee without emp_id is offered neither the mark nor the calendar; one
 it('a failed status load says so and offers nothing', async () => {
   t.server.override({ path: 'check-staff-today-attendance', status: 500, json: {} });
   await open();
-  expect(screen.getByTestId(id('failed'))).toHaveTextContent(REQUEST_FAILED);
+  expect(screen.getByTestId(id('failed'))).toHaveTextContent(REQUEST_FAILED, EXACT);
   expect([shown('card'), shown('mark-in'), shown('calendar')]).toEqual([false, false, false]);
 });
 

@@ -141,6 +141,7 @@ export function StaffProfile() {
               ) : (
                 <Image
                   testID={`${ID}-photo`}
+                  alt="Staff photo"
                   source={{ uri: `${imgBase}${employee.photo ?? ''}` }}
                   style={s.picture}
                   resizeMode="cover"

@@ -29,6 +29,8 @@ export function StudentBusRoute({ busId, busNo }: StudentBusRouteProps) {
   const branchid = useAppSelector((s) => s.core.branchid);
   const shown = useShown();
   const [allowed, setAllowed] = useState(false);
+  // A refused permission ends the screen's work: nothing is awaited any more.
+  const [refused, setRefused] = useState(false);
   const [viewer, setViewer] = useState<MapPoint | undefined>(undefined);
   const [viewerFailed, setViewerFailed] = useState(false);
   const [bus, setBus] = useState<MapPoint | undefined>(undefined);
@@ -46,7 +48,11 @@ export function StudentBusRoute({ busId, busNo }: StudentBusRouteProps) {
   useEffect(() => {
     let open = true;
     void busLocationAllowed().then((ok) => {
-      if (!open || !ok) return;
+      if (!open) return;
+      if (!ok) {
+        setRefused(true);
+        return;
+      }
       setAllowed(true);
       location
         .getCurrentPosition(BUS_FIX)
@@ -115,7 +121,7 @@ export function StudentBusRoute({ busId, busNo }: StudentBusRouteProps) {
           destination={bus}
           marker={bus}
         />
-      ) : (
+      ) : refused ? null : (
         <Spinner testID={`${ID}-waiting`} />
       )}
     </Screen>

@@ -7,6 +7,7 @@ import { post, sentLines } from '../testing/sent';
 import { settleScreens as settle } from '../testing/routed';
 import { withStandIn } from '../testing/standIn';
 import { StudentCards } from './StudentCards';
+import { EXACT } from '../testing/exactText';
 
 const t = withStandIn(['home', 'studentCards']);
 
@@ -28,8 +29,8 @@ const opened = () => t.navigation.calls.filter((c) => c.op === 'open').map((c) =
 describe('StudentCards', () => {
   it('marks each child in turn; the check after each mark does not open the cards over themselves', async () => {
     await draw();
-    expect(screen.getByText("Mark Today's Attendance")).toBeTruthy();
-    expect(screen.getByText('Aarav Sharma')).toBeTruthy();
+    expect(screen.getByText("Mark Today's Attendance", EXACT)).toBeTruthy();
+    expect(screen.getByText('Aarav Sharma', EXACT)).toBeTruthy();
     press('studentCards-row-EN1001-present');
     await screen.findByTestId('studentCards-row-EN1001-status');
     expect(screen.getByTestId('studentCards-row-EN1001-status').props.children).toBe(' PRESENT');

@@ -58,7 +58,12 @@ export function StudentCardsItems({ item, testID }: StudentCardsItemsProps) {
   return (
     <CardSection testID={testID} justifyContent="flex-start">
       {item.photo ? (
-        <Image source={{ uri: item.photo }} style={s.photo} resizeMode="cover" />
+        <Image
+          alt={`Photo of ${item.name}`}
+          source={{ uri: item.photo }}
+          style={s.photo}
+          resizeMode="cover"
+        />
       ) : null}
       <CardSectionVertical alignItems="flex-start">
         <Text style={s.text}>{item.name}</Text>

@@ -48,8 +48,8 @@ export function StudentListItem({ item, attStatus, color, testID }: StudentListI
         </Text>
         <TouchableOpacity
           testID={`${testID}-calendar`}
-          accessibilityRole="button"
-          accessibilityLabel="Attendance calendar"
+          role="button"
+          aria-label="Attendance calendar"
           onPress={() => nav.open('viewStudentAttendance', { enr: item.enrollment })}
         >
           <FontAwesome name="calendar" size={20} color={text} />

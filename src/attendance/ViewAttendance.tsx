@@ -87,6 +87,7 @@ export function ViewAttendance(_props: ViewAttendanceProps) {
         <CardSection>
           <Picker
             testID="viewAttendance-child"
+            aria-label="Student"
             selectedValue={enrollment}
             style={theme.pickerTextStyle}
             onValueChange={(v) => choose(String(v))}

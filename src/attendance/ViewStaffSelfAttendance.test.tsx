@@ -6,6 +6,13 @@ import { post, sentLines } from '../testing/sent';
 import { settle, signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
 import { ViewStaffSelfAttendance } from './ViewStaffSelfAttendance';
+import { EXACT } from '../testing/exactText';
+import { testClock } from '../testing/timers';
+
+// A fixed day, whatever day the tests run on: the stand-in in this process reads the same clock.
+const TODAY = new Date(2026, 8, 15, 10, 0);
+testClock('running');
+beforeEach(() => jest.setSystemTime(TODAY));
 
 const t = withStandIn(['staffProfile', 'viewStaffSelfAttendance']);
 // The stand-in answers over real sockets; a busy machine can take its time.
@@ -20,7 +27,7 @@ const inDays = (n: number) => {
   d.setDate(d.getDate() + n);
   return dayText(d);
 };
-const now = new Date();
+const now = TODAY;
 const MONTH = two(now.getMonth() + 1);
 const id = (element: string) => `viewStaffSelfAttendance-${element}`;
 const textOf = (element: string) => screen.getByTestId(id(element)).props.children;
@@ -77,7 +84,7 @@ it("colours and counts the month's rows, and a tap shows a day's times", async (
     'Absent  0',
   ]);
   await act(async () => monthCalendarFake.press(first));
-  expect(screen.getByTestId(id('times'))).toHaveTextContent('In Time : 08:02Out Time : --');
+  expect(screen.getByTestId(id('times'))).toHaveTextContent('In Time : 08:02Out Time : --', EXACT);
 });
 
 it('collects future days, refuses today, and applies for the selection with the remark', async () => {

@@ -97,13 +97,14 @@ export function ViewStudentTransport() {
   const updateTransport = async (action: Action) => {
     const refusal = transportRefusal(action, month, cmo, chosenStop, currentStop);
     if (refusal) {
-      toast.show(refusal);
+      toast.show(refusal, 'short', 'top');
       return;
     }
     if (action === 'cancel' && cancel.allow === 'no') {
       toast.show(
         `You can cancel your Transport service after ${cancel.after}, cancellation request not raised...`,
         'long',
+        'top',
       );
       alert.alert(
         'Message',
@@ -124,16 +125,21 @@ export function ViewStudentTransport() {
     tellIfFailed(got.ok);
     if (!got.ok) return;
     const status = readText(got.answer?.status);
-    if (status === 'ok') toast.show('Request raised successfully...');
+    if (status === 'ok') toast.show('Request raised successfully...', 'short', 'top');
     else if (status === 'duplicate' && action !== 'cancel')
-      toast.show('Your previous request is still pending, new request not raised...', 'long');
+      toast.show(
+        'Your previous request is still pending, new request not raised...',
+        'long',
+        'top',
+      );
   };
 
   const fetchBusRunningStatus = async () => {
     const got = await busRunningStatus(bus.busId, branchid);
     tellIfFailed(got.ok);
     if (!got.ok) return;
-    if (readText(got.answer?.status) === 'no') toast.show('Bus is currently not running...');
+    if (readText(got.answer?.status) === 'no')
+      toast.show('Bus is currently not running...', 'short', 'top');
     else nav.open('studentBusRoute', { busId: bus.busId, busNo: bus.busNo });
   };
 
@@ -149,6 +155,7 @@ export function ViewStudentTransport() {
   const stopPicker = (
     <Picker
       testID={`${ID}-stop`}
+      aria-label="Bus stop"
       selectedValue={chosenStop}
       style={[theme.pickerTextStyle, s.picker]}
       onValueChange={(v) => setChosenStop(String(v))}
@@ -162,6 +169,7 @@ export function ViewStudentTransport() {
   const monthPicker = (first: string) => (
     <Picker
       testID={`${ID}-month`}
+      aria-label="Month"
       selectedValue={month}
       style={[theme.pickerTextStyle, s.picker]}
       onValueChange={(v) => changeMonth(String(v))}
@@ -184,6 +192,7 @@ export function ViewStudentTransport() {
       <ScrollView keyboardShouldPersistTaps="always">
         <Picker
           testID={`${ID}-child`}
+          aria-label="Student"
           selectedValue={enrid}
           style={[theme.pickerTextStyle, s.picker]}
           onValueChange={(v) => onPageChange(String(v))}

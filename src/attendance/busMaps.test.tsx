@@ -14,6 +14,7 @@ import { BusRoute } from './BusRoute';
 import { DriverBuses } from './DriverBuses';
 import { readPoll } from './busPoll';
 import { StudentBusRoute } from './StudentBusRoute';
+import { EXACT } from '../testing/exactText';
 
 const t = withStandIn(['driverBuses', 'studentBusRoute']);
 // The stand-in answers over real sockets; a busy machine can take its time.
@@ -33,7 +34,7 @@ describe("the driver's stream", () => {
     });
     await waitFor(() => expect(toastFake.shown).toContain('Bus is running now ...'));
     expect(keepAwakeFake.isHeld('busRoute')).toBe(true);
-    expect(screen.getByTestId('busRoute-header')).toHaveTextContent('Bus No. 12');
+    expect(screen.getByTestId('busRoute-header')).toHaveTextContent('Bus No. 12', EXACT);
     expect(mapFake.drawn()).toMatchObject({ initial: { latitude: 22.7196, longitude: 75.8577 } });
     await act(async () => locationFake.move(at(22.72, 75.858)));
     await act(async () => locationFake.move(at(0, 75.858)));
@@ -88,6 +89,8 @@ describe("the driver's stream", () => {
         message: 'Location permission denied',
       }),
     );
+    // Nothing is awaited any more: no spinner keeps turning behind the message.
+    await waitFor(() => expect(screen.queryByTestId('busRoute-waiting')).toBeNull());
     view.unmount();
     await waitFor(() => expect(t.server.log).toHaveLength(1));
     expect(sentLines(t.server.log)).toEqual([
@@ -110,7 +113,10 @@ describe("the driver's stream", () => {
 describe('the bus list', () => {
   it("lists the driver's bus; a bus not running is said so, a running one opens the map", async () => {
     renderScreen(<DriverBuses />, { store: signedInStore(DRIVER) });
-    expect(await screen.findByTestId('driverBuses-bus-1-title')).toHaveTextContent('Bus No. 12');
+    expect(await screen.findByTestId('driverBuses-bus-1-title')).toHaveTextContent(
+      'Bus No. 12',
+      EXACT,
+    );
     expect(sentLines(t.server.log)).toEqual([
       'GET driver-buses?branchid=1&owner=9876500104&role=transport',
     ]);
@@ -138,6 +144,7 @@ describe('the bus list', () => {
     });
     expect(await screen.findByTestId('driverBuses-empty')).toHaveTextContent(
       'No vehicles to show ..',
+      EXACT,
     );
   });
 });
@@ -201,6 +208,7 @@ describe('the live bus map', () => {
       message: 'Location permission denied',
     });
     expect(t.server.log).toEqual([]);
+    expect(screen.queryByTestId('studentBusRoute-waiting')).toBeNull();
   });
 
   it("draws the bus even when the viewer's own position fails; no request after close", async () => {

@@ -76,6 +76,7 @@ export function BusPickers({
       <View style={s.row}>
         <Picker
           testID={`${scene}-bus`}
+          aria-label="Bus number"
           selectedValue={choice.busno}
           style={[theme.pickerTextStyle, s.picker]}
           onValueChange={choice.changeBusNo}
@@ -87,6 +88,7 @@ export function BusPickers({
         </Picker>
         <Picker
           testID={`${scene}-route`}
+          aria-label="Route"
           selectedValue={choice.routename}
           style={[theme.pickerTextStyle, s.picker]}
           onValueChange={choice.changeRoute}

@@ -7,8 +7,15 @@ import { sentLines } from '../testing/sent';
 import { signedInStore } from '../testing/server';
 import { settleScreens as settle } from '../testing/routed';
 import { withStandIn } from '../testing/standIn';
+import { EXACT } from '../testing/exactText';
 import { ViewAttendance } from './ViewAttendance';
 import { ViewStudentAttendance } from './ViewStudentAttendance';
+import { testClock } from '../testing/timers';
+
+// A fixed day, whatever day the tests run on: the stand-in in this process reads the same clock.
+const TODAY = new Date(2026, 8, 15, 10, 0);
+testClock('running');
+beforeEach(() => jest.setSystemTime(TODAY));
 
 const t = withStandIn(['studentPanel', 'viewAttendance']);
 
@@ -62,10 +69,10 @@ describe('ViewAttendance', () => {
     await waitFor(() => expect(text('viewAttendance-present')).toBe('2'));
     t.server.override({ path: 'viewcalendarattendance', status: 500, times: 1 });
     fireEvent(screen.getByTestId('viewAttendance-child'), 'valueChange', 'EN1002');
-    expect(await screen.findByTestId('viewAttendance-failed')).toHaveTextContent(REQUEST_FAILED, {
-      exact: true,
-      normalizer: (x) => x,
-    });
+    expect(await screen.findByTestId('viewAttendance-failed')).toHaveTextContent(
+      REQUEST_FAILED,
+      EXACT,
+    );
     expect([text('viewAttendance-present'), text('viewAttendance-absent')]).toEqual(['0', '0']);
     expect(colours()['2025-06-02']).toBeUndefined();
     expect(screen.queryByTestId('viewAttendance-busy')).toBeNull();
@@ -123,9 +130,18 @@ describe('ViewStudentAttendance', () => {
   });
 
   it('typing a number asks at each keystroke; only the latest student shows; clearing empties the search', async () => {
-    t.server.override({ path: 'fetchstudentdetails', delay: 200, times: 1 });
     draw();
     await settle(40);
+    // The first number's answer comes last, and it names a student of its own.
+    const late = (t.server.ctx.db.students as { enrollment: string }[]).find(
+      (s) => s.enrollment === 'EN1001',
+    );
+    t.server.override({
+      path: 'fetchstudentdetails',
+      delay: 200,
+      times: 1,
+      json: { students: [late] },
+    });
     const field = screen.getByTestId('viewStudentAttendance-enrollment');
     fireEvent.changeText(field, 'EN100');
     fireEvent.changeText(field, 'EN1003');

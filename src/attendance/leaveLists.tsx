@@ -37,6 +37,7 @@ export function StatusPicker(props: {
   return (
     <Picker
       testID={props.testID}
+      aria-label="Leave status"
       selectedValue={props.value}
       style={theme.pickerTextStyle}
       onValueChange={(v) => props.onChange(String(v))}

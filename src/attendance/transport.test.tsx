@@ -14,6 +14,7 @@ import { DriverBuses } from './DriverBuses';
 import { TransportAttendanceReport } from './TransportAttendanceReport';
 import { TransportRequests } from './TransportRequests';
 import { transportRefusal, ViewStudentTransport } from './ViewStudentTransport';
+import { EXACT } from '../testing/exactText';
 
 const t = withStandIn(['adminPanel', 'codeScanner']);
 // The stand-in answers over real sockets; a busy machine can take its time.
@@ -66,20 +67,20 @@ describe('the scanner', () => {
       'GET all-buses?branchid=1',
       'GET bus-routes?branchid=1&busno=0',
     ]);
-    expect(screen.getByTestId('codeScanner-transport').props.accessibilityState).toEqual({
-      checked: true,
-    });
+    expect(screen.getByTestId('codeScanner-transport')).toBeChecked();
     fireEvent.press(screen.getByTestId('codeScanner-transport'));
-    expect(screen.getByTestId('codeScanner-transport').props.accessibilityState).toEqual({
-      checked: true,
-    });
+    expect(screen.getByTestId('codeScanner-transport')).toBeChecked();
     expect(scannerFake.isDrawn()).toBe(false);
     choose('codeScanner-bus', '12');
     await waitFor(() => expect(t.server.log).toHaveLength(3));
     expect(sentLines(t.server.log)[2]).toBe('GET bus-routes?branchid=1&busno=12');
     expect(scannerFake.isDrawn()).toBe(false);
     choose('codeScanner-route', 'Kolar Road');
-    expect(scannerFake.props()).toMatchObject({ rearmDelayMs: 2000, cameraTimeoutMs: 20000 });
+    expect(scannerFake.props()).toMatchObject({
+      rearmDelayMs: 2000,
+      cameraTimeoutMs: 20000,
+      active: true,
+    });
     t.server.clearLog();
     await act(async () => {
       scannerFake.read('EN1001');
@@ -230,6 +231,7 @@ describe('the transport report', () => {
     await waitFor(() => expect(t.server.log).toHaveLength(2));
     expect(screen.getByTestId('transportAttendanceReport-empty')).toHaveTextContent(
       'No data to show..',
+      EXACT,
     );
     t.server.clearLog();
     fireEvent.press(screen.getByTestId('transportAttendanceReport-view'));
@@ -239,14 +241,17 @@ describe('the transport report', () => {
     ]);
     expect(screen.getByTestId('transportAttendanceReport-row-1-title')).toHaveTextContent(
       '1. Aarav Sharma',
+      EXACT,
     );
     expect(screen.getByTestId('transportAttendanceReport-row-1')).toHaveTextContent(
       /SR No : SR501/,
+      EXACT,
     );
     fireEvent.changeText(screen.getByTestId('transportAttendanceReport-search'), 'VERMA');
     expect(screen.queryByTestId('transportAttendanceReport-row-1')).toBeNull();
     expect(screen.getByTestId('transportAttendanceReport-row-2-title')).toHaveTextContent(
       '1. Kabir Verma',
+      EXACT,
     );
     fireEvent.press(screen.getByTestId('transportAttendanceReport-view'));
     expect(await screen.findByTestId('transportAttendanceReport-row-1')).toBeTruthy();
@@ -282,7 +287,7 @@ describe('the transport report', () => {
     fireEvent.press(screen.getByTestId('transportAttendanceReport-view'));
     expect(await screen.findByTestId('transportAttendanceReport-failed')).toHaveTextContent(
       REQUEST_FAILED,
-      { exact: true, normalizer: (x) => x },
+      EXACT,
     );
     expect(screen.queryByTestId('transportAttendanceReport-empty')).toBeNull();
     expect(screen.getByTestId('transportAttendanceReport-view')).toBeTruthy();
@@ -352,6 +357,8 @@ describe("the parents' transport", () => {
         'Your previous request is still pending, new request not raised...',
       ]),
     );
+    // The details' notices stand at the top of the screen.
+    expect(toastFake.top).toEqual(toastFake.shown);
   });
 
   it('cancelling before the allowed month says when it can be, and sends nothing', async () => {
@@ -384,6 +391,7 @@ describe("the parents' transport", () => {
         'You are not eligible to discontinue transport now. Your eligible month is December. You can choose any month after December in "Change Month" section and continue..',
     });
     expect(t.server.log).toEqual([]);
+    expect(toastFake.top).toEqual(toastFake.shown);
   });
 
   it('a child without a stop sees the start form; the bus card follows the running bus', async () => {
@@ -393,6 +401,7 @@ describe("the parents' transport", () => {
     expect(screen.queryByTestId('viewStudentTransport-change')).toBeNull();
     fireEvent.press(screen.getByTestId('viewStudentTransport-view-bus'));
     await waitFor(() => expect(toastFake.shown).toEqual(['Bus is currently not running...']));
+    expect(toastFake.top).toEqual(toastFake.shown);
   });
 
   it.each([
@@ -404,10 +413,7 @@ describe("the parents' transport", () => {
     await openDetails();
     choose('viewStudentTransport-child', 'EN1001');
     const failed = `viewStudentTransport-${what}-failed`;
-    expect(await screen.findByTestId(failed)).toHaveTextContent(REQUEST_FAILED, {
-      exact: true,
-      normalizer: (x) => x,
-    });
+    expect(await screen.findByTestId(failed)).toHaveTextContent(REQUEST_FAILED, EXACT);
     if (what !== 'stops')
       expect(screen.queryByTestId(`viewStudentTransport-${control}`)).toBeNull();
     fireEvent.press(screen.getByTestId(`viewStudentTransport-${what}-retry`));
@@ -467,6 +473,7 @@ describe("the parents' transport", () => {
     ]);
     expect(screen.getByTestId('transportRequests-row-2-status')).toHaveTextContent(
       'Status : approved',
+      EXACT,
     );
     expect(screen.queryByTestId('transportRequests-row-3')).toBeNull();
     expect(screen.queryByTestId('transportRequests-row-2-withdraw')).toBeNull();
@@ -474,10 +481,12 @@ describe("the parents' transport", () => {
     await waitFor(() =>
       expect(screen.getByTestId('transportRequests-row-1-status')).toHaveTextContent(
         'Status : withdrawn',
+        EXACT,
       ),
     );
     expect(screen.getByTestId('transportRequests-row-1-comments')).toHaveTextContent(
       'Comments : withdrawn by Student',
+      EXACT,
     );
     expect(screen.queryByTestId('transportRequests-row-1-withdraw')).toBeNull();
     expect(sentLines(t.server.log)[1]).toBe(

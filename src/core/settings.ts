@@ -61,7 +61,11 @@ export const settings: AppSettings = {
   streamKey: process.env.EXPO_PUBLIC_STREAM_KEY ?? '',
   webUpdateAvailable: process.env.EXPO_PUBLIC_WEB_UPDATE_AVAILABLE ?? 'no',
   pushChannel: process.env.EXPO_PUBLIC_PUSH_CHANNEL ?? '',
-  webWifiNetworks: process.env.EXPO_PUBLIC_WEB_WIFI_NETWORKS ?? '',
+  // Only a development or test build carries a list of networks for the browser to "see".
+  webWifiNetworks:
+    __DEV__ || process.env.EXPO_PUBLIC_WIFI_STAND_IN === 'yes'
+      ? (process.env.EXPO_PUBLIC_WEB_WIFI_NETWORKS ?? '')
+      : '',
   requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
   mapsKey: process.env.EXPO_PUBLIC_MAPS_KEY ?? '',
   directionsBase:

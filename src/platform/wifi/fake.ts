@@ -6,6 +6,7 @@ let networks: ScannedNetwork[] = [];
 let failure: Error | undefined;
 
 export const wifi = {
+  canScan: true,
   // Tests choose what a scan finds through `wifiFake.sees`.
   useStandInNetworks(_list: string) {},
   async setEnabled(on) {

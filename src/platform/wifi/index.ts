@@ -4,6 +4,7 @@ import type { ScannedNetwork, WifiFacility } from './types';
 // Android throttles scans (about four per two minutes); a throttled scan rejects, and the
 // screen says so rather than showing an old list as new.
 export const wifi = {
+  canScan: true,
   // The phone scans for itself.
   useStandInNetworks(_list: string) {},
   async setEnabled(on) {

@@ -1,29 +1,23 @@
-// Browser: no browser can scan for wi-fi. The networks "seen" are a stand-in: those the page's
-// storage key "quillora:wifi-networks" lists, else those the app gave at start (from the setting
-// EXPO_PUBLIC_WEB_WIFI_NETWORKS).
-import { parseNetworks, WEB_NETWORKS_KEY } from './networks';
+// Browser: no browser can scan for wi-fi, and whatever a page "sees" its user can write. A build
+// for a real server therefore sees nothing and says it cannot scan; development and test builds
+// (the setting EXPO_PUBLIC_WIFI_STAND_IN, written into the bundle when it is built) take the
+// stand-in, which a build without the setting does not even contain.
 import type { WifiFacility } from './types';
 
-let given = '';
+// The test stays written out here: the bundler drops the stand-in only when it sees it is false.
+const standIn: WifiFacility | null =
+  __DEV__ || process.env.EXPO_PUBLIC_WIFI_STAND_IN === 'yes'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./standIn.web') as typeof import('./standIn.web')).wifi
+    : null;
 
-function standInList(): string {
-  try {
-    const stored = globalThis.localStorage?.getItem(WEB_NETWORKS_KEY);
-    if (stored !== null && stored !== undefined) return stored;
-  } catch {
-    // Storage may be closed to the page; the setting still holds.
-  }
-  return given;
-}
-
-export const wifi = {
-  useStandInNetworks(list) {
-    given = list;
-  },
-  async setEnabled() {
-    // Nothing to switch in a browser.
-  },
+const none: WifiFacility = {
+  canScan: false,
+  useStandInNetworks() {},
+  async setEnabled() {},
   async reScanAndLoadList() {
-    return parseNetworks(standInList());
+    throw new Error('This browser cannot scan for wi-fi networks');
   },
-} satisfies WifiFacility;
+};
+
+export const wifi: WifiFacility = standIn ?? none;

@@ -1,8 +1,5 @@
 import type { ScannedNetwork } from './types';
 
-/** The page's storage key under which a tester lists the networks the browser stands in for. */
-export const WEB_NETWORKS_KEY = 'quillora:wifi-networks';
-
 /**
  * Networks written as "name|address" entries joined by ","; an entry without an address keeps
  * an empty one, blank entries are dropped.

@@ -9,6 +9,11 @@ export interface ScannedNetwork {
 /** The phone's wi-fi radio, as far as staff attendance needs it. */
 export interface WifiFacility {
   /**
+   * Whether this build can tell which networks are near: the phone's radio can, a browser can
+   * only in development and test builds, where the networks "seen" are a stand-in.
+   */
+  canScan: boolean;
+  /**
    * Where no radio can be scanned (the browser), the networks that stand in for a scan, as
    * "name|address" joined by ","; the phone scans and ignores it.
    */
