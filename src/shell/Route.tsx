@@ -113,8 +113,9 @@ function sceneView(entry: SceneEntry): (props: SceneProps) => ReactElement {
       >
         <Suspense
           fallback={
-            <Frame scene={entry.key as SceneKey}>
-              <Spinner testID={`${entry.key}-loading`} />
+            // Not yet the scene's screen: what waits for the screen waits on.
+            <Frame scene={entry.key as SceneKey} testID={`${entry.key}-loading`}>
+              <Spinner />
             </Frame>
           }
         >
