@@ -2,6 +2,9 @@
  * The scenes of homework, syllabus, time tables, the school diary and results, in the order the router holds them.
  */
 import type { SceneEntry } from '../shell/sceneTypes';
+// Drawn at once when a homework notice opened the app: the stored redirect is ended only when
+// this screen mounts, and the board's start opens the panel again until then.
+import { ViewHomeWorkSelf } from './ViewHomeWorkSelf';
 import { lazyPart } from '../shell/lazyScreen';
 
 // The part's screens are fetched when the first of its scenes opens.
@@ -25,7 +28,7 @@ export const ACADEMICS_SCENES = [
   { key: 'viewHomeWork', screen: lazy('ViewHomeWork'), title: 'View Home Work' },
   { key: 'viewReports', screen: lazy('ViewReport'), title: 'View Reports' },
   { key: 'timeTable', screen: lazy('TimeTable'), title: 'Time Table', bar: { back: true } },
-  { key: 'viewHomeWorkSelf', screen: lazy('ViewHomeWorkSelf'), title: 'View Home Work' },
+  { key: 'viewHomeWorkSelf', screen: ViewHomeWorkSelf, title: 'View Home Work' },
   { key: 'viewResult', screen: lazy('ViewResult'), title: 'View Exam Result' },
   {
     key: 'viewLastResult',

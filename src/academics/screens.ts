@@ -13,7 +13,6 @@ export { Subjects } from './Subjects';
 export { ViewReport } from './ViewReport';
 export { ViewReportAdmin } from './ViewReportAdmin';
 export { ViewReportAdminDate } from './ViewReportAdminDate';
-export { ViewHomeWorkSelf } from './ViewHomeWorkSelf';
 export { ViewHomeWork } from './ViewHomeWork';
 export { SyllabusReport } from './SyllabusReport';
 export { ViewSyllabus } from './ViewSyllabus';

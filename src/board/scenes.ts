@@ -1,16 +1,15 @@
 /**
  * The scenes of the message board and the queries, in the order the router holds them.
  */
+import { Home } from './Home';
 import type { SceneEntry } from '../shell/sceneTypes';
 import { lazyPart } from '../shell/lazyScreen';
 
 // The part's screens are fetched when the first of its scenes opens.
 const lazy = lazyPart(() => import('./screens'));
-// The board alone, for a returning user's first screen, which the sign-in form does not need.
-const lazyBoard = lazyPart(() => import('./Home'));
 
 export const BOARD_SCENES = [
-  { key: 'home', screen: lazyBoard('Home') },
+  { key: 'home', screen: Home },
   { key: 'writeToSchool', screen: lazy('WriteToSchool') },
   { key: 'viewFeedbacks', screen: lazy('ViewFeedbacks') },
   {

@@ -10,6 +10,8 @@ import { BOARD_SCENES } from '../board/scenes';
 import { ONLINE_SCENES } from '../online/scenes';
 import { STUDENTS_SCENES } from '../students/scenes';
 import { SendOTP } from './SendOTP';
+// The panel a homework notice opens at start, drawn at once (see the academics scenes).
+import { StudentPanelGreen } from './StudentPanelGreen';
 import type { SceneEntry } from './sceneTypes';
 import { lazyPart } from './lazyScreen';
 
@@ -40,7 +42,7 @@ const HOME = [
   { key: 'warning', screen: lazy('Warning'), title: 'Message', bar: { back: true } },
   { key: 'updateApp', screen: lazy('UpdateApp'), title: 'Update Your App', bar: { back: false } },
   { key: 'playVideo', screen: lazy('PlayVideo') },
-  { key: 'studentPanel', screen: lazy('StudentPanelGreen') },
+  { key: 'studentPanel', screen: StudentPanelGreen },
   {
     key: 'orsinTest',
     screen: lazy('OrsinTest'),

@@ -5,7 +5,6 @@ export { NewAppRegistration } from './NewAppRegistration';
 export { NewAppRegistrationClass } from './NewAppRegistrationClass';
 export { OrsinTest } from './OrsinTest';
 export { PlayVideo } from './PlayVideo';
-export { StudentPanelGreen } from './StudentPanelGreen';
 export { TechSupport } from './TechSupport';
 export { UpdateApp } from './UpdateApp';
 export { UserSettings } from './UserSettings';
