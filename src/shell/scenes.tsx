@@ -10,7 +10,9 @@ import { BOARD_SCENES } from '../board/scenes';
 import { ONLINE_SCENES } from '../online/scenes';
 import { STUDENTS_SCENES } from '../students/scenes';
 import { SendOTP } from './SendOTP';
-// The panel a homework notice opens at start, drawn at once (see the academics scenes).
+// The two panels the board leads to are drawn at once: the parents' one is what a homework notice
+// opens at start (see the academics scenes), and the staff's one shows its notice as it opens.
+import { AdminPanelGreen } from './AdminPanelGreen';
 import { StudentPanelGreen } from './StudentPanelGreen';
 import type { SceneEntry } from './sceneTypes';
 import { lazyPart } from './lazyScreen';
@@ -31,7 +33,7 @@ const HOME = [
   ...BOARD_SCENES,
 
   // panels, registration, account and shell screens
-  { key: 'adminPanel', screen: lazy('AdminPanelGreen') },
+  { key: 'adminPanel', screen: AdminPanelGreen },
   { key: 'newAppReg', screen: lazy('NewAppRegistration'), title: 'Register', bar: { back: false } },
   {
     key: 'newAppRegClass',

@@ -1,6 +1,5 @@
 /** The shell's screens beyond the sign-in form, fetched together the first time one opens. */
 export { ImageCropPicker } from '../kit/ImageCropPicker';
-export { AdminPanelGreen } from './AdminPanelGreen';
 export { NewAppRegistration } from './NewAppRegistration';
 export { NewAppRegistrationClass } from './NewAppRegistrationClass';
 export { OrsinTest } from './OrsinTest';
