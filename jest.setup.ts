@@ -6,6 +6,7 @@
  */
 import { configure as configureTestingLibrary } from '@testing-library/react-native';
 import { captureLog } from './src/core/log';
+import { loadEveryPart } from './src/shell/lazyScreen';
 import { alertFake } from './src/platform/alert/fake';
 import { backKeyFake } from './src/platform/backKey/fake';
 import { dateDialogFake } from './src/platform/dateDialog/fake';
@@ -37,8 +38,9 @@ import { scannerFake } from './src/platform/scanner/fake';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 // Icon fonts count as loaded, so that icons draw at once instead of after a late state update.
 jest.mock('expo-font', () => ({
@@ -65,7 +67,9 @@ jest.mock('./src/platform/dateWheel', () => jest.requireActual('./src/platform/d
 jest.mock('./src/platform/monthCalendar', () =>
   jest.requireActual('./src/platform/monthCalendar/fake'),
 );
-jest.mock('./src/platform/multiSelect', () => jest.requireActual('./src/platform/multiSelect/fake'));
+jest.mock('./src/platform/multiSelect', () =>
+  jest.requireActual('./src/platform/multiSelect/fake'),
+);
 jest.mock('./src/platform/imagePicker', () =>
   jest.requireActual('./src/platform/imagePicker/fake'),
 );
@@ -85,7 +89,9 @@ jest.mock('./src/platform/location', () => jest.requireActual('./src/platform/lo
 jest.mock('./src/platform/linking', () => jest.requireActual('./src/platform/linking/fake'));
 jest.mock('./src/platform/pdf', () => jest.requireActual('./src/platform/pdf/fake'));
 jest.mock('./src/platform/html', () => jest.requireActual('./src/platform/html/fake'));
-jest.mock('./src/platform/imageViewer', () => jest.requireActual('./src/platform/imageViewer/fake'));
+jest.mock('./src/platform/imageViewer', () =>
+  jest.requireActual('./src/platform/imageViewer/fake'),
+);
 jest.mock('./src/platform/linkText', () => jest.requireActual('./src/platform/linkText/fake'));
 jest.mock('./src/platform/wifi', () => jest.requireActual('./src/platform/wifi/fake'));
 jest.mock('./src/platform/keepAwake', () => jest.requireActual('./src/platform/keepAwake/fake'));
@@ -128,3 +134,6 @@ beforeEach(() => {
 // Screens wait on a real server over sockets; on a busy machine an answer can take longer than
 // the testing library's one second, which is not what any test is about.
 configureTestingLibrary({ asyncUtilTimeout: 5000 });
+
+// The screens of each part come through a fetch in the app; the tests draw them at once.
+beforeAll(() => loadEveryPart());

@@ -5,7 +5,9 @@
  * page:
  *   - the time from the board request's answer to the first rows drawn,
  *   - the median time of one keystroke in the filter box,
- *   - the JS heap after loading.
+ *   - the JS heap after loading,
+ * and what the start costs: the JavaScript (gzip) the page fetches before the sign-in form shows,
+ * and before a returning user's board shows its first rows, with the medians of the times to each.
  * Settings: BENCH_API_PORT (4191), BENCH_WEB_PORT (8191), BENCH_MESSAGES (5000), BENCH_RUNS (5
  * loads, each in a fresh page; the load figures are their medians), CHROMIUM_PATH.
  * BENCH_PROFILE=<file>: an unminified build, a CPU profile of the load written to <file> (open it
@@ -16,6 +18,7 @@ import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { startDevServer } from '../devserver/server';
 import { startStaticServer } from '../devserver/static';
 import { e2eEnv } from '../e2e/env';
@@ -30,6 +33,7 @@ const dist = path.join(root, 'dist-bench');
 const PARENT = { phone: '9876500001', otp: '11111', branchid: '1' };
 const profileTo = process.env.BENCH_PROFILE;
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const signInRuns = Math.max(1, Number(process.env.BENCH_SIGN_IN_RUNS ?? 7));
 
 interface ProfileNode {
   id: number;
@@ -144,6 +148,55 @@ async function quiet(log: unknown[], page: Page) {
   }
 }
 
+/** The build's script files the page asked for before a time of its own (ms from navigation). */
+async function scriptsBefore(page: Page, time: number): Promise<string[]> {
+  return page.evaluate(
+    (before) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= before && /\/_expo\/static\/js\/.+\.js$/.test(e.name))
+        .map((e) => new URL(e.name).pathname),
+    time,
+  );
+}
+
+/** The gzip size of the build's files at these page paths, as the server would send them. */
+function gzipSize(dist: string, paths: readonly string[]): number {
+  return [...new Set(paths)].reduce(
+    (sum, p) => sum + zlib.gzipSync(fs.readFileSync(path.join(dist, p))).length,
+    0,
+  );
+}
+
+/** One start of the app signed out, in a fresh page: the time to the sign-in form, its scripts. */
+async function signInOnce(browser: Browser, webUrl: string) {
+  const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
+  await page.addInitScript(() => {
+    const bench: Record<string, number> = {};
+    (window as unknown as { __bench: typeof bench }).__bench = bench;
+    new MutationObserver((_m, observer) => {
+      if (!document.querySelector('[data-testid="otp-mobile"]')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        bench.formDrawn = performance.now();
+        console.log('bench: form drawn');
+      });
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const drawn = page.waitForEvent('console', {
+    predicate: (m) => m.text() === 'bench: form drawn',
+    timeout: 60_000,
+  });
+  await page.goto(webUrl);
+  await drawn;
+  const shown = await page.evaluate(
+    () => (window as unknown as { __bench: { formDrawn: number } }).__bench.formDrawn,
+  );
+  const scripts = await scriptsBefore(page, shown);
+  await page.close();
+  return { shown, scripts };
+}
+
 interface Loaded {
   page: Page;
   cdp: CDPSession;
@@ -152,6 +205,9 @@ interface Loaded {
   toRows: number;
   bare: { request: number; parse: number; bytes: number };
   hotspots: string[];
+  /** From navigation to the frame after the first row, and the scripts asked for until then. */
+  rowsAt: number;
+  scripts: string[];
 }
 
 /**
@@ -220,6 +276,7 @@ async function loadOnce(
       anchor: bench.anchor,
     };
   });
+  const scripts = await scriptsBefore(page, load.rowsDrawn);
   let hotspots: string[] = [];
   if (cdp) {
     const { profile: taken } = (await cdp.send('Profiler.stop')) as unknown as {
@@ -252,7 +309,16 @@ async function loadOnce(
     { url: load.url, authorization: auth },
   );
   if (bare.messages !== count) throw new Error(`the board held ${bare.messages} messages`);
-  return { page, cdp, url: load.url, toRows: load.rowsDrawn - load.answered, bare, hotspots };
+  return {
+    page,
+    cdp,
+    url: load.url,
+    toRows: load.rowsDrawn - load.answered,
+    bare,
+    hotspots,
+    rowsAt: load.rowsDrawn,
+    scripts,
+  };
 }
 
 async function main() {
@@ -304,6 +370,11 @@ async function main() {
     ],
   });
   try {
+    // The sign-in form, signed out, each start in a page of its own (the profile, if any, is of
+    // the board's load).
+    const signIns = [];
+    for (let i = 0; i < signInRuns; i++) signIns.push(await signInOnce(browser, web.url));
+
     // Each load in a page of its own; the figures are the medians over the loads.
     const loads: Loaded[] = [];
     for (let i = 0; i < runs; i++) {
@@ -362,6 +433,23 @@ async function main() {
 
     const spread = (xs: number[]) =>
       `(${Math.min(...xs).toFixed(0)} to ${Math.max(...xs).toFixed(0)})`;
+    const kb = (bytes: number) => `${(bytes / 1024).toFixed(0).padStart(5)} KB`;
+    const signInScripts = signIns[0]?.scripts ?? [];
+    const boardScripts = loads[0]?.scripts ?? [];
+    console.log(`\nStart, Chromium, 420 x 860 (JavaScript fetched before it shows, gzip)`);
+    console.log(
+      `  sign-in form (signed out)         ${kb(gzipSize(dist, signInScripts))} in ${signInScripts.length} files   shown after ${ms(median(signIns.map((l) => l.shown)))} (median of ${signInRuns}, ${spread(signIns.map((l) => l.shown))})`,
+    );
+    console.log(
+      `  board's first rows (signed in)    ${kb(gzipSize(dist, boardScripts))} in ${boardScripts.length} files   drawn after ${ms(median(loads.map((l) => l.rowsAt)))} (median of ${runs}, ${spread(loads.map((l) => l.rowsAt))})`,
+    );
+    const everyScript = fs.readdirSync(bundles).filter((f) => f.endsWith('.js'));
+    const all = gzipSize(
+      dist,
+      everyScript.map((f) => `/_expo/static/js/web/${f}`),
+    );
+    console.log(`  the whole build's JavaScript      ${kb(all)} in ${everyScript.length} files`);
+
     console.log(
       `\nBoard of ${count} messages (${mb(last.bare.bytes).trim()} of JSON), Chromium, 420 x 860, median of ${runs} loads`,
     );

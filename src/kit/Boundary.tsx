@@ -4,13 +4,17 @@ import { logFault } from '../core/log';
 export interface BoundaryProps {
   /** Names the place in the log line: a scene key, a list's name. */
   place: string;
-  /** What stands in for the children once they broke; nothing when absent. */
-  fallback?: ReactNode;
+  /**
+   * What stands in for the children once they broke; nothing when absent. Given as a function, it
+   * is told what broke and how to draw the children again.
+   */
+  fallback?: ReactNode | ((error: unknown, redraw: () => void) => ReactNode);
   children?: ReactNode;
 }
 
 interface State {
   broken: boolean;
+  error?: unknown;
 }
 
 /**
@@ -32,16 +36,22 @@ export function describeBreak(error: unknown, componentStack?: string | null): s
 export class Boundary extends Component<BoundaryProps, State> {
   state: State = { broken: false };
 
-  static getDerivedStateFromError(): State {
-    return { broken: true };
+  static getDerivedStateFromError(error: unknown): State {
+    return { broken: true, error };
   }
+
+  private redraw = () => this.setState({ broken: false, error: undefined });
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
     logFault(`${this.props.place} could not be drawn:`, describeBreak(error, info.componentStack));
   }
 
   render() {
-    return this.state.broken ? (this.props.fallback ?? null) : this.props.children;
+    if (!this.state.broken) return this.props.children;
+    const { fallback } = this.props;
+    return typeof fallback === 'function'
+      ? fallback(this.state.error, this.redraw)
+      : (fallback ?? null);
   }
 }
 

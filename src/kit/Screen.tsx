@@ -9,6 +9,8 @@ export interface ScreenProps {
   /** Draws the theme's card border around the page (most feature screens do). */
   bordered?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** In place of `<scene>-screen`: a frame that does not yet hold the scene's screen. */
+  testID?: string;
   children?: ReactNode;
 }
 
@@ -17,7 +19,7 @@ export interface ScreenProps {
  * colours from the theme. What a screen loads draws its own state (the kit's `LoadedList` and
  * `LoadGate`), so that the rest of the screen stays in place while it loads.
  */
-export function Screen({ scene, bordered = false, style, children }: ScreenProps) {
+export function Screen({ scene, bordered = false, style, testID, children }: ScreenProps) {
   const card = useAppSelector((s) => s.core.styles.cardContainerStyle);
   const frame: ViewStyle = {
     backgroundColor: card.backgroundColor,
@@ -31,7 +33,7 @@ export function Screen({ scene, bordered = false, style, children }: ScreenProps
       : {}),
   };
   return (
-    <View testID={`${scene}-screen`} style={[s.page, frame, style]}>
+    <View testID={testID ?? `${scene}-screen`} style={[s.page, frame, style]}>
       {children}
     </View>
   );

@@ -2,86 +2,76 @@
  * The scenes of online classes, exams, study material and quizzes, in the order the router holds them.
  */
 import { ADMIN_PANEL, type SceneEntry } from '../shell/sceneTypes';
-import { OnlineMaterial } from './OnlineMaterial';
-import { PrepareOnlineMaterial } from './PrepareOnlineMaterial';
-import { AddOnlineQuestionPaper } from './AddOnlineQuestionPaper';
-import { OnlineExam } from './OnlineExam';
-import { OnlineExamSettings } from './OnlineExamSettings';
-import { OnlineExamUpdate } from './OnlineExamUpdate';
-import { OnlineQuestionPaperList } from './OnlineQuestionPaperList';
-import { OnlineExamList, OnlineExamListEnquiry, OnlineExamListStudent } from './OnlineExamLists';
-import { OnlineQuestionPaper } from './OnlineQuestionPaper';
-import { AllQuizs, AllQuizsStudent, GoogleQuiz } from './Quizzes';
-import { MyStudentList } from './MyStudentList';
-import { OnlineClassReport } from './OnlineClassReport';
-import { OnlineClassSchedules } from './OnlineClassSchedules';
-import { OnlineClassSchedulesStudent } from './OnlineClassSchedulesStudent';
-import { OnlineClassSettings } from './OnlineClassSettings';
-import { OnlineClasseUpdate } from './OnlineClasseUpdate';
-import { OnlineClasses } from './OnlineClasses';
-import { ShowOnlinePresentStudents } from './ShowOnlinePresentStudents';
+import { lazyPart } from '../shell/lazyScreen';
+
+// The part's screens are fetched when the first of its scenes opens.
+const lazy = lazyPart(() => import('./screens'));
 
 export const ONLINE_SCENES = [
   {
     key: 'showOnlinePresentStudents',
-    screen: ShowOnlinePresentStudents,
+    screen: lazy('ShowOnlinePresentStudents'),
     title: 'Students List',
     bar: { back: true },
   },
-  { key: 'allQuizs', screen: AllQuizs, title: 'All Quizs' },
-  { key: 'allQuizsStudent', screen: AllQuizsStudent, title: 'All Quizs' },
-  { key: 'googleQuiz', screen: GoogleQuiz },
-  { key: 'onlineExamSettings', screen: OnlineExamSettings, title: 'Settings' },
-  { key: 'prepareOnlineMaterial', screen: PrepareOnlineMaterial, title: 'Upload Online Material' },
-  { key: 'onlineMaterial', screen: OnlineMaterial, title: 'Online Material' },
+  { key: 'allQuizs', screen: lazy('AllQuizs'), title: 'All Quizs' },
+  { key: 'allQuizsStudent', screen: lazy('AllQuizsStudent'), title: 'All Quizs' },
+  { key: 'googleQuiz', screen: lazy('GoogleQuiz') },
+  { key: 'onlineExamSettings', screen: lazy('OnlineExamSettings'), title: 'Settings' },
+  {
+    key: 'prepareOnlineMaterial',
+    screen: lazy('PrepareOnlineMaterial'),
+    title: 'Upload Online Material',
+  },
+  { key: 'onlineMaterial', screen: lazy('OnlineMaterial'), title: 'Online Material' },
   {
     key: 'onlineQuestionPaper',
-    screen: OnlineQuestionPaper,
+    screen: lazy('OnlineQuestionPaper'),
     title: 'Question Paper',
     bar: { back: true },
   },
-  { key: 'onlineExamListStudent', screen: OnlineExamListStudent, title: 'Exam Schedule' },
+  { key: 'onlineExamListStudent', screen: lazy('OnlineExamListStudent'), title: 'Exam Schedule' },
   {
     key: 'onlineExamListEnquiry',
-    screen: OnlineExamListEnquiry,
+    screen: lazy('OnlineExamListEnquiry'),
     title: 'Exam Schedule',
     bar: { back: true },
   },
   {
     key: 'addOnlineQuestionPaper',
-    screen: AddOnlineQuestionPaper,
+    screen: lazy('AddOnlineQuestionPaper'),
     title: 'Add Question Paper',
     bar: { back: true },
   },
   {
     key: 'onlineQuestionPaperList',
-    screen: OnlineQuestionPaperList,
+    screen: lazy('OnlineQuestionPaperList'),
     title: 'Questions',
     bar: { back: true, right: { text: ' Add Questions', opens: 'addOnlineQuestionPaper' } },
   },
   {
     key: 'onlineClassSchedulesStudent',
-    screen: OnlineClassSchedulesStudent,
+    screen: lazy('OnlineClassSchedulesStudent'),
     title: 'Online Class Schedules',
     bar: { back: true },
   },
   {
     key: 'onlineExamUpdate',
-    screen: OnlineExamUpdate,
+    screen: lazy('OnlineExamUpdate'),
     title: 'Update Exam',
     bar: { back: true, right: { text: ' Back', leaves: true } },
   },
-  { key: 'onlineExamList', screen: OnlineExamList, title: "Exams' List" },
-  { key: 'onlineExam', screen: OnlineExam, title: 'Add' },
+  { key: 'onlineExamList', screen: lazy('OnlineExamList'), title: "Exams' List" },
+  { key: 'onlineExam', screen: lazy('OnlineExam'), title: 'Add' },
   {
     key: 'onlineClasseUpdate',
-    screen: OnlineClasseUpdate,
+    screen: lazy('OnlineClasseUpdate'),
     title: 'Update Schedule',
     bar: { back: true, right: ADMIN_PANEL },
   },
-  { key: 'onlineClassSchedules', screen: OnlineClassSchedules, title: 'Schedules' },
-  { key: 'onlineClasses', screen: OnlineClasses, title: 'Add' },
-  { key: 'onlineClassReport', screen: OnlineClassReport, title: 'Report' },
-  { key: 'onlineClassSettings', screen: OnlineClassSettings, title: 'Settings' },
-  { key: 'myStudentList', screen: MyStudentList, title: 'Student List' },
+  { key: 'onlineClassSchedules', screen: lazy('OnlineClassSchedules'), title: 'Schedules' },
+  { key: 'onlineClasses', screen: lazy('OnlineClasses'), title: 'Add' },
+  { key: 'onlineClassReport', screen: lazy('OnlineClassReport'), title: 'Report' },
+  { key: 'onlineClassSettings', screen: lazy('OnlineClassSettings'), title: 'Settings' },
+  { key: 'myStudentList', screen: lazy('MyStudentList'), title: 'Student List' },
 ] as const satisfies readonly SceneEntry[];

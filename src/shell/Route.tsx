@@ -8,11 +8,14 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType, type ReactElement } from 'react';
+import { Suspense, useEffect, type ComponentType, type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { nav, setNavigator } from '../core/navigation';
 import { Boundary } from '../kit/Boundary';
+import { Screen as Frame } from '../kit/Screen';
+import { Spinner } from '../kit/Spinner';
+import type { SceneKey } from '../core/navigation';
 import { BrokenScene } from './BrokenScene';
 import { backKey } from '../platform/backKey';
 import { createRouterNavigator } from './routerNavigator';
@@ -100,11 +103,24 @@ type SceneProps = { route: RouteProp<ParamListBase> };
 /** The scene's screen, with the opening call's parameters as its properties. */
 function sceneView(entry: SceneEntry): (props: SceneProps) => ReactElement {
   const Screen = entry.screen as ComponentType<Record<string, unknown>>;
-  // One scene that fails to draw shows so, with its way back, and leaves the app running.
+  // One scene that fails to draw, or whose part fails to load, shows so, with its way back, and
+  // leaves the app running; while its part loads, it shows the spinner in the screen's frame.
   function Scene({ route }: SceneProps) {
     return (
-      <Boundary place={`scene ${entry.key}`} fallback={<BrokenScene entry={entry} />}>
-        <Screen {...(route.params as Record<string, unknown> | undefined)} />
+      <Boundary
+        place={`scene ${entry.key}`}
+        fallback={(error, redraw) => <BrokenScene entry={entry} error={error} redraw={redraw} />}
+      >
+        <Suspense
+          fallback={
+            // Not yet the scene's screen: what waits for the screen waits on.
+            <Frame scene={entry.key as SceneKey} testID={`${entry.key}-loading`}>
+              <Spinner />
+            </Frame>
+          }
+        >
+          <Screen {...(route.params as Record<string, unknown> | undefined)} />
+        </Suspense>
       </Boundary>
     );
   }

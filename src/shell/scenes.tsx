@@ -9,28 +9,23 @@ import { ATTENDANCE_SCENES } from '../attendance/scenes';
 import { BOARD_SCENES } from '../board/scenes';
 import { ONLINE_SCENES } from '../online/scenes';
 import { STUDENTS_SCENES } from '../students/scenes';
-import { ImageCropPicker } from '../kit/ImageCropPicker';
-import { AdminPanelGreen } from './AdminPanelGreen';
-import { NewAppRegistration } from './NewAppRegistration';
-import { NewAppRegistrationClass } from './NewAppRegistrationClass';
-import { OrsinTest } from './OrsinTest';
-import { PlayVideo } from './PlayVideo';
 import { SendOTP } from './SendOTP';
+// The two panels the board leads to are drawn at once: the parents' one is what a homework notice
+// opens at start (see the academics scenes), and the staff's one shows its notice as it opens.
+import { AdminPanelGreen } from './AdminPanelGreen';
 import { StudentPanelGreen } from './StudentPanelGreen';
-import { TechSupport } from './TechSupport';
-import { UpdateApp } from './UpdateApp';
-import { UserSettings } from './UserSettings';
-import { VerifyMobile } from './VerifyMobile';
-import { VerifyTFA } from './VerifyTFA';
-import { Warning } from './Warning';
 import type { SceneEntry } from './sceneTypes';
+import { lazyPart } from './lazyScreen';
+
+// The shell's screens beyond the sign-in form are fetched when the first of them opens.
+const lazy = lazyPart(() => import('./screens'));
 
 export type { BarButton, SceneBar, SceneEntry } from './sceneTypes';
 
 /** The sign-in stack `rootVerify`; it opens at its first scene. */
 const SIGN_IN = [
   { key: 'otp', screen: SendOTP },
-  { key: 'verify', screen: VerifyMobile, title: 'OTP Verification', bar: { back: true } },
+  { key: 'verify', screen: lazy('VerifyMobile'), title: 'OTP Verification', bar: { back: true } },
 ] as const satisfies readonly SceneEntry[];
 
 /** The home stack `rootHome`; it opens at its first scene, the board. */
@@ -39,27 +34,42 @@ const HOME = [
 
   // panels, registration, account and shell screens
   { key: 'adminPanel', screen: AdminPanelGreen },
-  { key: 'newAppReg', screen: NewAppRegistration, title: 'Register', bar: { back: false } },
+  { key: 'newAppReg', screen: lazy('NewAppRegistration'), title: 'Register', bar: { back: false } },
   {
     key: 'newAppRegClass',
-    screen: NewAppRegistrationClass,
+    screen: lazy('NewAppRegistrationClass'),
     title: 'Enroll in Class',
     bar: { back: false },
   },
-  { key: 'warning', screen: Warning, title: 'Message', bar: { back: true } },
-  { key: 'updateApp', screen: UpdateApp, title: 'Update Your App', bar: { back: false } },
-  { key: 'playVideo', screen: PlayVideo },
+  { key: 'warning', screen: lazy('Warning'), title: 'Message', bar: { back: true } },
+  { key: 'updateApp', screen: lazy('UpdateApp'), title: 'Update Your App', bar: { back: false } },
+  { key: 'playVideo', screen: lazy('PlayVideo') },
   { key: 'studentPanel', screen: StudentPanelGreen },
-  { key: 'orsinTest', screen: OrsinTest, title: 'Beta Version Testing', bar: { back: false } },
+  {
+    key: 'orsinTest',
+    screen: lazy('OrsinTest'),
+    title: 'Beta Version Testing',
+    bar: { back: false },
+  },
   {
     key: 'verifyTFA',
-    screen: VerifyTFA,
+    screen: lazy('VerifyTFA'),
     title: 'Two Factor Authentication ',
     bar: { back: true },
   },
-  { key: 'userSettings', screen: UserSettings, title: 'Account Settings', bar: { back: true } },
-  { key: 'techSupport', screen: TechSupport },
-  { key: 'imageCropPicker', screen: ImageCropPicker, title: 'Image Cropper', bar: { back: true } },
+  {
+    key: 'userSettings',
+    screen: lazy('UserSettings'),
+    title: 'Account Settings',
+    bar: { back: true },
+  },
+  { key: 'techSupport', screen: lazy('TechSupport') },
+  {
+    key: 'imageCropPicker',
+    screen: lazy('ImageCropPicker'),
+    title: 'Image Cropper',
+    bar: { back: true },
+  },
 
   ...ATTENDANCE_SCENES,
   ...ACADEMICS_SCENES,

@@ -47,7 +47,7 @@ describe('the sanitiser', () => {
 describe('the renderer', () => {
   const { html } = jest.requireActual<{ html: HtmlFacility }>('./index');
 
-  it('draws the sanitised content and hands a tapped link to the caller', () => {
+  it('draws the sanitised content and hands a tapped link to the caller', async () => {
     const taps: string[] = [];
     render(
       <html.View
@@ -59,7 +59,8 @@ describe('the renderer', () => {
         onLinkPress={(url) => taps.push(url)}
       />,
     );
-    expect(screen.getByText(/Read the/)).toBeOnTheScreen();
+    // The renderer's library comes with the first view that draws.
+    expect(await screen.findByText(/Read the/)).toBeOnTheScreen();
     expect(screen.queryByText(/alert/)).toBeNull();
     fireEvent.press(screen.getByText('notice'));
     fireEvent.press(screen.getByText('here'));

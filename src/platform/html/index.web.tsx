@@ -1,6 +1,9 @@
 // Browser: drawn by the same renderer as on the phone, as views rather than page markup; CSS the
 // renderer does not know (floats, positioning, web fonts) is not applied.
-import { SanitizedHtml } from './SanitizedHtml';
+import { lazyView } from '../lazyView';
 import type { HtmlFacility } from './types';
+
+// The renderer's library is fetched with the first view that draws.
+const SanitizedHtml = lazyView(() => import('./SanitizedHtml'), 'SanitizedHtml');
 
 export const html = { View: SanitizedHtml } satisfies HtmlFacility;

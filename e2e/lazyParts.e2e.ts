@@ -1,0 +1,97 @@
+/**
+ * Each part of the app is fetched the first time one of its scenes opens: the scene draws once
+ * its part has come, and a part the web server refuses says so with "Try again", which draws the
+ * scene once the file is served again.
+ */
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { onTheBoard } from './panels';
+import { standIn } from './standIn';
+
+test.beforeEach(async () => {
+  await standIn.reset();
+});
+
+const ADMIN = '9876500100';
+
+const UNLOADED = 'This screen could not be loaded. Check your connection.';
+const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
+/** The screen of this scene that shows; the native stack keeps the ones below it mounted. */
+const top = (page: Page, scene: string) =>
+  page.getByTestId(`${scene}-screen`).filter({ visible: true });
+
+const isScript = (r: Request) =>
+  /\/_expo\/static\/js\/web\/.+\.js$/.test(new URL(r.url()).pathname);
+
+/** In the e2e build, any scene opens by its key. */
+const openScene = (page: Page, key: string) =>
+  page.evaluate((k) => (window as unknown as { openScene(k: string): void }).openScene(k), key);
+
+/** A scene of each part that draws without parameters, with a text of its own once drawn. */
+const PARTS = [
+  { part: 'board', scene: 'impMessages' },
+  { part: 'attendance', scene: 'driverBuses' },
+  { part: 'academics', scene: 'subjects' },
+  { part: 'online', scene: 'onlineClassSchedules' },
+  { part: 'students', scene: 'searchStudent' },
+  { part: 'administration', scene: 'viewHolidays' },
+] as const;
+
+test('opening a scene of each part for the first time fetches the part and draws the scene', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (isScript(r)) scripts.push(new URL(r.url()).pathname);
+  });
+  await onTheBoard(page, ADMIN);
+  const fetched = new Set<string>();
+  for (const { part, scene } of PARTS) {
+    const before = scripts.length;
+    await openScene(page, scene);
+    const shown = top(page, scene);
+    await expect(shown, part).toBeVisible();
+    await expect(page.getByTestId(`${scene}-loading`), part).toHaveCount(0);
+    await expect(page.getByTestId(`${scene}-broken`), part).toHaveCount(0);
+    // The screen itself draws inside its frame, not the spinner alone.
+    await expect(shown.locator('*').first(), part).toBeVisible();
+    const fresh = scripts.slice(before).filter((s) => !fetched.has(s));
+    expect(fresh.length, `${part}: a file of its own`).toBeGreaterThan(0);
+    for (const s of fresh) fetched.add(s);
+  }
+});
+
+test('a part whose file is refused says it could not load, keeps the way back, and "Try again" draws it once served', async ({
+  page,
+}) => {
+  await onTheBoard(page, ADMIN);
+  let refuse = true;
+  const refused: string[] = [];
+  await page.route(/\/_expo\/static\/js\/web\/screens-[^/]+\.js$/, (route) => {
+    if (!refuse) return route.continue();
+    refused.push(route.request().url());
+    return route.fulfill({ status: 404, contentType: 'text/plain', body: 'not here' });
+  });
+
+  await openScene(page, 'impMessages');
+  const scene = top(page, 'impMessages');
+  await expect(scene.getByTestId('impMessages-broken')).toHaveText(exactly(UNLOADED));
+  expect(refused.length).toBeGreaterThan(0);
+  // The bar of this scene draws no back arrow: the scene draws its own.
+  await expect(scene.getByTestId('impMessages-back')).toBeVisible();
+  const again = scene.getByTestId('impMessages-try-again');
+  await expect(again).toHaveText(/^Try again$/);
+
+  refuse = false;
+  const fetched = page.waitForResponse(
+    (r) => /\/screens-[^/]+\.js$/.test(new URL(r.url()).pathname) && r.ok(),
+  );
+  await again.click();
+  await fetched;
+  await expect(scene.getByTestId('impMessages-broken')).toHaveCount(0);
+  await expect(page.getByTestId('impMessages-loading')).toHaveCount(0);
+  const drawn = top(page, 'impMessages');
+  await expect(
+    drawn.getByTestId('impMessages-list').or(drawn.getByTestId('impMessages-empty')),
+  ).toBeVisible();
+});

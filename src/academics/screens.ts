@@ -1,0 +1,20 @@
+/** The part's screens, fetched together the first time one of its scenes opens. */
+export { ViewLastResult } from './ViewLastResult';
+export { PublishResult } from './PublishResult';
+export { ViewResult } from './ViewResult';
+export { TimeTable } from './TimeTable';
+export { ViewTimeTableStudent } from './ViewTimeTableStudent';
+export { ViewTimeTable } from './ViewTimeTable';
+export { UploadTimeTable } from './UploadTimeTable';
+export { Categories } from './Categories';
+export { HomeWork } from './HomeWork';
+export { OtherReports } from './OtherReports';
+export { Subjects } from './Subjects';
+export { ViewReport } from './ViewReport';
+export { ViewReportAdmin } from './ViewReportAdmin';
+export { ViewReportAdminDate } from './ViewReportAdminDate';
+export { ViewHomeWork } from './ViewHomeWork';
+export { SyllabusReport } from './SyllabusReport';
+export { ViewSyllabus } from './ViewSyllabus';
+export { ViewHomeWorkStaff } from './ViewHomeWorkStaff';
+export { UploadHomeWork } from './UploadHomeWork';

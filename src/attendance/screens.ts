@@ -1,0 +1,20 @@
+/** The part's screens, fetched together the first time one of its scenes opens. */
+export { BackAttendance, MarkAttendance } from './MarkAttendance';
+export { ManageAttendance } from './ManageAttendance';
+export { StudentCards } from './StudentCards';
+export { SchoolAttendanceReport } from './SchoolAttendanceReport';
+export { ViewAttendance } from './ViewAttendance';
+export { ViewStudentAttendance } from './ViewStudentAttendance';
+export { StaffAttendance } from './StaffAttendance';
+export { StaffProfile } from './StaffProfile';
+export { TransportRequests } from './TransportRequests';
+export { ViewStudentTransport } from './ViewStudentTransport';
+export { CodeScanner } from './CodeScanner';
+export { TransportAttendanceReport } from './TransportAttendanceReport';
+export { BusRoute } from './BusRoute';
+export { DriverBuses } from './DriverBuses';
+export { StudentBusRoute } from './StudentBusRoute';
+export { AttendanceReport } from './AttendanceReport';
+export { EmployeeAttendanceList } from './EmployeeAttendanceList';
+export { StaffLeaveApplications, StaffSelfLeaveApplications } from './StaffLeaveApplications';
+export { ViewStaffSelfAttendance } from './ViewStaffSelfAttendance';
