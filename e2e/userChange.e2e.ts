@@ -24,19 +24,30 @@ async function signIn(page: Page, phone: string) {
 const USER_KEY = /^(@quillora:(core|auth_key|messages:.*|students|allowedtabs)|redirect)$/;
 
 const appKeys = (page: Page) =>
-  page.evaluate(() => Object.keys(localStorage).filter((k) => !k.startsWith('e2e-')).sort());
+  page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((k) => !k.startsWith('e2e-'))
+      .sort(),
+  );
 
-test("the next parent sees nothing of the parent signed out before, while the board hangs and when it fails", async ({ page }) => {
+test('the next parent sees nothing of the parent signed out before, while the board hangs and when it fails', async ({
+  page,
+}) => {
   await page.goto('/');
   await signIn(page, '9876500001');
   const boardOfA = page.getByTestId('home-screen').last();
   await expect(boardOfA.locator('[data-testid^="home-row-"]').first()).toBeVisible();
-  // The board's start ends (its later reloads included) before the rows are counted: the board
-  // kept for the next start is the one it ends with.
+  // The board's start ends (its later reloads included): the board kept for the next start is the
+  // one it ends with. The list draws its rows in batches, so the rows are known by the first.
   await standIn.quiet();
-  const rowsOfA = await boardOfA.locator('[data-testid^="home-row-"]').count();
-  expect(rowsOfA).toBeGreaterThan(0);
-  await page.evaluate(() => localStorage.setItem('@quillora:messages:2', '[{"id":201,"title":"North"}]'));
+  const firstOfA = await boardOfA
+    .locator('[data-testid^="home-row-"]')
+    .first()
+    .getAttribute('data-testid');
+  expect(firstOfA).toMatch(/^home-row-/);
+  await page.evaluate(() =>
+    localStorage.setItem('@quillora:messages:2', '[{"id":201,"title":"North"}]'),
+  );
 
   // The account check of the next start finds the number gone, after the board has drawn.
   await standIn.override({
@@ -45,7 +56,10 @@ test("the next parent sees nothing of the parent signed out before, while the bo
     json: { test: { verified: 'fail', status: '', role: 'student', class_url: '' } },
   });
   await page.reload();
-  await expect(page.getByTestId('home-screen').last().locator('[data-testid^="home-row-"]')).toHaveCount(rowsOfA);
+  // The kept board draws before the account check answers.
+  await expect(
+    page.getByTestId('home-screen').last().locator('[data-testid^="home-row-"]').first(),
+  ).toHaveAttribute('data-testid', firstOfA!);
   const warning = page.getByTestId('warning-screen').last();
   await expect(warning.getByTestId('warning-text')).toHaveText(
     'We could not retrieve your account, Please contact the administrator !',
@@ -65,7 +79,9 @@ test("the next parent sees nothing of the parent signed out before, while the bo
   await warning.getByTestId('warning-register').click();
   await signIn(page, '9876500002');
   const boardOfB = page.getByTestId('home-screen').last();
-  await expect(boardOfB.getByTestId('home-empty')).toHaveText('Please wait ... messages are loading');
+  await expect(boardOfB.getByTestId('home-empty')).toHaveText(
+    'Please wait ... messages are loading',
+  );
   await expect(page.locator('[data-testid^="home-row-"]')).toHaveCount(0);
   await expect(page.getByTestId('warning-screen')).toHaveCount(0);
   expect((await standIn.requestsTo('/home-page-messages', 3)).at(-1)?.rawQuery).toBe(
@@ -80,10 +96,17 @@ test("the next parent sees nothing of the parent signed out before, while the bo
   await page.getByTestId('home-left').last().click();
   await expect(page.getByTestId('studentPanel-screen')).toBeVisible();
   expect((await appKeys(page)).filter((k) => k.startsWith('@quillora:messages:'))).toEqual([]);
-  const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('@quillora:core'))) ?? '{}');
+  const stored = JSON.parse(
+    (await page.evaluate(() => localStorage.getItem('@quillora:core'))) ?? '{}',
+  );
   // B's record, with the numbers the student panel refreshed, and nothing the server added.
   expect(stored).toEqual({
-    phone: '9876500002', id: ['EN1003'], branchid: '1', verified: 'ok', role: 'student',
-    scholars: ['SR503'], emails: ['ravi.verma@mail.example'],
+    phone: '9876500002',
+    id: ['EN1003'],
+    branchid: '1',
+    verified: 'ok',
+    role: 'student',
+    scholars: ['SR503'],
+    emails: ['ravi.verma@mail.example'],
   });
 });

@@ -105,4 +105,16 @@ describe('useLoad', () => {
     await answer(p.calls[0], rows('a'));
     expect(result.current.state).toBe('failed');
   });
+
+  it('reset forgets a load on its way, and the state is idle until the next', async () => {
+    const p = pending();
+    const read = jest.fn(readRows);
+    const { result } = renderHook(() => useLoad(p.request('x'), read, { keys: null }));
+    act(() => result.current.reload());
+    act(() => result.current.reset());
+    expect(p.calls[0]?.ticket.current).toBe(false);
+    await answer(p.calls[0], rows('late'));
+    expect(read).not.toHaveBeenCalled();
+    expect(result.current.state).toBe('idle');
+  });
 });

@@ -43,6 +43,11 @@ export interface Load<T> {
   reload: () => void;
   /** Sends a new request (a changed filter); `reload` repeats it from then on. */
   run: (request?: LoadRequest<unknown>) => void;
+  /**
+   * Forgets the load: an answer still on its way applies nothing, and the state is `idle` until
+   * the next load (a filter changed that is loaded only when asked).
+   */
+  reset: () => void;
 }
 
 export const isNothing = (value: unknown): boolean =>
@@ -106,6 +111,10 @@ export function useLoad<A, T>(
   }, []);
 
   const reload = useCallback(() => run(), [run]);
+  const reset = useCallback(() => {
+    count.current += 1;
+    setShown({ value: undefined, state: 'idle' });
+  }, []);
 
   // Opening, and each change of the keys, sends the request again.
   const ran = useRef<readonly unknown[] | null | undefined>(undefined);
@@ -123,5 +132,5 @@ export function useLoad<A, T>(
     run();
   });
 
-  return { value: shown.value, state: shown.state, reload, run };
+  return { value: shown.value, state: shown.state, reload, run, reset };
 }
