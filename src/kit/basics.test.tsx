@@ -131,7 +131,12 @@ const cases: [string, ReactElement, Look, Look][] = [
       marginBottom: UNSET,
       borderWidth: UNSET,
       alignItems: 'center',
-      flex: 1,
+      // Sized by its photo: a filling card in a scrolling list is squeezed below its content on
+      // the phone, and its photo and delete icon spill over the next card.
+      flex: UNSET,
+      flexGrow: 0,
+      flexShrink: 0,
+      flexBasis: 'auto',
     },
     {},
   ],
