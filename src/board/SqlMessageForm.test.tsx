@@ -356,24 +356,24 @@ describe('the link check while typing', () => {
 
   it.each([
     [
-      'a www word is checked over https, lower-cased',
+      'a www word is checked over https, lower-cased, naming the branch',
       ['see', 'www.School.Example'],
       true,
-      ['https://www.school.example'],
+      ['https://www.school.example?branchid=1'],
       [],
     ],
     [
-      'an https word is checked as typed',
+      'an https word is checked as typed, naming the branch',
       ['https://School.example/Page'],
       true,
-      ['https://School.example/Page'],
+      ['https://School.example/Page?branchid=1'],
       [],
     ],
     [
       'a link that leads nowhere is reported',
       ['https://gone.example'],
       false,
-      ['https://gone.example'],
+      ['https://gone.example?branchid=1'],
       ['Entered link seems to be invalid, Pls check before submitting !'],
     ],
     [
