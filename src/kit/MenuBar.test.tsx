@@ -74,4 +74,16 @@ describe('MenuBar', () => {
     fireEvent.press(screen.getByTestId('menu-bar-title'));
     expect(left).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['an empty right title', '', false],
+    ['a blank right title', ' ', false],
+    ['a right title', 'Home', true],
+  ])(
+    'with %s the slot is a button to assistive technology only when it has a label',
+    (_n, title, seen) => {
+      render(<MenuBar cardContainerStyle={card} leftTitle="Holidays" rightTitle={title} />);
+      expect(screen.getByTestId('menu-bar-right').props.accessible).toBe(seen);
+    },
+  );
 });

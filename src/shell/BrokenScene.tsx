@@ -23,8 +23,8 @@ export function BrokenScene({ entry }: { entry: SceneEntry }) {
       {ownArrow ? (
         <Pressable
           testID={`${entry.key}-back`}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+          role="button"
+          aria-label="Back"
           onPress={() => nav.pop()}
           style={s.back}
         >

@@ -11,7 +11,7 @@ export function ModalSheet({ visible, rows, onClose, testID = 'bottom-sheet' }: 
             <TouchableOpacity
               key={row.label}
               testID={row.testID}
-              accessibilityRole="button"
+              role="button"
               onPress={row.onPress}
               style={[s.row, row.backgroundColor ? { backgroundColor: row.backgroundColor } : null]}
             >
