@@ -53,7 +53,12 @@ export function AlertHost() {
     button?.onPress?.();
   };
   return (
-    <Modal transparent visible onRequestClose={() => current.cancelable && close()}>
+    <Modal
+      transparent
+      visible
+      aria-label={current.message || current.title}
+      onRequestClose={() => current.cancelable && close()}
+    >
       <Pressable
         style={s.backdrop}
         testID="alert-backdrop"

@@ -19,6 +19,7 @@ export function ModalViewer(props: ImageViewerProps) {
   return (
     <Modal
       visible={visible}
+      aria-label="Pictures"
       transparent={false}
       animationType="fade"
       onRequestClose={onRequestClose}

@@ -38,7 +38,12 @@ export function ModalPopup({ trigger, items, testID = 'popup-menu' }: PopupMenuP
       <TouchableOpacity testID={`${testID}-trigger`} role="button" onPress={open}>
         {trigger}
       </TouchableOpacity>
-      <Modal transparent visible={anchor !== null} onRequestClose={() => setAnchor(null)}>
+      <Modal
+        transparent
+        aria-label="Menu"
+        visible={anchor !== null}
+        onRequestClose={() => setAnchor(null)}
+      >
         <Pressable style={s.backdrop} testID={`${testID}-backdrop`} onPress={() => setAnchor(null)}>
           <View style={[s.menu, anchor]} testID={testID}>
             {items.map((item, i) => (
