@@ -70,7 +70,8 @@ test("the next parent sees nothing of the parent signed out before, while the bo
   );
 
   await page.reload();
-  await expect(page.getByTestId('home-screen').last().getByTestId('home-empty')).toBeVisible();
+  // A failed board says so, and shows nothing of the parent before.
+  await expect(page.getByTestId('home-screen').last().getByTestId('home-failed')).toBeVisible();
   await standIn.requestsTo('/home-page-messages', 4);
   await expect(page.locator('[data-testid^="home-row-"]')).toHaveCount(0);
   await page.getByTestId('home-left').last().click();
