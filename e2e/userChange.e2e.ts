@@ -45,7 +45,7 @@ test("the next parent sees nothing of the parent signed out before, while the bo
   await expect(page.getByTestId('home-screen').last().locator('[data-testid^="home-row-"]')).toHaveCount(rowsOfA);
   const warning = page.getByTestId('warning-screen').last();
   await expect(warning.getByTestId('warning-text')).toHaveText(
-    'We could not retrieve your account, Please contact the administrator !',
+    /^We could not retrieve your account, Please contact the administrator !$/,
   );
   await expect(page.getByTestId('warning-screen')).toHaveCount(1);
   // Only the branch's lists and the push token outlive the user.
@@ -62,7 +62,7 @@ test("the next parent sees nothing of the parent signed out before, while the bo
   await warning.getByTestId('warning-register').click();
   await signIn(page, '9876500002');
   const boardOfB = page.getByTestId('home-screen').last();
-  await expect(boardOfB.getByTestId('home-empty')).toHaveText('Please wait ... messages are loading');
+  await expect(boardOfB.getByTestId('home-empty')).toHaveText(/^Please wait \.\.\. messages are loading$/);
   await expect(page.locator('[data-testid^="home-row-"]')).toHaveCount(0);
   await expect(page.getByTestId('warning-screen')).toHaveCount(0);
   expect((await standIn.requestsTo('/home-page-messages', 3)).at(-1)?.rawQuery).toBe(
