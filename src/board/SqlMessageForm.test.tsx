@@ -13,6 +13,7 @@ import { bodyOf, requestLines, settle, signedInStore, startTestServer } from '..
 import { post, sentLines } from '../testing/sent';
 import { fetchSqlMessages } from '../core/actions';
 import { SqlMessageForm } from './SqlMessageForm';
+import { EXACT } from '../testing/exactText';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -81,7 +82,7 @@ describe('opening', () => {
     openForm('<p>Sports day</p>');
     expect(chips()).toEqual(['All Class']);
     expect(screen.getByTestId('messageForm-text').props.value).toBe('<p>Sports day</p>');
-    expect(screen.getByTestId('messageForm-targets-toggle')).toHaveTextContent('For Class');
+    expect(screen.getByTestId('messageForm-targets-toggle')).toHaveTextContent('For Class', EXACT);
     expect(screen.queryByTestId('messageForm-delivery-date')).toBeNull();
   });
 
@@ -296,7 +297,7 @@ describe('the schedule', () => {
   it('offers the delivery date from now to the end of the session', () => {
     openForm('Hello');
     choose('messageForm-priority', '3');
-    expect(screen.getByText('Messsage Delivery Date')).toBeTruthy();
+    expect(screen.getByText('Messsage Delivery Date', EXACT)).toBeTruthy();
     const { minimumDate, maximumDate } = dateTimePickerFake.shown();
     expect(Math.abs((minimumDate?.getTime() ?? 0) - Date.now())).toBeLessThan(5000);
     expect(maximumDate).toEqual(new Date(2027, 2, 31, 23, 59, 59, 999));

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { styles as theme } from '../core/reducers/theme';
 import { lookOf, UNSET } from '../testing/style';
 import { MenuBar } from './index';
+import { EXACT } from '../testing/exactText';
 
 const card = theme.cardContainerStyle;
 
@@ -30,7 +31,7 @@ describe('MenuBar', () => {
         color: 'white',
       });
       expect(
-        lookOf(screen.getByText('Admin Panel'), {
+        lookOf(screen.getByText('Admin Panel', EXACT), {
           fontSize: 20,
           fontWeight: 'bold',
           color: 'white',

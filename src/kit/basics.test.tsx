@@ -15,6 +15,7 @@ import {
   SmallButton,
   Spinner,
 } from './index';
+import { EXACT } from '../testing/exactText';
 
 const child = <Text>child</Text>;
 
@@ -311,14 +312,14 @@ describe('the buttons', () => {
   ])('%s calls onPress with no arguments and shows its child as the label', (_name, make) => {
     const pressed = jest.fn();
     render(make(pressed));
-    fireEvent.press(screen.getByText('Go'));
+    fireEvent.press(screen.getByText('Go', EXACT));
     expect(pressed).toHaveBeenCalledTimes(1);
     expect(pressed).toHaveBeenCalledWith();
   });
 
   it('a button without onPress does nothing when pressed', () => {
     render(<Button testID="b">Go</Button>);
-    expect(() => fireEvent.press(screen.getByText('Go'))).not.toThrow();
+    expect(() => fireEvent.press(screen.getByText('Go', EXACT))).not.toThrow();
   });
 });
 

@@ -64,7 +64,7 @@ it('loads settings, subjects, roles, queries and active staff, in that order', a
     'GET fetchfeedbacks?branchid=1&astatus=&owner=9876500100&role=admin',
     'GET fetchstaffs?branchid=1&filter=active',
   ]);
-  expect(screen.getByTestId('adminPanel-bar-title')).toHaveTextContent('Admin Panel');
+  expect(screen.getByTestId('adminPanel-bar-title')).toHaveTextContent('Admin Panel', EXACT);
 });
 
 it('labels each tile with its two lines', async () => {
@@ -169,7 +169,7 @@ describe('a tap on a tile', () => {
   it('"My Profile" opens the staff profile', async () => {
     await open(staffStore('teacher', []));
     fireEvent.press(screen.getByTestId('adminPanel-bar-right'));
-    expect(screen.getByTestId('adminPanel-bar-right')).toHaveTextContent('My Profile');
+    expect(screen.getByTestId('adminPanel-bar-right')).toHaveTextContent('My Profile', EXACT);
     expect(opened()).toEqual([{ op: 'open', key: 'staffProfile', params: undefined }]);
   });
 });
@@ -254,8 +254,8 @@ describe('the open-queries notice', () => {
     const store = staffStore('admin', []);
     const first = await open(store);
     expect(notice()?.props.children).toBe(NOTICE);
-    expect(screen.getByTestId('adminPanel-notice-ok')).toHaveTextContent('Show');
-    fireEvent.press(screen.getByText('Show'));
+    expect(screen.getByTestId('adminPanel-notice-ok')).toHaveTextContent('Show', EXACT);
+    fireEvent.press(screen.getByText('Show', EXACT));
     expect(notice()).toBeNull();
     expect(opened()).toEqual([{ op: 'open', key: 'viewFeedbacks', params: { dontReload: true } }]);
     expect(store.getState().advanceReducer.showModal).toBe(true);
@@ -266,7 +266,7 @@ describe('the open-queries notice', () => {
   });
 
   it.each([
-    ['"Ignore"', () => fireEvent.press(screen.getByText('Ignore'))],
+    ['"Ignore"', () => fireEvent.press(screen.getByText('Ignore', EXACT))],
     ['the back key', () => fireEvent(screen.getByTestId('adminPanel-notice'), 'requestClose')],
   ])('%s dismisses it for the rest of the run', async (_, dismiss) => {
     const store = staffStore('admin', []);

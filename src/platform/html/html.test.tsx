@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { sanitizeHtml } from './sanitize';
 import type { HtmlFacility } from './types';
+import { EXACT } from '../../testing/exactText';
 
 describe('the sanitiser', () => {
   it.each([
@@ -61,8 +62,8 @@ describe('the renderer', () => {
     );
     expect(screen.getByText(/Read the/)).toBeOnTheScreen();
     expect(screen.queryByText(/alert/)).toBeNull();
-    fireEvent.press(screen.getByText('notice'));
-    fireEvent.press(screen.getByText('here'));
+    fireEvent.press(screen.getByText('notice', EXACT));
+    fireEvent.press(screen.getByText('here', EXACT));
     expect(taps).toEqual(['https://school.example/n']);
   });
 });
