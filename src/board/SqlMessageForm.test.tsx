@@ -14,6 +14,11 @@ import { post, sentLines } from '../testing/sent';
 import { fetchSqlMessages } from '../core/actions';
 import { SqlMessageForm } from './SqlMessageForm';
 import { EXACT } from '../testing/exactText';
+import { testClock } from '../testing/timers';
+
+// A fixed day, so that what the dates come to does not depend on the day the tests run.
+testClock('running');
+beforeEach(() => jest.setSystemTime(new Date(2027, 0, 1, 10, 30)));
 
 let server: DevServer;
 beforeAll(async () => {
