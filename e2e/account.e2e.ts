@@ -46,7 +46,7 @@ async function registrationForm(page: Page) {
 test('a new number registers its student, enrols it in a class and lands on the board', async ({ page }) => {
   await openAs(page, '9876500203');
   const form = await registrationForm(page);
-  await expect(form.getByTestId('newAppReg-reg')).toHaveText('Student Registration Number : EN1007');
+  await expect(form.getByTestId('newAppReg-reg')).toHaveText(/^Student Registration Number : EN1007$/);
 
   await form.getByTestId('newAppReg-register').click();
   await expect(page.getByText('Student Name can not be blank')).toBeVisible();
@@ -57,9 +57,9 @@ test('a new number registers its student, enrols it in a class and lands on the 
   await form.getByTestId('newAppReg-contact1').fill('98765002039999');
   await form.getByTestId('newAppReg-dob').click();
   await page.getByTestId('date-dialog-input').fill('2019-06-05');
-  await expect(page.getByTestId('date-dialog-ok')).toHaveText('Confirm');
+  await expect(page.getByTestId('date-dialog-ok')).toHaveText(/^Confirm$/);
   await page.getByTestId('date-dialog-ok').click();
-  await expect(form.getByTestId('newAppReg-dob')).toHaveText('05-06-2019');
+  await expect(form.getByTestId('newAppReg-dob')).toHaveText(/^05-06-2019$/);
   await form.getByTestId('newAppReg-district').fill('Bhopal');
   await form.getByTestId('newAppReg-cstate').fill('MP');
   await form.getByTestId('newAppReg-register').click();

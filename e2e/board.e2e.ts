@@ -29,10 +29,10 @@ test('a parent opens the app and sees the school board, pictures and read lines 
 }) => {
   await openAs(page, '9876500001');
   const home = board(page);
-  await expect(home.getByTestId('home-row-101-title')).toHaveText('Message for Class: All');
-  await expect(home.getByTestId('home-row-101-read')).toHaveText('Read on 2026-12-30 18:20:00');
-  await expect(home.getByTestId('home-left')).toHaveText('Student Panel');
-  await expect(home.getByTestId('home-right')).toHaveText('Support');
+  await expect(home.getByTestId('home-row-101-title')).toHaveText(/^Message for Class: All$/);
+  await expect(home.getByTestId('home-row-101-read')).toHaveText(/^Read on 2026-12-30 18:20:00$/);
+  await expect(home.getByTestId('home-left')).toHaveText(/^Student Panel$/);
+  await expect(home.getByTestId('home-right')).toHaveText(/^Support$/);
   // The restricted result is hidden from a parent with dues.
   await expect(home.getByTestId('home-row-103-content')).toContainText(
     'The content of this Message is not visible to you',
@@ -47,9 +47,9 @@ test('a parent opens the app and sees the school board, pictures and read lines 
   await standIn.requestsTo('/uploads/msg/107-1.png');
   await home.getByTestId('home-row-107-album').click();
   const viewer = page.getByTestId('home-row-107-viewer');
-  await expect(viewer.getByTestId('home-row-107-viewer-count')).toHaveText('1 / 3');
+  await expect(viewer.getByTestId('home-row-107-viewer-count')).toHaveText(/^1 \/ 3$/);
   await viewer.getByTestId('home-row-107-viewer-next').click();
-  await expect(viewer.getByTestId('home-row-107-viewer-count')).toHaveText('2 / 3');
+  await expect(viewer.getByTestId('home-row-107-viewer-count')).toHaveText(/^2 \/ 3$/);
   await viewer.getByTestId('home-row-107-viewer-close').click();
   await expect(viewer).toHaveCount(0);
 });

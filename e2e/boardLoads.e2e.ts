@@ -30,7 +30,7 @@ test('a month of old messages whose load fails shows the failure line, not the e
   await page.getByTestId('home-old-messages').click();
   const old = top(page, 'moreMessages');
   // January, the current month, holds no messages.
-  await expect(old.getByTestId('moreMessages-empty')).toHaveText('No message to show ..');
+  await expect(old.getByTestId('moreMessages-empty')).toHaveText(/^No message to show \.\.$/);
 
   await standIn.override({ path: 'fetch-old-lazy-messages', status: 500, times: 1 });
   await old.getByTestId('moreMessages-month').selectOption('8');

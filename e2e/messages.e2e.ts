@@ -122,7 +122,7 @@ test('a teacher sends a message with a picture to Class V A; a parent of the cla
     )
     .toBeGreaterThan(0);
   const before = await readersAfterReload(page, id);
-  await expect(before).toHaveText('1 devices ');
+  await expect(before).toHaveText(/^1 devices $/);
 
   // The parent sees it, with its picture, and the board marks it read.
   const parent = await openInNewTab(browser, PARENT);
@@ -133,16 +133,16 @@ test('a teacher sends a message with a picture to Class V A; a parent of the cla
   await parent.context().close();
 
   const after = await readersAfterReload(page, id);
-  await expect(after).toHaveText('2 devices ');
+  await expect(after).toHaveText(/^2 devices $/);
   await after.click();
   const report = page.getByTestId('messageViewersList-screen');
   await expect(report.getByTestId('messageViewersList-content')).toContainText(TEXT);
   const reader = report.getByTestId('messageViewersList-reader-EN1001');
   await expect(reader.getByTestId('messageViewersList-reader-EN1001-name')).toHaveText(
-    'Aarav Sharma (Roll: 4)',
+    /^Aarav Sharma \(Roll: 4\)$/,
   );
   await expect(reader.getByTestId('messageViewersList-reader-EN1001-class')).toHaveText(
-    'Class V A',
+    /^Class V A$/,
   );
   await expect(reader.getByTestId('messageViewersList-reader-EN1001-time')).toHaveText(
     /^Viewed at \d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/,
@@ -159,9 +159,9 @@ test('old messages load a month page by page, and a new month shows only its own
   await standIn.requestsTo('getcmo');
   await page.getByTestId('home-old-messages').click();
   const old = page.getByTestId('moreMessages-screen');
-  await expect(old.getByTestId('moreMessages-bar-title')).toHaveText('Old Messages');
+  await expect(old.getByTestId('moreMessages-bar-title')).toHaveText(/^Old Messages$/);
   // January, the current month, holds no messages.
-  await expect(old.getByTestId('moreMessages-empty')).toHaveText('No message to show ..');
+  await expect(old.getByTestId('moreMessages-empty')).toHaveText(/^No message to show \.\.$/);
 
   const asked = async () =>
     (await standIn.requestsTo('fetch-old-lazy-messages')).map((e) => {

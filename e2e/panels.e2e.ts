@@ -93,7 +93,7 @@ test("a parent's panel keeps 21 cells, the transport one empty; the website tile
   await expect(panel.locator('[data-testid^="studentPanel-cell-"]')).toHaveCount(21);
   await expect(panel.getByTestId('studentPanel-cell-transport')).toBeVisible();
   await expect(panel.getByTestId('studentPanel-label-transport')).toHaveCount(0);
-  await expect(panel.getByTestId('studentPanel-label-gallery')).toHaveText('Gallery');
+  await expect(panel.getByTestId('studentPanel-label-gallery')).toHaveText(/^Gallery$/);
   // The school's site stands in for the real one, which this machine cannot reach.
   await page
     .context()

@@ -23,9 +23,9 @@ test('a photo from the camera button reaches the screen as a scaled, probed reco
 }) => {
   await choose(page, 'kit-demo-photo-camera', 'photo.png');
   const demo = page.getByTestId('kit-demo');
-  await expect(demo.getByTestId('kit-demo-image-size')).toHaveText('40x60');
+  await expect(demo.getByTestId('kit-demo-image-size')).toHaveText(/^40x60$/);
   // The camera buttons preview the photo 200 wide; the frame is half the probed size.
-  await expect(demo.getByTestId('kit-demo-image-preview')).toHaveText('200x300');
+  await expect(demo.getByTestId('kit-demo-image-preview')).toHaveText(/^200x300$/);
   expect(JSON.parse(await demo.getByTestId('kit-demo-image-frame').innerText())).toEqual({
     borderWidth: 1,
     borderColor: 'black',
@@ -47,8 +47,8 @@ test('a photo from the camera button reaches the screen as a scaled, probed reco
 
 test('a photo from the gallery button carries a preview of half its size', async ({ page }) => {
   await choose(page, 'kit-demo-photo-gallery', 'photo.png');
-  await expect(page.getByTestId('kit-demo-image-preview')).toHaveText('20x30');
-  await expect(page.getByTestId('kit-demo-image-size')).toHaveText('40x60');
+  await expect(page.getByTestId('kit-demo-image-preview')).toHaveText(/^20x30$/);
+  await expect(page.getByTestId('kit-demo-image-size')).toHaveText(/^40x60$/);
 });
 
 test('a PDF from "Pick Documents" reaches the screen with its name, size and content as base64', async ({
@@ -57,17 +57,17 @@ test('a PDF from "Pick Documents" reaches the screen with its name, size and con
   const pdf = fs.readFileSync(fixture('notice.pdf'));
   await choose(page, 'kit-demo-docs', 'notice.pdf');
   const demo = page.getByTestId('kit-demo');
-  await expect(demo.getByTestId('kit-demo-doc-0-name')).toHaveText('notice.pdf');
+  await expect(demo.getByTestId('kit-demo-doc-0-name')).toHaveText(/^notice\.pdf$/);
   await expect(demo.getByTestId('kit-demo-doc-0-size')).toHaveText(String(pdf.length));
   await expect(demo.getByTestId('kit-demo-doc-0-data')).toHaveText(pdf.toString('base64'));
-  await expect(demo.getByTestId('kit-demo-dropped')).toHaveText('');
+  await expect(demo.getByTestId('kit-demo-dropped')).toHaveText(/^$/);
 });
 
 test("the date picker reports the day chosen in the browser's date input", async ({ page }) => {
   await page.getByTestId('kit-demo-date-icon').click();
   await page.getByTestId('date-dialog-input').fill('2022-03-05');
   await page.getByTestId('date-dialog-ok').click();
-  await expect(page.getByTestId('kit-demo-day')).toHaveText('05-03-2022');
+  await expect(page.getByTestId('kit-demo-day')).toHaveText(/^05-03-2022$/);
   await expect(page.getByTestId('kit-demo-date-text')).toHaveValue('05-03-2022');
   await expect(page.getByTestId('date-dialog')).toHaveCount(0);
 });

@@ -31,7 +31,7 @@ test("the accounts page runs its scripts in a sandboxed frame and cannot move th
   await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin');
   await expect(
     page.frameLocator('[data-testid="playVideo-screen"] iframe').locator('#s'),
-  ).toHaveText('script ran');
+  ).toHaveText(/^script ran$/);
   await page.waitForTimeout(500);
   expect(page.url()).toBe(app);
   await expect(page.getByTestId('playVideo-screen')).toBeVisible();

@@ -8,6 +8,7 @@ import { renderScreen } from '../testing/drawScreen';
 import { settle, signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
 import { EnquiryList } from './EnquiryList';
+import { EXACT } from '../testing/exactText';
 
 const t = withStandIn(['home', 'enquiryList']);
 const APPLICANT = { phone: '9876500010', role: 'enquiry', id: [] };
@@ -20,12 +21,15 @@ beforeEach(() => {
 describe('EnquiryList', () => {
   it('loads the phone\'s enquiries once and draws each with its class and "Start Test"', async () => {
     renderScreen(<EnquiryList />, { store: signedInStore(APPLICANT) });
-    await waitFor(() => expect(screen.getByText('Rohan Mehta')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByText('Rohan Mehta', EXACT)).toBeOnTheScreen());
     await settle();
     expect(sentLines(t.server.log)).toEqual(['GET addallenquiryno?phone=9876500010&branchid=1']);
-    expect(screen.getByTestId('enquiryList-bar-title')).toHaveTextContent('Test List');
-    expect(screen.getByText('Class I')).toBeOnTheScreen();
-    expect(screen.getByTestId('enquiryList-enquiry-ENQ501-start')).toHaveTextContent('Start Test');
+    expect(screen.getByTestId('enquiryList-bar-title')).toHaveTextContent('Test List', EXACT);
+    expect(screen.getByText('Class I', EXACT)).toBeOnTheScreen();
+    expect(screen.getByTestId('enquiryList-enquiry-ENQ501-start')).toHaveTextContent(
+      'Start Test',
+      EXACT,
+    );
   });
 
   it('"Start Test" on the second enquiry opens the test list with that enquiry\'s number', async () => {
@@ -70,7 +74,7 @@ it('a failed load says so instead of showing an empty list; "Try again" shows th
   );
   expect(screen.queryAllByTestId(/^enquiryList-enquiry-/)).toEqual([]);
   fireEvent.press(screen.getByTestId('enquiryList-retry'));
-  expect(await screen.findByText('Rohan Mehta')).toBeOnTheScreen();
+  expect(await screen.findByText('Rohan Mehta', EXACT)).toBeOnTheScreen();
   expect(screen.queryByTestId('enquiryList-failed')).toBeNull();
   expect(sentLines(t.server.log)).toEqual([
     'GET addallenquiryno?phone=9876500010&branchid=1',

@@ -13,6 +13,7 @@ import { loggedPerTest } from '../testing/log';
 import { withStandIn } from '../testing/standIn';
 import { Home } from './Home';
 import type { BoardMessage } from './message';
+import { EXACT } from '../testing/exactText';
 
 const t = withStandIn(['home']);
 
@@ -242,7 +243,7 @@ describe('the views', () => {
     const store = signedInStore({ ...USERS.admin, messages: [] });
     renderScreen(<Home />, { store });
     await act(() => settle(100));
-    expect(screen.getByText('Please wait ... messages are loading')).toBeOnTheScreen();
+    expect(screen.getByText('Please wait ... messages are loading', EXACT)).toBeOnTheScreen();
     expect(screen.queryByTestId('home-filter')).toBeNull();
     expect(
       await screen.findByText('No messages to show ....', {}, { timeout: 2000 }),

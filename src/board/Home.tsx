@@ -148,8 +148,8 @@ function OldMessagesButton() {
   return (
     <Pressable
       testID="home-old-messages"
-      accessibilityRole="button"
-      accessibilityLabel="Search Old Messages"
+      role="button"
+      aria-label="Search Old Messages"
       onPress={() => nav.open('moreMessages')}
       style={[s.action, { backgroundColor: theme.buttonStyle.backgroundColor }]}
     >

@@ -12,6 +12,7 @@ import { withStandIn } from '../testing/standIn';
 import { ImpMessages } from './ImpMessages';
 import type { BoardMessage } from './message';
 import { TICK_FIRST } from './SqlImpMessageItem';
+import { EXACT } from '../testing/exactText';
 
 const t = withStandIn(['home', 'impMessages']);
 
@@ -162,7 +163,9 @@ it('shows the content as it stands, in the text colour', () => {
 
 it('with nothing to read it says so and offers the way back to the board', () => {
   draw([msg(1, { isread: 'yes' }), msg(2, { priority: '0' })]);
-  expect(screen.getByText('There are no important messages left to read.')).toBeOnTheScreen();
+  expect(
+    screen.getByText('There are no important messages left to read.', EXACT),
+  ).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('impMessages-back'));
   expect(t.navigation.calls).toEqual([{ op: 'replace', key: 'home', params: undefined }]);
 });

@@ -20,7 +20,13 @@ export interface MessagePictureProps {
 export function MessagePicture({ uri, width, height, fit, onPress, testID }: MessagePictureProps) {
   const [ready, setReady] = useState(false);
   return (
-    <Pressable testID={testID} accessibilityRole="imagebutton" onPress={onPress} style={s.frame}>
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-label="Message picture"
+      onPress={onPress}
+      style={s.frame}
+    >
       {ready ? (
         <Image
           testID={`${testID}-image`}

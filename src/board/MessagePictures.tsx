@@ -6,7 +6,7 @@ import { useAppSelector } from '../core/hooks';
 import type { ImageSize } from '../platform/imagePicker/types';
 import { imageViewer } from '../platform/imageViewer';
 import type { ViewerPicture } from '../platform/imageViewer/types';
-import { SmallButton , openWebAddress } from '../kit';
+import { SmallButton, openWebAddress } from '../kit';
 import type { BoardMessage } from './message';
 import { MessagePicture } from './MessagePicture';
 
@@ -104,7 +104,7 @@ function Documents({ paths, testID }: { paths: string[]; testID: string }) {
         <Pressable
           key={`${i}:${path}`}
           testID={`${testID}-document-${i}`}
-          accessibilityRole="link"
+          role="link"
           onPress={() => openWebAddress(fileAddress(path))}
           style={s.document}
         >

@@ -10,6 +10,11 @@ import { renderScreen } from '../testing/drawScreen';
 import { settle, signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
 import { MessageSettings } from './MessageSettings';
+import { testClock } from '../testing/timers';
+
+// A fixed day, so that what the dates come to does not depend on the day the tests run.
+testClock('running');
+beforeEach(() => jest.setSystemTime(new Date(2027, 0, 1, 10, 30)));
 
 const t = withStandIn(['adminPanel']);
 

@@ -104,6 +104,7 @@ function RestrictedMonth() {
       <CardSection>
         <Picker
           testID="messageSettings-month"
+          aria-label="Month"
           selectedValue={String(held)}
           style={theme.pickerTextStyle}
           onValueChange={(value) => {

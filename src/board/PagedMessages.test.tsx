@@ -8,6 +8,7 @@ import { requestLines, settle, signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
 import { AlbumMessages } from './AlbumMessages';
 import { MoreMessages } from './MoreMessages';
+import { EXACT } from '../testing/exactText';
 
 // The rows are the board's own item, tested with the board; here they would add requests of
 // their own and open the important messages for unread ones.
@@ -73,7 +74,7 @@ describe('the first page', () => {
     expect(screen.getByTestId('moreMessages-loading')).toBeTruthy();
     await pageCame();
     expect(shown()).toEqual([307, 306, 305]);
-    expect(screen.getByTestId('moreMessages-bar-title')).toHaveTextContent('Old Messages');
+    expect(screen.getByTestId('moreMessages-bar-title')).toHaveTextContent('Old Messages', EXACT);
     expect(screen.getByTestId('moreMessages-filter').props.placeholder).toBe('Search messages...');
     expect(screen.queryByTestId('moreMessages-loading')).toBeNull();
   });
@@ -81,7 +82,10 @@ describe('the first page', () => {
   it('"Search in Month" asks with no month, and a month without messages says so', async () => {
     open('old', '4');
     // The empty text stands above the spinner while the very first page loads.
-    expect(screen.getByTestId('moreMessages-empty')).toHaveTextContent('No message to show ..');
+    expect(screen.getByTestId('moreMessages-empty')).toHaveTextContent(
+      'No message to show ..',
+      EXACT,
+    );
     await pageCame();
     expect(shown()).toEqual([]);
     chooseMonth('');
@@ -213,7 +217,7 @@ describe('the album', () => {
       `GET fetch-album-messages?${PARENT}&month=7&dataoffset=0&etype=album`,
     ]);
     expect(shown(scene)).toEqual([309, 308]);
-    expect(screen.getByTestId('albumMessages-bar-title')).toHaveTextContent('Album');
+    expect(screen.getByTestId('albumMessages-bar-title')).toHaveTextContent('Album', EXACT);
     expect(screen.getByTestId('albumMessages-filter').props.placeholder).toBe('Search album...');
     await chooseMonth(NOVEMBER, scene);
     await pageCame(scene);
@@ -226,7 +230,10 @@ describe('the album', () => {
     expect(shown(scene)).toEqual([104, 107, 109, 304, 309, 308]);
     await chooseMonth('6', scene);
     await pageCame(scene);
-    expect(screen.getByTestId('albumMessages-empty')).toHaveTextContent('No album to show ..');
+    expect(screen.getByTestId('albumMessages-empty')).toHaveTextContent(
+      'No album to show ..',
+      EXACT,
+    );
   });
 });
 

@@ -31,6 +31,7 @@ export function PagedMessages({ title, placeholder, emptyText, ...source }: Page
       <View style={s.month}>
         <Picker
           testID={`${id}-month`}
+          aria-label="Search in Month"
           selectedValue={pages.month}
           style={theme.pickerTextStyle}
           onValueChange={(value) => pages.chooseMonth(String(value))}

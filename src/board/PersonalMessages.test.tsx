@@ -9,6 +9,7 @@ import { signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
 import { fakeTimersWithRealIo } from '../testing/timers';
 import { PersonalMessages } from './PersonalMessages';
+import { EXACT } from '../testing/exactText';
 
 const t = withStandIn(['adminPanel']);
 fakeTimersWithRealIo();
@@ -64,9 +65,9 @@ describe('PersonalMessages', () => {
       'personalMessages-student-EN1001',
       'personalMessages-student-EN1003',
     ]);
-    expect(screen.getByText('Aarav Sharma (Roll: 4)')).toBeOnTheScreen();
-    expect(screen.getByText('  SR No : SR501')).toBeOnTheScreen();
-    expect(screen.getByText('   Enr No : EN1001')).toBeOnTheScreen();
+    expect(screen.getByText('Aarav Sharma (Roll: 4)', EXACT)).toBeOnTheScreen();
+    expect(screen.getByText('  SR No : SR501', EXACT)).toBeOnTheScreen();
+    expect(screen.getByText('   Enr No : EN1001', EXACT)).toBeOnTheScreen();
   });
 
   it('searches with nothing chosen as it stands', async () => {

@@ -87,8 +87,8 @@ export const SqlImpMessageItem = memo(function SqlImpMessageItem({
         <View style={s.action}>
           <Pressable
             testID={`${rowId}-confirm`}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: confirmed }}
+            role="checkbox"
+            aria-checked={confirmed}
             onPress={() => setConfirmed((on) => !on)}
             style={s.check}
           >

@@ -13,6 +13,12 @@ import { bodyOf, requestLines, settle, signedInStore, startTestServer } from '..
 import { post, sentLines } from '../testing/sent';
 import { fetchSqlMessages } from '../core/actions';
 import { SqlMessageForm } from './SqlMessageForm';
+import { EXACT } from '../testing/exactText';
+import { testClock } from '../testing/timers';
+
+// A fixed day, so that what the dates come to does not depend on the day the tests run.
+testClock('running');
+beforeEach(() => jest.setSystemTime(new Date(2027, 0, 1, 10, 30)));
 
 let server: DevServer;
 beforeAll(async () => {
@@ -81,7 +87,7 @@ describe('opening', () => {
     openForm('<p>Sports day</p>');
     expect(chips()).toEqual(['All Class']);
     expect(screen.getByTestId('messageForm-text').props.value).toBe('<p>Sports day</p>');
-    expect(screen.getByTestId('messageForm-targets-toggle')).toHaveTextContent('For Class');
+    expect(screen.getByTestId('messageForm-targets-toggle')).toHaveTextContent('For Class', EXACT);
     expect(screen.queryByTestId('messageForm-delivery-date')).toBeNull();
   });
 
@@ -296,7 +302,7 @@ describe('the schedule', () => {
   it('offers the delivery date from now to the end of the session', () => {
     openForm('Hello');
     choose('messageForm-priority', '3');
-    expect(screen.getByText('Messsage Delivery Date')).toBeTruthy();
+    expect(screen.getByText('Messsage Delivery Date', EXACT)).toBeTruthy();
     const { minimumDate, maximumDate } = dateTimePickerFake.shown();
     expect(Math.abs((minimumDate?.getTime() ?? 0) - Date.now())).toBeLessThan(5000);
     expect(maximumDate).toEqual(new Date(2027, 2, 31, 23, 59, 59, 999));
@@ -356,24 +362,24 @@ describe('the link check while typing', () => {
 
   it.each([
     [
-      'a www word is checked over https, lower-cased',
+      'a www word is checked over https, lower-cased, naming the branch',
       ['see', 'www.School.Example'],
       true,
-      ['https://www.school.example'],
+      ['https://www.school.example?branchid=1'],
       [],
     ],
     [
-      'an https word is checked as typed',
+      'an https word is checked as typed, naming the branch',
       ['https://School.example/Page'],
       true,
-      ['https://School.example/Page'],
+      ['https://School.example/Page?branchid=1'],
       [],
     ],
     [
       'a link that leads nowhere is reported',
       ['https://gone.example'],
       false,
-      ['https://gone.example'],
+      ['https://gone.example?branchid=1'],
       ['Entered link seems to be invalid, Pls check before submitting !'],
     ],
     [

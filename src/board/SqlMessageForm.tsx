@@ -104,6 +104,7 @@ export function SqlMessageForm({ copyMessage }: SqlMessageFormProps) {
         <View style={s.row}>
           <Picker
             testID={`${ID}-priority`}
+            aria-label="Priority"
             selectedValue={priority}
             style={theme.pickerTextStyle}
             onValueChange={(value) => setPriority(String(value))}

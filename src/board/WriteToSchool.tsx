@@ -60,6 +60,7 @@ export function WriteToSchool({ writeTo, enrid }: WriteToSchoolProps) {
         <CardSection>
           <Picker
             testID="writeToSchool-student"
+            aria-label="For Student"
             selectedValue={child}
             style={theme.pickerTextStyle}
             onValueChange={(value) => setChild(String(value))}

@@ -15,6 +15,7 @@ import { FeedbackDetails } from './FeedbackDetails';
 import { LIST_BUTTON_ACTIVE, LIST_BUTTON_IDLE } from './fixedColours';
 import { ViewFeedbacks } from './ViewFeedbacks';
 import { WriteToSchool } from './WriteToSchool';
+import { EXACT } from '../testing/exactText';
 
 const t = withStandIn(['home']);
 
@@ -170,7 +171,7 @@ describe('ViewFeedbacks', () => {
     renderScreen(<ViewFeedbacks />, { store: signedInStore(ADMIN) });
     await waitFor(() => expect(cardIds('viewFeedbacks')).toHaveLength(2));
     expect(lines()).toEqual(['GET fetchfeedbacks?branchid=1&owner=9876500100&role=admin']);
-    expect(screen.getByText('Write to Us - Raised Queries')).toBeOnTheScreen();
+    expect(screen.getByText('Write to Us - Raised Queries', EXACT)).toBeOnTheScreen();
     expect(screen.queryByTestId('viewFeedbacks-notice')).toBeNull();
   });
 
@@ -363,7 +364,7 @@ describe('FeedbackDetails', () => {
     type('viewFeedbackDetails-reply', 'Found it, thanks.');
     press('viewFeedbackDetails-submit');
     expect(screen.getByTestId('viewFeedbackDetails-reply').props.value).toBe('');
-    await waitFor(() => expect(screen.getByText('Found it, thanks.')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByText('Found it, thanks.', EXACT)).toBeOnTheScreen());
     await answered(store, 4);
     expect(lines().slice(1, 2)).toEqual([
       post('addfeedbackdetails', {
@@ -434,13 +435,13 @@ describe('a failed load of a query list or thread', () => {
     store.dispatch({ type: 'FEEDBACKDETAILS', payload: [{ id: '99', comment: 'Another thread' }] });
     renderScreen(<FeedbackDetails id="31" message="Notebook" fstatus="open" />, { store });
     await waitFor(() => failedLine('viewFeedbackDetails'));
-    expect(screen.queryByText('Another thread')).toBeNull();
+    expect(screen.queryByText('Another thread', EXACT)).toBeNull();
     press('viewFeedbackDetails-retry');
     await waitFor(() =>
       expect(screen.queryAllByTestId(/^viewFeedbackDetails-entry-/).length).toBeGreaterThan(0),
     );
     expect(screen.queryByTestId('viewFeedbackDetails-failed')).toBeNull();
-    expect(screen.queryByText('Another thread')).toBeNull();
+    expect(screen.queryByText('Another thread', EXACT)).toBeNull();
     restore();
   });
 });

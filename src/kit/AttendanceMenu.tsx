@@ -38,8 +38,8 @@ export function AttendanceMenu(props: AttendanceMenuProps) {
     >
       <TouchableOpacity
         testID={`${testID}-icon`}
-        accessibilityRole="button"
-        accessibilityLabel="Menu"
+        role="button"
+        aria-label="Menu"
         onPress={() => setOpen(true)}
       >
         <MaterialIcons name="menu" size={30} color={props.backgroundColor} />

@@ -21,7 +21,7 @@ export function Button({ onPress, backgroundColor, color, children, testID }: Bu
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
+      role="button"
       onPress={onPress}
       style={[s.button, given({ backgroundColor })]}
     >
@@ -48,8 +48,8 @@ export function SmallButton(props: SmallButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={props.disabled ? { disabled: true } : undefined}
+      role="button"
+      aria-disabled={props.disabled ? true : undefined}
       disabled={props.disabled}
       onPress={onPress}
       style={[
@@ -88,13 +88,26 @@ export interface MenuButtonProps extends ButtonProps {
   fontWeight?: Weight;
 }
 
-/** A pressable area sized to its label, at the start across its parent. */
+/** No label at all: nothing to read out, so the slot is no button to assistive technology. */
+const unlabelled = (children: ReactNode) =>
+  children === undefined ||
+  children === null ||
+  children === false ||
+  (typeof children === 'string' && children.trim() === '');
+
+/**
+ * A pressable area sized to its label, at the start across its parent. Without a label it keeps
+ * its look and its touch, but is neither a button nor a stop of the keyboard's focus.
+ */
 export function MenuButton(props: MenuButtonProps) {
   const { onPress, backgroundColor, children, testID } = props;
+  const empty = unlabelled(children);
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
+      role={empty ? undefined : 'button'}
+      accessible={!empty}
+      focusable={!empty}
       onPress={onPress}
       style={[s.menu, given({ backgroundColor }), { borderColor: props.borderColor ?? '#fff' }]}
     >

@@ -41,7 +41,7 @@ export interface ImageCardProps {
   testID?: string;
 }
 
-/** A borderless container that fills its parent and centres its children across. */
+/** A borderless container as tall as its content that centres its children across. */
 export function ImageCard({ backgroundColor, marginBottom, children, testID }: ImageCardProps) {
   return (
     <View testID={testID} style={[s.image, given({ backgroundColor, marginBottom })]}>
@@ -96,5 +96,15 @@ const s = StyleSheet.create({
     marginTop: 10,
   },
   fit: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  image: { flex: 1, alignItems: 'center', marginLeft: 5, marginRight: 5, marginTop: 10 },
+  // Sized by its content, never squeezed: a list of photos in a scrolling form would otherwise
+  // draw each photo over the next card, and its delete icon under the next photo.
+  image: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    alignItems: 'center',
+    marginLeft: 5,
+    marginRight: 5,
+    marginTop: 10,
+  },
 });

@@ -41,6 +41,7 @@ function ListPicker(props: {
   return (
     <Picker
       testID={props.testID}
+      aria-label={props.first}
       selectedValue={props.chosen}
       style={theme.pickerTextStyle}
       onValueChange={(value) => props.onChosen(String(value))}

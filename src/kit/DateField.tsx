@@ -29,12 +29,7 @@ export function DateField(props: DateFieldProps) {
   const [open, setOpen] = useState(false);
   return (
     <>
-      <TouchableOpacity
-        testID={testID}
-        accessibilityRole="button"
-        style={s.box}
-        onPress={() => setOpen(true)}
-      >
+      <TouchableOpacity testID={testID} role="button" style={s.box} onPress={() => setOpen(true)}>
         <Text testID={`${testID}-text`} style={{ color: theme.textTextStyle.color }}>
           {value || props.placeholder}
         </Text>

@@ -6,6 +6,11 @@ import { dayFromInput, inputDay } from '../platform/dateDialog/index.web';
 import { lookOf } from '../testing/style';
 import { DatePicker } from './index';
 import { formatDate } from './formatDate';
+import { testClock } from '../testing/timers';
+
+// A fixed day, so that what the dates come to does not depend on the day the tests run.
+testClock('running');
+beforeEach(() => jest.setSystemTime(new Date(2027, 0, 1, 10, 30)));
 
 describe('formatDate', () => {
   it.each([
@@ -20,7 +25,8 @@ describe('formatDate', () => {
 });
 
 describe('DatePicker', () => {
-  const today = formatDate(new Date());
+  // The fixed day of the clock above.
+  const today = '01-01-2027';
   const openDialog = () => fireEvent.press(screen.getByTestId('date-picker-icon'));
 
   it('starts at today without reporting it; its field only shows the day', () => {

@@ -27,11 +27,7 @@ export function DatePicker({ onChange, testID = 'date-picker' }: DatePickerProps
 
   return (
     <View style={s.row} testID={testID}>
-      <TouchableOpacity
-        testID={`${testID}-icon`}
-        accessibilityRole="button"
-        onPress={() => setOpen(true)}
-      >
+      <TouchableOpacity testID={`${testID}-icon`} role="button" onPress={() => setOpen(true)}>
         <Image source={calendar} style={s.icon} />
       </TouchableOpacity>
       {/* The field only shows the day: it has no handler, so typing changes nothing. */}

@@ -24,6 +24,7 @@ export function DialogFrame(p: DialogFrameProps) {
   return (
     <Modal
       testID={p.testID}
+      aria-label={p.message || 'Message'}
       animationType="slide"
       transparent
       visible={p.shown}

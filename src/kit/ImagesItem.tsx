@@ -27,8 +27,8 @@ export function ImagesItem({ item, deleteItem, testID = 'images-item' }: ImagesI
       </View>
       <TouchableOpacity
         testID={`${testID}-delete`}
-        accessibilityRole="button"
-        accessibilityLabel="Delete"
+        role="button"
+        aria-label="Delete"
         onPress={() => deleteItem(uri)}
         style={s.delete}
       >

@@ -4,6 +4,7 @@ import { REQUEST_FAILED } from '../core/request';
 import type { LoadState } from '../core/useLoad';
 import { renderScreen } from '../testing/drawScreen';
 import { LoadGate, LoadedList } from './LoadedList';
+import { EXACT } from '../testing/exactText';
 
 const EMPTY = 'No papers to show ....';
 
@@ -30,13 +31,13 @@ describe('LoadedList', () => {
     list(state, [...rows]);
     expect(screen.getByTestId(shown)).toBeTruthy();
     for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
-    expect(screen.queryByText('a')).toBeNull();
+    expect(screen.queryByText('a', EXACT)).toBeNull();
   });
 
   it('draws the rows once shown', () => {
     list('shown', ['a', 'b']);
-    expect(screen.getByText('a')).toBeTruthy();
-    expect(screen.getByText('b')).toBeTruthy();
+    expect(screen.getByText('a', EXACT)).toBeTruthy();
+    expect(screen.getByText('b', EXACT)).toBeTruthy();
     expect(screen.queryByTestId('papers-empty')).toBeNull();
   });
 
@@ -47,7 +48,7 @@ describe('LoadedList', () => {
       normalizer: (t) => t,
     });
     expect(screen.queryByText(EMPTY)).toBeNull();
-    fireEvent.press(screen.getByText('Try again'));
+    fireEvent.press(screen.getByText('Try again', EXACT));
     expect(reload).toHaveBeenCalledTimes(1);
   });
 });
@@ -67,6 +68,6 @@ describe('LoadGate', () => {
     );
     for (const other of ['rec-loading', 'rec-failed', 'rec-empty', 'rec-body'])
       expect(screen.queryByTestId(other) !== null).toBe(other === id);
-    if (state === 'failed') expect(screen.getByText('Error ...')).toBeTruthy();
+    if (state === 'failed') expect(screen.getByText('Error ...', EXACT)).toBeTruthy();
   });
 });

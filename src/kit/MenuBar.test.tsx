@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { styles as theme } from '../core/reducers/theme';
 import { lookOf, UNSET } from '../testing/style';
 import { MenuBar } from './index';
+import { EXACT } from '../testing/exactText';
 
 const card = theme.cardContainerStyle;
 
@@ -30,7 +31,7 @@ describe('MenuBar', () => {
         color: 'white',
       });
       expect(
-        lookOf(screen.getByText('Admin Panel'), {
+        lookOf(screen.getByText('Admin Panel', EXACT), {
           fontSize: 20,
           fontWeight: 'bold',
           color: 'white',
@@ -74,4 +75,16 @@ describe('MenuBar', () => {
     fireEvent.press(screen.getByTestId('menu-bar-title'));
     expect(left).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['an empty right title', '', false],
+    ['a blank right title', ' ', false],
+    ['a right title', 'Home', true],
+  ])(
+    'with %s the slot is a button to assistive technology only when it has a label',
+    (_n, title, seen) => {
+      render(<MenuBar cardContainerStyle={card} leftTitle="Holidays" rightTitle={title} />);
+      expect(screen.getByTestId('menu-bar-right').props.accessible).toBe(seen);
+    },
+  );
 });

@@ -86,8 +86,8 @@ export function FeeReportMenu({
     <>
       <TouchableOpacity
         testID={`${testID}-icon`}
-        accessibilityRole="button"
-        accessibilityLabel="Menu"
+        role="button"
+        aria-label="Menu"
         onPress={() => setOpen(true)}
       >
         <MaterialIcons name="menu" size={30} color={iconColor} />

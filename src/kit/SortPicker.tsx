@@ -23,6 +23,7 @@ export function SortPicker({ value, onChange, withEmpty = false, testID }: SortP
   return (
     <Picker
       testID={testID}
+      aria-label="Sort By"
       selectedValue={value}
       style={theme.pickerTextStyle}
       onValueChange={(v) => onChange(String(v))}

@@ -6,6 +6,7 @@ import { toastFake } from '../platform/toast/fake';
 import { requestLines, settle, startTestServer } from '../testing/server';
 import { StudentPick } from './index';
 import { StudentPickItem, type StudentResult } from './StudentPickItem';
+import { EXACT } from '../testing/exactText';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -37,7 +38,7 @@ const search = () => fireEvent.press(screen.getByTestId('student-pick-search'));
 describe('StudentPick', () => {
   it('labels its field and starts its placeholder with the registration label', () => {
     draw();
-    expect(screen.getByText('Search Student By')).toBeOnTheScreen();
+    expect(screen.getByText('Search Student By', EXACT)).toBeOnTheScreen();
     expect(field().props.placeholder).toBe('SR No or Name or Mobile No.');
     expect(field().props.value).toBe('');
   });
@@ -181,11 +182,11 @@ describe('StudentPickItem', () => {
   ])('with school data %p names the numbers %p and %p', (data, reg, enr) => {
     const picked = jest.fn();
     render(<StudentPickItem item={item} styles={theme} schoolData={data} onStudentPick={picked} />);
-    expect(screen.getByText('Isha Kapoor (Roll: 2)')).toBeOnTheScreen();
-    expect(screen.getByText('   Current Dues : Rs.1500')).toHaveStyle({ color: '#D33A2C' });
+    expect(screen.getByText('Isha Kapoor (Roll: 2)', EXACT)).toBeOnTheScreen();
+    expect(screen.getByText('   Current Dues : Rs.1500', EXACT)).toHaveStyle({ color: '#D33A2C' });
     expect(screen.getByText(reg)).toHaveStyle({ color: '#3F3F3F' });
     expect(screen.getByText(enr)).toBeOnTheScreen();
-    expect(screen.getByText('   Class : Class II A')).toBeOnTheScreen();
+    expect(screen.getByText('   Class : Class II A', EXACT)).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Select'));
     expect(picked).toHaveBeenCalledWith(item);
   });

@@ -106,12 +106,7 @@ export function StudentPick(props: StudentPickProps) {
             onChangeText={edit}
           />
         </View>
-        <TouchableOpacity
-          testID={`${testID}-search`}
-          accessibilityRole="button"
-          onPress={search}
-          style={s.icon}
-        >
+        <TouchableOpacity testID={`${testID}-search`} role="button" onPress={search} style={s.icon}>
           <FontAwesome name="search" size={20} color={styles.textTextStyle.color} />
         </TouchableOpacity>
       </CardSection>

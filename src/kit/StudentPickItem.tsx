@@ -53,7 +53,7 @@ export function StudentPickItem({ item, styles, schoolData, onStudentPick }: Stu
         <PlatformButton
           testID={`${id}-select`}
           title="Select"
-          accessibilityLabel="Select"
+          aria-label="Select"
           color={CANCEL_FILL}
           onPress={() => onStudentPick(item)}
         />

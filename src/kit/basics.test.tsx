@@ -15,6 +15,7 @@ import {
   SmallButton,
   Spinner,
 } from './index';
+import { EXACT } from '../testing/exactText';
 
 const child = <Text>child</Text>;
 
@@ -131,7 +132,12 @@ const cases: [string, ReactElement, Look, Look][] = [
       marginBottom: UNSET,
       borderWidth: UNSET,
       alignItems: 'center',
-      flex: 1,
+      // Sized by its photo: a filling card in a scrolling list is squeezed below its content on
+      // the phone, and its photo and delete icon spill over the next card.
+      flex: UNSET,
+      flexGrow: 0,
+      flexShrink: 0,
+      flexBasis: 'auto',
     },
     {},
   ],
@@ -306,14 +312,14 @@ describe('the buttons', () => {
   ])('%s calls onPress with no arguments and shows its child as the label', (_name, make) => {
     const pressed = jest.fn();
     render(make(pressed));
-    fireEvent.press(screen.getByText('Go'));
+    fireEvent.press(screen.getByText('Go', EXACT));
     expect(pressed).toHaveBeenCalledTimes(1);
     expect(pressed).toHaveBeenCalledWith();
   });
 
   it('a button without onPress does nothing when pressed', () => {
     render(<Button testID="b">Go</Button>);
-    expect(() => fireEvent.press(screen.getByText('Go'))).not.toThrow();
+    expect(() => fireEvent.press(screen.getByText('Go', EXACT))).not.toThrow();
   });
 });
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { styles as theme } from '../core/reducers/theme';
 import { lookOf } from '../testing/style';
 import { MyModal, MyTextInputModal } from './index';
+import { EXACT } from '../testing/exactText';
 
 const backKey = (testID: string) => fireEvent(screen.getByTestId(testID), 'requestClose');
 
@@ -37,7 +38,7 @@ describe('MyModal', () => {
     expect(lookOf(screen.getByTestId('my-modal-cancel'), { backgroundColor: '#D33A2C' })).toEqual({
       backgroundColor: '#D33A2C',
     });
-    expect(lookOf(screen.getByText('Ok'), { color: 'white' })).toEqual({ color: 'white' });
+    expect(lookOf(screen.getByText('Ok', EXACT), { color: 'white' })).toEqual({ color: 'white' });
   });
 
   it('hides itself on confirming, stays hidden while visible stays true, and shows again after false then true', () => {
@@ -46,19 +47,19 @@ describe('MyModal', () => {
       <MyModal visible={visible} styles={theme} onPress={pressed} />
     );
     render(view(true));
-    fireEvent.press(screen.getByText('Ok'));
+    fireEvent.press(screen.getByText('Ok', EXACT));
     expect(pressed).toHaveBeenCalledWith();
-    expect(screen.queryByText('Message')).toBeNull();
+    expect(screen.queryByText('Message', EXACT)).toBeNull();
     screen.rerender(view(true));
-    expect(screen.queryByText('Message')).toBeNull();
+    expect(screen.queryByText('Message', EXACT)).toBeNull();
     screen.rerender(view(false));
-    expect(screen.queryByText('Message')).toBeNull();
+    expect(screen.queryByText('Message', EXACT)).toBeNull();
     screen.rerender(view(true));
-    expect(screen.getByText('Message')).toBeOnTheScreen();
+    expect(screen.getByText('Message', EXACT)).toBeOnTheScreen();
   });
 
   it.each([
-    ['the cancelling button', () => fireEvent.press(screen.getByText('Cancel'))],
+    ['the cancelling button', () => fireEvent.press(screen.getByText('Cancel', EXACT))],
     ['the back key', () => backKey('my-modal')],
   ])('%s hides it and calls onModalClosePress', (_way, close) => {
     const closed = jest.fn();
@@ -67,21 +68,21 @@ describe('MyModal', () => {
     close();
     expect(closed).toHaveBeenCalledWith();
     expect(pressed).not.toHaveBeenCalled();
-    expect(screen.queryByText('Message')).toBeNull();
+    expect(screen.queryByText('Message', EXACT)).toBeNull();
   });
 
   it.each([
-    ['the cancelling button', () => fireEvent.press(screen.getByText('Cancel'))],
+    ['the cancelling button', () => fireEvent.press(screen.getByText('Cancel', EXACT))],
     ['the back key', () => backKey('my-modal')],
   ])('without onModalClosePress, %s only hides it', (_way, close) => {
     render(<MyModal visible styles={theme} />);
     expect(close).not.toThrow();
-    expect(screen.queryByText('Message')).toBeNull();
+    expect(screen.queryByText('Message', EXACT)).toBeNull();
   });
 
   it('starts hidden when drawn with visible false', () => {
     render(<MyModal visible={false} styles={theme} />);
-    expect(screen.queryByText('Message')).toBeNull();
+    expect(screen.queryByText('Message', EXACT)).toBeNull();
   });
 });
 
@@ -115,9 +116,9 @@ describe('MyTextInputModal', () => {
     render(<Harness visible onPress={onPress} showModal={showModal} />);
     expect(screen.getByPlaceholderText('Chapter name')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('text-input-modal-field'), 'Algebra');
-    fireEvent.press(screen.getByText('Add'));
+    fireEvent.press(screen.getByText('Add', EXACT));
     expect(calls).toEqual(['showModal false', 'onPress Algebra']);
-    expect(screen.getByText('New chapter')).toBeOnTheScreen();
+    expect(screen.getByText('New chapter', EXACT)).toBeOnTheScreen();
   });
 
   it('opened a second time shows an empty field, and confirming without typing reports an empty text', () => {
@@ -126,15 +127,15 @@ describe('MyTextInputModal', () => {
     render(<Harness visible onPress={onPress} showModal={showModal} />);
     fireEvent.changeText(screen.getByTestId('text-input-modal-field'), 'Old');
     screen.rerender(<Harness visible={false} onPress={onPress} showModal={showModal} />);
-    expect(screen.queryByText('New chapter')).toBeNull();
+    expect(screen.queryByText('New chapter', EXACT)).toBeNull();
     screen.rerender(<Harness visible onPress={onPress} showModal={showModal} />);
     expect(screen.getByTestId('text-input-modal-field').props.value).toBe('');
-    fireEvent.press(screen.getByText('Add'));
+    fireEvent.press(screen.getByText('Add', EXACT));
     expect(onPress).toHaveBeenCalledWith('');
   });
 
   it.each([
-    ['the cancelling button', () => fireEvent.press(screen.getByText('Cancel'))],
+    ['the cancelling button', () => fireEvent.press(screen.getByText('Cancel', EXACT))],
     ['the back key', () => backKey('text-input-modal')],
   ])('%s calls showModal(false) and never onPress', (_way, close) => {
     const onPress = jest.fn();

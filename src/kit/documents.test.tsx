@@ -14,6 +14,7 @@ import {
   type PickedImage,
 } from './picked';
 import { PICK_FAILED, PickDocs } from './PickDocs';
+import { EXACT } from '../testing/exactText';
 
 const doc = (name: string, size: number): PickedDocument => ({
   uri: `file:///${name}`,
@@ -28,7 +29,7 @@ describe('PickDocs', () => {
     const files = [doc('a.pdf', 10), doc('b.pdf', 20)];
     documentPickerFake.willAnswer({ cancelled: false, files });
     render(<PickDocs onDocsPicked={picked} />);
-    fireEvent.press(screen.getByText('Pick Documents'));
+    fireEvent.press(screen.getByText('Pick Documents', EXACT));
     await waitFor(() => expect(picked).toHaveBeenCalledTimes(1));
     expect(documentPickerFake.calls).toEqual([{ type: 'application/pdf', multiple: true }]);
     expect(picked).toHaveBeenCalledWith(files);
@@ -47,9 +48,9 @@ describe('PickDocs', () => {
     }
     documentPickerFake.willAnswer({ cancelled: true });
     render(<Form />);
-    fireEvent.press(screen.getByText('Pick Documents'));
+    fireEvent.press(screen.getByText('Pick Documents', EXACT));
     await settle();
-    expect(screen.getByTestId('list')).toHaveTextContent('kept.pdf');
+    expect(screen.getByTestId('list')).toHaveTextContent('kept.pdf', EXACT);
     expect(toastFake.shown).toEqual([]);
   });
 
@@ -57,7 +58,7 @@ describe('PickDocs', () => {
     const picked = jest.fn();
     documentPickerFake.willAnswer(new Error('no document provider'));
     render(<PickDocs onDocsPicked={picked} />);
-    fireEvent.press(screen.getByText('Pick Documents'));
+    fireEvent.press(screen.getByText('Pick Documents', EXACT));
     await waitFor(() => expect(toastFake.shown).toEqual([PICK_FAILED]));
     expect(picked).not.toHaveBeenCalled();
   });
@@ -159,7 +160,7 @@ describe('ImagesItem', () => {
     }
     render(<Form />);
     fireEvent.press(screen.getByTestId('item-0-delete'));
-    expect(screen.getByTestId('left')).toHaveTextContent('file:///p2.jpg');
+    expect(screen.getByTestId('left')).toHaveTextContent('file:///p2.jpg', EXACT);
   });
 
   it('keeps the uri of its first drawing', () => {

@@ -14,6 +14,7 @@ import {
   TimeTableMenu,
 } from './index';
 import type { MenuType } from './menuItems';
+import { EXACT } from '../testing/exactText';
 
 let fake: ReturnType<typeof createFakeNavigator>;
 beforeEach(() => {
@@ -147,7 +148,7 @@ describe('AttendanceMenu', () => {
       justifyContent: 'space-between',
     });
     expect(
-      lookOf(screen.getByText('Mark Attendance'), {
+      lookOf(screen.getByText('Mark Attendance', EXACT), {
         color: 'white',
         fontWeight: 'bold',
         fontSize: 20,
@@ -175,14 +176,16 @@ describe('AttendanceMenu', () => {
   it('"Cancel" only closes the sheet, in the colours the bar was given', () => {
     drawMenu('timetable');
     fireEvent.press(screen.getByTestId('feature-menu-icon'));
-    expect(lookOf(screen.getByText('Cancel'), { color: '#3F3F3F' })).toEqual({ color: '#3F3F3F' });
+    expect(lookOf(screen.getByText('Cancel', EXACT), { color: '#3F3F3F' })).toEqual({
+      color: '#3F3F3F',
+    });
     expect(
       lookOf(screen.getByTestId('feature-menu-sheet-cancel'), { backgroundColor: 'white' }),
     ).toEqual({ backgroundColor: 'white' });
     expect(
       lookOf(screen.getByTestId('feature-menu-sheet-admin-panel'), { backgroundColor: 'white' }),
     ).not.toEqual({ backgroundColor: 'white' });
-    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByText('Cancel', EXACT));
     expect(screen.queryByTestId('feature-menu-sheet')).toBeNull();
     expect(fake.calls).toEqual([]);
   });
@@ -190,7 +193,9 @@ describe('AttendanceMenu', () => {
   it('the row of the screen on show opens a fresh copy on top of it', () => {
     drawMenu('attendance');
     fireEvent.press(screen.getByTestId('feature-menu-icon'));
-    fireEvent.press(within(screen.getByTestId('feature-menu-sheet')).getByText('Mark Attendance'));
+    fireEvent.press(
+      within(screen.getByTestId('feature-menu-sheet')).getByText('Mark Attendance', EXACT),
+    );
     expect(fake.stack).toEqual(['home', 'markAttendance', 'markAttendance']);
   });
 });
@@ -286,10 +291,10 @@ describe('the older menus', () => {
       'Admin Panel',
       'Cancel',
     ]);
-    fireEvent.press(screen.getByText('Fee Reminder'));
+    fireEvent.press(screen.getByText('Fee Reminder', EXACT));
     expect(fake.calls).toEqual([{ op: 'open', key: 'feeReminder', params: undefined }]);
     fireEvent.press(screen.getByTestId('fee-report-menu-icon'));
-    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByText('Cancel', EXACT));
     expect(screen.queryByTestId('fee-report-menu-sheet')).toBeNull();
     expect(fake.calls).toHaveLength(1);
   });

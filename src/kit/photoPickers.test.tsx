@@ -12,6 +12,7 @@ import { createAppStore } from '../core/store';
 import { CameraGalleryPickImage } from './CameraGalleryPickImage';
 import { ImageCropPicker } from './ImageCropPicker';
 import { PickImage } from './PickImage';
+import { EXACT } from '../testing/exactText';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -132,7 +133,7 @@ describe('PickImage', () => {
     [{ hideButton: true }, false],
   ])('with %p shows "Take Photo": %p', (props, shown) => {
     render(<PickImage onImagePicked={jest.fn()} {...props} />);
-    expect(!!screen.queryByText('Take Photo')).toBe(shown);
+    expect(!!screen.queryByText('Take Photo', EXACT)).toBe(shown);
   });
 
   it('shows its initial photo 200 wide with rounded corners in a borderless frame; hidden button, photo only', async () => {
@@ -159,7 +160,7 @@ describe('PickImage', () => {
         borderWidth: UNSET,
       }),
     ).toEqual({ width: 200, height: 150, backgroundColor: '#eee', borderWidth: UNSET });
-    expect(screen.queryByText('Take Photo')).toBeNull();
+    expect(screen.queryByText('Take Photo', EXACT)).toBeNull();
   });
 
   it('without an initial photo shows nothing and probes nothing; a later initialImage is not taken', async () => {
@@ -193,7 +194,7 @@ describe('PickImage', () => {
   it('changing initialImage after a photo was taken leaves the photo on show', async () => {
     willPick(asset(600, 900));
     render(<PickImage onImagePicked={jest.fn()} />);
-    fireEvent.press(screen.getByText('Take Photo'));
+    fireEvent.press(screen.getByText('Take Photo', EXACT));
     await waitFor(() => expect(screen.getByTestId('pick-image-photo')).toBeOnTheScreen());
     screen.rerender(
       <PickImage onImagePicked={jest.fn()} initialImage="https://school/photos/other.jpg" />,
@@ -218,8 +219,8 @@ describe('CameraGalleryPickImage', () => {
     expect(lookOf(screen.getByTestId('camera-gallery-pick-frame'), frame(200, 400))).toEqual(
       frame(200, 400),
     );
-    expect(screen.getByText('Use Camera')).toBeOnTheScreen();
-    expect(screen.getByText('Crop & Pick Image')).toBeOnTheScreen();
+    expect(screen.getByText('Use Camera', EXACT)).toBeOnTheScreen();
+    expect(screen.getByText('Crop & Pick Image', EXACT)).toBeOnTheScreen();
   });
 });
 
@@ -265,7 +266,7 @@ describe('failures', () => {
     const picked = jest.fn();
     willPick(asset(800, 1200), 'fails');
     render(<CameraGalleryPickImage onImagePicked={picked} owner="9876500001" branchid="1" />);
-    fireEvent.press(screen.getByText('Crop & Pick Image'));
+    fireEvent.press(screen.getByText('Crop & Pick Image', EXACT));
     await waitFor(() => expect(imagePickerFake.probed).toHaveLength(1));
     await settle(50);
     expect(server.log).toEqual([]);
@@ -310,7 +311,7 @@ describe('ImageCropPicker', () => {
         <ImageCropPicker />
       </Provider>,
     );
-    fireEvent.press(screen.getByText('Pick Image'));
+    fireEvent.press(screen.getByText('Pick Image', EXACT));
     await waitFor(() => expect(lines.some((l) => l.startsWith('image crop picker'))).toBe(true));
     restore();
     expect(imagePickerFake.calls).toEqual([

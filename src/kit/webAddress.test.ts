@@ -1,6 +1,9 @@
 import { captureLog } from '../core/log';
 import { linkingFake } from '../platform/linking/fake';
+import { toastFake } from '../platform/toast/fake';
 import { openWebAddress } from './webAddress';
+
+const NOT_OPENED = 'This link cannot be opened';
 
 it.each([
   ['https://school.example/fees', true],
@@ -17,9 +20,17 @@ it.each([
   expect(openWebAddress(url)).toBe(opens);
   await Promise.resolve();
   expect(linkingFake.opened).toEqual(opens ? [url] : []);
+  // A press that opens nothing says so.
+  expect(toastFake.shown).toEqual(opens ? [] : [NOT_OPENED]);
 });
 
-it('a failure to open is only logged', async () => {
+it("tells the caller's own text, for as long as asked, in place of the short notice", () => {
+  expect(openWebAddress('zoom.example/j/1', { text: 'No website', duration: 'long' })).toBe(false);
+  expect(toastFake.shown).toEqual(['No website']);
+  expect(toastFake.long).toEqual(['No website']);
+});
+
+it('a failure to open is logged and told', async () => {
   const lines: string[] = [];
   const restore = captureLog(lines);
   linkingFake.fail();
@@ -27,4 +38,5 @@ it('a failure to open is only logged', async () => {
   await new Promise((r) => setTimeout(r, 0));
   restore();
   expect(lines).toEqual(['could not open https://school.example no app can open this address']);
+  expect(toastFake.shown).toEqual([NOT_OPENED]);
 });

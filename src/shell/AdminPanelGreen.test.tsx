@@ -1,5 +1,7 @@
 import { ALL_ADMIN_TILES } from '../testing/panelTiles';
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import demoTabs from '../../devserver/data/allowedtabs.json';
 import { T } from '../core/actionTypes';
 import type { ServerRecord } from '../core/types';
@@ -10,6 +12,7 @@ import { renderScreen } from '../testing/drawScreen';
 import { requestLines, settle, signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
 import { SWITCH_CASES } from '../testing/switchCases';
+import { EXACT } from '../testing/exactText';
 import { AdminPanelGreen } from './AdminPanelGreen';
 
 type Drawn = ReturnType<typeof screen.getByTestId>;
@@ -61,7 +64,7 @@ it('loads settings, subjects, roles, queries and active staff, in that order', a
     'GET fetchfeedbacks?branchid=1&astatus=&owner=9876500100&role=admin',
     'GET fetchstaffs?branchid=1&filter=active',
   ]);
-  expect(screen.getByTestId('adminPanel-bar-title')).toHaveTextContent('Admin Panel');
+  expect(screen.getByTestId('adminPanel-bar-title')).toHaveTextContent('Admin Panel', EXACT);
 });
 
 it('labels each tile with its two lines', async () => {
@@ -166,7 +169,7 @@ describe('a tap on a tile', () => {
   it('"My Profile" opens the staff profile', async () => {
     await open(staffStore('teacher', []));
     fireEvent.press(screen.getByTestId('adminPanel-bar-right'));
-    expect(screen.getByTestId('adminPanel-bar-right')).toHaveTextContent('My Profile');
+    expect(screen.getByTestId('adminPanel-bar-right')).toHaveTextContent('My Profile', EXACT);
     expect(opened()).toEqual([{ op: 'open', key: 'staffProfile', params: undefined }]);
   });
 });
@@ -251,8 +254,8 @@ describe('the open-queries notice', () => {
     const store = staffStore('admin', []);
     const first = await open(store);
     expect(notice()?.props.children).toBe(NOTICE);
-    expect(screen.getByTestId('adminPanel-notice-ok')).toHaveTextContent('Show');
-    fireEvent.press(screen.getByText('Show'));
+    expect(screen.getByTestId('adminPanel-notice-ok')).toHaveTextContent('Show', EXACT);
+    fireEvent.press(screen.getByText('Show', EXACT));
     expect(notice()).toBeNull();
     expect(opened()).toEqual([{ op: 'open', key: 'viewFeedbacks', params: { dontReload: true } }]);
     expect(store.getState().advanceReducer.showModal).toBe(true);
@@ -263,7 +266,7 @@ describe('the open-queries notice', () => {
   });
 
   it.each([
-    ['"Ignore"', () => fireEvent.press(screen.getByText('Ignore'))],
+    ['"Ignore"', () => fireEvent.press(screen.getByText('Ignore', EXACT))],
     ['the back key', () => fireEvent(screen.getByTestId('adminPanel-notice'), 'requestClose')],
   ])('%s dismisses it for the rest of the run', async (_, dismiss) => {
     const store = staffStore('admin', []);
@@ -283,6 +286,59 @@ describe('the open-queries notice', () => {
       'GET fetchfeedbacks?branchid=1&astatus=&owner=9876500100&role=admin',
     );
     expect(notice()).toBeNull();
+  });
+
+  /** A screen's place in the router's stack, which another scene can cover and uncover. */
+  function stackPlace() {
+    let focused = true;
+    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (event: string, listener: () => void) => {
+        listeners[event]?.push(listener);
+        return () => {
+          listeners[event] = (listeners[event] ?? []).filter((l) => l !== listener);
+        };
+      },
+    } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+    const to = (event: 'focus' | 'blur') =>
+      act(() => {
+        focused = event === 'focus';
+        listeners[event]?.forEach((l) => l());
+      });
+    return { navigation, cover: () => to('blur'), uncover: () => to('focus') };
+  }
+
+  async function openInStack(store: Store) {
+    const place = stackPlace();
+    renderScreen(
+      <NavigationContext.Provider value={place.navigation}>
+        <AdminPanelGreen />
+      </NavigationContext.Provider>,
+      { store },
+    );
+    await act(() => settle(80));
+    return place;
+  }
+
+  it('is drawn only while the panel is the screen showing', async () => {
+    const store = staffStore('admin', []);
+    const place = await openInStack(store);
+    expect(notice()?.props.children).toBe(NOTICE);
+    place.cover();
+    expect(notice()).toBeNull();
+    place.uncover();
+    expect(notice()?.props.children).toBe(NOTICE);
+  });
+
+  it('stays closed after "Show" when the panel shows again', async () => {
+    const store = staffStore('admin', []);
+    const place = await openInStack(store);
+    fireEvent.press(screen.getByText('Show', EXACT));
+    place.cover();
+    place.uncover();
+    expect(notice()).toBeNull();
+    expect(store.getState().advanceReducer.showModal).toBe(true);
   });
 
   it('stays away when no query is open', async () => {

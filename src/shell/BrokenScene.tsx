@@ -41,8 +41,8 @@ export function BrokenScene({ entry, error, redraw }: BrokenSceneProps) {
       {ownArrow ? (
         <Pressable
           testID={`${entry.key}-back`}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+          role="button"
+          aria-label="Back"
           onPress={() => nav.pop()}
           style={s.back}
         >

@@ -196,11 +196,7 @@ function DateField(props: { value: string; onChange: (day: string) => void; colo
   return (
     <View style={s.dateBox}>
       <Text style={[s.dateLabel, { color: props.color }]}>Date of Birth</Text>
-      <TouchableOpacity
-        testID="newAppReg-dob"
-        accessibilityRole="button"
-        onPress={() => setOpen(true)}
-      >
+      <TouchableOpacity testID="newAppReg-dob" role="button" onPress={() => setOpen(true)}>
         <Text style={[s.dateText, { color: props.color }]}>{props.value || 'select date'}</Text>
       </TouchableOpacity>
       {open ? (

@@ -57,11 +57,7 @@ function EntryList(props: {
 function EntryCard({ item, testID }: ItemProps) {
   const theme = useAppSelector((s) => s.core.styles);
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      onPress={() => nav.openKey(item.scene)}
-    >
+    <TouchableOpacity testID={testID} role="button" onPress={() => nav.openKey(item.scene)}>
       <Card
         backgroundColor={theme.cardContainerStyle.backgroundColor}
         borderColor={theme.cardContainerStyle.borderColor}

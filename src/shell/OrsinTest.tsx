@@ -60,7 +60,7 @@ export function OrsinTest(_props: OrsinTestProps) {
           testID="orsinTest-get-location"
           title="Get Location"
           color={BUTTON_COLOUR}
-          accessibilityLabel="Learn more about this purple button"
+          aria-label="Learn more about this purple button"
           onPress={() => void getLocation()}
         />
       </CardSectionVertical>

@@ -38,8 +38,8 @@ export function PanelGrid({ scene, cells, onPress, onLongPress }: PanelGridProps
           {cell.icon ? (
             <Pressable
               testID={`${scene}-tile-${cell.id}`}
-              accessibilityRole="button"
-              accessibilityLabel={cell.lines.join(' ')}
+              role="button"
+              aria-label={cell.lines.join(' ')}
               onPress={() => onPress(cell.id)}
               onLongPress={onLongPress ? () => onLongPress(cell.id) : undefined}
             >

@@ -1,7 +1,8 @@
 import { hideQueryModal } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
-import { MyModal } from '../kit';
+import { useState } from 'react';
+import { MyModal, useShown } from '../kit';
 
 export interface QueriesNoticeProps {
   /** The testID, `<scene>-notice`. */
@@ -11,22 +12,33 @@ export interface QueriesNoticeProps {
 /**
  * The notice of parents' queries still open, raised by a load of the queries. "Show" opens the
  * queries already loaded; "Ignore" keeps the notice away for the rest of the run.
+ * Only the screen on top draws it: a screen left mounted underneath would stack its copy under
+ * the top one's, or over the queries that "Show" opened. Once answered here, it stays away from
+ * this screen until the screen is opened afresh.
  */
 export function QueriesNotice({ testID }: QueriesNoticeProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
   const count = useAppSelector((s) => s.advanceReducer.feedbacks.length);
   const showModal = useAppSelector((s) => s.advanceReducer.showModal);
+  const shown = useShown();
+  const [answered, setAnswered] = useState(false);
   return (
     <MyModal
       testID={testID}
-      visible={showModal}
+      visible={showModal && shown && !answered}
       message={`Notice! \n You have ${count} parent queries still open. `}
       okLabel="Show"
       cancelLabel="Ignore"
       styles={theme}
-      onPress={() => nav.open('viewFeedbacks', { dontReload: true })}
-      onModalClosePress={() => dispatch(hideQueryModal())}
+      onPress={() => {
+        setAnswered(true);
+        nav.open('viewFeedbacks', { dontReload: true });
+      }}
+      onModalClosePress={() => {
+        setAnswered(true);
+        dispatch(hideQueryModal());
+      }}
     />
   );
 }

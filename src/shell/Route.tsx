@@ -87,12 +87,7 @@ function BarRightButton({ scene, button }: { scene: string; button: BarButton })
   const theme = useAppSelector((s) => s.core.styles);
   const press = () => ('opens' in button ? nav.openKey(button.opens, button.params) : nav.pop());
   return (
-    <Pressable
-      testID={`${scene}-bar-right`}
-      accessibilityRole="button"
-      onPress={press}
-      style={s.right}
-    >
+    <Pressable testID={`${scene}-bar-right`} role="button" onPress={press} style={s.right}>
       <Text style={[s.rightText, { color: theme.iconButtonStyle.color }]}>{button.text}</Text>
     </Pressable>
   );

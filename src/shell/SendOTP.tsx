@@ -94,6 +94,7 @@ export function SendOTP(_props: SendOTPProps) {
         />
         <FormPicker
           testID="otp-branch"
+          label="Branch"
           rows={branchRows}
           value={branchid}
           onChange={setBranchid}
@@ -102,6 +103,7 @@ export function SendOTP(_props: SendOTPProps) {
         {askType ? (
           <FormPicker
             testID="otp-student-type"
+            label="Student type"
             rows={STUDENT_TYPES}
             value={stype}
             onChange={setStype}

@@ -14,6 +14,7 @@ import { withStandIn } from '../testing/standIn';
 import { SWITCH_CASES } from '../testing/switchCases';
 import { StudentPanelGreen } from './StudentPanelGreen';
 import { NO_WEBSITE } from './studentTiles';
+import { EXACT } from '../testing/exactText';
 
 type Drawn = ReturnType<typeof screen.getByTestId>;
 
@@ -79,7 +80,7 @@ it('loads subjects, the children and their numbers, in that order, and opens not
     'GET addallregistrationno?phone=9876500001&branchid=1',
   ]);
   expect(t.navigation.calls).toEqual([]);
-  expect(screen.getByTestId('studentPanel-bar-title')).toHaveTextContent('Student Panel');
+  expect(screen.getByTestId('studentPanel-bar-title')).toHaveTextContent('Student Panel', EXACT);
 });
 
 it('opened with ins, starts the loads and then shows the homework view on top', async () => {
@@ -129,7 +130,7 @@ describe('the school settings switches, as the panel is created', () => {
       await open({ ...SCHOOL, show_student_transport_tab: value });
       expect(cells()).toEqual(LABELS.map((l) => (l === 'Transport' && !shown ? '' : l)));
       expect(screen.getByTestId('studentPanel-cell-transport')).toBeOnTheScreen();
-      expect(screen.queryByText('Transport') !== null).toBe(shown);
+      expect(screen.queryByText('Transport', EXACT) !== null).toBe(shown);
     },
   );
 
@@ -193,7 +194,7 @@ describe('the enrolment prompt', () => {
   it('"Enroll Me" closes it and opens the forms with "Update & Pay", even without update rights', async () => {
     await open({ ...SCHOOL, prompt_to_promote: 'yes', allow_student_update: 'no' });
     expect(screen.getByTestId('studentPanel-prompt-message')).toHaveTextContent(PROMPT);
-    fireEvent.press(screen.getByText('Enroll Me'));
+    fireEvent.press(screen.getByText('Enroll Me', EXACT));
     expect(screen.queryByText(PROMPT)).toBeNull();
     expect(opened()).toEqual([
       {
@@ -205,7 +206,7 @@ describe('the enrolment prompt', () => {
   });
 
   it.each([
-    ['"Already Done !"', () => fireEvent.press(screen.getByText('Already Done !'))],
+    ['"Already Done !"', () => fireEvent.press(screen.getByText('Already Done !', EXACT))],
     ['the back key', () => fireEvent(screen.getByTestId('studentPanel-prompt'), 'requestClose')],
   ])('%s closes it and opens nothing', async (_, close) => {
     await open({ ...SCHOOL, prompt_to_promote: 'yes' });
@@ -250,7 +251,7 @@ it('keeps the tiles and the prompt it was created with; taps read the settings o
       },
     });
   });
-  expect(screen.queryByText('Transport')).toBeNull();
+  expect(screen.queryByText('Transport', EXACT)).toBeNull();
   expect(screen.queryByText(/kindly Enroll yourself/)).toBeNull();
   tap('update-records');
   expect(alertFake.last()?.message).toBe('Admin is not allowing access to this page now !');

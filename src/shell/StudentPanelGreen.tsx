@@ -108,6 +108,7 @@ function BranchPicker() {
   return (
     <Picker
       testID={`${SCENE}-branch`}
+      aria-label="Branch"
       // Held to the store's branch, so a refused switch shows the branch in use again.
       selectedValue={current}
       style={theme.pickerTextStyle}

@@ -15,6 +15,7 @@ import {
   standInForScreens,
 } from '../testing/routed';
 import { requestLines, signedInStore } from '../testing/server';
+import { EXACT } from '../testing/exactText';
 
 const stand = standInForScreens();
 // The board's own start (account check, loads, redirects) is not what these tests are about.
@@ -55,7 +56,7 @@ describe('Warning', () => {
     async (status, message, text, button) => {
       await onBoard({ status });
       await openScene('warning', message === undefined ? undefined : { message });
-      expect(screen.getByText('Message')).toBeTruthy();
+      expect(screen.getByText('Message', EXACT)).toBeTruthy();
       expect(screen.getByTestId('warning-text')).toHaveTextContent(text);
       expect(!!screen.queryByTestId('warning-register')).toBe(button);
     },
@@ -177,7 +178,7 @@ describe('two-factor key screens', () => {
   it('setting a key longer than 20 characters sends it whole and opens the admin panel', async () => {
     const store = await onBoard(PRINCIPAL);
     await openScene('userSettings');
-    expect(screen.getByText('Set Two Factor Authentication system ')).toBeTruthy();
+    expect(screen.getByText('Set Two Factor Authentication system ', EXACT)).toBeTruthy();
     const field = screen.getByTestId('userSettings-key');
     expect(field.props).toMatchObject({
       secureTextEntry: true,

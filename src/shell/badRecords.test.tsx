@@ -16,21 +16,30 @@ import {
 } from '../testing/routed';
 import { signedInStore } from '../testing/server';
 import { BROKEN_SCENE } from './BrokenScene';
+import { EXACT } from '../testing/exactText';
 
 const stand = standInForScreens();
 // The children count as present today, so the board opens no attendance cards over itself.
 beforeEach(() =>
-  stand.server.override({ path: 'checkstudentattendancestatus', json: { rows: [], status: 'present' } }),
+  stand.server.override({
+    path: 'checkstudentattendancestatus',
+    json: { rows: [], status: 'present' },
+  }),
 );
 
 const textOf = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
 const rowIds = (pattern: RegExp) =>
-  screen.queryAllByTestId(pattern, { includeHiddenElements: true }).map((r) => String(r.props.testID));
+  screen
+    .queryAllByTestId(pattern, { includeHiddenElements: true })
+    .map((r) => String(r.props.testID));
 
 /** The app signed in as a parent, on the board, whose answer is the given list. */
 async function boardWith(messages: unknown[], core = {}): Promise<AppStore> {
   stand.server.override({ path: 'home-page-messages', json: { messages, scheduledMessages: [] } });
-  const store = await onBoard(signedInStore({ role: 'admin', phone: '9876500100', id: [], ...core }), stand.server);
+  const store = await onBoard(
+    signedInStore({ role: 'admin', phone: '9876500100', id: [], ...core }),
+    stand.server,
+  );
   await settleScreens(100);
   return store;
 }
@@ -46,14 +55,31 @@ describe('board messages', () => {
     ['a record for its title', { title: { text: 'x' } }, '-title', ''],
     ['a list for its content', { content: ['x'] }, '-content', ''],
     ['a number for its title', { title: 2027 }, '-title', '2027'],
-    ['a record for its sender', { name: { first: 'x' }, owner: ['x'] }, '-sent', 'Sent on 2026-12-20 10:00:00  By , '],
-    ['a record for its date', { dat: { d: 1 }, msgSentDate: 7 }, '-sent', 'Sent on   By 9876500100, Sunita Rao'],
-    ['a record for its read state and approval', { isread: {}, concessionApprovalStatus: [] }, '-title', 'Title 2'],
+    [
+      'a record for its sender',
+      { name: { first: 'x' }, owner: ['x'] },
+      '-sent',
+      'Sent on 2026-12-20 10:00:00  By , ',
+    ],
+    [
+      'a record for its date',
+      { dat: { d: 1 }, msgSentDate: 7 },
+      '-sent',
+      'Sent on   By 9876500100, Sunita Rao',
+    ],
+    [
+      'a record for its read state and approval',
+      { isread: {}, concessionApprovalStatus: [] },
+      '-title',
+      'Title 2',
+    ],
   ])('with %s draws, beside the good one', async (_n, fields, part, text) => {
     await boardWith([good, null, { ...boardMessage(2), ...fields }, 'text', 42]);
     expect(rowIds(/^home-row-\d+$/)).toEqual(['home-row-1', 'home-row-2']);
-    expect(textOf(`home-row-2${part}`)).toHaveTextContent(text, { normalizer: (text: string) => text });
-    expect(textOf('home-row-1-title')).toHaveTextContent('Title 1');
+    expect(textOf(`home-row-2${part}`)).toHaveTextContent(text, {
+      normalizer: (text: string) => text,
+    });
+    expect(textOf('home-row-1-title')).toHaveTextContent('Title 1', EXACT);
     expectNoBrokenScene();
   });
 
@@ -64,7 +90,10 @@ describe('board messages', () => {
   });
 
   it('a school logo that is not text draws no logo and keeps the board', async () => {
-    stand.server.override({ path: 'getschooldata', json: { schooldata: { logo: { uri: 'x' }, smallReg: 7 } } });
+    stand.server.override({
+      path: 'getschooldata',
+      json: { schooldata: { logo: { uri: 'x' }, smallReg: 7 } },
+    });
     const store = await boardWith([good]);
     expect(store.getState().advanceReducer.schooldata).toMatchObject({ logo: '', smallReg: '7' });
     expect(rowIds(/^home-row-\d+$/)).toEqual(['home-row-1']);
@@ -74,7 +103,12 @@ describe('board messages', () => {
 describe('readers of a message', () => {
   it.each([
     ['a record for a name', { enrollment: 'EN2', name: { n: 1 }, roll: 7 }, 'EN2', '(Roll: 7)'],
-    ['a list for a class and no enrollment', { name: 'Riya', clas: ['V'], roll: '3' }, '', 'Riya (Roll: 3)'],
+    [
+      'a list for a class and no enrollment',
+      { name: 'Riya', clas: ['V'], roll: '3' },
+      '',
+      'Riya (Roll: 3)',
+    ],
   ])('with %s are drawn beside the others', async (_n, reader, enrollment, name) => {
     stand.server.override({
       path: 'get-message-readers',
@@ -93,18 +127,33 @@ describe('readers of a message', () => {
 });
 
 describe('queries and replies', () => {
-  const query = { id: '31', student: 'Aarav', message: 'Notebook', askedFromName: 'Meera', fstatus: 'open', ftim: '2026-12-28' };
+  const query = {
+    id: '31',
+    student: 'Aarav',
+    message: 'Notebook',
+    askedFromName: 'Meera',
+    fstatus: 'open',
+    ftim: '2026-12-28',
+  };
   it.each([
     ['a record for its text', { ...query, id: '32', message: { t: 1 } }, 'Status: OPEN'],
     ['a number for its status', { ...query, id: '32', fstatus: 5 }, 'Status: 5'],
     ['no status at all', { ...query, id: '32', fstatus: undefined }, 'Status: '],
   ])('a query with %s shows as a card', async (_n, bad, status) => {
-    stand.server.override({ path: 'fetchfeedbacks', json: { filteredFeedbacks: [query, null, bad] } });
+    stand.server.override({
+      path: 'fetchfeedbacks',
+      json: { filteredFeedbacks: [query, null, bad] },
+    });
     const store = await onBoard(signedInStore(), stand.server);
     await openScene('writeToSchool');
     await settleScreens(80);
-    expect(rowIds(/^writeToSchool-query-\d+$/)).toEqual(['writeToSchool-query-31', 'writeToSchool-query-32']);
-    expect(within(textOf('writeToSchool-query-32')).getByText(status, { includeHiddenElements: true })).toBeTruthy();
+    expect(rowIds(/^writeToSchool-query-\d+$/)).toEqual([
+      'writeToSchool-query-31',
+      'writeToSchool-query-32',
+    ]);
+    expect(
+      within(textOf('writeToSchool-query-32')).getByText(status, { includeHiddenElements: true }),
+    ).toBeTruthy();
     // The count of open queries counts the queries, not the entries.
     expect(store.getState().advanceReducer.feedbackCount).toBe(2);
   });
@@ -114,9 +163,23 @@ describe('queries and replies', () => {
       path: 'fetchfeedbackdetails',
       json: {
         feedbackdetails: [
-          { id: '1', comment: 'Thank you', towner: '9876500001', ttim: '10:00', role: 'student', name: 'Meera' },
+          {
+            id: '1',
+            comment: 'Thank you',
+            towner: '9876500001',
+            ttim: '10:00',
+            role: 'student',
+            name: 'Meera',
+          },
           null,
-          { id: '2', comment: { c: 1 }, towner: 9876500100, ttim: ['x'], role: 'admin', name: 'Sunita' },
+          {
+            id: '2',
+            comment: { c: 1 },
+            towner: 9876500100,
+            ttim: ['x'],
+            role: 'admin',
+            name: 'Sunita',
+          },
         ],
       },
     });
@@ -127,7 +190,7 @@ describe('queries and replies', () => {
       'viewFeedbackDetails-entry-1',
       'viewFeedbackDetails-entry-2',
     ]);
-    expect(textOf('viewFeedbackDetails-entry-2-caption')).toHaveTextContent('School @');
+    expect(textOf('viewFeedbackDetails-entry-2-caption')).toHaveTextContent('School @', EXACT);
   });
 });
 
@@ -154,12 +217,19 @@ describe('the branch list of the first screen', () => {
 describe('students', () => {
   it.each([
     ['a null entry', null, ['For Student', 'Aarav Sharma']],
-    ['a record for a name', { enrollment: 'EN1002', firstname: { f: 1 }, lastname: 'Sharma' }, ['For Student', 'Aarav Sharma', ' Sharma']],
+    [
+      'a record for a name',
+      { enrollment: 'EN1002', firstname: { f: 1 }, lastname: 'Sharma' },
+      ['For Student', 'Aarav Sharma', ' Sharma'],
+    ],
   ])("the parent's children with %s are offered as far as they read", async (_n, bad, labels) => {
     const store = await onBoard(signedInStore(), stand.server);
     stand.server.override({ path: 'fetchfeedbacks', hang: true });
     act(() => {
-      store.dispatch({ type: T.STUDENTS, payload: [{ enrollment: 'EN1001', firstname: 'Aarav', lastname: 'Sharma' }, bad] });
+      store.dispatch({
+        type: T.STUDENTS,
+        payload: [{ enrollment: 'EN1001', firstname: 'Aarav', lastname: 'Sharma' }, bad],
+      });
     });
     await openScene('writeToSchool');
     const items = textOf('writeToSchool-student').props.items as { label: string }[];
@@ -172,24 +242,50 @@ describe('students', () => {
       json: {
         allStudents: [
           null,
-          { enrollment: 'EN1001', firstname: 'Aarav', lastname: 'Sharma', roll: 1, clas: 'V', section: 'A' },
-          { enrollment: 'EN1002', firstname: ['x'], lastname: 'Sharma', roll: { r: 2 }, pendingAmount: 120 },
+          {
+            enrollment: 'EN1001',
+            firstname: 'Aarav',
+            lastname: 'Sharma',
+            roll: 1,
+            clas: 'V',
+            section: 'A',
+          },
+          {
+            enrollment: 'EN1002',
+            firstname: ['x'],
+            lastname: 'Sharma',
+            roll: { r: 2 },
+            pendingAmount: 120,
+          },
         ],
       },
     });
     await onBoard(signedInStore({ role: 'admin', phone: '9876500100', id: [] }), stand.server);
     const { StudentPick } = jest.requireActual<typeof import('../kit')>('../kit');
-    const { renderScreen } = jest.requireActual<typeof import('../testing/drawScreen')>('../testing/drawScreen');
+    const { renderScreen } =
+      jest.requireActual<typeof import('../testing/drawScreen')>('../testing/drawScreen');
     const picked: string[] = [];
     renderScreen(
-      <StudentPick styles={signedInStore().getState().core.styles} schoolData={{}} branchid="1" setEnrNo={(e) => picked.push(e)} />,
+      <StudentPick
+        styles={signedInStore().getState().core.styles}
+        schoolData={{}}
+        branchid="1"
+        setEnrNo={(e) => picked.push(e)}
+      />,
     );
     fireEvent.changeText(screen.getByTestId('student-pick-field'), 'Sharma');
     fireEvent.press(screen.getByTestId('student-pick-search'));
     await settleScreens(80);
-    expect(rowIds(/^student-pick-item-[^-]+$/)).toEqual(['student-pick-item-EN1001', 'student-pick-item-EN1002']);
-    expect(within(textOf('student-pick-item-EN1002')).getByText(' Sharma (Roll: )')).toBeTruthy();
-    expect(within(textOf('student-pick-item-EN1002')).getByText('   Current Dues : Rs.120')).toBeTruthy();
+    expect(rowIds(/^student-pick-item-[^-]+$/)).toEqual([
+      'student-pick-item-EN1001',
+      'student-pick-item-EN1002',
+    ]);
+    expect(
+      within(textOf('student-pick-item-EN1002')).getByText(' Sharma (Roll: )', EXACT),
+    ).toBeTruthy();
+    expect(
+      within(textOf('student-pick-item-EN1002')).getByText('   Current Dues : Rs.120', EXACT),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('student-pick-item-EN1002-select'));
     expect(picked).toEqual(['EN1002']);
   });
@@ -197,14 +293,22 @@ describe('students', () => {
 
 describe('school settings', () => {
   it.each([
-    ['a record for the website', { website: { url: 'x' }, email: 'office@school.example', contact: 9876500000 }, ['', 'office@school.example', '9876500000']],
+    [
+      'a record for the website',
+      { website: { url: 'x' }, email: 'office@school.example', contact: 9876500000 },
+      ['', 'office@school.example', '9876500000'],
+    ],
     ['lists for every contact', { website: ['x'], email: ['y'], contact: [] }, ['', '', '']],
   ])('with %s show the About Us page', async (_n, schooldata, values) => {
     stand.server.override({ path: 'getschooldata', json: { schooldata } });
     await onBoard(signedInStore(), stand.server);
     await openScene('techSupport');
     const page = within(textOf('techSupport-screen'));
-    for (const [label, value] of [['Website: ', values[0]], ['Email: ', values[1]], ['Phone: ', values[2]]]) {
+    for (const [label, value] of [
+      ['Website: ', values[0]],
+      ['Email: ', values[1]],
+      ['Phone: ', values[2]],
+    ]) {
       const row = page.getByText(label as string, { includeHiddenElements: true }).parent?.parent;
       expect(row).toHaveTextContent(`${label}${value}`, { normalizer: (text: string) => text });
     }

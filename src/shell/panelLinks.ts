@@ -18,7 +18,10 @@ export const NO_CONNECTION = 'Error, check your internet connection...';
 
 /** The software link: no access test. */
 export function openSoftLink(schooldata: ServerRecord): void {
-  if (!openWebAddress(String(schooldata.studentimgpath ?? ''))) toast.show(NO_CONNECTION, 'long');
+  openWebAddress(String(schooldata.studentimgpath ?? ''), {
+    text: NO_CONNECTION,
+    duration: 'long',
+  });
 }
 
 /**

@@ -11,6 +11,7 @@ import {
   standInForScreens,
 } from '../testing/routed';
 import { bodyOf, signedInStore } from '../testing/server';
+import { EXACT } from '../testing/exactText';
 
 const stand = standInForScreens();
 // The board's own start (account check, loads, redirects) is not what these tests are about.
@@ -68,7 +69,7 @@ describe('the registration form', () => {
   it('shows the number being completed, the fields with their limits, and no admission number unless asked', async () => {
     await onBoard();
     await openScene('newAppReg', { reg: 'EN1007', store_in: 'student' });
-    expect(screen.getByText('Enter Details to Register')).toBeTruthy();
+    expect(screen.getByText('Enter Details to Register', EXACT)).toBeTruthy();
     expect(screen.getByTestId('newAppReg-reg')).toHaveTextContent(
       'Student Registration Number : EN1007',
     );
@@ -102,7 +103,7 @@ describe('the registration form', () => {
       numberOfLines: 10,
     });
     expect(screen.getByTestId('newAppReg-name').props.autoCorrect).toBe(false);
-    expect(screen.getByTestId('newAppReg-dob')).toHaveTextContent('select date');
+    expect(screen.getByTestId('newAppReg-dob')).toHaveTextContent('select date', EXACT);
   });
 
   it.each([
@@ -128,7 +129,7 @@ describe('the registration form', () => {
   it('labels its fields in the accent colour over text in the input colour', async () => {
     await onBoard();
     await openScene('newAppReg', { reg: 'EN1007', store_in: 'student' });
-    const label = screen.getByText('Student Name');
+    const label = screen.getByText('Student Name', EXACT);
     expect(StyleSheet.flatten(label.props.style).color).toBe('#D33A2C');
     expect(StyleSheet.flatten(screen.getByTestId('newAppReg-name').props.style).color).toBe(
       '#3F3F3F',
@@ -140,7 +141,7 @@ describe('the registration form', () => {
     await openScene('newAppReg', { reg: 'EN1007', store_in: 'student' });
     fill({ ...FILLED, name: '  ' });
     pickBirthday(new Date(2019, 5, 5));
-    expect(screen.getByTestId('newAppReg-dob')).toHaveTextContent('05-06-2019');
+    expect(screen.getByTestId('newAppReg-dob')).toHaveTextContent('05-06-2019', EXACT);
     fireEvent.press(screen.getByTestId('newAppReg-register'));
     expect(screen.getByTestId('newAppReg-register-busy')).toBeTruthy();
     await settleScreens();
@@ -167,7 +168,7 @@ describe('the registration form', () => {
       }),
     );
     expect(nav.current()).toBe('newAppRegClass');
-    expect(screen.getByText('Choose Class to Enroll')).toBeTruthy();
+    expect(screen.getByText('Choose Class to Enroll', EXACT)).toBeTruthy();
 
     await press('newAppRegClass-enroll');
     expect(alertFake.last()?.title).toBe('Please select a class');
@@ -190,7 +191,7 @@ describe('the registration form', () => {
     fireEvent.press(screen.getByTestId('newAppReg-dob'));
     expect(dateDialogFake.buttons()).toEqual({ confirm: 'Confirm', cancel: 'Cancel' });
     act(() => dateDialogFake.dismiss());
-    expect(screen.getByTestId('newAppReg-dob')).toHaveTextContent('select date');
+    expect(screen.getByTestId('newAppReg-dob')).toHaveTextContent('select date', EXACT);
   });
 
   it('a registration the school refused stays on the form and says so', async () => {

@@ -7,6 +7,7 @@ import { splashScreenFake } from '../platform/splashScreen/fake';
 import { storageFake } from '../platform/storage/fake';
 import { renderRouted, settleScreens, standInForScreens, waitForScene } from '../testing/routed';
 import { requestLines } from '../testing/server';
+import { EXACT } from '../testing/exactText';
 
 const stand = standInForScreens();
 // The board's own start (account check, loads, redirects) is not what these tests are about.
@@ -55,10 +56,10 @@ describe('the sign-in screen', () => {
       ['Quillora Public School, Main Campus', '1'],
       ['Quillora Public School, North Campus', '2'],
     ]);
-    expect(screen.getByText('Enter your Registered Mobile Number')).toBeTruthy();
+    expect(screen.getByText('Enter your Registered Mobile Number', EXACT)).toBeTruthy();
     expect(screen.queryByTestId('otp-student-type')).toBeNull();
-    expect(screen.getByText('Mobile Number Verification')).toBeTruthy();
-    expect(screen.getByText('By : Morvane Technology Services')).toBeTruthy();
+    expect(screen.getByText('Mobile Number Verification', EXACT)).toBeTruthy();
+    expect(screen.getByText('By : Morvane Technology Services', EXACT)).toBeTruthy();
     expect(screen.getByTestId('otp-mobile').props).toMatchObject({
       placeholder: 'XXXXXXXXXX',
       maxLength: 10,
@@ -69,7 +70,7 @@ describe('the sign-in screen', () => {
   it('asks for the student type where the branch settings say so, and heads the form for new numbers', async () => {
     regSettings('yes', 'yes');
     await open();
-    expect(screen.getByText('Enter Mobile Number')).toBeTruthy();
+    expect(screen.getByText('Enter Mobile Number', EXACT)).toBeTruthy();
     expect(rows('otp-student-type')).toEqual([
       ['I am .... ', ''],
       ['an Existing Student', 'existing'],

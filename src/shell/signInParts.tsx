@@ -49,6 +49,8 @@ export function DigitsField(props: {
 /** A drop-down of the form; a small spinner takes its place while `busy`. */
 export function FormPicker(props: {
   testID: string;
+  /** The name a screen reader gives the drop-down. */
+  label: string;
   rows: { label: string; value: string }[];
   value: string;
   onChange: (value: string) => void;
@@ -62,6 +64,7 @@ export function FormPicker(props: {
       ) : (
         <Picker
           testID={props.testID}
+          aria-label={props.label}
           selectedValue={props.value}
           style={pickerStyle}
           onValueChange={(value) => props.onChange(String(value))}

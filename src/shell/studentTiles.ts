@@ -4,7 +4,6 @@ import { nav } from '../core/navigation';
 import { isSwitchSet, isYes } from '../core/switches';
 import type { ServerRecord } from '../core/types';
 import { alert } from '../platform/alert';
-import { toast } from '../platform/toast';
 import type { IconName } from './PanelGrid';
 
 export interface StudentTile {
@@ -46,7 +45,7 @@ const TILES: StudentTile[] = [
     label: 'Website',
     icon: 'web',
     open: (sd) => {
-      if (!openWebAddress(String(sd.website ?? ''))) toast.show(NO_WEBSITE);
+      openWebAddress(String(sd.website ?? ''), { text: NO_WEBSITE });
     },
   },
   {

@@ -15,6 +15,7 @@ import {
 } from '../testing/routed';
 import { requestLines, signedInStore } from '../testing/server';
 import { INSECURE_TEXT, UNSUPPORTED_TEXT } from './webAddress';
+import { EXACT } from '../testing/exactText';
 
 const stand = standInForScreens();
 // The board's own start (account check, loads, redirects) is not what these tests are about.
@@ -53,11 +54,11 @@ describe('the web page viewer', () => {
       const status = () => screen.getByTestId('playVideo-status');
       expect(status()).toHaveTextContent('');
       act(() => webViewFake.fire('loadStart'));
-      expect(status()).toHaveTextContent('Pls wait.. Loading...');
+      expect(status()).toHaveTextContent('Pls wait.. Loading...', EXACT);
       act(() => webViewFake.fire('loadEnd'));
       expect(status()).toHaveTextContent('');
       act(() => webViewFake.fire('error'));
-      expect(status()).toHaveTextContent('Error loading the site !!');
+      expect(status()).toHaveTextContent('Error loading the site !!', EXACT);
     },
   );
 
@@ -81,18 +82,18 @@ describe('About Us', () => {
     await openScene('techSupport');
     await settleScreens();
     expect(requestLines(stand.server.log)).toEqual(['GET fetchpublicbanks?branchid=1']);
-    expect(screen.getByTestId('techSupport-bar-title')).toHaveTextContent('About Us');
+    expect(screen.getByTestId('techSupport-bar-title')).toHaveTextContent('About Us', EXACT);
     expect(screen.getByTestId('techSupport-bar-right')).toHaveTextContent('');
-    expect(screen.getByText('Account Details')).toBeTruthy();
+    expect(screen.getByText('Account Details', EXACT)).toBeTruthy();
     expect(screen.getByTestId('bank-1')).toHaveTextContent(
       'Bank Name: State Bank of IndiaIFSC Code: SBIN0000001Account Name: Quillora Public SchoolAccount Number: 30000000001',
     );
     expect(screen.getByTestId('bank-2')).toBeTruthy();
-    expect(screen.getByText('Website: ')).toBeTruthy();
-    expect(screen.getByText('https://school.example')).toBeTruthy();
-    expect(screen.getByText('office@school.example')).toBeTruthy();
+    expect(screen.getByText('Website: ', EXACT)).toBeTruthy();
+    expect(screen.getByText('https://school.example', EXACT)).toBeTruthy();
+    expect(screen.getByText('office@school.example', EXACT)).toBeTruthy();
     // A contact the settings lack shows its label over an empty value.
-    expect(screen.getByText('Phone: ')).toBeTruthy();
+    expect(screen.getByText('Phone: ', EXACT)).toBeTruthy();
     await act(async () => nav.pop());
     await openScene('techSupport');
     await settleScreens();
@@ -104,8 +105,8 @@ describe('About Us', () => {
     await onBoard();
     await openScene('techSupport');
     await settleScreens();
-    expect(screen.getByText('Account Details')).toBeTruthy();
-    expect(screen.queryByText('Bank Name: ')).toBeNull();
+    expect(screen.getByText('Account Details', EXACT)).toBeTruthy();
+    expect(screen.queryByText('Bank Name: ', EXACT)).toBeNull();
   });
 });
 

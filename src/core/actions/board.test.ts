@@ -283,7 +283,7 @@ describe('the link check', () => {
   beforeAll(async () => {
     foreign = http.createServer((req, res) => {
       seen.push({ url: req.url, authorization: req.headers.authorization });
-      res.writeHead(req.url === '/page' ? 200 : 404).end('page');
+      res.writeHead(req.url?.split('?')[0] === '/page' ? 200 : 404).end('page');
     });
     await new Promise<void>((r) => foreign.listen(0, '127.0.0.1', r));
     base = `http://127.0.0.1:${(foreign.address() as AddressInfo).port}`;
@@ -305,7 +305,7 @@ describe('the link check', () => {
     ],
   ])('%s, and the foreign host learns nothing of the school', async (_n, path, alerts) => {
     await signedInStore().dispatch(checkResources(`${base}${path}`));
-    expect(seen).toEqual([{ url: path, authorization: undefined }]);
+    expect(seen).toEqual([{ url: `${path}?branchid=1`, authorization: undefined }]);
     expect(alertFake.shown.map((a) => a.message)).toEqual(alerts);
     expect(t.server.log).toEqual([]);
   });
@@ -316,8 +316,10 @@ describe('the link check', () => {
   });
 
   it.each([
-    ['https://school.example/page', 'https://school.example/page'],
-    ['www.school.example/page', 'https://www.school.example/page'],
+    ['https://school.example/page', 'https://school.example/page?branchid=1'],
+    ['www.school.example/page', 'https://www.school.example/page?branchid=1'],
+    ['https://school.example/p?a=1', 'https://school.example/p?a=1&branchid=1'],
+    ['https://school.example/p?a=1#top', 'https://school.example/p?a=1&branchid=1#top'],
   ])('checks %s at %s', async (typed, asked) => {
     const probe = jest.spyOn(linkCheck, 'linkAnswers').mockResolvedValue(true);
     await signedInStore().dispatch(checkResources(typed));

@@ -188,11 +188,21 @@ export const sendPersonalMessages =
 /** A typed "www..." link means the web address; the check asks it over https. */
 const linkAddress = (link: string) => (/^https?:\/\//i.test(link) ? link : `https://${link}`);
 
+/** Adds the school's branch to the link's query, before any fragment, keeping what is there. */
+function withBranch(address: string, branchid: string): string {
+  const hash = address.indexOf('#');
+  const body = hash < 0 ? address : address.slice(0, hash);
+  const fragment = hash < 0 ? '' : address.slice(hash);
+  const joiner = !body.includes('?') ? '?' : /[?&]$/.test(body) ? '' : '&';
+  return `${body}${joiner}branchid=${encodeURIComponent(branchid)}${fragment}`;
+}
+
 /** Checks a link typed into a message, and warns when it leads nowhere. */
 export const checkResources =
   (link: string): AppThunk =>
-  async () => {
-    if (!(await linkAnswers(linkAddress(link)))) {
+  async (_dispatch, getState) => {
+    const { branchid } = identity(getState);
+    if (!(await linkAnswers(withBranch(linkAddress(link), String(branchid ?? ''))))) {
       alert.alert(undefined, 'Entered link seems to be invalid, Pls check before submitting !');
     }
   };

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { backKey, backKeyFake } from '../backKey/fake';
 import { AlertHost, pushAlert } from './AlertHost';
+import { EXACT } from '../../testing/exactText';
 
 /** The screen below the dialog takes the back key when the dialog lets it through. */
 function screenBelow() {
@@ -45,7 +46,7 @@ describe("the browser's dialogs and the back key", () => {
     });
     expect(screen.getByTestId('alert-dialog')).toBeTruthy();
     expect(below.left).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByText('OK', EXACT));
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
     below.remove();
   });

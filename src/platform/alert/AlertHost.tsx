@@ -53,13 +53,18 @@ export function AlertHost() {
     button?.onPress?.();
   };
   return (
-    <Modal transparent visible onRequestClose={() => current.cancelable && close()}>
+    <Modal
+      transparent
+      visible
+      aria-label={current.message || current.title}
+      onRequestClose={() => current.cancelable && close()}
+    >
       <Pressable
         style={s.backdrop}
         testID="alert-backdrop"
         onPress={() => current.cancelable && close()}
       >
-        <Pressable style={s.box} testID="alert-dialog" accessibilityRole="alert">
+        <Pressable style={s.box} testID="alert-dialog" role="alert">
           <Text style={s.title} testID="alert-title">
             {current.title}
           </Text>
@@ -74,7 +79,7 @@ export function AlertHost() {
                 key={`${b.text}-${i}`}
                 onPress={() => close(b)}
                 testID={`alert-button-${i}`}
-                accessibilityRole="button"
+                role="button"
                 style={s.button}
               >
                 <Text style={s.buttonText}>{b.text}</Text>

@@ -19,7 +19,13 @@ export function dayFromInput(text: string, base: Date): Date | undefined {
 function Dialog({ value, onClose, confirmText, cancelText }: DateDialogProps) {
   const [text, setText] = useState(() => inputDay(value));
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => onClose(undefined)}>
+    <Modal
+      transparent
+      visible
+      aria-label="Choose a date"
+      animationType="fade"
+      onRequestClose={() => onClose(undefined)}
+    >
       <View style={s.backdrop}>
         <View style={s.panel} testID="date-dialog">
           <input

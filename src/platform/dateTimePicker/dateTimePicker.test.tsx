@@ -2,6 +2,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { inputMoment, momentFromInput } from './index.web';
 import { clamp, joined, shownMoment } from './moments';
+import { EXACT } from '../../testing/exactText';
 
 // The setup file puts the fake in place of the phone's picker; this file tests the real one.
 const { dateTimePicker: phone } = jest.requireActual<typeof import('./index')>('./index');
@@ -44,7 +45,7 @@ describe('on the phone', () => {
         onChange={changed}
       />,
     );
-    expect(screen.getByTestId('when')).toHaveTextContent('10-01-2027 12:00');
+    expect(screen.getByTestId('when')).toHaveTextContent('10-01-2027 12:00', EXACT);
     fireEvent.press(screen.getByTestId('when'));
     const day = open.mock.calls[0]?.[0];
     expect(day).toMatchObject({

@@ -27,7 +27,7 @@ function DateTimePicker({
       onValueChange: (_event, day) => askTime(joined(day, value)),
     });
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={askDay} style={s.box}>
+    <TouchableOpacity testID={testID} role="button" onPress={askDay} style={s.box}>
       <Text style={s.text}>{shownMoment(value)}</Text>
     </TouchableOpacity>
   );

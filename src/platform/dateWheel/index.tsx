@@ -15,7 +15,7 @@ function DateWheel({ value, onChange, minimumDate, maximumDate, testID }: DateWh
       onValueChange: (_event, day) => onChange(day),
     });
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={ask} style={s.box}>
+    <TouchableOpacity testID={testID} role="button" onPress={ask} style={s.box}>
       <Text style={s.text}>{shownDay(value)}</Text>
     </TouchableOpacity>
   );

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { sanitizeHtml } from './sanitize';
 import type { HtmlFacility } from './types';
+import { EXACT } from '../../testing/exactText';
 
 describe('the sanitiser', () => {
   it.each([
@@ -62,8 +63,8 @@ describe('the renderer', () => {
     // The renderer's library comes with the first view that draws.
     expect(await screen.findByText(/Read the/)).toBeOnTheScreen();
     expect(screen.queryByText(/alert/)).toBeNull();
-    fireEvent.press(screen.getByText('notice'));
-    fireEvent.press(screen.getByText('here'));
+    fireEvent.press(screen.getByText('notice', EXACT));
+    fireEvent.press(screen.getByText('here', EXACT));
     expect(taps).toEqual(['https://school.example/n']);
   });
 });

@@ -19,6 +19,7 @@ export function ModalViewer(props: ImageViewerProps) {
   return (
     <Modal
       visible={visible}
+      aria-label="Pictures"
       transparent={false}
       animationType="fade"
       onRequestClose={onRequestClose}
@@ -30,8 +31,8 @@ export function ModalViewer(props: ImageViewerProps) {
           </Text>
           <Pressable
             testID={`${testID}-close`}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
+            role="button"
+            aria-label="Close"
             onPress={onRequestClose}
             hitSlop={12}
           >
@@ -87,7 +88,7 @@ function Arrow(props: {
   return (
     <Pressable
       testID={props.testID}
-      accessibilityRole="button"
+      role="button"
       disabled={props.off}
       onPress={props.onPress}
       hitSlop={12}

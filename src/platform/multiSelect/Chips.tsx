@@ -22,8 +22,8 @@ export function Chips({
             </Text>
             <TouchableOpacity
               testID={`${testID}-chip-${id}-remove`}
-              accessibilityRole="button"
-              accessibilityLabel={`Remove ${item.name}`}
+              role="button"
+              aria-label={`Remove ${item.name}`}
               onPress={() => onSelectedChange(removed(selected, id))}
             >
               <MaterialIcons name="close" size={18} style={s.icon} />

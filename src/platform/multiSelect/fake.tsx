@@ -16,7 +16,7 @@ function MultiSelect(props: MultiSelectProps) {
         <TouchableOpacity
           key={item.id}
           testID={`${testID}-row-${item.id}`}
-          accessibilityState={{ selected: selected.includes(item.id) }}
+          aria-selected={selected.includes(item.id)}
           onPress={() => onSelectedChange(toggled(selected, item.id))}
         >
           <Text>{item.name}</Text>

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SectionedPicker } from './SectionedPicker';
+import { EXACT } from '../../testing/exactText';
 
 const ITEMS = [
   { id: 'Staff', name: 'Staff' },
@@ -24,10 +25,10 @@ function draw(selected: string[]) {
 describe('the multi-select on the library', () => {
   it('shows the choice as chips in order under a toggle that keeps its text', () => {
     draw(['Staff', '15']);
-    expect(screen.getByTestId('targets-toggle')).toHaveTextContent('For Class');
+    expect(screen.getByTestId('targets-toggle')).toHaveTextContent('For Class', EXACT);
     const chips = screen.getAllByTestId(/^targets-chip-[^-]+$/).map((c) => c.props.testID);
     expect(chips).toEqual(['targets-chip-Staff', 'targets-chip-15']);
-    expect(within(screen.getByTestId('targets-chip-15')).getByText('Class V')).toBeTruthy();
+    expect(within(screen.getByTestId('targets-chip-15')).getByText('Class V', EXACT)).toBeTruthy();
     expect(screen.queryByTestId('targets-chip-All Class')).toBeNull();
   });
 
@@ -41,10 +42,10 @@ describe('the multi-select on the library', () => {
     const changed = draw(['Staff']);
     fireEvent.press(screen.getByTestId('targets-toggle'));
     expect(screen.getByTestId('targets-list')).toBeTruthy();
-    fireEvent.press(screen.getByText('Class V'));
+    fireEvent.press(screen.getByText('Class V', EXACT));
     expect(changed).toHaveBeenLastCalledWith(['Staff', '15']);
     // The list is drawn before the chips: its row comes first.
-    fireEvent.press(screen.getAllByText('Staff')[0]!);
+    fireEvent.press(screen.getAllByText('Staff', EXACT)[0]!);
     expect(changed).toHaveBeenLastCalledWith([]);
   });
 });

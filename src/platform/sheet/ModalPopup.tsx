@@ -35,10 +35,15 @@ export function ModalPopup({ trigger, items, testID = 'popup-menu' }: PopupMenuP
 
   return (
     <View ref={triggerRef} collapsable={false}>
-      <TouchableOpacity testID={`${testID}-trigger`} accessibilityRole="button" onPress={open}>
+      <TouchableOpacity testID={`${testID}-trigger`} role="button" onPress={open}>
         {trigger}
       </TouchableOpacity>
-      <Modal transparent visible={anchor !== null} onRequestClose={() => setAnchor(null)}>
+      <Modal
+        transparent
+        aria-label="Menu"
+        visible={anchor !== null}
+        onRequestClose={() => setAnchor(null)}
+      >
         <Pressable style={s.backdrop} testID={`${testID}-backdrop`} onPress={() => setAnchor(null)}>
           <View style={[s.menu, anchor]} testID={testID}>
             {items.map((item, i) => (
@@ -46,7 +51,7 @@ export function ModalPopup({ trigger, items, testID = 'popup-menu' }: PopupMenuP
                 {i > 0 ? <View style={s.divider} /> : null}
                 <TouchableOpacity
                   testID={item.testID}
-                  accessibilityRole="menuitem"
+                  role="menuitem"
                   onPress={() => choose(item.onSelect)}
                 >
                   <Text style={s.label}>{item.label}</Text>

@@ -4,14 +4,20 @@ import type { BottomSheetProps } from './types';
 
 export function ModalSheet({ visible, rows, onClose, testID = 'bottom-sheet' }: BottomSheetProps) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      aria-label="Menu"
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onClose}
+    >
       <View style={s.backdrop}>
         <View style={s.sheet} testID={testID}>
           {rows.map((row) => (
             <TouchableOpacity
               key={row.label}
               testID={row.testID}
-              accessibilityRole="button"
+              role="button"
               onPress={row.onPress}
               style={[s.row, row.backgroundColor ? { backgroundColor: row.backgroundColor } : null]}
             >

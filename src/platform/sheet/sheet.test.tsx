@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { SheetFacility } from './types';
+import { EXACT } from '../../testing/exactText';
 
 const { sheet } = jest.requireActual<{ sheet: SheetFacility }>('./index');
 
@@ -19,16 +20,16 @@ describe('the Modal bottom sheet', () => {
       },
     ];
     const { rerender } = render(<sheet.BottomSheet visible={false} rows={rows} onClose={closed} />);
-    expect(screen.queryByText('Fee Report')).toBeNull();
+    expect(screen.queryByText('Fee Report', EXACT)).toBeNull();
     rerender(<sheet.BottomSheet visible rows={rows} onClose={closed} />);
     expect(
       within(screen.getByTestId('bottom-sheet'))
         .getAllByText(/.+/)
         .map((t) => t.props.children),
     ).toEqual(['Fee Report', 'Cancel']);
-    expect(screen.getByText('Cancel')).toHaveStyle({ color: '#3F3F3F' });
+    expect(screen.getByText('Cancel', EXACT)).toHaveStyle({ color: '#3F3F3F' });
     expect(screen.getByTestId('r2')).toHaveStyle({ backgroundColor: 'white' });
-    fireEvent.press(screen.getByText('Fee Report'));
+    fireEvent.press(screen.getByText('Fee Report', EXACT));
     expect(pressed).toHaveBeenCalledWith('fee');
     expect(closed).not.toHaveBeenCalled();
   });
@@ -46,16 +47,16 @@ describe('the Modal popup menu', () => {
         ]}
       />,
     );
-    expect(screen.queryByText('Exam List')).toBeNull();
+    expect(screen.queryByText('Exam List', EXACT)).toBeNull();
     fireEvent.press(screen.getByTestId('popup-menu-trigger'));
     expect(
       within(screen.getByTestId('popup-menu'))
         .getAllByText(/.+/)
         .map((t) => t.props.children),
     ).toEqual(['Exam List', 'Add Paper']);
-    fireEvent.press(screen.getByText('Exam List'));
+    fireEvent.press(screen.getByText('Exam List', EXACT));
     expect(chosen).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('Exam List')).toBeNull();
+    expect(screen.queryByText('Exam List', EXACT)).toBeNull();
   });
 
   it('a tap beside the menu closes it without choosing', () => {
@@ -68,7 +69,7 @@ describe('the Modal popup menu', () => {
     );
     fireEvent.press(screen.getByTestId('popup-menu-trigger'));
     fireEvent.press(screen.getByTestId('popup-menu-backdrop'));
-    expect(screen.queryByText('Exam List')).toBeNull();
+    expect(screen.queryByText('Exam List', EXACT)).toBeNull();
     expect(chosen).not.toHaveBeenCalled();
   });
 });
