@@ -50,9 +50,17 @@ test("a parent's board, panel and screens", async ({ page }) => {
   const found = await violations(page, 'home');
   await openPanel(page, 'studentPanel');
   found.push(...(await violations(page, 'studentPanel')));
-  // For the lead, once their folders' pickers are named: ['attendance', 'viewAttendance'],
-  // ['fee-report', 'feeReport'], ['events-holidays', 'viewHolidays'],
-  // ['online-classes', 'myStudentList'], ['time-table', 'viewTimeTableStudent'].
+  for (const [name, scene] of [
+    ['attendance', 'viewAttendance'],
+    ['fee-report', 'feeReport'],
+    ['events-holidays', 'viewHolidays'],
+    ['online-classes', 'myStudentList'],
+    ['time-table', 'viewTimeTableStudent'],
+  ] as const) {
+    await tile(page, 'studentPanel', name, scene);
+    found.push(...(await violations(page, scene)));
+    await page.goBack();
+  }
   expect(found).toEqual([]);
 });
 
@@ -63,11 +71,15 @@ test("management's panel and screens", async ({ page }) => {
   const found = await violations(page, 'adminPanel with its notice');
   await notice.click();
   found.push(...(await violations(page, 'adminPanel')));
-  // For the lead, once their folders' pickers are named: ['markAttendance', 'markAttendance'],
-  // ['uploadHomeWork', 'uploadHomeWork'], ['onlineClassSchedules', 'onlineClassSchedules'],
-  // ['adminFeeReport', 'adminFeeReport'], ['allStaffs', 'allStaffs'],
-  // ['uploadHolidays', 'uploadHolidays'].
-  for (const [name, scene] of [['messageForm', 'messageForm']] as const) {
+  for (const [name, scene] of [
+    ['markAttendance', 'markAttendance'],
+    ['uploadHomeWork', 'uploadHomeWork'],
+    ['onlineClassSchedules', 'onlineClassSchedules'],
+    ['adminFeeReport', 'adminFeeReport'],
+    ['allStaffs', 'allStaffs'],
+    ['uploadHolidays', 'uploadHolidays'],
+    ['messageForm', 'messageForm'],
+  ] as const) {
     await tile(page, 'adminPanel', name, scene);
     found.push(...(await violations(page, scene)));
     await page.goBack();
