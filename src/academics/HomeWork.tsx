@@ -1,15 +1,16 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
   makeReport,
   onPageInitialize,
   resetStudentsForAttednance,
-  searchStudentsByClassDate,
+  loadClassListOfDate,
 } from '../core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
 import { readText } from '../core/readers';
 import { REQUEST_FAILED } from '../core/request';
+import { useLoad } from '../core/useLoad';
 import { alert } from '../platform/alert';
 import { toast } from '../platform/toast';
 import {
@@ -50,8 +51,27 @@ export function HomeWork(_props: HomeWorkProps) {
   const [subject, setSubject, subjectNow] = useField('');
   const [, setAttendanceDate, dateNow] = useField(formatDate(new Date()));
   const [sort, setSort, sortNow] = useField(defaultSort);
-  // A list on its way answers for the choices it was asked with; a later change makes it stale.
-  const asked = useRef(0);
+  // The class list is loaded on "Search"; a change of a choice forgets a list still on its way.
+  const list = useLoad(
+    (ticket) =>
+      dispatch(
+        loadClassListOfDate(
+          classNow.current,
+          sectionNow.current,
+          sortNow.current,
+          dateNow.current,
+          'mark-home-work',
+          subjectNow.current,
+          ticket,
+        ),
+      ),
+    () => null,
+    { keys: null },
+  );
+  const listFailed = list.state === 'failed';
+  useEffect(() => {
+    if (listFailed) toast.show(REQUEST_FAILED);
+  }, [listFailed]);
 
   useEffect(() => {
     dispatch(onPageInitialize());
@@ -59,7 +79,7 @@ export function HomeWork(_props: HomeWorkProps) {
   }, [dispatch]);
 
   const emptyList = () => {
-    asked.current++;
+    list.reset();
     dispatch(resetStudentsForAttednance());
   };
   const chooseClass = (value: string) => {
@@ -80,29 +100,11 @@ export function HomeWork(_props: HomeWorkProps) {
     emptyList();
   };
 
-  const search = async () => {
-    const [classid, sectionid, subject] = [
-      classNow.current,
-      sectionNow.current,
-      subjectNow.current,
-    ];
-    if (!classid || !sectionid || !subject)
+  const search = () => {
+    if (!classNow.current || !sectionNow.current || !subjectNow.current)
       return alert.alert(undefined, 'Select Class / Section and Subject');
     emptyList();
-    const mine = asked.current;
-    const ok = await dispatch(
-      searchStudentsByClassDate(
-        classid,
-        sectionid,
-        sortNow.current,
-        dateNow.current,
-        'mark-home-work',
-        subject,
-      ),
-    );
-    if (mine !== asked.current) {
-      if (ok) dispatch(resetStudentsForAttednance());
-    } else if (!ok) toast.show(REQUEST_FAILED);
+    list.reload();
   };
 
   const markNotDone = () => {

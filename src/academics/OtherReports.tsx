@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { otherReport, resetStudentsForAttednance, searchStudentsByClass } from '../core/actions';
+import { loadClassList, otherReport, resetStudentsForAttednance } from '../core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
 import { asRecord, readRecords, readText } from '../core/readers';
 import { REQUEST_FAILED } from '../core/request';
@@ -50,7 +50,6 @@ export function OtherReports(_props: OtherReportsProps) {
   const [comment, setComment, commentNow] = useField('');
   const [, setAttendanceDate, dateNow] = useField(formatDate(new Date()));
   const [rule, setRule, ruleNow] = useField('');
-  const asked = useRef(0);
 
   useEffect(() => {
     dispatch(resetStudentsForAttednance());
@@ -67,11 +66,20 @@ export function OtherReports(_props: OtherReportsProps) {
   );
   const rules = incidences.value ?? [];
 
-  const search = async () => {
-    const mine = ++asked.current;
+  // The class list, loaded on "Search": only the newest search's list is stored.
+  const list = useLoad(
+    (ticket) => dispatch(loadClassList(classNow.current, sectionNow.current, '', '', ticket)),
+    () => null,
+    { keys: null },
+  );
+  const listFailed = list.state === 'failed';
+  useEffect(() => {
+    if (listFailed) toast.show(REQUEST_FAILED);
+  }, [listFailed]);
+
+  const search = () => {
     dispatch(resetStudentsForAttednance());
-    const ok = await dispatch(searchStudentsByClass(classNow.current, sectionNow.current));
-    if (!ok && mine === asked.current) toast.show(REQUEST_FAILED);
+    list.reload();
   };
 
   const upload = async () => {
