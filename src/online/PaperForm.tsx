@@ -3,9 +3,10 @@
  * time, duration, full marks from the school's look-up, instruction, visibility and result
  * display. The exam and its type are shown, not chosen, here.
  */
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fetchClassWiseExamSubjects } from '../core/actions';
+import { useLoad } from '../core/useLoad';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import type { SceneKey } from '../core/navigation';
 import { readText } from '../core/readers';
@@ -46,24 +47,32 @@ export function PaperForm({
   const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
   const exams = useAppSelector((s) => s.advanceReducer.allexams);
   const subjects = useAppSelector((s) => s.advanceReducer.examSubjects);
-  const lookUps = useRef(0);
   const [initialClass] = useState(f.classid);
   const id = (element: string) => `${scene}-${element}`;
 
-  /** The full marks of the class under the current settings; only the latest answer counts. */
-  const lookUpMarks = async (classid: string) => {
-    const mine = ++lookUps.current;
-    const got = await paperMaxMarks(
-      readText(schooldata.examid),
-      readText(schooldata.examtype),
-      classid,
-      branchid,
+  // The full marks of the class under the current settings: only the newest class's answer fills
+  // the field, and none after the form has closed.
+  const marks = useLoad(
+    () => Promise.resolve({ ok: false as const, error: null }),
+    () => null,
+    {
+      keys: null,
+    },
+  );
+  const lookUpMarks = (classid: string) =>
+    marks.run((ticket) =>
+      paperMaxMarks(
+        readText(schooldata.examid),
+        readText(schooldata.examtype),
+        classid,
+        branchid,
+      ).then((got) => {
+        const max: unknown = got.ok ? got.answer?.max : undefined;
+        if (ticket.current && max !== undefined && max !== null)
+          onChange({ maxMarks: readText(max) });
+        return got;
+      }),
     );
-    if (got.ok && mine === lookUps.current) {
-      const max: unknown = got.answer?.max;
-      if (max !== undefined && max !== null) onChange({ maxMarks: readText(max) });
-    }
-  };
 
   const chooseClass = (classid: string) => {
     onChange({ classid });
