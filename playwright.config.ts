@@ -7,12 +7,7 @@
  *   E2E_WORKERS         how many workers (default: one per four cores, at most four)
  */
 import { defineConfig } from '@playwright/test';
-import { e2eEnv, e2eWorkers, workerPorts } from './e2e/env';
-
-const ports = Array.from({ length: e2eWorkers }, (_, i) => workerPorts(i)).flatMap((p) => [
-  p.apiPort,
-  p.webPort,
-]);
+import { allWorkerPorts, chromiumArgs, e2eEnv, e2eWorkers } from './e2e/env';
 
 export default defineConfig({
   testDir: './e2e',
@@ -30,19 +25,7 @@ export default defineConfig({
     baseURL: e2eEnv.webUrl,
     browserName: 'chromium',
     viewport: { width: 420, height: 860 },
-    launchOptions: {
-      executablePath: e2eEnv.chromium,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-gpu',
-        // Chromium refuses a few ports (4190 among them) unless told otherwise.
-        `--explicitly-allowed-ports=${ports.join(',')}`,
-      ],
-    },
+    launchOptions: { executablePath: e2eEnv.chromium, args: chromiumArgs(allWorkerPorts()) },
     trace: 'retain-on-failure',
   },
 });

@@ -69,3 +69,27 @@ export const e2eEnv = {
     return findChromium();
   },
 };
+
+/**
+ * The flags Chromium needs on these machines (no background connections to hosts the closed
+ * network refuses), with the ports of every worker's servers allowed (Chromium refuses a few,
+ * 4190 among them, unless told).
+ */
+export function chromiumArgs(ports: readonly number[] = []): string[] {
+  return [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-gpu',
+    ...(ports.length ? [`--explicitly-allowed-ports=${ports.join(',')}`] : []),
+  ];
+}
+
+/** The ports of every worker's stand-in and web server. */
+export const allWorkerPorts = () =>
+  Array.from({ length: MAX_WORKERS }, (_, i) => workerPorts(i)).flatMap((p) => [
+    p.apiPort,
+    p.webPort,
+  ]);

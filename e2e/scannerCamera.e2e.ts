@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, expect, test, type Page } from '@playwright/test';
-import { e2eEnv, workerPorts } from './env';
+import { allWorkerPorts, chromiumArgs, e2eEnv } from './env';
 import { qrVideo } from './fakeCamera';
 import { onTheBoard, openPanel } from './panels';
 import { standIn } from './standIn';
@@ -19,18 +19,11 @@ const top = (page: Page, scene: string) =>
 test("the browser's camera reads Aarav's code, marks him once and opens his record", async () => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'camera-'));
   const video = await qrVideo('EN1001', dir);
-  const ports = [0, 1, 2, 3].flatMap((i) => [workerPorts(i).apiPort, workerPorts(i).webPort]);
   // A browser of its own: the fake camera is chosen when the browser starts.
   const browser = await chromium.launch({
     executablePath: e2eEnv.chromium,
     args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-gpu',
-      `--explicitly-allowed-ports=${ports.join(',')}`,
+      ...chromiumArgs(allWorkerPorts()),
       '--use-fake-device-for-media-stream',
       `--use-file-for-fake-video-capture=${video}`,
     ],

@@ -21,7 +21,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { startDevServer } from '../devserver/server';
 import { startStaticServer } from '../devserver/static';
-import { e2eEnv } from '../e2e/env';
+import { chromiumArgs, e2eEnv } from '../e2e/env';
 
 const root = path.join(__dirname, '..');
 const apiPort = Number(process.env.BENCH_API_PORT ?? 4191);
@@ -360,14 +360,7 @@ async function main() {
 
   const browser = await chromium.launch({
     executablePath: e2eEnv.chromium,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-gpu',
-    ],
+    args: chromiumArgs(),
   });
   try {
     // The sign-in form, signed out, each start in a page of its own (the profile, if any, is of

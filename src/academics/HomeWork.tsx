@@ -27,7 +27,7 @@ import { formatDate } from '../kit/formatDate';
 import { HomeWorkListItem } from './HomeWorkListItem';
 import { HOME_WORK } from './reportEntry';
 import { SubjectPicker } from './SubjectPicker';
-import { useField } from './useField';
+import { useField } from '../core/useField';
 
 export type HomeWorkProps = object;
 

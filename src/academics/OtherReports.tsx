@@ -21,7 +21,7 @@ import { formatDate } from '../kit/formatDate';
 import { HomeWorkListItem } from './HomeWorkListItem';
 import { DISCIPLINE, HOME_WORK } from './reportEntry';
 import { disciplineIncidences } from './requests';
-import { useField } from './useField';
+import { useField } from '../core/useField';
 import { CategoryPicker } from './SubjectPicker';
 
 export type OtherReportsProps = object;

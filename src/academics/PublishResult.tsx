@@ -22,7 +22,7 @@ import { alert } from '../platform/alert';
 import { ChoicePicker, type Choice } from './ChoicePicker';
 import { rowsOf } from './formRows';
 import { readResults, type ResultDetail } from './records';
-import { useField } from './useField';
+import { useField } from '../core/useField';
 
 const SCENE = 'publishResult';
 

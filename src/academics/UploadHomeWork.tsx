@@ -24,7 +24,7 @@ import { ChoicePicker, useSubjectChoices, type Choice } from './ChoicePicker';
 import { CameraPickImage, CropPickImage, MultiPickImage } from './PhotoButtons';
 import { weekDate as askWeekDate } from './requests';
 import { uniqueImages, weekTooHigh } from './uploadForm';
-import { useField } from './useField';
+import { useField } from '../core/useField';
 
 export interface UploadHomeWorkProps {
   /** "syllabus" for a week's syllabus; "homework" or absent for homework. */

@@ -5,7 +5,7 @@ import { CameraGalleryPickImage } from '../kit/CameraGalleryPickImage';
 import { alert } from '../platform/alert';
 import { AcademicsMenu } from './AcademicsMenu';
 import { useClassSection } from './formRows';
-import { useField } from './useField';
+import { useField } from '../core/useField';
 
 const SCENE = 'uploadTimeTable';
 

@@ -18,7 +18,7 @@ import {
   tellIfFailed,
 } from '../kit';
 import type { MenuType } from '../kit/menuItems';
-import { useField } from './useField';
+import { useField } from '../core/useField';
 
 /** One entry of a list the school keeps: a report category or a subject. */
 export interface VocabularyEntry {

@@ -7,7 +7,7 @@ import { CardSection, Header, InputNoLabel, LoadGate, type LoadView } from '../k
 import { ClassSections, Sclasses } from '../kit/ClassPickers';
 import { ChoicePicker, useSubjectChoices } from './ChoicePicker';
 import type { HomeWorkRecord } from './records';
-import { useField } from './useField';
+import { useField } from '../core/useField';
 
 /** The class picker beside the section picker; `<scene>-class` and `<scene>-section`. */
 export function ClassSectionRow(props: {

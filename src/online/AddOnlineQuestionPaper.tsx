@@ -16,7 +16,7 @@ import { toast } from '../platform/toast';
 import { StatusLine } from './PaperForm';
 import { LetterBoxes, PaperLine, TickBox, questionRefusal } from './QuestionParts';
 import { QuestionPickImage } from './QuestionPickImage';
-import { useNowState } from './useNowState';
+import { useField } from '../core/useField';
 import { uploadQuestion, uploadQuestionImage } from './requests';
 import {
   LETTERS,
@@ -58,12 +58,12 @@ export function AddOnlineQuestionPaper(_props: object) {
   const currentQP = useAppSelector((s) => s.advanceReducer.currentQP);
   const paper = readPaper(currentQP);
   const [qpid] = useState(paper.id);
-  const [question, setQuestion, questionNow] = useNowState('');
-  const [options, setOptions, optionsNow] = useNowState<string[]>(['', '', '', '', '']);
-  const [marks, setMarks, marksNow] = useNowState('');
-  const [subjective, setSubjective, subjectiveNow] = useNowState(false);
-  const [letters, setLetters, lettersNow] = useNowState<AnswerLetter[]>([]);
-  const [slots, setSlots, slotsNow] = useNowState<Partial<Record<SlotName, Slot>>>({});
+  const [question, setQuestion, questionNow] = useField('');
+  const [options, setOptions, optionsNow] = useField<string[]>(['', '', '', '', '']);
+  const [marks, setMarks, marksNow] = useField('');
+  const [subjective, setSubjective, subjectiveNow] = useField(false);
+  const [letters, setLetters, lettersNow] = useField<AnswerLetter[]>([]);
+  const [slots, setSlots, slotsNow] = useField<Partial<Record<SlotName, Slot>>>({});
   // "Update" waits for every image upload and for the save itself, so that a question is never
   // saved without an image still on its way, nor saved twice.
   const [uploads, setUploads] = useState(0);

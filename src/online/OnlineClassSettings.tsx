@@ -9,7 +9,7 @@ import { BusyButton, CardSection, Input_RNE, Screen } from '../kit';
 import { alert } from '../platform/alert';
 import { detectURLs } from './detectUrls';
 import { OnlineClassTitleBar } from './OnlineClassTitleBar';
-import { useNowState } from './useNowState';
+import { useField } from '../core/useField';
 
 export const EMPTY_LINK = 'Meeting link can not be empty...';
 
@@ -22,9 +22,9 @@ export function OnlineClassSettings(_props: object) {
   const stored = useAppSelector((s) => s.core.class_url);
   const busy = useAppSelector((s) => s.core.showMessageLoader);
   const status = useAppSelector((s) => s.core.messageSendingMessage);
-  const [link, setLink, linkNow] = useNowState(() => stored ?? '');
-  const [verified, setVerified, verifiedNow] = useNowState(true);
-  const [all, setAll, allNow] = useNowState(false);
+  const [link, setLink, linkNow] = useField(() => stored ?? '');
+  const [verified, setVerified, verifiedNow] = useField(true);
+  const [all, setAll, allNow] = useField(false);
 
   const verify = () => {
     const found = detectURLs(linkNow.current);

@@ -9,7 +9,7 @@ import { alert } from '../platform/alert';
 import { OnlineClassTitleBar } from './OnlineClassTitleBar';
 import { PaperForm, StatusLine } from './PaperForm';
 import { uploadExamPaper } from './requests';
-import { useNowState } from './useNowState';
+import { useField } from '../core/useField';
 import {
   feeMonthOf,
   newPaperFields,
@@ -33,7 +33,7 @@ export function OnlineExam(_props: OnlineExamProps) {
   const theme = useAppSelector((s) => s.core.styles);
   const { phone, branchid } = useAppSelector((s) => s.core);
   const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
-  const [f, setF, fNow] = useNowState<PaperFields>(() => newPaperFields('', '', clock.now()));
+  const [f, setF, fNow] = useField<PaperFields>(() => newPaperFields('', '', clock.now()));
   const [busy, setBusy] = useState(false);
   const [status, showStatus] = useFlashText();
   const current = {

@@ -20,7 +20,7 @@ import { alert } from '../platform/alert';
 import { StatusLine } from './PaperForm';
 import { LetterBoxes, QuestionImage, TickBox, questionRefusal } from './QuestionParts';
 import { uploadQuestion } from './requests';
-import { useNowState } from './useNowState';
+import { useField } from '../core/useField';
 import {
   LETTERS,
   OPTION_NUMBERS,
@@ -44,10 +44,10 @@ export function OnlineExamQuestionEditItem({ item, index }: OnlineExamQuestionEd
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
   const { phone, branchid } = useAppSelector((s) => s.core);
-  const [question, setQuestion, questionNow] = useNowState(item.qp);
-  const [marks, setMarks, marksNow] = useNowState(item.marks);
-  const [letters, setLetters, lettersNow] = useNowState<AnswerLetter[]>(item.answers);
-  const [options, setOptions, optionsNow] = useNowState(() =>
+  const [question, setQuestion, questionNow] = useField(item.qp);
+  const [marks, setMarks, marksNow] = useField(item.marks);
+  const [letters, setLetters, lettersNow] = useField<AnswerLetter[]>(item.answers);
+  const [options, setOptions, optionsNow] = useField(() =>
     OPTION_NUMBERS.map((n) => item[`option${n}`]),
   );
   const [busy, setBusy] = useState(false);

@@ -12,7 +12,7 @@ import { ChoicePicker, choicesOf, type Choice } from './ChoicePicker';
 import { OnlineClassTitleBar } from './OnlineClassTitleBar';
 import { EXAM_TYPES, StatusLine } from './PaperForm';
 import { EXAM_SETTERS, FeeMonthOptions } from './records';
-import { useNowState } from './useNowState';
+import { useField } from '../core/useField';
 import { setCurrentExam } from './requests';
 
 const MONTH_ROWS: Choice[] = FeeMonthOptions.map((m) => ({ label: m.name, value: String(m.id) }));
@@ -26,11 +26,11 @@ export function OnlineExamSettings(_props: object) {
   const exams = useAppSelector((s) => s.advanceReducer.allexams);
   const selfOf = (id: string) =>
     readText(exams.find((e) => readText(e.id) === id)?.type1) === 'self';
-  const [exam, setExam, examNow] = useNowState(() => readText(schooldata.examid));
-  const [etype, setEtype, etypeNow] = useNowState(() =>
+  const [exam, setExam, examNow] = useField(() => readText(schooldata.examid));
+  const [etype, setEtype, etypeNow] = useField(() =>
     selfOf(readText(schooldata.examid)) ? '' : readText(schooldata.examtype),
   );
-  const [nom, setNom, nomNow] = useNowState(() => {
+  const [nom, setNom, nomNow] = useField(() => {
     const n = Number.parseInt(readText(schooldata.nom), 10);
     return Number.isFinite(n) ? String(n) : '';
   });

@@ -17,7 +17,7 @@ import {
 } from './paperFields';
 import { readPaper } from './records';
 import { deleteExamPaper, uploadExamPaper } from './requests';
-import { useNowState } from './useNowState';
+import { useField } from '../core/useField';
 
 export interface OnlineExamUpdateProps {
   /** The paper to change, as the staff's paper list holds it. */
@@ -32,7 +32,7 @@ export function OnlineExamUpdate({ copyExam }: OnlineExamUpdateProps) {
   const dispatch = useAppDispatch();
   const { phone, branchid } = useAppSelector((s) => s.core);
   const settingsNom = useAppSelector((s) => s.advanceReducer.schooldata.nom);
-  const [f, setF, fNow] = useNowState<PaperFields>(() =>
+  const [f, setF, fNow] = useField<PaperFields>(() =>
     paperFieldsFrom(readPaper(copyExam), clock.now()),
   );
   const [nom] = useState(() => feeMonthOf(settingsNom));

@@ -21,7 +21,7 @@ import {
 import { ClassSections, Sclasses } from '../kit/ClassPickers';
 import { alert } from '../platform/alert';
 import { readQuizzes, type QuizRecord } from './records';
-import { useNowState } from './useNowState';
+import { useField } from '../core/useField';
 
 const GREEN = '#218838';
 const RED = '#D33A2C';
@@ -36,12 +36,12 @@ export function GoogleQuiz(_props: GoogleQuizProps) {
   const theme = useAppSelector((s) => s.core.styles);
   const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
   const statusText = useAppSelector((s) => s.advanceReducer.attendanceMessage);
-  const [classid, setClassid, classNow] = useNowState('');
-  const [sectionid, setSectionid, sectionNow] = useNowState('');
-  const [name, setName, nameNow] = useNowState('');
-  const [link, setLink, linkNow] = useNowState('');
+  const [classid, setClassid, classNow] = useField('');
+  const [sectionid, setSectionid, sectionNow] = useField('');
+  const [name, setName, nameNow] = useField('');
+  const [link, setLink, linkNow] = useField('');
   // The server reads the month as its id, a number; the empty text when none is chosen.
-  const [nom, setNom, nomNow] = useNowState<number | ''>('');
+  const [nom, setNom, nomNow] = useField<number | ''>('');
 
   useEffect(() => {
     dispatch(onPageInitialize());

@@ -15,7 +15,7 @@ import { multiSelect } from '../platform/multiSelect';
 import { ChoicePicker, choicesOf, type Choice } from './ChoicePicker';
 import { FeeMonthOptions, WEEKDAYS, weekdayName } from './records';
 import { uploadOnlineClass } from './requests';
-import { useNowState } from './useNowState';
+import { useField } from '../core/useField';
 import { HOURS, MINUTES, refusalOf, uploadBody, type ScheduleFields } from './scheduleFields';
 
 export const SAVED = 'Schedule uploaded successfully ...';
@@ -45,7 +45,7 @@ export function ScheduleForm(props: ScheduleFormProps) {
   const theme = useAppSelector((s) => s.core.styles);
   const { phone, branchid } = useAppSelector((s) => s.core);
   const subjects = useAppSelector((s) => s.advanceReducer.subjects);
-  const [f, setF, fNow] = useNowState(props.initial);
+  const [f, setF, fNow] = useField(props.initial);
   const [busy, setBusy] = useState(false);
   const [status, showStatus] = useFlashText();
   const set = (part: Partial<ScheduleFields>) => setF((old) => ({ ...old, ...part }));

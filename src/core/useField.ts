@@ -8,9 +8,11 @@ export type FieldChange<T> = T | ((now: T) => T);
  * the press come before the screen has drawn again: a press handler of an earlier render would
  * otherwise send the value of that render.
  */
-export function useField<T>(initial: T): [T, (change: FieldChange<T>) => void, RefObject<T>] {
+export function useField<T>(
+  initial: T | (() => T),
+): [T, (change: FieldChange<T>) => void, RefObject<T>] {
   const [value, setValue] = useState(initial);
-  const now = useRef(initial);
+  const now = useRef(value);
   const set = useCallback((change: FieldChange<T>) => {
     now.current = typeof change === 'function' ? (change as (now: T) => T)(now.current) : change;
     setValue(now.current);
