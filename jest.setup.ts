@@ -6,7 +6,7 @@
  */
 import { configure as configureTestingLibrary } from '@testing-library/react-native';
 import { captureLog } from './src/core/log';
-import { loadEveryPart } from './src/shell/lazyScreen';
+import { loadEveryPart } from './src/core/lazyScreen';
 import { alertFake } from './src/platform/alert/fake';
 import { backKeyFake } from './src/platform/backKey/fake';
 import { dateDialogFake } from './src/platform/dateDialog/fake';

@@ -5,7 +5,7 @@ import { viewStudentReport } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { useLoad } from '../core/useLoad';
 import { Button, CardSection, DatePicker, LoadGate, MenuBar, Screen } from '../kit';
-import { formatDate } from '../kit/formatDate';
+import { formatDate } from '../shared/formatDate';
 import { readStudents, studentName } from '../students/records';
 import { rowsOf } from './formRows';
 import { readReportEntries } from './reportEntry';

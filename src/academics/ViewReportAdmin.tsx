@@ -15,7 +15,7 @@ import {
   StudentPick,
   BusyButton,
 } from '../kit';
-import { formatDate } from '../kit/formatDate';
+import { formatDate } from '../shared/formatDate';
 import { lookupLine, numberLabel, readStudents } from '../students/records';
 import { rowsOf } from './formRows';
 import { readReportEntries } from './reportEntry';

@@ -15,7 +15,7 @@ import {
   SmallButton,
   tellIfFailed,
 } from '../kit';
-import { formatDate } from '../kit/formatDate';
+import { formatDate } from '../shared/formatDate';
 import { toast } from '../platform/toast';
 import { EmployeeCard } from './EmployeeCard';
 import { addStaffRemark, announceStaffRemark } from './requests';

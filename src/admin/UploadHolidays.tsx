@@ -12,7 +12,7 @@ import { nav } from '../core/navigation';
 import { REQUEST_FAILED } from '../core/request';
 import { useLoad } from '../core/useLoad';
 import { Button, InputNoLabel, LoadFailed, MenuBar, Screen, Spinner } from '../kit';
-import { formatDate } from '../kit/formatDate';
+import { formatDate } from '../shared/formatDate';
 import { monthCalendar } from '../platform/monthCalendar';
 import type { DayMark } from '../platform/monthCalendar/types';
 import { multiSelect } from '../platform/multiSelect';

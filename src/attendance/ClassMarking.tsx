@@ -29,7 +29,7 @@ import {
   Spinner,
 } from '../kit';
 import { ClassSectionRow } from '../kit/ClassPickers';
-import { formatDate } from '../kit/formatDate';
+import { formatDate } from '../shared/formatDate';
 import { ConfirmStudentListItem } from './ConfirmStudentListItem';
 import { markClassAttendance, type ClassMark } from './requests';
 import { isUnmarked, presentCount, readStudentRows, type StudentListRow } from './records';

@@ -20,7 +20,7 @@ import {
   BusyButton,
 } from '../kit';
 import { ClassSectionRow } from '../kit/ClassPickers';
-import { formatDate } from '../kit/formatDate';
+import { formatDate } from '../shared/formatDate';
 import { ManageAttendanceItem } from './ManageAttendanceItem';
 import { presentCount, readStudentRows } from './records';
 

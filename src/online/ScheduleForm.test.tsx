@@ -8,7 +8,7 @@ import { withStandIn } from '../testing/standIn';
 import { OnlineClasses } from './OnlineClasses';
 import { OnlineClasseUpdate } from './OnlineClasseUpdate';
 import { ariaLabelOf } from './ariaOf';
-import { monday, withBranchLists } from './testLists';
+import { monday, withBranchLists } from '../testing/testLists';
 
 const t = withStandIn(['onlineClassSchedules']);
 

@@ -14,13 +14,13 @@ import { SendOTP } from './SendOTP';
 // opens at start (see the academics scenes), and the staff's one shows its notice as it opens.
 import { AdminPanelGreen } from './AdminPanelGreen';
 import { StudentPanelGreen } from './StudentPanelGreen';
-import type { SceneEntry } from './sceneTypes';
-import { lazyPart } from './lazyScreen';
+import type { SceneEntry } from '../core/sceneTypes';
+import { lazyPart } from '../core/lazyScreen';
 
 // The shell's screens beyond the sign-in form are fetched when the first of them opens.
 const lazy = lazyPart(() => import('./screens'));
 
-export type { BarButton, SceneBar, SceneEntry } from './sceneTypes';
+export type { BarButton, SceneBar, SceneEntry } from '../core/sceneTypes';
 
 /** The sign-in stack `rootVerify`; it opens at its first scene. */
 const SIGN_IN = [

@@ -4,7 +4,7 @@ import { nav } from '../core/navigation';
 import { isSwitchSet, isYes } from '../core/switches';
 import type { ServerRecord } from '../core/types';
 import { alert } from '../platform/alert';
-import type { IconName } from './PanelGrid';
+import type { IconName } from '../kit/PanelGrid';
 
 export interface StudentTile {
   id: string;
