@@ -81,11 +81,17 @@ const HOME = [
 type Entry = (typeof SIGN_IN)[number] | (typeof HOME)[number];
 
 /** Each scene's parameters are its screen's props; the two stacks open with none. */
-export type SceneParamList = {
+type JoinedParams = {
   [E in Entry as E['key']]: ComponentProps<E['screen']>;
 } & { rootVerify: object | undefined; rootHome: object | undefined };
 
-export type SceneKey = keyof SceneParamList;
+declare module '../core/navigation' {
+  // The table's keys and props become the ones core's navigation checks.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface SceneParamList extends JoinedParams {}
+}
+
+export type { SceneKey, SceneParamList } from '../core/navigation';
 
 /** The two stacks, in the order the outer container holds them. */
 export const STACKS = ['rootVerify', 'rootHome'] as const;
