@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { useLoad } from '../core/useLoad';
 import { Button, CardSection, DatePicker, LoadGate, MenuBar, Screen } from '../kit';
 import { formatDate } from '../shared/formatDate';
-import { readStudents, studentName } from '../students/records';
+import { readStudents, studentName } from '../core/records/students';
 import { rowsOf } from './formRows';
 import { readReportEntries } from './reportEntry';
 import { CategoryPicker } from './SubjectPicker';

@@ -16,7 +16,7 @@ import {
   BusyButton,
 } from '../kit';
 import { formatDate } from '../shared/formatDate';
-import { lookupLine, numberLabel, readStudents } from '../students/records';
+import { lookupLine, numberLabel, readStudents } from '../core/records/students';
 import { rowsOf } from './formRows';
 import { readReportEntries } from './reportEntry';
 import { studentOfNumber } from './requests';

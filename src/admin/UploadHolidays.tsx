@@ -18,7 +18,12 @@ import type { DayMark } from '../platform/monthCalendar/types';
 import { multiSelect } from '../platform/multiSelect';
 import { toast } from '../platform/toast';
 import { flipDay } from './holidayDays';
-import { holidayIds, readHolidayGroups, readHolidays, type HolidayRecord } from './holidays';
+import {
+  holidayIds,
+  readHolidayGroups,
+  readHolidays,
+  type HolidayRecord,
+} from '../core/records/holidays';
 import { useNow } from './useNow';
 
 const SCENE = 'uploadHolidays';

@@ -1,4 +1,4 @@
-import { holidayFor, holidayIds, readHolidays } from './holidays';
+import { holidayFor, holidayIds, readHolidays } from '../core/records/holidays';
 import { isCustomRole, readRoles, readStaffUsers } from './records';
 
 it('reads users with every named field as text and drops entries that are not records', () => {

@@ -22,7 +22,8 @@ import {
 import { ClassSectionRow } from '../kit/ClassPickers';
 import { formatDate } from '../shared/formatDate';
 import { ManageAttendanceItem } from './ManageAttendanceItem';
-import { presentCount, readStudentRows } from './records';
+import { readStudentRows } from '../core/records/classRows';
+import { presentCount } from './records';
 
 export type ManageAttendanceProps = object;
 
