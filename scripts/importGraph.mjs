@@ -41,7 +41,13 @@ function resolve(from, spec) {
 
 const edges = new Map();
 const upward = [];
-const folderOf = (f) => path.relative(src, f).split(path.sep)[0];
+// A file outside src is the app's own configuration (app.json), which any folder may read, or
+// the stand-in server's, which only tests may.
+const folderOf = (f) => {
+  const rel = path.relative(src, f);
+  if (!rel.startsWith('..')) return rel.split(path.sep)[0];
+  return path.relative(root, f).startsWith('devserver') ? 'devserver' : 'shared';
+};
 for (const f of files) {
   const info = ts.preProcessFile(fs.readFileSync(f, 'utf8'), true, true);
   const to = [];
