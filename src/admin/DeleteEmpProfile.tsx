@@ -10,7 +10,7 @@ import { toast } from '../platform/toast';
 import type { StaffUserRecord } from './records';
 import { recordLeaving } from './requests';
 import { useEmployee } from './useEmployee';
-import { useNow } from './useNow';
+import { useNow } from '../core/useNow';
 
 const SCENE = 'deleteEmpProfile';
 

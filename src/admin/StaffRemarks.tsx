@@ -20,7 +20,7 @@ import { toast } from '../platform/toast';
 import { EmployeeCard } from './EmployeeCard';
 import { addStaffRemark, announceStaffRemark } from './requests';
 import { useEmployee } from './useEmployee';
-import { useNow } from './useNow';
+import { useNow } from '../core/useNow';
 
 const SCENE = 'staffRemarks';
 const PLUS_GREEN = '#28A745';

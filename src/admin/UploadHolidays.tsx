@@ -24,7 +24,7 @@ import {
   readHolidays,
   type HolidayRecord,
 } from '../core/records/holidays';
-import { useNow } from './useNow';
+import { useNow } from '../core/useNow';
 
 const SCENE = 'uploadHolidays';
 const { MonthCalendar } = monthCalendar;
