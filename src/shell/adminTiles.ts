@@ -1,12 +1,16 @@
 /** The admin panel's tiles, which of them a role sees, and the accounts page's address. */
 import { isSwitchSet } from '../core/switches';
+import type { SceneKey } from '../core/navigation';
 import type { AllowedTab, ServerRecord } from '../core/types';
 import type { IconName } from '../kit/PanelGrid';
+
+/** The two tiles that open web pages rather than scenes. */
+export type WebTileId = 'softLink' | 'accountReports';
 
 export interface AdminTile {
   key: number;
   /** The tab name the server grants; also the scene opened, but for the two web pages. */
-  id: string;
+  id: SceneKey | WebTileId;
   firstText: string;
   secondText: string;
   icon: IconName;
