@@ -4,8 +4,58 @@ const expoConfig = require('eslint-config-expo/flat');
 /** The parts of the app: their screens reach the server only through their own requests.ts. */
 const PARTS = ['board', 'attendance', 'academics', 'online', 'students', 'admin', 'shell'];
 
+/** The parts of the app beside the shell: none imports another. */
+const FEATURES = ['attendance', 'academics', 'online', 'students', 'admin', 'board'];
+
+/**
+ * The layers, from the bottom: `shared` (pure texts, imports nothing), `platform` (the device
+ * facilities), `core` (store, requests, navigation, records), `kit` (drawn parts), the parts, and
+ * the shell, which joins them all. A folder imports only from the ones below it; core may use
+ * a facility only through its entry (`platform/<name>` or its `types.ts`). Tests and
+ * `src/testing/` reach across (a test draws a part's screen with the shell's router, a helper
+ * reads the stand-in's demo data) and are left out.
+ */
+const below = (folder, targets, message) => ({
+  target: `./src/${folder}`,
+  from: targets.map((t) => `./src/${t}`),
+  message,
+});
+const LAYER_ZONES = [
+  below('shared', ['platform', 'core', 'kit', 'shell', ...FEATURES], 'shared imports nothing.'),
+  below(
+    'platform',
+    ['core', 'kit', 'shell', ...FEATURES],
+    'A facility is handed what it needs at start (core/facilities.ts).',
+  ),
+  below('core', ['kit', 'shell', ...FEATURES], 'Core imports no part, no kit and no shell.'),
+  {
+    target: './src/core/**',
+    from: './src/platform/**',
+    except: ['**/platform/*/index.*', '**/platform/*/types.ts'],
+    message: 'Core uses a facility only through its entry or its types.ts.',
+  },
+  below('kit', ['shell', ...FEATURES], 'The kit imports no part and no shell.'),
+  ...FEATURES.map((part) =>
+    below(
+      part,
+      ['shell', ...FEATURES.filter((p) => p !== part)],
+      'A part imports no other part and no shell: shared code goes to core or the kit.',
+    ),
+  ),
+  {
+    target: './src',
+    from: './devserver',
+    message: "Only tests and src/testing read the stand-in server's data.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
+  },
   {
     files: ['*.js', 'scripts/**/*.mjs'],
     languageOptions: {
@@ -20,10 +70,7 @@ module.exports = defineConfig([
   },
   {
     files: PARTS.map((part) => `src/${part}/**/*.{ts,tsx}`),
-    ignores: [
-      'src/*/requests.ts',
-      'src/**/*.test.{ts,tsx}',
-    ],
+    ignores: ['src/*/requests.ts', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -42,7 +89,8 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
-      'dist-e2e/*', 'dist-android/*',
+      'dist-e2e/*',
+      'dist-android/*',
       'dist-e2e-workers/*',
       'dist-bench/*',
       'node_modules/*',

@@ -6,7 +6,7 @@
  */
 import { configure as configureTestingLibrary } from '@testing-library/react-native';
 import { captureLog } from './src/core/log';
-import { loadEveryPart } from './src/shell/lazyScreen';
+import { loadEveryPart } from './src/core/lazyScreen';
 import { alertFake } from './src/platform/alert/fake';
 import { backKeyFake } from './src/platform/backKey/fake';
 import { dateDialogFake } from './src/platform/dateDialog/fake';
@@ -31,10 +31,14 @@ import { versionCheckFake } from './src/platform/versionCheck/fake';
 import { webViewFake } from './src/platform/webView/fake';
 import { wifiFake } from './src/platform/wifi/fake';
 import { keepAwakeFake } from './src/platform/keepAwake/fake';
+import { installMenus } from './src/shell/menus';
 import { mapFake } from './src/platform/map/fake';
 import { scannerFake } from './src/platform/scanner/fake';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
+// As the app's root does at start: the parts' feature menus reach the kit.
+installMenus();
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

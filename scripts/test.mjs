@@ -31,6 +31,7 @@ function readJson(file) {
 
 step('typecheck', 'npx', ['tsc', '--noEmit']);
 step('lint', 'npx', ['eslint', '.']);
+step('import graph', 'node', ['scripts/importGraph.mjs']);
 for (const f of ['jest.json', 'e2e.json']) fs.rmSync(path.join(reports, f), { force: true });
 step('jest', 'npx', ['jest', '--json', `--outputFile=${path.join(reports, 'jest.json')}`]);
 

@@ -23,8 +23,8 @@ import {
   BusyButton,
 } from '../kit';
 import { ClassSectionRow } from '../kit/ClassPickers';
-import { formatDate } from '../kit/formatDate';
-import { HomeWorkListItem } from './HomeWorkListItem';
+import { formatDate } from '../shared/formatDate';
+import { HomeWorkListItem } from '../kit/HomeWorkListItem';
 import { HOME_WORK } from './reportEntry';
 import { SubjectPicker } from './SubjectPicker';
 import { useField } from '../core/useField';

@@ -17,8 +17,8 @@ import {
   tellIfFailed,
 } from '../kit';
 import { ClassSectionRow } from '../kit/ClassPickers';
-import { formatDate } from '../kit/formatDate';
-import { HomeWorkListItem } from './HomeWorkListItem';
+import { formatDate } from '../shared/formatDate';
+import { HomeWorkListItem } from '../kit/HomeWorkListItem';
 import { DISCIPLINE, HOME_WORK } from './reportEntry';
 import { disciplineIncidences } from './requests';
 import { useField } from '../core/useField';

@@ -13,7 +13,7 @@ import {
   ScrollCard,
 } from '../kit';
 import { useLoad } from '../core/useLoad';
-import { formatDate } from '../kit/formatDate';
+import { formatDate } from '../shared/formatDate';
 import { ChoicePicker, useSubjectChoices } from './ChoicePicker';
 import { useClassSection, HomeWorkList, rowsOf } from './formRows';
 import { readHomeWork } from './records';

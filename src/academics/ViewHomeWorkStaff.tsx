@@ -4,7 +4,7 @@ import { viewHomeWork } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { useLoad } from '../core/useLoad';
 import { BusyButton, CardSection, DatePicker, Screen, ScrollCard } from '../kit';
-import { formatDate } from '../kit/formatDate';
+import { formatDate } from '../shared/formatDate';
 import { AcademicsMenu } from './AcademicsMenu';
 import { useClassSection, HomeWorkList, rowsOf } from './formRows';
 import { readHomeWork } from './records';

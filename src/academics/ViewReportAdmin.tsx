@@ -15,8 +15,8 @@ import {
   StudentPick,
   BusyButton,
 } from '../kit';
-import { formatDate } from '../kit/formatDate';
-import { lookupLine, numberLabel, readStudents } from '../students/records';
+import { formatDate } from '../shared/formatDate';
+import { lookupLine, numberLabel, readStudents } from '../core/records/students';
 import { rowsOf } from './formRows';
 import { readReportEntries } from './reportEntry';
 import { studentOfNumber } from './requests';

@@ -15,7 +15,7 @@ import {
   BusyButton,
 } from '../kit';
 import { ClassSectionRow } from '../kit/ClassPickers';
-import { formatDate } from '../kit/formatDate';
+import { formatDate } from '../shared/formatDate';
 import { rowsOf } from './formRows';
 import { HOME_WORK, MANAGING_ROLES, readReportEntries } from './reportEntry';
 import { CategoryPicker, SubjectPicker } from './SubjectPicker';

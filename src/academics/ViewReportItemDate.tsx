@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { deleteReportDate } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { Card, CardSection, tellIfFailed } from '../kit';
-import { numberLabel } from '../students/records';
+import { numberLabel } from '../core/records/students';
 import { diaryText, type ReportEntry } from './reportEntry';
 import { DIARY_ORANGE, EntryDelete } from './ViewReportItem';
 

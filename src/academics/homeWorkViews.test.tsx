@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { REQUEST_FAILED } from '../core/request';
-import { formatDate } from '../kit/formatDate';
+import { formatDate } from '../shared/formatDate';
 import { storageFake } from '../platform/storage/fake';
 import { EXACT } from '../testing/exactText';
 import { renderScreen } from '../testing/drawScreen';

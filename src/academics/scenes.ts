@@ -1,11 +1,11 @@
 /**
  * The scenes of homework, syllabus, time tables, the school diary and results, in the order the router holds them.
  */
-import type { SceneEntry } from '../shell/sceneTypes';
+import type { SceneEntry } from '../core/sceneTypes';
 // Drawn at once when a homework notice opened the app: the stored redirect is ended only when
 // this screen mounts, and the board's start opens the panel again until then.
 import { ViewHomeWorkSelf } from './ViewHomeWorkSelf';
-import { lazyPart } from '../shell/lazyScreen';
+import { lazyPart } from '../core/lazyScreen';
 
 // The part's screens are fetched when the first of its scenes opens.
 const lazy = lazyPart(() => import('./screens'));

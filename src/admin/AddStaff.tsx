@@ -9,7 +9,7 @@ import { BusyButton, Input, MenuBar, Screen } from '../kit';
 import { ClassSections, Sclasses } from '../kit/ClassPickers';
 import { toast } from '../platform/toast';
 import { readRoles, readStaffUser, type StaffUserRecord } from './records';
-import { useNow } from './useNow';
+import { useNow } from '../core/useNow';
 
 const SCENE = 'addStaff';
 

@@ -5,12 +5,12 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { identity } from '../core/request';
 import { BusyButton, DatePicker, Input_Vertical, LoadGate, Screen, tellIfFailed } from '../kit';
-import { formatDate } from '../kit/formatDate';
+import { formatDate } from '../shared/formatDate';
 import { toast } from '../platform/toast';
 import type { StaffUserRecord } from './records';
 import { recordLeaving } from './requests';
 import { useEmployee } from './useEmployee';
-import { useNow } from './useNow';
+import { useNow } from '../core/useNow';
 
 const SCENE = 'deleteEmpProfile';
 

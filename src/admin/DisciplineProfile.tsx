@@ -15,10 +15,10 @@ import {
   tellIfFailed,
 } from '../kit';
 import { toast } from '../platform/toast';
-import { lookupLine, readStudents } from '../students/records';
+import { lookupLine, readStudents } from '../core/records/students';
 import { readIncidences, type DisciplineIncidence } from './records';
 import { disciplineIncidences, reportDiscipline, studentByEnrollment } from './requests';
-import { useNow } from './useNow';
+import { useNow } from '../core/useNow';
 
 const SCENE = 'disciplineProfile';
 

@@ -4,7 +4,7 @@ import { readRecords, withTexts } from '../core/readers';
 import type { ServerRecord } from '../core/types';
 import { useLoad } from '../core/useLoad';
 import { Header, LoadedList, Screen } from '../kit';
-import type { StudentRecord } from '../students/records';
+import type { StudentRecord } from '../core/records/students';
 import { disciplineRemarks } from './requests';
 
 const SCENE = 'disciplineRemarks';

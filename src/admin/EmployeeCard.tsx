@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import type { EmployeeRecord } from '../attendance/staffRecords';
+import type { EmployeeRecord } from '../core/records/employees';
 import { useAppSelector } from '../core/hooks';
 import { readText } from '../core/readers';
 

@@ -12,9 +12,9 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { MenuBar, Screen } from '../kit';
 import { alert } from '../platform/alert';
-import { type PanelCell, PanelGrid } from '../shell/PanelGrid';
-import { QueriesNotice } from '../shell/QueriesNotice';
-import { NOT_AUTHORIZED, openAccountsPage, openSoftLink } from '../shell/panelLinks';
+import { type PanelCell, PanelGrid } from '../kit/PanelGrid';
+import { QueriesNotice } from '../kit/QueriesNotice';
+import { NOT_AUTHORIZED, openAccountsPage, openSoftLink } from '../kit/panelLinks';
 import { TAB_TILES, tabListed } from './tabTiles';
 
 const SCENE = 'manageAdminTabs';

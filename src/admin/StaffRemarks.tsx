@@ -15,12 +15,12 @@ import {
   SmallButton,
   tellIfFailed,
 } from '../kit';
-import { formatDate } from '../kit/formatDate';
+import { formatDate } from '../shared/formatDate';
 import { toast } from '../platform/toast';
 import { EmployeeCard } from './EmployeeCard';
 import { addStaffRemark, announceStaffRemark } from './requests';
 import { useEmployee } from './useEmployee';
-import { useNow } from './useNow';
+import { useNow } from '../core/useNow';
 
 const SCENE = 'staffRemarks';
 const PLUS_GREEN = '#28A745';

@@ -12,14 +12,19 @@ import { nav } from '../core/navigation';
 import { REQUEST_FAILED } from '../core/request';
 import { useLoad } from '../core/useLoad';
 import { Button, InputNoLabel, LoadFailed, MenuBar, Screen, Spinner } from '../kit';
-import { formatDate } from '../kit/formatDate';
+import { formatDate } from '../shared/formatDate';
 import { monthCalendar } from '../platform/monthCalendar';
 import type { DayMark } from '../platform/monthCalendar/types';
 import { multiSelect } from '../platform/multiSelect';
 import { toast } from '../platform/toast';
 import { flipDay } from './holidayDays';
-import { holidayIds, readHolidayGroups, readHolidays, type HolidayRecord } from './holidays';
-import { useNow } from './useNow';
+import {
+  holidayIds,
+  readHolidayGroups,
+  readHolidays,
+  type HolidayRecord,
+} from '../core/records/holidays';
+import { useNow } from '../core/useNow';
 
 const SCENE = 'uploadHolidays';
 const { MonthCalendar } = monthCalendar;

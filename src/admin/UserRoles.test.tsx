@@ -4,7 +4,7 @@ import { toastFake } from '../platform/toast/fake';
 import { renderScreen } from '../testing/drawScreen';
 import { bodyOf, requestLines, settle, signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
-import { handlerOf } from './testing';
+import { handlerOf } from '../testing/handlers';
 import { UserRoles } from './UserRoles';
 import { EXACT } from '../testing/exactText';
 

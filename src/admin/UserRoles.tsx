@@ -16,7 +16,7 @@ import {
 } from '../kit';
 import { toast } from '../platform/toast';
 import { isCustomRole, readRoles, type RoleRecord } from './records';
-import { useNow } from './useNow';
+import { useNow } from '../core/useNow';
 
 const SCENE = 'userRoles';
 

@@ -7,7 +7,7 @@ import { SessionMonths } from '../core/sessionMonths';
 import { useLoad } from '../core/useLoad';
 import { LoadedList, MenuBar, Screen, Spinner } from '../kit';
 import { flipDay, weekdayOf } from './holidayDays';
-import { readHolidays, type HolidayRecord } from './holidays';
+import { readHolidays, type HolidayRecord } from '../core/records/holidays';
 
 const SCENE = 'viewHolidays';
 

@@ -6,7 +6,7 @@ import { bodyOf, requestLines, settle, signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
 import { DisciplineProfile } from './DisciplineProfile';
 import { DisciplineRemarks } from './DisciplineRemarks';
-import { handlerOf } from './testing';
+import { handlerOf } from '../testing/handlers';
 import { EXACT } from '../testing/exactText';
 
 const t = withStandIn(['adminPanel', 'disciplineProfile']);

@@ -11,7 +11,7 @@ import { DeleteEmpProfile } from './DeleteEmpProfile';
 import { EmpProfile } from './EmpProfile';
 import { readStaffUser } from './records';
 import { StaffRemarks } from './StaffRemarks';
-import { handlerOf } from './testing';
+import { handlerOf } from '../testing/handlers';
 import { EXACT } from '../testing/exactText';
 
 const t = withStandIn({ stack: ['adminPanel', 'allStaffs', 'empProfile'], clock: 'running' });

@@ -1,5 +1,5 @@
 /** The two forms holiday dates travel in, and the weekday of a calendar day. */
-import { weekdayName } from '../online/records';
+import { weekdayName } from '../shared/formatDate';
 
 /** "YYYY-MM-DD" as "DD-MM-YYYY"; the other way round as well. */
 export const flipDay = (day: string) => day.split('-').reverse().join('-');

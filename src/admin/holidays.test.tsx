@@ -7,7 +7,7 @@ import { renderScreen } from '../testing/drawScreen';
 import { bodyOf, requestLines, settle, signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
 import { weekdayOf } from './holidayDays';
-import { handlerOf } from './testing';
+import { handlerOf } from '../testing/handlers';
 import { UploadHolidays } from './UploadHolidays';
 import { ViewHolidays } from './ViewHolidays';
 import { EXACT } from '../testing/exactText';

@@ -1,8 +1,8 @@
 /**
  * The scenes of administration and staff records, in the order the router holds them.
  */
-import { ADMIN_PANEL, type SceneEntry } from '../shell/sceneTypes';
-import { lazyPart } from '../shell/lazyScreen';
+import { ADMIN_PANEL, type SceneEntry } from '../core/sceneTypes';
+import { lazyPart } from '../core/lazyScreen';
 
 // The part's screens are fetched when the first of its scenes opens.
 const lazy = lazyPart(() => import('./screens'));

@@ -8,7 +8,7 @@ import { bodyOf, requestLines, settle, signedInStore } from '../testing/server';
 import { withStandIn } from '../testing/standIn';
 import { AllStaffRemarks } from './AllStaffRemarks';
 import { StaffRemarks } from './StaffRemarks';
-import { handlerOf } from './testing';
+import { handlerOf } from '../testing/handlers';
 import { EXACT } from '../testing/exactText';
 
 const t = withStandIn({ stack: ['allStaffs', 'staffRemarks'], clock: 'running' });

@@ -9,7 +9,7 @@ import { withStandIn } from '../testing/standIn';
 import { AddStaff } from './AddStaff';
 import { AllStaff } from './AllStaff';
 import { readStaffUser } from './records';
-import { handlerOf } from './testing';
+import { handlerOf } from '../testing/handlers';
 import { EXACT } from '../testing/exactText';
 
 const t = withStandIn(['manageAdminTabs', 'allStaffs', 'addStaff']);

@@ -3,7 +3,7 @@
  * `tab` is the key compared with the allowed tabs and, where `opens` is set, the scene a tap
  * opens; `title` names the tab on its page access settings.
  */
-import type { IconName } from '../shell/PanelGrid';
+import type { IconName } from '../kit/PanelGrid';
 
 export interface TabTile {
   tab: string;

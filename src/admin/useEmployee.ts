@@ -1,4 +1,4 @@
-import { readEmployee, type EmployeeRecord } from '../attendance/staffRecords';
+import { readEmployee, type EmployeeRecord } from '../core/records/employees';
 import { useAppSelector } from '../core/hooks';
 import type { ServerRecord } from '../core/types';
 import { useLoad, type Load } from '../core/useLoad';

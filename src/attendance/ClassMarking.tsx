@@ -29,10 +29,11 @@ import {
   Spinner,
 } from '../kit';
 import { ClassSectionRow } from '../kit/ClassPickers';
-import { formatDate } from '../kit/formatDate';
+import { formatDate } from '../shared/formatDate';
 import { ConfirmStudentListItem } from './ConfirmStudentListItem';
 import { markClassAttendance, type ClassMark } from './requests';
-import { isUnmarked, presentCount, readStudentRows, type StudentListRow } from './records';
+import { readStudentRows, type StudentListRow } from '../core/records/classRows';
+import { isUnmarked, presentCount } from './records';
 import { StudentListItem } from './StudentListItem';
 
 export interface ClassMarkingProps {

@@ -1,7 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { Card, CardSection } from '../kit';
-import { nameAndRoll, type StudentListRow } from './records';
+import { type StudentListRow } from '../core/records/classRows';
+import { nameAndRoll } from './records';
 
 export interface ConfirmStudentListItemProps {
   item: StudentListRow;

@@ -20,9 +20,10 @@ import {
   BusyButton,
 } from '../kit';
 import { ClassSectionRow } from '../kit/ClassPickers';
-import { formatDate } from '../kit/formatDate';
+import { formatDate } from '../shared/formatDate';
 import { ManageAttendanceItem } from './ManageAttendanceItem';
-import { presentCount, readStudentRows } from './records';
+import { readStudentRows } from '../core/records/classRows';
+import { presentCount } from './records';
 
 export type ManageAttendanceProps = object;
 

@@ -5,7 +5,8 @@ import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { Card, CardSection, SmallButton, tellIfFailed } from '../kit';
 import { enrLabel, regLabel } from './labels';
-import { nameAndRoll, type StudentListRow } from './records';
+import { type StudentListRow } from '../core/records/classRows';
+import { nameAndRoll } from './records';
 
 export interface ManageAttendanceItemProps {
   item: StudentListRow;

@@ -25,7 +25,7 @@ import {
 import type { PickedImage } from '../kit/picked';
 import { PickImage } from '../kit/PickImage';
 import { toast } from '../platform/toast';
-import { NO_PHOTO, readEmployee, type EmployeeRecord } from './staffRecords';
+import { NO_PHOTO, readEmployee, type EmployeeRecord } from '../core/records/employees';
 
 const ID = 'staffProfile';
 const REPORT_RED = '#D33A2C';

@@ -6,7 +6,8 @@ import { addToAbsentList } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { Card, CardSection, SmallButton } from '../kit';
-import { nameAndRoll, type StudentListRow } from './records';
+import { type StudentListRow } from '../core/records/classRows';
+import { nameAndRoll } from './records';
 import { regLabel, enrLabel } from './labels';
 
 export interface StudentListItemProps {

@@ -16,7 +16,7 @@ import {
   LoadFailed,
   Screen,
 } from '../kit';
-import { formatDate } from '../kit/formatDate';
+import { formatDate } from '../shared/formatDate';
 import { BusPickers, useBusChoice } from './busPickers';
 import { readTransportMarks, type TransportAttendanceRecord } from './transportRecords';
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { readHolidays } from '../admin/holidays';
+import { readHolidays } from '../core/records/holidays';
 import { fetchHolidays, viewStaffCalendarAttendanceDetails } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
@@ -27,13 +27,8 @@ import {
 import { monthCalendar } from '../platform/monthCalendar';
 import { toast } from '../platform/toast';
 import { dayDetails, leaveRefusals, notAfter, staffMarks, toggled } from './staffCalendar';
-import {
-  employeeName,
-  readStaffDays,
-  spacedDates,
-  type EmployeeRecord,
-  type StaffCalendarDay,
-} from './staffRecords';
+import { employeeName, type EmployeeRecord } from '../core/records/employees';
+import { readStaffDays, spacedDates, type StaffCalendarDay } from './staffRecords';
 
 export interface ViewStaffSelfAttendanceProps {
   /** The employee whose month is shown and for whom every request is made. */

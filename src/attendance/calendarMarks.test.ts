@@ -1,4 +1,4 @@
-import type { HolidayRecord } from '../admin/holidays';
+import type { HolidayRecord } from '../core/records/holidays';
 import { calendarMarks, type CalendarOf } from './calendarMarks';
 import type { StudentCalendarDay } from './records';
 

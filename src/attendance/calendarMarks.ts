@@ -1,5 +1,5 @@
 /** The marks of a student's month calendar: the school's holidays, then the attendance over them. */
-import { holidayFor, type HolidayRecord } from '../admin/holidays';
+import { holidayFor, type HolidayRecord } from '../core/records/holidays';
 import type { DayMark } from '../platform/monthCalendar/types';
 import type { StudentCalendarDay } from './records';
 

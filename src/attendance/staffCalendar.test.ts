@@ -1,4 +1,4 @@
-import type { HolidayRecord } from '../admin/holidays';
+import type { HolidayRecord } from '../core/records/holidays';
 import { dayDetails, leaveRefusals, notAfter, staffMarks, toggled } from './staffCalendar';
 
 const holiday = (

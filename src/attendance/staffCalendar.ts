@@ -1,5 +1,5 @@
 /** The staff calendar's rules: how days are marked and counted, and what a press on a day does. */
-import { holidayFor, type HolidayRecord } from '../admin/holidays';
+import { holidayFor, type HolidayRecord } from '../core/records/holidays';
 import type { DayMark } from '../platform/monthCalendar/types';
 import { isLeaveCode, LEAVE_LABELS, type StaffCalendarDay } from './staffRecords';
 

@@ -4,7 +4,7 @@ import { apiGet, listOf, REQUEST_FAILED } from '../core/request';
 import { alertFake } from '../platform/alert/fake';
 import { toastFake } from '../platform/toast/fake';
 import { dateDialogFake } from '../platform/dateDialog/fake';
-import { formatDate } from '../kit/formatDate';
+import { formatDate } from '../shared/formatDate';
 import { post, sentLines } from '../testing/sent';
 import { renderScreen } from '../testing/drawScreen';
 import { settle, signedInStore } from '../testing/server';

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
 import { log } from '../core/log';
 import { alert } from '../platform/alert';
 import { Card, CardSection, DatePicker, BusyButton, Screen } from '../kit';
-import { formatDate } from '../kit/formatDate';
+import { formatDate } from '../shared/formatDate';
 import { tellIfFailed } from '../kit/tellFailure';
 import { MessageMenuBar } from './MessageMenuBar';
 import { SessionMonths } from '../core/sessionMonths';

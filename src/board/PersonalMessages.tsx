@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { HomeWorkListItem } from '../academics/HomeWorkListItem';
+import { HomeWorkListItem } from '../kit/HomeWorkListItem';
 import { searchStudentsByClass, sendPersonalMessages } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { alert } from '../platform/alert';

@@ -8,7 +8,7 @@ import { nav } from '../core/navigation';
 import { alert } from '../platform/alert';
 import { CardSection, Header, MenuBar, BusyButton, Screen } from '../kit';
 import { tellIfFailed } from '../kit/tellFailure';
-import { readStudents } from '../students/records';
+import { readStudents } from '../core/records/students';
 import { MessageBox } from './MessageBox';
 import { QueryLists } from './QueryLists';
 import { queriesOf, type QueryList } from './queryTypes';

@@ -6,7 +6,7 @@
 import { asRecord, readList, readText, withTexts } from '../core/readers';
 import { isHigh, isUnreadHigh, type BoardMessage } from '../core/boardMessage';
 import type { ServerRecord } from '../core/types';
-import { dayStamp } from '../kit/formatDate';
+import { dayStamp } from '../shared/formatDate';
 
 export type { BoardMessage } from '../core/boardMessage';
 export { isHigh, isUnreadHigh } from '../core/boardMessage';

@@ -2,8 +2,8 @@
  * The scenes of the message board and the queries, in the order the router holds them.
  */
 import { Home } from './Home';
-import type { SceneEntry } from '../shell/sceneTypes';
-import { lazyPart } from '../shell/lazyScreen';
+import type { SceneEntry } from '../core/sceneTypes';
+import { lazyPart } from '../core/lazyScreen';
 
 // The part's screens are fetched when the first of its scenes opens.
 const lazy = lazyPart(() => import('./screens'));

@@ -5,6 +5,7 @@ import { versionCheckFake } from '../platform/versionCheck/fake';
 import { loggedPerTest } from '../testing/log';
 import { startTestServer } from '../testing/server';
 import { startFacilities } from './facilities';
+import { logError } from './log';
 
 const NONE = {
   pushChannel: '',
@@ -102,5 +103,37 @@ describe("the browser's push channel", () => {
       push.useChannel(null);
       expect(asked).toEqual([-1]);
     });
+  });
+});
+
+describe("the phone's keep-awake", () => {
+  const logged = loggedPerTest();
+  it('writes a refused hold to the log the start hands it', async () => {
+    jest.doMock('expo-keep-awake', () => ({
+      activateKeepAwakeAsync: () => Promise.reject(new Error('wake lock refused')),
+      deactivateKeepAwake: () => Promise.resolve(),
+    }));
+    await jest.isolateModulesAsync(async () => {
+      const { keepAwake } = jest.requireActual(
+        '../platform/keepAwake/expoKeepAwake',
+      ) as typeof import('../platform/keepAwake/expoKeepAwake');
+      await keepAwake.activate('bus');
+      expect(logged.join('\n')).not.toContain('wake lock refused');
+      // The start hands core's log in; the facility itself imports nothing of core.
+      keepAwake.useLog(logError);
+      await keepAwake.activate('bus');
+    });
+    expect(logged.join('\n')).toContain('wake lock refused');
+    jest.dontMock('expo-keep-awake');
+  });
+
+  it('receives the log at start', () => {
+    const { keepAwake } = jest.requireMock(
+      '../platform/keepAwake',
+    ) as typeof import('../platform/keepAwake');
+    const { pdf } = jest.requireMock('../platform/pdf') as typeof import('../platform/pdf');
+    const handed = [jest.spyOn(keepAwake, 'useLog'), jest.spyOn(pdf, 'useLog')];
+    startFacilities(NONE);
+    for (const spy of handed) expect(spy).toHaveBeenCalledWith(expect.any(Function));
   });
 });

@@ -2,13 +2,15 @@
  * What the device facilities receive from the app's settings when it starts: the facilities
  * know nothing of the app's settings or its HTTP client themselves.
  */
+import { keepAwake } from '../platform/keepAwake';
 import { map } from '../platform/map';
+import { pdf } from '../platform/pdf';
 import { push } from '../platform/push';
 import type { ChannelPage } from '../platform/push/types';
 import { versionCheck } from '../platform/versionCheck';
 import { wifi } from '../platform/wifi';
 import { http } from './http';
-import { logFault } from './log';
+import { logError, logFault } from './log';
 import type { AppSettings } from './settings';
 
 /** The form of a maps web-service key. */
@@ -20,6 +22,8 @@ export function startFacilities(
     'pushChannel' | 'webUpdateAvailable' | 'webWifiNetworks' | 'mapsKey' | 'directionsBase'
   >,
 ) {
+  keepAwake.useLog(logError);
+  pdf.useLog(logError);
   const path = given.pushChannel;
   push.useChannel(
     path ? async (after) => (await http.get<ChannelPage>(path, { params: { after } })).data : null,

@@ -7,8 +7,14 @@
  * menu entry) goes through `nav.openKey`, which the router refuses, with a log line, when it does
  * not know it.
  */
-import type { SceneParamList } from '../shell/scenes';
 import type { ServerRecord } from './types';
+
+/**
+ * Every scene's parameters by its key. Empty here: the shell's scene table fills it in
+ * (`declare module`), so that core names no part of the app and the keys are still checked.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface SceneParamList {}
 
 export type SceneParams = ServerRecord | undefined;
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { dateDialog } from '../platform/dateDialog';
-import { formatDate } from './formatDate';
+import { formatDate } from '../shared/formatDate';
 
 export interface DateFieldProps {
   /** The day shown, as "dd-mm-yyyy"; the placeholder shows while it is empty. */

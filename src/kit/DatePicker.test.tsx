@@ -5,7 +5,7 @@ import type { DateDialogFacility } from '../platform/dateDialog/types';
 import { dayFromInput, inputDay } from '../platform/dateDialog/index.web';
 import { lookOf } from '../testing/style';
 import { DatePicker } from './index';
-import { formatDate } from './formatDate';
+import { formatDate } from '../shared/formatDate';
 import { testClock } from '../testing/timers';
 
 // A fixed day, so that what the dates come to does not depend on the day the tests run.

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import calendar from '../assets/calendar.png';
 import { dateDialog } from '../platform/dateDialog';
-import { formatDate } from './formatDate';
+import { formatDate } from '../shared/formatDate';
 
 export interface DatePickerProps {
   /** Called with the chosen day as "dd-mm-yyyy" each time the date dialog closes. */

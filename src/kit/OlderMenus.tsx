@@ -17,13 +17,15 @@ export interface OlderMenuProps {
   testID?: string;
 }
 
-function popupMenu(name: string, entries: MenuEntry[]) {
+// The rows are looked up when a menu draws: the parts' menus are handed in at start, after the
+// kit has loaded.
+function popupMenu(name: string, entries: () => MenuEntry[]) {
   function Menu({ iconColor, testID = name }: OlderMenuProps) {
     return (
       <sheet.PopupMenu
         testID={testID}
         trigger={<MaterialIcons name="menu" size={30} color={iconColor} />}
-        items={entries.map((entry) => ({
+        items={entries().map((entry) => ({
           label: entry.label,
           testID: rowId(testID, entry.label),
           onSelect: () => nav.openKey(entry.key, entry.params),
@@ -35,7 +37,10 @@ function popupMenu(name: string, entries: MenuEntry[]) {
   return Menu;
 }
 
-const rows = (...labels: string[]) => labels.map(entryFor);
+const rows =
+  (...labels: string[]) =>
+  () =>
+    labels.map(entryFor);
 
 export const MessageMenu = popupMenu(
   'message-menu',
@@ -63,10 +68,10 @@ export const OnlineClassMenu = popupMenu(
     'Admin Panel',
   ),
 );
-export const HomeWorkMenu = popupMenu('home-work-menu', [
+export const HomeWorkMenu = popupMenu('home-work-menu', () => [
   // This older menu opens the upload without naming a mode.
   { label: 'Upload Home Work', key: 'uploadHomeWork' },
-  ...rows('Mark Home Work', 'View Home Work', 'Subjects', 'Admin Panel'),
+  ...rows('Mark Home Work', 'View Home Work', 'Subjects', 'Admin Panel')(),
 ]);
 
 export interface FeeReportMenuProps extends OlderMenuProps {
@@ -95,7 +100,7 @@ export function FeeReportMenu({
       <MenuSheet
         testID={`${testID}-sheet`}
         visible={open}
-        entries={rows('Fee Report', 'Fee Reminder', 'Admin Panel')}
+        entries={rows('Fee Report', 'Fee Reminder', 'Admin Panel')()}
         close={() => setOpen(false)}
         cancelBackground={backgroundColor}
         cancelColor={color}

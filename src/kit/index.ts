@@ -30,7 +30,7 @@ export { BusyButton, type BusyButtonProps } from './BusyButton';
 export { useShown } from './useShown';
 export { openWebAddress } from './webAddress';
 export { Boundary, RowBoundary, describeBreak } from './Boundary';
-export { clockText, dayStamp, formatDate, twoDigits } from './formatDate';
+export { clockText, dayStamp, formatDate, twoDigits } from '../shared/formatDate';
 export { useFlashText } from './useFlashText';
 export { DateField, type DateFieldProps } from './DateField';
 export { LoadFailed, LoadGate, LoadedList, TRY_AGAIN, type LoadView } from './LoadedList';

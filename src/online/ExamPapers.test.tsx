@@ -11,7 +11,7 @@ import { withStandIn } from '../testing/standIn';
 import { OnlineExam } from './OnlineExam';
 import { OnlineExamSettings } from './OnlineExamSettings';
 import { OnlineExamUpdate } from './OnlineExamUpdate';
-import { withBranchLists } from './testLists';
+import { withBranchLists } from '../testing/testLists';
 
 const t = withStandIn(['onlineExamList']);
 

@@ -8,7 +8,7 @@ import { post, sentLines } from '../testing/sent';
 import { withStandIn } from '../testing/standIn';
 import { OnlineMaterial } from './OnlineMaterial';
 import { NO_LINK, PrepareOnlineMaterial } from './PrepareOnlineMaterial';
-import { withBranchLists } from './testLists';
+import { withBranchLists } from '../testing/testLists';
 import { EXACT } from '../testing/exactText';
 
 const t = withStandIn(['adminPanel']);

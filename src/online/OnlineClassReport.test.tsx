@@ -9,7 +9,7 @@ import { sentLines } from '../testing/sent';
 import { withStandIn } from '../testing/standIn';
 import { OnlineClassReport } from './OnlineClassReport';
 import { ShowOnlinePresentStudents } from './ShowOnlinePresentStudents';
-import { monday, withBranchLists } from './testLists';
+import { monday, withBranchLists } from '../testing/testLists';
 import { EXACT } from '../testing/exactText';
 
 const t = withStandIn(['onlineClassReport']);

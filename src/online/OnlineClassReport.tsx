@@ -10,7 +10,7 @@ import { listOf, readText } from '../core/readers';
 import type { ServerRecord } from '../core/types';
 import { useLoad, type LoadTicket } from '../core/useLoad';
 import { Button, CardSection, DateField, LoadedList, Screen, Spinner } from '../kit';
-import { formatDate } from '../kit/formatDate';
+import { formatDate } from '../shared/formatDate';
 import { ChoicePicker, choicesOf } from './ChoicePicker';
 import { OnlineClassReportItem } from './OnlineClassReportItem';
 import { OnlineClassTitleBar } from './OnlineClassTitleBar';

@@ -6,7 +6,7 @@ import { post, sentLines } from '../testing/sent';
 import { withStandIn } from '../testing/standIn';
 import { EMPTY_LINK, OnlineClassSettings } from './OnlineClassSettings';
 import { EXACT } from '../testing/exactText';
-import { ariaOf } from './ariaOf';
+import { ariaOf } from '../testing/ariaOf';
 
 const t = withStandIn(['onlineClassSettings']);
 

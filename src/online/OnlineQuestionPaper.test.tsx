@@ -12,7 +12,7 @@ import { withStandIn } from '../testing/standIn';
 import { fakeTimersWithRealIo } from '../testing/timers';
 import { OnlineQuestionPaper } from './OnlineQuestionPaper';
 import { EXACT } from '../testing/exactText';
-import { ariaOf } from './ariaOf';
+import { ariaOf } from '../testing/ariaOf';
 
 const t = withStandIn(['studentPanel', 'onlineQuestionPaper']);
 fakeTimersWithRealIo();

@@ -11,7 +11,7 @@ import { AddOnlineQuestionPaper } from './AddOnlineQuestionPaper';
 import { NOT_SAVED } from './OnlineExamQuestionEditItem';
 import { OnlineQuestionPaperList } from './OnlineQuestionPaperList';
 import { EXACT } from '../testing/exactText';
-import { ariaLabelOf, ariaOf } from './ariaOf';
+import { ariaLabelOf, ariaOf } from '../testing/ariaOf';
 
 const t = withStandIn(['onlineQuestionPaperList', 'addOnlineQuestionPaper']);
 

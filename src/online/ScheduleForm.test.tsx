@@ -7,8 +7,8 @@ import { post, sentLines } from '../testing/sent';
 import { withStandIn } from '../testing/standIn';
 import { OnlineClasses } from './OnlineClasses';
 import { OnlineClasseUpdate } from './OnlineClasseUpdate';
-import { ariaLabelOf } from './ariaOf';
-import { monday, withBranchLists } from './testLists';
+import { ariaLabelOf } from '../testing/ariaOf';
+import { monday, withBranchLists } from '../testing/testLists';
 
 const t = withStandIn(['onlineClassSchedules']);
 

@@ -12,7 +12,7 @@ import { OnlineClassSchedules } from './OnlineClassSchedules';
 import { OnlineClassSchedulesStudent } from './OnlineClassSchedulesStudent';
 import { OnlineClasseUpdate } from './OnlineClasseUpdate';
 import { NOT_A_WEB_LINK } from './OnlineClassScheduleItem';
-import { monday, withBranchLists } from './testLists';
+import { monday, withBranchLists } from '../testing/testLists';
 import { EXACT } from '../testing/exactText';
 
 const t = withStandIn(['adminPanel']);

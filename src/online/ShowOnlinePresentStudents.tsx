@@ -3,7 +3,8 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { readText } from '../core/readers';
 import { Card, CardSection, Header, Screen } from '../kit';
-import { readStudentRows, type OnlineStudentRow } from './records';
+import { readStudentRows } from '../core/records/classRows';
+import { type OnlineStudentRow } from './records';
 
 export interface ShowOnlinePresentStudentsProps {
   /** "Present Students" or "Absent Students". */

@@ -182,18 +182,7 @@ export const FeeMonthOptions: readonly { id: number; name: string }[] = [
   ...SessionMonths,
 ];
 
-/** The weekdays in the device's numbering (Sunday = 0). */
-export const WEEKDAYS = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-] as const;
-
-export const weekdayName = (at: Date): string => WEEKDAYS[at.getDay()] ?? 'Sunday';
+export { WEEKDAYS, weekdayName } from '../shared/formatDate';
 
 /** The roles that manage other staff members' classes and see the whole branch. */
 export const MANAGING_ROLES = ['admin', 'super', 'tech', 'principal'];

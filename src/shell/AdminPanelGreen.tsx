@@ -11,9 +11,9 @@ import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { alert } from '../platform/alert';
 import { accessibleTiles, passesTileTest } from './adminTiles';
-import { PanelGrid } from './PanelGrid';
-import { QueriesNotice } from './QueriesNotice';
-import { NOT_AUTHORIZED, openAccountsPage, openSoftLink } from './panelLinks';
+import { PanelGrid } from '../kit/PanelGrid';
+import { QueriesNotice } from '../kit/QueriesNotice';
+import { NOT_AUTHORIZED, openAccountsPage, openSoftLink } from '../kit/panelLinks';
 
 const SCENE = 'adminPanel';
 

@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
-import { isPartLoadError } from './lazyScreen';
-import type { SceneEntry } from './sceneTypes';
+import { isPartLoadError } from '../core/lazyScreen';
+import type { SceneEntry } from '../core/sceneTypes';
 
 export const BROKEN_SCENE = 'This screen could not be shown.';
 export const UNLOADED_SCENE = 'This screen could not be loaded. Check your connection.';

@@ -11,7 +11,7 @@ import {
   Screen,
   ScrollCard,
 } from '../kit';
-import { formatDate } from '../kit/formatDate';
+import { formatDate } from '../shared/formatDate';
 import { alert } from '../platform/alert';
 import { dateDialog } from '../platform/dateDialog';
 

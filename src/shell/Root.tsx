@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { nav } from '../core/navigation';
 import type { AppStore } from '../core/store';
 import { App } from './App';
+import { installMenus } from './menus';
 
 /**
  * The pickers' test screen, in development and test builds only: the setting (and the
@@ -30,6 +31,9 @@ if (KitDemo !== null && Platform.OS === 'web' && typeof window !== 'undefined') 
 }
 
 /** The store's provider around the app. */
+// The parts' feature menus reach the kit before the first screen draws.
+installMenus();
+
 export function Root({ store }: { store: AppStore }) {
   return <Provider store={store}>{showKitDemo && KitDemo ? <KitDemo /> : <App />}</Provider>;
 }

@@ -10,7 +10,7 @@ import { isSwitchSet, isYes } from '../core/switches';
 import { CardSection, MenuBar, MyModal, ScrollCard, Screen } from '../kit';
 import { imagePicker } from '../platform/imagePicker';
 import type { ImageSize } from '../platform/imagePicker/types';
-import { PanelGrid } from './PanelGrid';
+import { PanelGrid } from '../kit/PanelGrid';
 import { studentTiles } from './studentTiles';
 
 export interface StudentPanelGreenProps {

@@ -1,13 +1,16 @@
 /** The admin panel's tiles, which of them a role sees, and the accounts page's address. */
 import { isSwitchSet } from '../core/switches';
+import type { SceneKey } from '../core/navigation';
 import type { AllowedTab, ServerRecord } from '../core/types';
-import { isWebAddress } from '../platform/linking/schemes';
-import type { IconName } from './PanelGrid';
+import type { IconName } from '../kit/PanelGrid';
+
+/** The two tiles that open web pages rather than scenes. */
+export type WebTileId = 'softLink' | 'accountReports';
 
 export interface AdminTile {
   key: number;
   /** The tab name the server grants; also the scene opened, but for the two web pages. */
-  id: string;
+  id: SceneKey | WebTileId;
   firstText: string;
   secondText: string;
   icon: IconName;
@@ -102,25 +105,5 @@ export function accessibleTiles(
   ).filter((t) => t.id === 'softLink' || passesTileTest(t.id, role, allowedTabs));
 }
 
-const part = (value: unknown) => encodeURIComponent(value == null ? '' : String(value));
-
-/**
- * The school's accounts page for the branch, or undefined when the school's web base is not set
- * or the result would not be a web page. Each joined value is encoded, so a colour such as
- * "#FF4D03" reaches the page instead of cutting the address short.
- * @param bgcolor the page's background colour; the school's `erpbg` unless given
- */
-export function accountsAddress(
-  schooldata: ServerRecord,
-  branchid: string,
-  appCode: string,
-  bgcolor: unknown = schooldata.erpbg,
-): string | undefined {
-  const base = schooldata.studentimgpath;
-  if (!isSwitchSet(base)) return undefined;
-  const address =
-    String(base).replace('admin', 'apps') +
-    `MasterLedger.php?branch=${part(branchid)}&grp=${part(schooldata.wgroup)}` +
-    `&appcode=${part(appCode)}&bgcolor=${part(bgcolor)}&color=e7e7e7`;
-  return isWebAddress(address) ? address : undefined;
-}
+// The accounts page's address is built beside the link that opens it.
+export { accountsAddress } from '../kit/panelLinks';

@@ -14,13 +14,13 @@ import { SendOTP } from './SendOTP';
 // opens at start (see the academics scenes), and the staff's one shows its notice as it opens.
 import { AdminPanelGreen } from './AdminPanelGreen';
 import { StudentPanelGreen } from './StudentPanelGreen';
-import type { SceneEntry } from './sceneTypes';
-import { lazyPart } from './lazyScreen';
+import type { SceneEntry } from '../core/sceneTypes';
+import { lazyPart } from '../core/lazyScreen';
 
 // The shell's screens beyond the sign-in form are fetched when the first of them opens.
 const lazy = lazyPart(() => import('./screens'));
 
-export type { BarButton, SceneBar, SceneEntry } from './sceneTypes';
+export type { BarButton, SceneBar, SceneEntry } from '../core/sceneTypes';
 
 /** The sign-in stack `rootVerify`; it opens at its first scene. */
 const SIGN_IN = [
@@ -81,11 +81,17 @@ const HOME = [
 type Entry = (typeof SIGN_IN)[number] | (typeof HOME)[number];
 
 /** Each scene's parameters are its screen's props; the two stacks open with none. */
-export type SceneParamList = {
+type JoinedParams = {
   [E in Entry as E['key']]: ComponentProps<E['screen']>;
 } & { rootVerify: object | undefined; rootHome: object | undefined };
 
-export type SceneKey = keyof SceneParamList;
+declare module '../core/navigation' {
+  // The table's keys and props become the ones core's navigation checks.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface SceneParamList extends JoinedParams {}
+}
+
+export type { SceneKey, SceneParamList } from '../core/navigation';
 
 /** The two stacks, in the order the outer container holds them. */
 export const STACKS = ['rootVerify', 'rootHome'] as const;

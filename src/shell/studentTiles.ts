@@ -1,10 +1,10 @@
 /** The student panel's tiles and what a tap on each does. */
 import { openWebAddress } from '../kit';
-import { nav } from '../core/navigation';
+import { nav, type SceneKey } from '../core/navigation';
 import { isSwitchSet, isYes } from '../core/switches';
 import type { ServerRecord } from '../core/types';
 import { alert } from '../platform/alert';
-import type { IconName } from './PanelGrid';
+import type { IconName } from '../kit/PanelGrid';
 
 export interface StudentTile {
   id: string;
@@ -19,7 +19,7 @@ export interface StudentTile {
 /** Shown when the website tile finds no address it may open. */
 export const NO_WEBSITE = 'The school website is not available';
 
-const opens = (key: string, params?: ServerRecord) => (): void => nav.openKey(key, params);
+const opens = (key: SceneKey, params?: ServerRecord) => (): void => nav.openKey(key, params);
 
 const TILES: StudentTile[] = [
   { id: 'profile', label: 'Profile', icon: 'person', open: opens('myProfile') },

@@ -12,7 +12,12 @@ import { AttendanceMenu, InputNoLabel, Screen, StudentPick } from '../kit';
 import { FeePaymentReport } from './FeePaymentReport';
 import { FeePendingReport } from './FeePendingReport';
 import { readFeeReport } from './fees';
-import { lookupLine, readStudent, readStudents, type StudentRecord } from './records';
+import {
+  lookupLine,
+  readStudent,
+  readStudents,
+  type StudentRecord,
+} from '../core/records/students';
 import { studentDetails } from './requests';
 import { TillMonthPicker } from './TillMonthPicker';
 

@@ -11,7 +11,7 @@ import { useLoad } from '../core/useLoad';
 import { Button, Input_RNE, LoadGate, MenuBar, Screen } from '../kit';
 import { MyStudentAdminItems } from './MyStudentAdminItems';
 import { MyStudentTransportItems } from './MyStudentTransportItems';
-import { numberLabel, readStudents } from './records';
+import { numberLabel, readStudents } from '../core/records/students';
 
 export interface AdminStudentProps {
   /** Hides the editors' buttons and the camera (the scanner sets it). */

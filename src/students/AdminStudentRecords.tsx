@@ -7,7 +7,7 @@ import type { ServerRecord } from '../core/types';
 import { useLoad } from '../core/useLoad';
 import { LoadGate, Screen } from '../kit';
 import { MyStudentAdminItems } from './MyStudentAdminItems';
-import { readStudents, type StudentRecord } from './records';
+import { readStudents, type StudentRecord } from '../core/records/students';
 import { studentDetails } from './requests';
 
 export interface AdminStudentRecordsProps {
@@ -49,7 +49,10 @@ function wholeRecords(handed: StudentRecord[], answer: ServerRecord): StudentRec
 export function AdminStudentRecords({ students, hideButton }: AdminStudentRecordsProps) {
   const branchid = useAppSelector((s) => s.core.branchid);
   const handed = useMemo(() => readStudents(students), [students]);
-  const whole = useMemo(() => readStudents(students).length > 0 && students.every(isWhole), [students]);
+  const whole = useMemo(
+    () => readStudents(students).length > 0 && students.every(isWhole),
+    [students],
+  );
   const load = useLoad(
     (): Promise<Result<ServerRecord>> =>
       whole

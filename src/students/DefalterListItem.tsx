@@ -5,7 +5,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import type { StudentListRow } from '../attendance/records';
+import type { StudentListRow } from '../core/records/classRows';
 import { useAppSelector, useAppStore } from '../core/hooks';
 import { logError } from '../core/log';
 import { readText } from '../core/readers';
@@ -13,7 +13,7 @@ import { REQUEST_FAILED } from '../core/request';
 import { SmallButton } from '../kit';
 import { dateWheel } from '../platform/dateWheel';
 import { linking } from '../platform/linking';
-import { numberLabel } from './records';
+import { numberLabel } from '../core/records/students';
 import { submitDefaulterRemark } from './requests';
 
 /** How long the wheel stays still before the date it shows counts as chosen. */

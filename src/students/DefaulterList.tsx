@@ -2,7 +2,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { readStudentRows, type StudentListRow } from '../attendance/records';
+import { readStudentRows, type StudentListRow } from '../core/records/classRows';
 import { loadClassStudents, openTab, resetStudentsForAttednance } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { listOf, readText } from '../core/readers';

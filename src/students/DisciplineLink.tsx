@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { nav } from '../core/navigation';
-import { disciplineColour, type StudentRecord } from './records';
+import { disciplineColour, type StudentRecord } from '../core/records/students';
 
 /** "Discipline Profile", in the colour the server gives a student who has one; nothing otherwise. */
 export function DisciplineLink({ record, testID }: { record: StudentRecord; testID: string }) {

@@ -9,7 +9,7 @@ import { MenuBar, Screen } from '../kit';
 import { FeePaymentReport } from './FeePaymentReport';
 import { FeePendingReport } from './FeePendingReport';
 import { readFeeReport } from './fees';
-import { readStudents, studentName } from './records';
+import { readStudents, studentName } from '../core/records/students';
 import { TillMonthPicker } from './TillMonthPicker';
 
 /** A fee answer is never "nothing": without dues it shows a total of 0. */

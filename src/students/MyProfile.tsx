@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { readList, readText } from '../core/readers';
 import { Button, MenuBar, Screen } from '../kit';
-import { numberLabel } from './records';
+import { numberLabel } from '../core/records/students';
 
 /** A list as the profile shows it: its entries in order, three blanks apart. */
 export const joinedList = (list: unknown) => readList(list).map(readText).join('   ');
@@ -40,8 +40,16 @@ export function MyProfile(_props: object) {
       />
       <ScrollView>
         {block('Mobile Number', phone, 'phone')}
-        {block(numberLabel(schooldata, 'longEnr', 'Enrollment Numbers'), joinedList(id), 'enrollments')}
-        {block(numberLabel(schooldata, 'longReg', 'Registration Numbers'), joinedList(scholars), 'scholars')}
+        {block(
+          numberLabel(schooldata, 'longEnr', 'Enrollment Numbers'),
+          joinedList(id),
+          'enrollments',
+        )}
+        {block(
+          numberLabel(schooldata, 'longReg', 'Registration Numbers'),
+          joinedList(scholars),
+          'scholars',
+        )}
         {block('E-mail', joinedList(emails), 'emails')}
         <View style={s.button}>
           <Button

@@ -12,7 +12,7 @@ import { withStandIn } from '../testing/standIn';
 import { AdminStudent } from './AdminStudent';
 import { AdminStudentRecords } from './AdminStudentRecords';
 import { MyStudentAdminItems } from './MyStudentAdminItems';
-import { readStudent } from './records';
+import { readStudent } from '../core/records/students';
 import { PHOTO_FAILED, PHOTO_UPLOADED, PHOTO_UPLOADING } from './StudentPhoto';
 import { EXACT } from '../testing/exactText';
 

@@ -21,7 +21,7 @@ import {
   shownScholarNo,
   STUDENT_CATEGORIES,
   type StudentRecord,
-} from './records';
+} from '../core/records/students';
 import { generateSignInCode, setBranchSwitch } from './requests';
 import { StudentPhoto } from './StudentPhoto';
 

@@ -13,7 +13,7 @@ import {
   shownScholarNo,
   titledName,
   type StudentRecord,
-} from './records';
+} from '../core/records/students';
 import { StudentPhoto } from './StudentPhoto';
 
 export interface MyStudentTransportItemsProps {

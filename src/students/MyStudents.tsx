@@ -7,7 +7,7 @@ import type { Result } from '../core/request';
 import { useLoad } from '../core/useLoad';
 import { LoadFailed, MenuBar, Screen, Spinner } from '../kit';
 import { MyStudentItems } from './MyStudentItems';
-import { readStudents } from './records';
+import { readStudents } from '../core/records/students';
 
 export interface MyStudentsProps {
   /** "no" offers the form's photo and send buttons; anything else shows the records only. */
@@ -30,7 +30,9 @@ export function MyStudents({ hideButton, header, payAlso }: MyStudentsProps) {
   // says how the school's answer went.
   const load = useLoad(
     async (): Promise<Result<null>> =>
-      (await dispatch(fetchStudents())) ? { ok: true, answer: null } : { ok: false, error: 'no answer' },
+      (await dispatch(fetchStudents()))
+        ? { ok: true, answer: null }
+        : { ok: false, error: 'no answer' },
     () => null,
   );
 

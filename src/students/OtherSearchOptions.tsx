@@ -10,8 +10,8 @@ import type { ServerRecord } from '../core/types';
 import { useLoad } from '../core/useLoad';
 import { Input_RNE, LoadedList, Screen } from '../kit';
 import { toast } from '../platform/toast';
-import { numberLabel } from './records';
-import { readStudentRows, type StudentListRow } from '../attendance/records';
+import { numberLabel } from '../core/records/students';
+import { readStudentRows, type StudentListRow } from '../core/records/classRows';
 import { searchStudentsByText } from './requests';
 import { SearchStudentListItem } from './SearchStudentListItem';
 

@@ -8,7 +8,7 @@ import type { ServerRecord } from '../core/types';
 import { useLoad } from '../core/useLoad';
 import { BusyButton, LoadedList, Screen } from '../kit';
 import { ClassSections, Sclasses } from '../kit/ClassPickers';
-import { readStudentRows, type StudentListRow } from '../attendance/records';
+import { readStudentRows, type StudentListRow } from '../core/records/classRows';
 import { SearchStudentListItem } from './SearchStudentListItem';
 
 /** The rows whose first name holds the text, in any case; an empty text keeps all. */

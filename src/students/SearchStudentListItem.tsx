@@ -1,12 +1,12 @@
 /** One card of the office's search lists: the dues, the two numbers, the photo and two ways on. */
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { StudentListRow } from '../attendance/records';
+import type { StudentListRow } from '../core/records/classRows';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { searchStudent } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { isSwitchSet } from '../core/switches';
-import { numberLabel } from './records';
+import { numberLabel } from '../core/records/students';
 import { StudentPhoto } from './StudentPhoto';
 
 export interface SearchStudentListItemProps {

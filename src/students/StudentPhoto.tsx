@@ -10,7 +10,7 @@ import { uploadStudentPhoto } from './requests';
 import { PickImage } from '../kit/PickImage';
 import type { PickedImage } from '../kit/picked';
 import { toast } from '../platform/toast';
-import { photoAddress, type StudentRecord } from './records';
+import { photoAddress, type StudentRecord } from '../core/records/students';
 
 export const PHOTO_UPLOADING = 'We are uploading your photo, pls wait...';
 export const PHOTO_UPLOADED = 'Photo uploaded successfully...';
@@ -37,7 +37,10 @@ export function StudentPhoto({ record, canTake, onStored, testID }: StudentPhoto
     toast.show(PHOTO_UPLOADING);
     // The signed-in user as they are at the upload, not at the drawing.
     const { branchid: branch, phone: owner } = store.getState().core;
-    const sent = await uploadStudentPhoto(record.enrollment, image.data, { branchid: branch, owner });
+    const sent = await uploadStudentPhoto(record.enrollment, image.data, {
+      branchid: branch,
+      owner,
+    });
     if (!sent.ok) {
       toast.show(PHOTO_FAILED, 'long');
       setFresh((n) => n + 1);

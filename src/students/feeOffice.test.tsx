@@ -13,7 +13,7 @@ import { callThreshold, DefalterListItem, lastDayOf, WHEEL_REST_MS } from './Def
 import { DefaulterList } from './DefaulterList';
 import { FeeReminder, strayAnswer, stoppedAfter } from './FeeReminder';
 import { ManageCounter } from './ManageCounter';
-import { readStudentRows } from '../attendance/records';
+import { readStudentRows } from '../core/records/classRows';
 import { EXACT } from '../testing/exactText';
 
 const t = withStandIn({ stack: ['adminPanel'], clock: 'running' });

@@ -9,9 +9,9 @@ import { withStandIn } from '../testing/standIn';
 import { AdminStudent } from './AdminStudent';
 import { MyStudentTransportItems } from './MyStudentTransportItems';
 import { OtherSearchOptions } from './OtherSearchOptions';
-import { readStudent } from './records';
+import { readStudent } from '../core/records/students';
 import { byFirstName, SearchStudent } from './SearchStudent';
-import { readStudentRows } from '../attendance/records';
+import { readStudentRows } from '../core/records/classRows';
 import { EXACT } from '../testing/exactText';
 
 const t = withStandIn(['adminPanel']);

@@ -1,7 +1,7 @@
 // Browser: the page's own date input in a small dialog stands in for the phone's date dialog.
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { dayStamp } from '../../kit/formatDate';
+import { dayStamp } from '../../shared/formatDate';
 import type { DateDialogFacility, DateDialogProps } from './types';
 
 /** The day as the date input writes it ("yyyy-mm-dd"), read in the device's zone. */

@@ -1,6 +1,6 @@
 // Browser: the page's own datetime-local input, to the minute, bounded by its min and max.
 import { StyleSheet, View } from 'react-native';
-import { clockText, dayStamp } from '../../kit/formatDate';
+import { clockText, dayStamp } from '../../shared/formatDate';
 import { clamp } from './moments';
 import type { DateTimePickerFacility, DateTimePickerProps } from './types';
 

@@ -1,5 +1,5 @@
 /** Moments as the pickers show and bound them, in the device's zone. */
-import { clockText, formatDate } from '../../kit/formatDate';
+import { clockText, formatDate } from '../../shared/formatDate';
 
 /** A moment kept within the bounds that are given. */
 export function clamp(value: Date, earliest?: Date, latest?: Date): Date {

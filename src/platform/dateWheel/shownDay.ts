@@ -1,4 +1,4 @@
-import { formatDate } from '../../kit/formatDate';
+import { formatDate } from '../../shared/formatDate';
 
 /** "dd-mm-yyyy", the way the school writes a day, in the device's zone. */
 export const shownDay = formatDate;

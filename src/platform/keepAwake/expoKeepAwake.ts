@@ -1,7 +1,8 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
-import { logError } from '../../core/log';
 /** The library runs on the phone and, through the Wake Lock API, in the browser. */
-import type { KeepAwakeFacility } from './types';
+import type { FaultLog, KeepAwakeFacility } from './types';
+
+let logError: FaultLog = () => undefined;
 
 export const keepAwake = {
   async activate(tag) {
@@ -13,5 +14,8 @@ export const keepAwake = {
   },
   deactivate(tag) {
     deactivateKeepAwake(tag).catch((e: unknown) => logError('keep-awake', e));
+  },
+  useLog(log) {
+    logError = log;
   },
 } satisfies KeepAwakeFacility;

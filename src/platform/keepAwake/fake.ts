@@ -13,6 +13,7 @@ export const keepAwake = {
     calls.push(`deactivate ${tag}`);
     held.delete(tag);
   },
+  useLog: () => undefined,
 } satisfies KeepAwakeFacility;
 
 export const keepAwakeFake = {

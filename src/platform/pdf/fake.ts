@@ -10,6 +10,7 @@ export const pdf = {
     saved.push({ document, fileName, folder });
     return `/storage/emulated/0/${folder}/${fileName}.pdf`;
   },
+  useLog: () => undefined,
 } satisfies PdfFacility;
 
 export const pdfFake = {

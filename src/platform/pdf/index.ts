@@ -10,9 +10,10 @@ import * as FileSystem from 'expo-file-system/legacy';
 import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
-import { logError } from '../../core/log';
 import { storage } from '../storage';
-import type { PdfFacility } from './types';
+import type { FaultLog, PdfFacility } from './types';
+
+let logError: FaultLog = () => undefined;
 
 const SAF = FileSystem.StorageAccessFramework;
 const BASE64 = { encoding: FileSystem.EncodingType.Base64 };
@@ -74,5 +75,8 @@ export const pdf = {
     } finally {
       await FileSystem.deleteAsync(printed.uri, { idempotent: true }).catch(() => undefined);
     }
+  },
+  useLog(log) {
+    logError = log;
   },
 } satisfies PdfFacility;

@@ -70,4 +70,5 @@ export const pdf = {
     doc.save(name);
     return name;
   },
+  useLog: () => undefined,
 } satisfies PdfFacility;

@@ -6,6 +6,8 @@ export interface PdfDocument {
   lines: string[];
 }
 
+/** Where a facility writes a fault it swallows; the app hands its log in at start. */
+export type FaultLog = (tag: string, error: unknown) => void;
 /** Writing a PDF file into the device's download folder. */
 export interface PdfFacility {
   /**
@@ -13,4 +15,6 @@ export interface PdfFacility {
    * `fileName` must already be a plain name (no separators). Rejects when nothing was written.
    */
   save(document: PdfDocument, fileName: string, folder: string): Promise<string>;
+  /** The log a fault the writer gets past (a kept folder that refused the file) is written to. */
+  useLog(log: FaultLog): void;
 }

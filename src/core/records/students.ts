@@ -3,8 +3,8 @@
  * which every screen shows one. The app never creates a record: it reads what the server sent
  * and sends changed fields back, so each field stays as the server wrote it (read as text).
  */
-import { readRecords, readText, withTexts } from '../core/readers';
-import type { ServerRecord } from '../core/types';
+import { readRecords, readText, withTexts } from '../readers';
+import type { ServerRecord } from '../types';
 
 export interface StudentRecord extends ServerRecord {
   /** The enrollment number: the record's key within the branch and the key of every write. */

@@ -2,7 +2,8 @@ import { hideQueryModal } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { useState } from 'react';
-import { MyModal, useShown } from '../kit';
+import { MyModal } from './MyModal';
+import { useShown } from './useShown';
 
 export interface QueriesNoticeProps {
   /** The testID, `<scene>-notice`. */

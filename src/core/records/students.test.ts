@@ -10,7 +10,7 @@ import {
   shownScholarNo,
   studentName,
   titledName,
-} from './records';
+} from './students';
 
 const aarav = readStudent({
   enrollment: 'EN1001',
@@ -30,11 +30,20 @@ const aarav = readStudent({
 describe('a student record', () => {
   it('reads every field as text and keeps the fields it does not name', () => {
     const r = readStudent({ enrollment: 'E1', roll: 7, photo: null, dp: { bad: 1 }, extra: [1] });
-    expect(r).toMatchObject({ enrollment: 'E1', roll: '7', photo: '', dp: '', firstname: '', extra: [1] });
+    expect(r).toMatchObject({
+      enrollment: 'E1',
+      roll: '7',
+      photo: '',
+      dp: '',
+      firstname: '',
+      extra: [1],
+    });
   });
 
   it('drops list entries that are not records', () => {
-    expect(readStudents([{ enrollment: 'E1' }, 'x', null, 3]).map((r) => r.enrollment)).toEqual(['E1']);
+    expect(readStudents([{ enrollment: 'E1' }, 'x', null, 3]).map((r) => r.enrollment)).toEqual([
+      'E1',
+    ]);
     expect(readStudents({ not: 'a list' })).toEqual([]);
   });
 

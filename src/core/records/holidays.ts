@@ -1,6 +1,6 @@
 /** The school's holidays and the staff's holiday groups as the server lists them. */
-import { readRecords, withTexts } from '../core/readers';
-import type { ServerRecord } from '../core/types';
+import { readRecords, withTexts } from '../readers';
+import type { ServerRecord } from '../types';
 
 export type HolidayCategory = 'forall' | 'forstudents' | 'forstaff' | 'celebration';
 

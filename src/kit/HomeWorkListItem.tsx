@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { readText } from '../core/readers';
 import type { ServerRecord } from '../core/types';
 import { Card, CardSection, SmallButton } from '../kit';
-import { numberLabel } from '../students/records';
+import { numberLabel } from '../core/records/students';
 
 export interface HomeWorkListItemProps {
   /** One row of the class list (`studentsForAttendance`). */

@@ -21,3 +21,16 @@ export const dayStamp = (date: Date) =>
 /** The time of day "hh:mm", on the 24-hour clock. */
 export const clockText = (date: Date) =>
   `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+
+/** The weekdays in the device's numbering (Sunday = 0). */
+export const WEEKDAYS = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+] as const;
+
+export const weekdayName = (at: Date): string => WEEKDAYS[at.getDay()] ?? 'Sunday';

@@ -7,11 +7,12 @@ import { setResource } from '../core/actions';
 import type { AppDispatch } from '../core/store';
 import type { ServerRecord } from '../core/types';
 import { settings } from '../core/settings';
-import { openWebAddress } from '../kit';
+import { openWebAddress } from './webAddress';
 import { nav } from '../core/navigation';
 import { alert } from '../platform/alert';
 import { toast } from '../platform/toast';
-import { accountsAddress } from './adminTiles';
+import { isSwitchSet } from '../core/switches';
+import { isWebAddress } from '../platform/linking/schemes';
 
 export const NOT_AUTHORIZED = 'Access not authorized... ';
 export const NO_CONNECTION = 'Error, check your internet connection...';
@@ -51,4 +52,27 @@ export function openAccountsPage(
   dispatch(setResource(address));
   if (allowed) nav.open('playVideo');
   else alert.alert(undefined, NOT_AUTHORIZED);
+}
+
+const part = (value: unknown) => encodeURIComponent(value == null ? '' : String(value));
+
+/**
+ * The school's accounts page for the branch, or undefined when the school's web base is not set
+ * or the result would not be a web page. Each joined value is encoded, so a colour such as
+ * "#FF4D03" reaches the page instead of cutting the address short.
+ * @param bgcolor the page's background colour; the school's `erpbg` unless given
+ */
+export function accountsAddress(
+  schooldata: ServerRecord,
+  branchid: string,
+  appCode: string,
+  bgcolor: unknown = schooldata.erpbg,
+): string | undefined {
+  const base = schooldata.studentimgpath;
+  if (!isSwitchSet(base)) return undefined;
+  const address =
+    String(base).replace('admin', 'apps') +
+    `MasterLedger.php?branch=${part(branchid)}&grp=${part(schooldata.wgroup)}` +
+    `&appcode=${part(appCode)}&bgcolor=${part(bgcolor)}&color=e7e7e7`;
+  return isWebAddress(address) ? address : undefined;
 }

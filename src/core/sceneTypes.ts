@@ -3,7 +3,7 @@
  * the shell's scene table joins them.
  */
 import type { ComponentType } from 'react';
-import type { SceneParams } from '../core/navigation';
+import type { SceneParams } from './navigation';
 
 /** The bar's right-hand text button: it opens a scene, or leaves the one showing. */
 export type BarButton =
