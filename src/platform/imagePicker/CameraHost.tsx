@@ -8,7 +8,7 @@ import { Component, useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { backKey } from '../backKey';
 import { lazyView } from '../lazyView';
-import { answerShot, useAskedShot, type AskedShot } from './liveCamera';
+import { answerShot, useAskedShot, type AskedShot } from './shotRequest';
 
 const LiveCamera = lazyView(
   () => import('./LiveCamera'),

@@ -2,7 +2,7 @@
 import { CameraView } from 'expo-camera';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { CameraOutcome } from './liveCamera';
+import type { CameraOutcome } from './shotRequest';
 
 /** How long a press of the shutter waits for the first frame of a camera that has just opened. */
 const FIRST_FRAME_MS = 3000;

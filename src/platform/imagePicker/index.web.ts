@@ -4,7 +4,7 @@ import type { ImagePickerAsset } from 'expo-image-picker';
 import { alert } from '../alert';
 import { CameraHost } from './CameraHost';
 import { expoImagePicker, finish, pickerBase64, type TemporaryFiles } from './finish';
-import { askShot, type CameraOutcome, type Shot } from './liveCamera';
+import { askShot, type CameraOutcome, type Shot } from './shotRequest';
 import type { ImagePickerFacility, PhotoAnswer, PhotoRequest } from './types';
 
 export const CAMERA_UNAVAILABLE_TITLE = 'Camera';
