@@ -11,7 +11,7 @@ import { lazyView } from '../lazyView';
 import { answerShot, useAskedShot, type AskedShot } from './shotRequest';
 
 const LiveCamera = lazyView(
-  () => import('./LiveCamera'),
+  () => import('../cameraViews'),
   'LiveCamera',
   <ActivityIndicator testID="camera-loading" color="white" style={StyleSheet.absoluteFill} />,
 );

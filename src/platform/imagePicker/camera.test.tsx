@@ -57,6 +57,9 @@ jest.mock('expo-camera', () => {
   return { CameraView };
 });
 
+// The scanner's view, fetched with the camera's, is not drawn here.
+jest.mock('../cameraViews', () => ({ LiveCamera: jest.requireActual('./LiveCamera').LiveCamera }));
+
 jest.mock('expo-image-picker', () => ({
   CameraType: { front: 'front', back: 'back' },
   launchCameraAsync: jest.fn(),
