@@ -2,6 +2,7 @@
  * "Take Photo" in the browser: the live front camera over the app (Chromium's fake camera playing
  * a portrait picture of 1200 × 1800), never a file chooser in its place.
  */
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, expect, test, type Page } from '@playwright/test';
 import { allWorkerPorts, chromiumArgs, e2eEnv } from './env';
 import { fakeCameraLaunch, fileChoosers, plainVideo, shoot } from './fakeCamera';
@@ -42,6 +43,12 @@ test('"Take Photo" shows the live camera; the shot is scaled into its bounds and
   const choosers = fileChoosers(page);
   const profile = await openProfile(page);
   await profile.getByTestId('staffProfile-pick-photo-take').click();
+  // The camera's controls are named for a screen reader.
+  await expect(page.getByTestId('camera-view')).toBeVisible();
+  const scan = await new AxeBuilder({ page }).include('[data-testid="camera-view"]').analyze();
+  expect(scan.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious')).toEqual(
+    [],
+  );
   await shoot(page);
   const [upload] = await standIn.requestsTo(UPLOAD);
   const body = JSON.parse(upload?.rawBody ?? '{}') as Record<string, string>;
