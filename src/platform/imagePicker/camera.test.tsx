@@ -15,6 +15,8 @@ import { CAMERA_UNAVAILABLE, CAMERA_UNAVAILABLE_TITLE, imagePicker } from './ind
 /** The camera the browser offers: whether it opens, and the pictures it takes. */
 const mockCamera = {
   refuse: null as string | null,
+  /** The camera is still opening: neither ready nor refused. */
+  opening: false,
   /** Presses of the shutter that find the stream still without a frame. */
   framesLate: 0,
   picture: {
@@ -38,6 +40,7 @@ jest.mock('expo-camera', () => {
     componentDidMount() {
       mockCamera.facing = this.props.facing;
       setTimeout(() => {
+        if (mockCamera.opening) return;
         if (mockCamera.refuse) this.props.onMountError?.({ message: mockCamera.refuse });
         else this.props.onCameraReady?.();
       }, 0);
@@ -76,7 +79,13 @@ const saved = { uri: 'blob:http://app/9', width: 600, height: 900, base64: 'QUJD
 
 beforeEach(() => {
   jest.clearAllMocks();
-  Object.assign(mockCamera, { refuse: null, framesLate: 0, facing: undefined, taken: 0 });
+  Object.assign(mockCamera, {
+    refuse: null,
+    opening: false,
+    framesLate: 0,
+    facing: undefined,
+    taken: 0,
+  });
   context.resize.mockReturnValue(context);
   context.renderAsync.mockResolvedValue({ saveAsync: jest.fn().mockResolvedValue(saved) });
   manipulate.mockReturnValue(context as never);
@@ -147,6 +156,16 @@ describe("the browser's camera", () => {
     // The presses before the first frame waited for it; one picture was taken.
     expect(mockCamera.taken).toBe(1);
     expect(manipulate).not.toHaveBeenCalled();
+  });
+
+  it('the shutter takes nothing while the camera is still opening', async () => {
+    mockCamera.opening = true;
+    const { answer, shutter } = await openCamera();
+    expect(shutter).toBeDisabled();
+    fireEvent.press(shutter);
+    expect(mockCamera.taken).toBe(0);
+    act(() => fireEvent.press(screen.getByTestId('camera-close')));
+    await expect(answer).resolves.toEqual({ cancelled: true });
   });
 
   it.each([
