@@ -1,9 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
+import { fakeCameraLaunch, fileChoosers, plainVideo, shoot } from './fakeCamera';
 import { standIn } from './standIn';
 
 const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
+
+// The camera buttons open the browser's live camera: Chromium's fake one, playing a portrait
+// picture of 1200 × 1800.
+test.use({ launchOptions: fakeCameraLaunch(plainVideo(1200, 1800)), permissions: ['camera'] });
 
 test.beforeEach(async ({ page }) => {
   await standIn.reset();
@@ -21,17 +26,20 @@ async function choose(page: Page, buttonId: string, file: string) {
 test('a photo from the camera button reaches the screen as a scaled, probed record with base64 data', async ({
   page,
 }) => {
-  await choose(page, 'kit-demo-photo-camera', 'photo.png');
+  const choosers = fileChoosers(page);
+  await page.getByTestId('kit-demo-photo-camera').click();
+  await shoot(page);
   const demo = page.getByTestId('kit-demo');
-  await expect(demo.getByTestId('kit-demo-image-size')).toHaveText(/^40x60$/);
+  // 1200 × 1800 scaled to fit 800 × 1200.
+  await expect(demo.getByTestId('kit-demo-image-size')).toHaveText(/^800x1200$/);
   // The camera buttons preview the photo 200 wide; the frame is half the probed size.
   await expect(demo.getByTestId('kit-demo-image-preview')).toHaveText(/^200x300$/);
   expect(JSON.parse(await demo.getByTestId('kit-demo-image-frame').innerText())).toEqual({
     borderWidth: 1,
     borderColor: 'black',
     backgroundColor: '#eee',
-    width: 20,
-    height: 30,
+    width: 400,
+    height: 600,
   });
   const data = await demo.getByTestId('kit-demo-image-data').innerText();
   const bytes = Buffer.from(data, 'base64');
@@ -39,10 +47,11 @@ test('a photo from the camera button reaches the screen as a scaled, probed reco
   expect(await demo.getByTestId('kit-demo-image-uri').innerText()).toMatch(/^blob:/);
   // The picker shows the photo at half its size, and the preview card at its preview size.
   const shown = await demo.getByTestId('kit-demo-photo-photo').boundingBox();
-  expect([shown?.width, shown?.height]).toEqual([20, 30]);
+  expect([shown?.width, shown?.height]).toEqual([400, 600]);
   const preview = await demo.getByTestId('kit-demo-preview-photo').boundingBox();
   expect([preview?.width, preview?.height]).toEqual([200, 300]);
   expect(await standIn.log()).toEqual([]);
+  expect(choosers()).toBe(0);
 });
 
 test('a photo from the gallery button carries a preview of half its size', async ({ page }) => {

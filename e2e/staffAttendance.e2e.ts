@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import path from 'node:path';
 import { e2eEnv } from './env';
+import { fakeCameraLaunch, shoot } from './fakeCamera';
 import { requestJson } from './http';
 import { onTheBoard, openPanel } from './panels';
 import { standIn } from './standIn';
@@ -13,7 +13,12 @@ const TEACHER = '9876500105';
 const PRINCIPAL = '9876500101';
 const AT_SCHOOL = { latitude: 23.2599, longitude: 77.4126 };
 
-test.use({ geolocation: AT_SCHOOL, permissions: ['geolocation'] });
+// The photo comes from the browser's live camera: Chromium's fake one, with its test picture.
+test.use({
+  geolocation: AT_SCHOOL,
+  permissions: ['geolocation', 'camera'],
+  launchOptions: fakeCameraLaunch(),
+});
 
 test.beforeEach(async () => {
   await standIn.reset();
@@ -47,9 +52,8 @@ const bodyOf = async (p: string, n = 1) =>
   JSON.parse((await standIn.requestsTo(p, n))[n - 1]?.rawBody ?? '{}') as Record<string, unknown>;
 
 async function takePhoto(page: Page, screen: ReturnType<typeof top>) {
-  const chooser = page.waitForEvent('filechooser');
   await screen.getByTestId('staffAttendance-photo').click();
-  await (await chooser).setFiles(path.join(__dirname, 'fixtures', 'photo.png'));
+  await shoot(page);
 }
 
 test('a teacher marks in and out on the school wi-fi with her position and a photo', async ({

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { alert } from '../platform/alert';
 import { documentPicker } from '../platform/documentPicker';
+import { imagePicker } from '../platform/imagePicker';
 import { toast } from '../platform/toast';
 import { AttendanceMenu } from './AttendanceMenu';
 import { CameraGalleryPickImage } from './CameraGalleryPickImage';
@@ -84,6 +85,7 @@ export function KitDemo() {
           {day}
         </Text>
       </ScrollView>
+      <imagePicker.Host />
       <alert.Host />
       <toast.Host />
     </View>

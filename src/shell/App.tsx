@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../core/hooks';
 import { alert } from '../platform/alert';
 import { backKey } from '../platform/backKey';
+import { imagePicker } from '../platform/imagePicker';
 import { toast } from '../platform/toast';
 import { Route } from './Route';
 import { backAction, checkPermission, createNotificationListeners } from './rootTasks';
 
 /**
- * The app's root: the router, with the dialog and toast hosts drawn over it. It owns the back
+ * The app's root: the router, with the camera, dialog and toast hosts drawn over it. It owns the back
  * key, push permission and token, and the push listeners; it draws nothing of the store.
  */
 export function App() {
@@ -29,6 +30,7 @@ export function App() {
   return (
     <View style={s.page}>
       <Route />
+      <imagePicker.Host />
       <alert.Host />
       <toast.Host />
     </View>

@@ -34,6 +34,7 @@ export const imagePicker = {
     clearing.calls += 1;
     return clearing.failWith ? Promise.reject(clearing.failWith) : Promise.resolve();
   },
+  Host: () => null,
 } satisfies ImagePickerFacility;
 
 export const imagePickerFake = {

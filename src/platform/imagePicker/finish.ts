@@ -120,5 +120,7 @@ export function expoImagePicker(
     },
     probeSize,
     clearTemporaryFiles: () => temporary.clear(),
+    // The phone's picker draws its own camera.
+    Host: () => null,
   };
 }

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** What a photo picker asks of the image picker. */
 export interface PhotoRequest {
   /** Let the user crop the photo with a free-form frame. */
@@ -34,7 +36,7 @@ export interface ImageSize {
  * the user backs out and reject when the picker itself fails.
  */
 export interface ImagePickerFacility {
-  /** Opens the front camera for one photo. */
+  /** Opens the front camera for one photo; answers cancelled where there is no camera to open. */
   takePhoto(request: PhotoRequest): Promise<PhotoAnswer>;
   /** Opens the gallery for one photo, or several with `multiple`. */
   pickFromGallery(request: PhotoRequest): Promise<PhotoAnswer>;
@@ -45,4 +47,6 @@ export interface ImagePickerFacility {
    * working); rejects when they cannot be deleted.
    */
   clearTemporaryFiles(): Promise<void>;
+  /** Mounted once at the app's root; draws the camera where the platform has none of its own. */
+  Host: ComponentType;
 }

@@ -3,6 +3,6 @@
 import { lazyView } from '../lazyView';
 import type { ScannerFacility } from './types';
 
-const CodeScanner = lazyView(() => import('./ScannerView'), 'CodeScanner');
+const CodeScanner = lazyView(() => import('../cameraViews'), 'CodeScanner');
 
 export const scanner = { CodeScanner } satisfies ScannerFacility;
