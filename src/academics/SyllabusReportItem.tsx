@@ -24,7 +24,7 @@ export function SyllabusReportItem({ row, testID }: { row: SyllabusReportRow; te
   const text = theme.textTextStyle;
   return (
     <Card testID={testID} borderColor={theme.cardContainerStyle.borderColor}>
-      <Header headerText={row.name} backgroundColor={theme.headerStyle.backgroundColor} />
+      <Header headerText={row.name} />
       <CardSection justifyContent="space-around">
         <Text style={text}>{row.subject}</Text>
         <Text style={text}>{row.className}</Text>
@@ -43,7 +43,6 @@ export function SyllabusReportItem({ row, testID }: { row: SyllabusReportRow; te
           <Button
             testID={`${testID}-poll`}
             backgroundColor={POLL_GREEN}
-            color={theme.buttonStyle.color}
             onPress={() => alert.alert(undefined, 'Coming soon ...')}
           >
             Launch Student Poll

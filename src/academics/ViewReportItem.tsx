@@ -37,7 +37,6 @@ export function ViewReportItem(p: ViewReportItemProps) {
         <Header
           testID="diary-student"
           headerText={`${item.firstname} ${item.lastname}  ( ${p.stuid})`}
-          backgroundColor={theme.headerStyle.backgroundColor}
           fontSize={16}
         />
       ) : null}
@@ -63,6 +62,7 @@ export function EntryDelete({ testID, onPress }: { testID: string; onPress: () =
     <CardSection justifyContent="center">
       <SmallButton
         testID={testID}
+        plain
         color={theme.smallButtonStyle.color}
         borderColor={theme.smallButtonStyle.color}
         borderRadius={5}

@@ -37,7 +37,6 @@ export function AllStaff(_props: object) {
     <Screen scene={SCENE}>
       <MenuBar
         testID={`${SCENE}-bar`}
-        cardContainerStyle={theme.cardContainerStyle}
         leftTitle="All Staff"
         rightTitle="Add Staff"
         onRight={() => nav.open('addStaff')}
@@ -98,7 +97,6 @@ function StaffUserItem({ item, position }: { item: StaffUserRecord; position: nu
         <SmallButton
           testID={`${id}-edit`}
           backgroundColor={EDIT_GREEN}
-          color={theme.buttonStyle.color}
           onPress={() => nav.open('addStaff', { staff: item })}
         >
           Edit
@@ -106,7 +104,6 @@ function StaffUserItem({ item, position }: { item: StaffUserRecord; position: nu
         <SmallButton
           testID={`${id}-profile`}
           backgroundColor={PROFILE_DARK}
-          color={theme.buttonStyle.color}
           onPress={() => nav.open('empProfile', { phone: item.phone, item })}
         >
           Profile
@@ -114,7 +111,6 @@ function StaffUserItem({ item, position }: { item: StaffUserRecord; position: nu
         <SmallButton
           testID={`${id}-remarks`}
           backgroundColor={REMARKS_BLUE}
-          color={theme.buttonStyle.color}
           onPress={() => nav.open('staffRemarks', { phone: item.phone })}
         >
           Remarks

@@ -100,7 +100,6 @@ export function StaffRemarks({ phone }: StaffRemarksProps) {
         <SmallButton
           testID={`${SCENE}-${id}-plus`}
           backgroundColor={PLUS_GREEN}
-          color={theme.buttonStyle.color}
           onPress={() => set((n) => n + 1)}
         >
           +
@@ -108,7 +107,6 @@ export function StaffRemarks({ phone }: StaffRemarksProps) {
         <SmallButton
           testID={`${SCENE}-${id}-minus`}
           backgroundColor={MINUS_RED}
-          color={theme.buttonStyle.color}
           onPress={() => set((n) => n - 1)}
         >
           -

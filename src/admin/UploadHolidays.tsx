@@ -147,7 +147,6 @@ export function UploadHolidays(_props: object) {
     <Screen scene={SCENE}>
       <MenuBar
         testID={`${SCENE}-bar`}
-        cardContainerStyle={theme.cardContainerStyle}
         leftTitle="Upload Holidays"
         rightTitle="Admin Panel"
         onRight={() => nav.open('adminPanel')}

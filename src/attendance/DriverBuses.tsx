@@ -24,7 +24,6 @@ const START_RED = '#D33A2C';
 
 /** The buses the server lists for the user: follow a running one on the map, or drive one. */
 export function DriverBuses() {
-  const theme = useAppSelector((s) => s.core.styles);
   const branchid = useAppSelector((s) => s.core.branchid);
   const owner = useAppSelector((s) => s.core.phone);
   const role = useAppSelector((s) => s.core.role);
@@ -36,7 +35,6 @@ export function DriverBuses() {
     <Screen scene={ID}>
       <MenuBar
         testID={`${ID}-bar`}
-        cardContainerStyle={theme.cardContainerStyle}
         leftTitle="All Buses"
         rightTitle="Admin Panel"
         onRight={() => nav.open('adminPanel')}

@@ -55,7 +55,6 @@ export function EmployeeAttendanceList({ emps, status }: EmployeeAttendanceListP
     <Screen scene={ID}>
       <MenuBar
         testID={`${ID}-bar`}
-        cardContainerStyle={theme.cardContainerStyle}
         leftTitle="Attendance Report"
         rightTitle="Admin Panel"
         onRight={() => nav.open('adminPanel')}

@@ -51,11 +51,7 @@ function MarkedFromThePhone() {
   const theme = useAppSelector((s) => s.core.styles);
   return (
     <Screen scene={ID}>
-      <MenuBar
-        cardContainerStyle={theme.cardContainerStyle}
-        leftTitle="Mark Your Attendance"
-        rightTitle=""
-      />
+      <MenuBar leftTitle="Mark Your Attendance" rightTitle="" />
       <Text
         testID={`${ID}-phone-only`}
         style={[s.line, { color: theme.textTextStyle.textDecorationColor }]}
@@ -167,11 +163,7 @@ function SchoolNetworkAttendance({
   const matched = checks.matched !== undefined;
   return (
     <Screen scene={ID}>
-      <MenuBar
-        cardContainerStyle={theme.cardContainerStyle}
-        leftTitle="Mark Your Attendance"
-        rightTitle=""
-      />
+      <MenuBar leftTitle="Mark Your Attendance" rightTitle="" />
       <FlatList
         data={scanned}
         keyExtractor={(n, i) => `${i}-${n.SSID}-${n.BSSID}`}
@@ -188,11 +180,7 @@ function SchoolNetworkAttendance({
               </Button>
             ) : null}
             {scanned.length > 0 ? (
-              <Header
-                testID={`${ID}-networks`}
-                headerText="Available Networks"
-                backgroundColor={theme.headerStyle.backgroundColor}
-              />
+              <Header testID={`${ID}-networks`} headerText="Available Networks" />
             ) : null}
           </View>
         }
@@ -217,12 +205,7 @@ function SchoolNetworkAttendance({
               />
             ) : null}
             {matched && !marking && withoutImageAllowed === 'yes' && action ? (
-              <Button
-                testID={`${ID}-without-image`}
-                backgroundColor={theme.buttonStyle.backgroundColor}
-                color={theme.buttonStyle.color}
-                onPress={markWithoutImage}
-              >
+              <Button testID={`${ID}-without-image`} onPress={markWithoutImage}>
                 Mark Attendance Without Image
               </Button>
             ) : null}

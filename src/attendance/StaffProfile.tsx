@@ -110,7 +110,6 @@ export function StaffProfile() {
     <Screen scene={ID}>
       <MenuBar
         testID={`${ID}-bar`}
-        cardContainerStyle={theme.cardContainerStyle}
         leftTitle="My Profile"
         rightTitle="Settings"
         onRight={() => nav.open('branchSettings')}

@@ -67,9 +67,6 @@ export function TransportAttendanceReport() {
         testID={`${ID}-menu`}
         menuType="attendance"
         leftTitle="Transport Attendance Report"
-        cardContainerStyle={theme.cardContainerStyle}
-        backgroundColor={theme.cardContainerStyle.backgroundColor}
-        color={theme.textTextStyle.color}
       />
       <FlatList
         data={loading || failed ? NONE : shown}
@@ -103,6 +100,7 @@ export function TransportAttendanceReport() {
             <Header
               testID={`${ID}-empty`}
               headerText="No data to show.."
+              plain
               fontSize={16}
               color={theme.headerStyle.backgroundColor}
             />

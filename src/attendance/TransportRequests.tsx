@@ -12,7 +12,6 @@ const WITHDRAW_RED = '#D33A2C';
 
 /** The bus-stop requests of all the user's children, each withdrawable while pending. */
 export function TransportRequests() {
-  const theme = useAppSelector((s) => s.core.styles);
   const branchid = useAppSelector((s) => s.core.branchid);
   const children = useAppSelector((s) => s.core.id);
   const requests = useLoad(
@@ -21,12 +20,7 @@ export function TransportRequests() {
   );
   return (
     <Screen scene={ID}>
-      <MenuBar
-        testID={`${ID}-bar`}
-        cardContainerStyle={theme.cardContainerStyle}
-        leftTitle="Transport Requests"
-        rightTitle=""
-      />
+      <MenuBar testID={`${ID}-bar`} leftTitle="Transport Requests" rightTitle="" />
       <LoadedList
         scene={ID}
         load={requests}

@@ -201,7 +201,6 @@ export function ViewStaffSelfAttendance({ emp }: ViewStaffSelfAttendanceProps) {
     <Screen scene={ID}>
       <MenuBar
         testID={`${ID}-bar`}
-        cardContainerStyle={theme.cardContainerStyle}
         leftTitle="Calender"
         rightTitle="My Applications"
         onRight={() => nav.open('staffSelfLeaveApplications')}

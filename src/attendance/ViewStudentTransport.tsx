@@ -184,7 +184,6 @@ export function ViewStudentTransport() {
     <Screen scene={ID}>
       <MenuBar
         testID={`${ID}-bar`}
-        cardContainerStyle={theme.cardContainerStyle}
         leftTitle="Transport Details"
         rightTitle="My Request"
         onRight={() => nav.open('transportRequests')}
@@ -269,12 +268,7 @@ export function ViewStudentTransport() {
             <Text style={[s.title, text]}>Google Map</Text>
             <LoadGate scene={`${ID}-bus`} load={busLoad} small>
               <View style={s.row}>
-                <Button
-                  testID={`${ID}-view-bus`}
-                  backgroundColor={theme.buttonStyle.backgroundColor}
-                  color={theme.buttonStyle.color}
-                  onPress={() => void fetchBusRunningStatus()}
-                >
+                <Button testID={`${ID}-view-bus`} onPress={() => void fetchBusRunningStatus()}>
                   View your Bus
                 </Button>
               </View>

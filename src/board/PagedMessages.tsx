@@ -20,13 +20,7 @@ export function PagedMessages({ title, placeholder, emptyText, ...source }: Page
   const id = source.scene;
   return (
     <Screen scene={id}>
-      <MenuBar
-        testID={`${id}-bar`}
-        cardContainerStyle={theme.cardContainerStyle}
-        leftTitle={title}
-        rightTitle=""
-        onRight={() => undefined}
-      />
+      <MenuBar testID={`${id}-bar`} leftTitle={title} rightTitle="" onRight={() => undefined} />
       {/* The picker fills its row, which gives it its height. */}
       <View style={s.month}>
         <Picker
@@ -71,12 +65,7 @@ export function PagedMessages({ title, placeholder, emptyText, ...source }: Page
             )
           }
           ListEmptyComponent={
-            <Header
-              testID={`${id}-empty`}
-              headerText={emptyText}
-              fontSize={16}
-              backgroundColor={theme.headerStyle.backgroundColor}
-            />
+            <Header testID={`${id}-empty`} headerText={emptyText} fontSize={16} />
           }
         />
       )}

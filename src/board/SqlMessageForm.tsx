@@ -77,14 +77,7 @@ export function SqlMessageForm({ copyMessage }: SqlMessageFormProps) {
 
   return (
     <Screen scene={ID}>
-      <AttendanceMenu
-        testID={`${ID}-menu`}
-        menuType="message"
-        leftTitle="Send Message"
-        cardContainerStyle={theme.cardContainerStyle}
-        backgroundColor={theme.cardContainerStyle.backgroundColor}
-        color={theme.textTextStyle.color}
-      />
+      <AttendanceMenu testID={`${ID}-menu`} menuType="message" leftTitle="Send Message" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={s.content}>
         <multiSelect.MultiSelect
           testID={`${ID}-targets`}
@@ -145,12 +138,7 @@ export function SqlMessageForm({ copyMessage }: SqlMessageFormProps) {
           {busy ? (
             <Spinner testID={`${ID}-busy`} size="small" />
           ) : (
-            <Button
-              testID={`${ID}-send`}
-              onPress={press}
-              backgroundColor={theme.buttonStyle.backgroundColor}
-              color={theme.buttonStyle.color}
-            >
+            <Button testID={`${ID}-send`} onPress={press}>
               Send Message
             </Button>
           )}

@@ -70,6 +70,7 @@ function EmptyNotice({ scene, empty }: { scene: string; empty: ReactNode }) {
     <Header
       testID={`${scene}-empty`}
       headerText={empty}
+      plain
       fontSize={16}
       color={theme.headerStyle.backgroundColor}
     />

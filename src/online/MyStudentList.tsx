@@ -63,7 +63,6 @@ export function MyStudentList({ purpose: given }: MyStudentListProps) {
     <Screen scene="myStudentList">
       <MenuBar
         testID="myStudentList-menu"
-        cardContainerStyle={theme.cardContainerStyle}
         leftTitle="Student List"
         rightTitle=""
         onRight={() => undefined}
@@ -117,7 +116,7 @@ function ChildCard({ item, wayOn, go }: ItemProps & { wayOn: string; go: () => v
   const text = { color: theme.textTextStyle.color };
   return (
     <Card testID={`child-${item.enrollment}`}>
-      <Header headerText={item.name} backgroundColor={theme.headerStyle.backgroundColor} />
+      <Header headerText={item.name} />
       <CardSection>
         <Text style={[s.text, text]}>Class : {item.clas}</Text>
       </CardSection>
@@ -142,12 +141,7 @@ function ChildCard({ item, wayOn, go }: ItemProps & { wayOn: string; go: () => v
             Mark Attendance
           </Button>
         ) : (
-          <Button
-            testID={id('go')}
-            backgroundColor={theme.buttonStyle.backgroundColor}
-            color={theme.buttonStyle.color}
-            onPress={go}
-          >
+          <Button testID={id('go')} onPress={go}>
             {wayOn}
           </Button>
         )}

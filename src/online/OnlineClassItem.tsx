@@ -53,11 +53,7 @@ export function OnlineClassItem({ item: raw }: OnlineClassItemProps) {
   };
   return (
     <Card testID={`material-${item.id}`}>
-      <Header
-        testID={id('topic')}
-        headerText={`Topic : ${item.topic}`}
-        backgroundColor={theme.headerStyle.backgroundColor}
-      />
+      <Header testID={id('topic')} headerText={`Topic : ${item.topic}`} />
       <CardSection>
         <Text
           testID={id('label')}

@@ -33,10 +33,7 @@ export function OnlineClassReportItem({ item: raw }: OnlineClassReportItemProps)
 
   return (
     <Card testID={`report-${item.id}`}>
-      <Header
-        headerText={`Class : ${item.cls} ${item.section}  Subject : ${item.subject}`}
-        backgroundColor={theme.headerStyle.backgroundColor}
-      />
+      <Header headerText={`Class : ${item.cls} ${item.section}  Subject : ${item.subject}`} />
       <CardSection justifyContent="space-between">
         <Text testID={id('time')} style={[s.text, text]}>
           {`Time:  ${item.tim}`}
@@ -59,8 +56,6 @@ export function OnlineClassReportItem({ item: raw }: OnlineClassReportItemProps)
         <CardSection>
           <Button
             testID={id('present')}
-            backgroundColor={theme.buttonStyle.backgroundColor}
-            color={theme.buttonStyle.color}
             onPress={() => void open(dispatch(showOnlineClassStudents(...args)))}
           >
             Present Students List

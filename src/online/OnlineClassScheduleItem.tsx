@@ -74,7 +74,6 @@ export function OnlineClassScheduleItem({ item: raw, enrid = '' }: OnlineClassSc
       <Header
         testID={id('header')}
         headerText={`Class : ${item.cls} ${item.section}  Subject : ${item.subject}`}
-        backgroundColor={theme.headerStyle.backgroundColor}
       />
       <CardSection justifyContent="space-between">
         <Text testID={id('time')} style={[s.bold, { color: theme.textTextStyle.color }]}>

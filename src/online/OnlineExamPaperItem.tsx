@@ -93,7 +93,6 @@ export function OnlineExamPaperItem({ item, enrid, isEnquiry, testID }: OnlineEx
         <Button
           testID={`${testID}-start`}
           backgroundColor={START_COLOUR}
-          color={theme.buttonStyle.color}
           onPress={() => void startExam()}
         >
           Start Test
@@ -102,16 +101,12 @@ export function OnlineExamPaperItem({ item, enrid, isEnquiry, testID }: OnlineEx
           <>
             <Button
               testID={`${testID}-view`}
-              backgroundColor={theme.buttonStyle.backgroundColor}
-              color={theme.buttonStyle.color}
               onPress={() => nav.openKey('onlineExamUpdate', { copyExam: item })}
             >
               View
             </Button>
             <Button
               testID={`${testID}-questions`}
-              backgroundColor={theme.buttonStyle.backgroundColor}
-              color={theme.buttonStyle.color}
               onPress={() => {
                 dispatch(setCurrentQuestionPaper(item));
                 nav.open('onlineQuestionPaperList');

@@ -105,10 +105,7 @@ export function OnlineExamQuestionEditItem({ item, index }: OnlineExamQuestionEd
 
   return (
     <Card testID={`question-${item.id}`}>
-      <Header
-        headerText={`Question ${index}`}
-        backgroundColor={theme.headerStyle.backgroundColor}
-      />
+      <Header headerText={`Question ${index}`} />
       <CardSection>
         <InputNoLabel
           testID={id('text')}

@@ -259,12 +259,7 @@ export function OnlineQuestionPaper({ enrid, isEnquiry }: OnlineQuestionPaperPro
         {statusLoad.state === 'failed' ? (
           <View testID={`${SCENE}-status-failed`} style={s.failed}>
             <Text style={{ color: theme.textTextStyle.textDecorationColor }}>{STATUS_FAILED}</Text>
-            <Button
-              testID={`${SCENE}-status-retry`}
-              backgroundColor={theme.buttonStyle.backgroundColor}
-              color={theme.buttonStyle.color}
-              onPress={statusLoad.reload}
-            >
+            <Button testID={`${SCENE}-status-retry`} onPress={statusLoad.reload}>
               Try Again
             </Button>
           </View>
@@ -307,12 +302,7 @@ export function OnlineQuestionPaper({ enrid, isEnquiry }: OnlineQuestionPaperPro
             <Text style={[s.end, { color }]}>End of Paper</Text>
             {status === 'attempted' ? (
               <View style={s.submit}>
-                <Button
-                  testID={`${SCENE}-submit`}
-                  backgroundColor={theme.buttonStyle.backgroundColor}
-                  color={theme.buttonStyle.color}
-                  onPress={() => apply({ kind: 'submit' })}
-                >
+                <Button testID={`${SCENE}-submit`} onPress={() => apply({ kind: 'submit' })}>
                   Submit
                 </Button>
               </View>

@@ -67,7 +67,6 @@ export function GoogleQuiz(_props: GoogleQuizProps) {
     <Screen scene="googleQuiz">
       <MenuBar
         testID="googleQuiz-bar"
-        cardContainerStyle={theme.cardContainerStyle}
         leftTitle="Google Quiz"
         rightTitle="All Quizs"
         onRight={() => nav.open('allQuizs')}
@@ -134,13 +133,11 @@ export type AllQuizsProps = object;
 /** The branch's active quizzes, as the school's own. */
 export function AllQuizs(_props: AllQuizsProps) {
   const dispatch = useAppDispatch();
-  const theme = useAppSelector((s) => s.core.styles);
   const load = useLoad((t) => dispatch(getAllQuizs('active', 0, t)), quizzesOf);
   return (
     <Screen scene="allQuizs">
       <MenuBar
         testID="allQuizs-bar"
-        cardContainerStyle={theme.cardContainerStyle}
         leftTitle="All Quizs"
         rightTitle="Admin Panel"
         onRight={() => nav.open('adminPanel')}
@@ -176,7 +173,6 @@ export function AllQuizsStudent(_props: AllQuizsStudentProps) {
     <Screen scene="allQuizsStudent">
       <MenuBar
         testID="allQuizsStudent-bar"
-        cardContainerStyle={theme.cardContainerStyle}
         leftTitle="All Quizs"
         rightTitle=""
         onRight={() => undefined}
@@ -278,19 +274,13 @@ export function QuizItem({ item, mayDelete, testID }: QuizItemProps) {
       <CardSection>
         {school ? (
           <>
-            <Button
-              testID={`${testID}-view`}
-              backgroundColor={GREEN}
-              color={theme.buttonStyle.color}
-              onPress={open}
-            >
+            <Button testID={`${testID}-view`} backgroundColor={GREEN} onPress={open}>
               View
             </Button>
             {mayDelete ? (
               <Button
                 testID={`${testID}-delete`}
                 backgroundColor={RED}
-                color={theme.buttonStyle.color}
                 onPress={() => void dispatch(deleteQuiz(item.id))}
               >
                 Delete
@@ -298,12 +288,7 @@ export function QuizItem({ item, mayDelete, testID }: QuizItemProps) {
             ) : null}
           </>
         ) : (
-          <Button
-            testID={`${testID}-start`}
-            backgroundColor={GREEN}
-            color={theme.buttonStyle.color}
-            onPress={start}
-          >
+          <Button testID={`${testID}-start`} backgroundColor={GREEN} onPress={start}>
             Start Test
           </Button>
         )}

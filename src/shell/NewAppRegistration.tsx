@@ -163,10 +163,7 @@ export function NewAppRegistration({ reg = '', store_in = '' }: NewAppRegistrati
   return (
     <Screen scene="newAppReg">
       <ScrollCard borderColor={card.borderColor} backgroundColor={card.backgroundColor}>
-        <Header
-          headerText="Enter Details to Register"
-          backgroundColor={theme.headerStyle.backgroundColor}
-        />
+        <Header headerText="Enter Details to Register" />
         <CardSectionVertical alignItems="stretch">
           <Text testID="newAppReg-reg" style={[s.reg, { color: colour }]}>
             {`Student Registration Number : ${reg}`}

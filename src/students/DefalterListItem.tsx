@@ -197,8 +197,6 @@ export function DefalterListItem({ item, latest }: DefalterListItemProps) {
       <View style={s.row}>
         <SmallButton
           testID={id('update')}
-          backgroundColor={theme.buttonStyle.backgroundColor}
-          color={theme.buttonStyle.color}
           onPress={() => {
             if (resting.current) clearTimeout(resting.current);
             void submit(date);

@@ -63,12 +63,7 @@ export function FeePendingReport({ monthid, schoolData, load, scene }: FeePendin
 
   const button = (element: string, label: string, onPress: () => void) => (
     <View style={s.button}>
-      <Button
-        testID={id(element)}
-        backgroundColor={theme.buttonStyle.backgroundColor}
-        color={theme.buttonStyle.color}
-        onPress={onPress}
-      >
+      <Button testID={id(element)} onPress={onPress}>
         {label}
       </Button>
     </View>

@@ -112,7 +112,6 @@ export function FeeReminder(_props: object) {
         testID="feeReminder-menu"
         menuType="fee"
         leftTitle="Fee Reminder"
-        cardContainerStyle={theme.cardContainerStyle}
         backgroundColor={theme.buttonStyle.backgroundColor}
         color={theme.buttonStyle.color}
       />

@@ -32,22 +32,23 @@ export function MyProfile(_props: object) {
   );
   return (
     <Screen scene="myProfile">
-      <MenuBar
-        testID="myProfile-menu"
-        cardContainerStyle={theme.cardContainerStyle}
-        leftTitle="Student Profile"
-        rightTitle=""
-      />
+      <MenuBar testID="myProfile-menu" leftTitle="Student Profile" rightTitle="" />
       <ScrollView>
         {block('Mobile Number', phone, 'phone')}
-        {block(numberLabel(schooldata, 'longEnr', 'Enrollment Numbers'), joinedList(id), 'enrollments')}
-        {block(numberLabel(schooldata, 'longReg', 'Registration Numbers'), joinedList(scholars), 'scholars')}
+        {block(
+          numberLabel(schooldata, 'longEnr', 'Enrollment Numbers'),
+          joinedList(id),
+          'enrollments',
+        )}
+        {block(
+          numberLabel(schooldata, 'longReg', 'Registration Numbers'),
+          joinedList(scholars),
+          'scholars',
+        )}
         {block('E-mail', joinedList(emails), 'emails')}
         <View style={s.button}>
           <Button
             testID="myProfile-full"
-            backgroundColor={theme.buttonStyle.backgroundColor}
-            color={theme.buttonStyle.color}
             onPress={() => nav.open('myStudents', { hideButton: 'yes', header: 'Student Details' })}
           >
             View Full Profile

@@ -178,18 +178,12 @@ export function MyStudentAdminItems({ item, hideButton, index, scene }: MyStuden
             <Spinner testID={id('save-busy')} size="small" />
           ) : editable ? (
             <>
-              <SmallButton
-                testID={id('save')}
-                backgroundColor={theme.buttonStyle.backgroundColor}
-                color={theme.buttonStyle.color}
-                onPress={save}
-              >
+              <SmallButton testID={id('save')} onPress={save}>
                 Save
               </SmallButton>
               <SmallButton
                 testID={id('status')}
                 backgroundColor={isActive(form) ? SUSPEND_RED : theme.buttonStyle.backgroundColor}
-                color={theme.buttonStyle.color}
                 onPress={() => void changeStatus()}
               >
                 {isActive(form) ? 'Suspend' : 'Reinstate'}
@@ -212,12 +206,7 @@ export function MyStudentAdminItems({ item, hideButton, index, scene }: MyStuden
           {busy ? (
             <Spinner testID={id('generate-busy')} size="small" />
           ) : (
-            <SmallButton
-              testID={id('generate')}
-              backgroundColor={theme.buttonStyle.backgroundColor}
-              color={theme.buttonStyle.color}
-              onPress={code.generate}
-            >
+            <SmallButton testID={id('generate')} onPress={code.generate}>
               Generate OTP
             </SmallButton>
           )}

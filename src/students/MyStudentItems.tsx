@@ -10,7 +10,13 @@ import { Button, Input_Vertical, Spinner } from '../kit';
 import { PickImage } from '../kit/PickImage';
 import { alert } from '../platform/alert';
 import { DisciplineLink } from './DisciplineLink';
-import { classAndSection, numberLabel, photoAddress, studentName, type StudentRecord } from './records';
+import {
+  classAndSection,
+  numberLabel,
+  photoAddress,
+  studentName,
+  type StudentRecord,
+} from './records';
 
 export interface MyStudentItemsProps {
   item: StudentRecord;
@@ -43,7 +49,13 @@ const FORM: {
 }[] = [
   { field: 'contact1', label: 'Parent Contact', maxLength: 10, phone: true },
   { field: 'contact2', label: 'Contact 2', placeholder: 'Mobile', maxLength: 10, phone: true },
-  { field: 'whatsappno', label: 'WhatsApp Number', placeholder: 'Mobile', maxLength: 10, phone: true },
+  {
+    field: 'whatsappno',
+    label: 'WhatsApp Number',
+    placeholder: 'Mobile',
+    maxLength: 10,
+    phone: true,
+  },
   { field: 'email', label: 'E-mail', placeholder: 'E-mail', maxLength: 55 },
   { field: 'localaddress', label: 'Address', placeholder: 'Address', maxLength: 155, lines: 4 },
   { field: 'localdistrict', label: 'District', placeholder: 'District', maxLength: 55 },
@@ -125,7 +137,10 @@ export function MyStudentItems({ item, index, hideButton, header, payAlso }: MyS
   );
 
   return (
-    <View testID={id('card')} style={[s.card, { borderColor: theme.cardContainerStyle.borderColor }]}>
+    <View
+      testID={id('card')}
+      style={[s.card, { borderColor: theme.cardContainerStyle.borderColor }]}
+    >
       <View style={[s.header, { backgroundColor: theme.cardContainerStyle.buttonBackgroundColor }]}>
         <Text testID={id('header')} style={[s.headerText, { color: theme.buttonStyle.color }]}>
           {header}
@@ -148,7 +163,11 @@ export function MyStudentItems({ item, index, hideButton, header, payAlso }: MyS
         'enrollment',
         <DisciplineLink record={item} testID={id('discipline')} />,
       )}
-      {shown(numberLabel(schooldata, 'longReg', 'Registration Number'), item.scholarno, 'scholarno')}
+      {shown(
+        numberLabel(schooldata, 'longReg', 'Registration Number'),
+        item.scholarno,
+        'scholarno',
+      )}
       {shown('Roll No.', item.roll, 'roll')}
       {shown('Name', studentName(item), 'name')}
       {shown('Class', classAndSection(item), 'class')}
@@ -180,12 +199,7 @@ export function MyStudentItems({ item, index, hideButton, header, payAlso }: MyS
           {busy ? (
             <Spinner testID={id('send-busy')} size="small" />
           ) : (
-            <Button
-              testID={id('send')}
-              backgroundColor={theme.buttonStyle.backgroundColor}
-              color={theme.buttonStyle.color}
-              onPress={() => void send()}
-            >
+            <Button testID={id('send')} onPress={() => void send()}>
               {paying ? 'Update & Pay' : 'Update'}
             </Button>
           )}

@@ -30,7 +30,9 @@ export function MyStudents({ hideButton, header, payAlso }: MyStudentsProps) {
   // says how the school's answer went.
   const load = useLoad(
     async (): Promise<Result<null>> =>
-      (await dispatch(fetchStudents())) ? { ok: true, answer: null } : { ok: false, error: 'no answer' },
+      (await dispatch(fetchStudents()))
+        ? { ok: true, answer: null }
+        : { ok: false, error: 'no answer' },
     () => null,
   );
 
@@ -51,12 +53,7 @@ export function MyStudents({ hideButton, header, payAlso }: MyStudentsProps) {
   }
   return (
     <Screen scene="myStudents">
-      <MenuBar
-        testID="myStudents-menu"
-        cardContainerStyle={theme.cardContainerStyle}
-        leftTitle="Student Profile"
-        rightTitle=""
-      />
+      <MenuBar testID="myStudents-menu" leftTitle="Student Profile" rightTitle="" />
       <ScrollView keyboardShouldPersistTaps="handled">
         {students.map((item, i) => (
           <MyStudentItems
