@@ -17,10 +17,9 @@ import {
 import { toast } from '../platform/toast';
 import { busRunningStatus, driverBuses } from './requests';
 import { readBuses, type BusEntry } from './transportRecords';
+import { START_BUTTON, VIEW_BUTTON } from '../kit/colours';
 
 const ID = 'driverBuses';
-const VIEW_GREEN = '#218838';
-const START_RED = '#D33A2C';
 
 /** The buses the server lists for the user: follow a running one on the map, or drive one. */
 export function DriverBuses() {
@@ -90,8 +89,8 @@ export function DriverBusesItem({ item }: DriverBusesItemProps) {
         ) : (
           <SmallButton
             testID={`${id}-view`}
-            backgroundColor={VIEW_GREEN}
-            borderColor={VIEW_GREEN}
+            backgroundColor={VIEW_BUTTON}
+            borderColor={VIEW_BUTTON}
             color="white"
             onPress={() => void onViewPress()}
           >
@@ -101,8 +100,8 @@ export function DriverBusesItem({ item }: DriverBusesItemProps) {
         {item.is_driver === 'yes' ? (
           <SmallButton
             testID={`${id}-start`}
-            backgroundColor={START_RED}
-            borderColor={START_RED}
+            backgroundColor={START_BUTTON}
+            borderColor={START_BUTTON}
             color="white"
             onPress={onStartPress}
           >

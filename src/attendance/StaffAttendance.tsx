@@ -17,6 +17,7 @@ import type { ScannedNetwork } from '../platform/wifi/types';
 import { AttendancePickImage } from './AttendancePickImage';
 import { granted, messageOf, useStaffChecks, WIFI_RATIONALE } from './staffChecks';
 import { WifiItems } from './WifiItems';
+import { ALERT_BUTTON } from '../kit/colours';
 
 export interface StaffAttendanceProps {
   /** Which mark a photo sends; absent when the screen is opened for the network settings. */
@@ -33,7 +34,6 @@ const ID = 'staffAttendance';
 /** The server's own picture for a mark whose photo could not be uploaded. */
 export const NO_CAPTURE_PATH = 'staffattendanceimages/image-capture-not-working.jpg';
 const SCAN_FAILED = 'Error ! You need to enable wifi and location to connect to the network';
-const ACCENT_RED = '#D33A2C';
 
 /** Said where the build cannot see the phone's wi-fi: a browser, outside development and tests. */
 export const PHONE_APP_ONLY = 'Attendance on the school wi-fi is marked from the phone app.';
@@ -172,7 +172,7 @@ function SchoolNetworkAttendance({
             {manager ? (
               <Button
                 testID={`${ID}-scan`}
-                backgroundColor={ACCENT_RED}
+                backgroundColor={ALERT_BUTTON}
                 color="white"
                 onPress={() => void scan()}
               >

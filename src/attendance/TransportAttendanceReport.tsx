@@ -19,6 +19,7 @@ import {
 import { formatDate } from '../kit/formatDate';
 import { BusPickers, useBusChoice } from './busPickers';
 import { readTransportMarks, type TransportAttendanceRecord } from './transportRecords';
+import { SEARCH_BORDER } from '../kit/colours';
 
 const ID = 'transportAttendanceReport';
 
@@ -153,7 +154,7 @@ export function TransportAttendanceReportItem({ item, index }: TransportAttendan
 
 const s = StyleSheet.create({
   row: { flexDirection: 'row', padding: 5 },
-  search: { borderWidth: 1, borderColor: '#ccc', borderRadius: 5, margin: 5, padding: 8 },
+  search: { borderWidth: 1, borderColor: SEARCH_BORDER, borderRadius: 5, margin: 5, padding: 8 },
   title: { fontWeight: 'bold', fontSize: 15, padding: 4 },
   line: { padding: 2 },
 });

@@ -6,9 +6,9 @@ import { useLoad } from '../core/useLoad';
 import { Card, LoadedList, MenuBar, Screen, SmallButton, Spinner, tellIfFailed } from '../kit';
 import { transportRequests, withdrawTransportRequest } from './requests';
 import { readTransportRequests, type TransportRequestRecord } from './transportRecords';
+import { WITHDRAW_BUTTON } from '../kit/colours';
 
 const ID = 'transportRequests';
-const WITHDRAW_RED = '#D33A2C';
 
 /** The bus-stop requests of all the user's children, each withdrawable while pending. */
 export function TransportRequests() {
@@ -78,8 +78,8 @@ export function TransportRequestItems({ item }: TransportRequestItemsProps) {
           ) : (
             <SmallButton
               testID={`${id}-withdraw`}
-              backgroundColor={WITHDRAW_RED}
-              borderColor={WITHDRAW_RED}
+              backgroundColor={WITHDRAW_BUTTON}
+              borderColor={WITHDRAW_BUTTON}
               color="white"
               onPress={() => void onDeletePress()}
             >

@@ -19,9 +19,9 @@ import {
   updateTransport as sendTransportChange,
 } from './requests';
 import { readRoutes, readTransportSettings, type BusStopEntry } from './transportRecords';
+import { CANCEL_BUTTON } from '../kit/colours';
 
 const ID = 'viewStudentTransport';
-const CANCEL_RED = '#D33A2C';
 
 type Action = 'start' | 'change' | 'cancel';
 
@@ -234,7 +234,7 @@ export function ViewStudentTransport() {
                   <View style={s.row}>
                     <Button
                       testID={`${ID}-cancel`}
-                      backgroundColor={CANCEL_RED}
+                      backgroundColor={CANCEL_BUTTON}
                       color="white"
                       onPress={() => void updateTransport('cancel')}
                     >

@@ -6,6 +6,7 @@ import { Header, LoadFailed, MenuBar, RowBoundary, Spinner, Screen } from '../ki
 import { messageKey, type BoardMessage } from './message';
 import { SqlMessageItem } from './SqlMessageItem';
 import { usePagedMessages, type PagedSource } from './usePagedMessages';
+import { RULE } from '../kit/colours';
 
 export interface PagedMessagesProps extends PagedSource {
   title: string;
@@ -83,6 +84,6 @@ export function PagedMessages({ title, placeholder, emptyText, ...source }: Page
 const s = StyleSheet.create({
   month: { height: 50, marginHorizontal: 8 },
   list: { flex: 1 },
-  filter: { height: 44, margin: 8, paddingHorizontal: 10, borderWidth: 1, borderColor: '#ddd' },
+  filter: { height: 44, margin: 8, paddingHorizontal: 10, borderWidth: 1, borderColor: RULE },
   busy: { height: 40 },
 });

@@ -28,6 +28,7 @@ import {
 } from './messageRules';
 import { SqlMessagePickImage } from './SqlMessagePickImage';
 import { useSendMessage } from './useSendMessage';
+import { RULE } from '../kit/colours';
 
 export interface SqlMessageFormProps {
   /** A forwarded message's content: the text box starts with it. */
@@ -189,7 +190,7 @@ const s = StyleSheet.create({
     margin: 8,
     padding: 8,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: RULE,
   },
   send: { height: 50, margin: 8 },
   status: { textAlign: 'center', margin: 4 },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { given, type Weight } from './look';
 import { useTheme } from './useTheme';
+import { KIT_BLUE, WHITE } from './colours';
 
 export interface ButtonProps {
   /** Called with no arguments when pressed. */
@@ -125,13 +126,13 @@ export function MenuButton(props: MenuButtonProps) {
       accessible={!empty}
       focusable={!empty}
       onPress={onPress}
-      style={[s.menu, given({ backgroundColor }), { borderColor: props.borderColor ?? '#fff' }]}
+      style={[s.menu, given({ backgroundColor }), { borderColor: props.borderColor ?? WHITE }]}
     >
       <Text
         style={[
           s.menuLabel,
           {
-            color: props.color ?? '#007aff',
+            color: props.color ?? KIT_BLUE,
             fontSize: props.fontSize ?? 16,
             fontWeight: props.fontWeight ?? '600',
           },
@@ -150,7 +151,7 @@ const s = StyleSheet.create({
     alignSelf: 'stretch',
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: '#007aff',
+    borderColor: KIT_BLUE,
     marginLeft: 5,
     marginRight: 5,
   },

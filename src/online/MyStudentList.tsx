@@ -11,6 +11,7 @@ import { readText } from '../core/readers';
 import { useLoad } from '../core/useLoad';
 import { Button, Card, CardSection, Header, LoadFailed, MenuBar, Screen, Spinner } from '../kit';
 import { readChildStatuses, type ChildStatusRow } from './records';
+import { MARK_PRESENT_BUTTON } from '../kit/colours';
 
 export interface MyStudentListProps {
   /** "online-class" or "online-exam": where a child's card leads. */
@@ -18,9 +19,6 @@ export interface MyStudentListProps {
 }
 
 export const NO_CHILDREN = 'No children are registered with this mobile number.';
-
-/** Named by the screen's design: the button that marks a child present. */
-const RED = '#D33A2C';
 
 export function MyStudentList({ purpose: given }: MyStudentListProps) {
   const dispatch = useAppDispatch();
@@ -134,7 +132,7 @@ function ChildCard({ item, wayOn, go }: ItemProps & { wayOn: string; go: () => v
         {unmarked ? (
           <Button
             testID={id('mark')}
-            backgroundColor={RED}
+            backgroundColor={MARK_PRESENT_BUTTON}
             color="white"
             onPress={() => void dispatch(markSelfAttendance(item.enrollment, 'present', 'no'))}
           >

@@ -22,9 +22,8 @@ import { ClassSections, Sclasses } from '../kit/ClassPickers';
 import { alert } from '../platform/alert';
 import { readQuizzes, type QuizRecord } from './records';
 import { useField } from '../core/useField';
+import { DELETE_BUTTON, VIEW_BUTTON } from '../kit/colours';
 
-const GREEN = '#218838';
-const RED = '#D33A2C';
 export const NOT_ALLOWED =
   'You are not allowed to take this test, Kindly contact the Accounts Department !';
 
@@ -274,13 +273,13 @@ export function QuizItem({ item, mayDelete, testID }: QuizItemProps) {
       <CardSection>
         {school ? (
           <>
-            <Button testID={`${testID}-view`} backgroundColor={GREEN} onPress={open}>
+            <Button testID={`${testID}-view`} backgroundColor={VIEW_BUTTON} onPress={open}>
               View
             </Button>
             {mayDelete ? (
               <Button
                 testID={`${testID}-delete`}
-                backgroundColor={RED}
+                backgroundColor={DELETE_BUTTON}
                 onPress={() => void dispatch(deleteQuiz(item.id))}
               >
                 Delete
@@ -288,7 +287,7 @@ export function QuizItem({ item, mayDelete, testID }: QuizItemProps) {
             ) : null}
           </>
         ) : (
-          <Button testID={`${testID}-start`} backgroundColor={GREEN} onPress={start}>
+          <Button testID={`${testID}-start`} backgroundColor={VIEW_BUTTON} onPress={start}>
             Start Test
           </Button>
         )}

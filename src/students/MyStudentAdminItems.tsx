@@ -24,6 +24,7 @@ import {
 } from './records';
 import { generateSignInCode, setBranchSwitch } from './requests';
 import { StudentPhoto } from './StudentPhoto';
+import { SUSPEND_BUTTON } from '../kit/colours';
 
 export interface MyStudentAdminItemsProps {
   /** The record to show: a full record, or a search row read by the same field names. */
@@ -38,9 +39,6 @@ export interface MyStudentAdminItemsProps {
 
 /** The roles that set the branch's switches. */
 const SWITCH_ROLES = ['super', 'tech'];
-
-/** The red of the Suspend button. */
-const SUSPEND_RED = '#D33A2C';
 
 /** A field of the form record. */
 type Field = keyof StudentRecord & string;
@@ -183,7 +181,9 @@ export function MyStudentAdminItems({ item, hideButton, index, scene }: MyStuden
               </SmallButton>
               <SmallButton
                 testID={id('status')}
-                backgroundColor={isActive(form) ? SUSPEND_RED : theme.buttonStyle.backgroundColor}
+                backgroundColor={
+                  isActive(form) ? SUSPEND_BUTTON : theme.buttonStyle.backgroundColor
+                }
                 onPress={() => void changeStatus()}
               >
                 {isActive(form) ? 'Suspend' : 'Reinstate'}
