@@ -48,13 +48,7 @@ export function LoadFailed({ scene, text = REQUEST_FAILED, onRetry }: LoadFailed
       >
         {text}
       </Text>
-      <SmallButton
-        testID={`${scene}-retry`}
-        backgroundColor={theme.buttonStyle.backgroundColor}
-        color={theme.buttonStyle.color}
-        borderRadius={5}
-        onPress={onRetry}
-      >
+      <SmallButton testID={`${scene}-retry`} borderRadius={5} onPress={onRetry}>
         {TRY_AGAIN}
       </SmallButton>
     </View>
