@@ -29,7 +29,6 @@ export function TechSupport(_props: TechSupportProps) {
       <Card borderColor={card.borderColor} backgroundColor={card.backgroundColor}>
         <MenuBar
           testID="techSupport-bar"
-          cardContainerStyle={card}
           leftTitle="About Us"
           fontSize={20}
           fontWeight="bold"
