@@ -12,9 +12,10 @@ import { useAppSelector } from '../core/hooks';
 import { openWebAddress } from '../kit';
 import { imageViewer } from '../platform/imageViewer';
 import { linkText } from '../platform/linkText';
+import { LINK_BLUE } from '../kit/colours';
 
 /** The colour of a link at rest, and while it is being tapped. */
-export const LINK_COLOUR = '#2980b9';
+export const LINK_COLOUR = LINK_BLUE;
 const TAPPED_COLOUR = 'white';
 const TAPPED_MS = 500;
 

@@ -19,7 +19,7 @@ import {
   tellIfFailed,
 } from '../kit';
 import { alert } from '../platform/alert';
-import { ChoicePicker, type Choice } from './ChoicePicker';
+import { ChoicePicker, type Choice } from '../kit/ChoicePicker';
 import { rowsOf } from './formRows';
 import { readResults, type ResultDetail } from './records';
 import { useField } from '../core/useField';
@@ -72,7 +72,6 @@ export function PublishResult(_props: object) {
     <Screen scene={SCENE}>
       <MenuBar
         testID={`${SCENE}-bar`}
-        cardContainerStyle={theme.cardContainerStyle}
         leftTitle="Publish Result"
         rightTitle="Admin Panel"
         onRight={() => nav.open('adminPanel')}
@@ -90,7 +89,7 @@ export function PublishResult(_props: object) {
           label="Exam"
           first="Select an Exam"
           rows={[...exams, ...FIXED_EXAMS]}
-          selected={name}
+          value={name}
           onChange={setName}
         />
         {examLoad.state === 'failed' ? (
@@ -101,7 +100,7 @@ export function PublishResult(_props: object) {
           label="Month"
           first="Fee Paid Till Month"
           rows={MONTHS}
-          selected={nom}
+          value={nom}
           onChange={setNom}
         />
         <InputNoLabel
@@ -133,12 +132,7 @@ function Publication({ row, onUnpublish }: { row: ResultDetail; onUnpublish: () 
         </Text>
       </CardSection>
       <CardSection>
-        <Button
-          testID={`${testID}-unpublish`}
-          backgroundColor={theme.buttonStyle.backgroundColor}
-          color={theme.buttonStyle.color}
-          onPress={onUnpublish}
-        >
+        <Button testID={`${testID}-unpublish`} onPress={onUnpublish}>
           UnPublish
         </Button>
       </CardSection>

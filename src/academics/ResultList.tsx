@@ -7,7 +7,7 @@ import { readRecords, readText } from '../core/readers';
 import { useLoad } from '../core/useLoad';
 import { Button, CardSection, Header, LoadGate, ScrollCard, Spinner, useShown } from '../kit';
 import { alert } from '../platform/alert';
-import { ChoicePicker } from './ChoicePicker';
+import { ChoicePicker } from '../kit/ChoicePicker';
 import { rowsOf } from './formRows';
 import { readResults, type ResultDetail } from './records';
 import { resultAccess, resultPageAddress } from './resultPage';
@@ -152,7 +152,7 @@ export function ResultList({ scene, last }: { scene: SceneKey; last: boolean }) 
           label="Student"
           first="Select a Student"
           rows={children.map((c) => ({ label: c.label, value: c.enrollment }))}
-          selected={enrollment}
+          value={enrollment}
           onChange={choose}
         />
       </View>

@@ -6,7 +6,7 @@ import { BusyButton, CardSection, LoadGate, Screen, ScrollCard } from '../kit';
 import { toast } from '../platform/toast';
 import { AcademicsMenu } from './AcademicsMenu';
 import { useSyllabusSlot } from './formRows';
-import { ChoicePicker, type Choice } from './ChoicePicker';
+import { ChoicePicker, type Choice } from '../kit/ChoicePicker';
 import { SyllabusReportItem, type SyllabusReportRow } from './SyllabusReportItem';
 import { allTeachers, syllabusReport } from './requests';
 import { useCurrentWeek } from './syllabusWeeks';
@@ -86,14 +86,14 @@ export function SyllabusReport(_props: object) {
             label="Teacher"
             first="All Staffs"
             rows={teachers.value ?? []}
-            selected={empid}
+            value={empid}
             onChange={setEmpid}
           />
           <ChoicePicker
             testID={`${SCENE}-status`}
             label="Status"
             rows={STATUSES}
-            selected={astatus}
+            value={astatus}
             onChange={setStatus}
           />
         </CardSection>

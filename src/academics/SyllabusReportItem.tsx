@@ -3,6 +3,7 @@ import { useAppSelector } from '../core/hooks';
 import type { ServerRecord } from '../core/types';
 import { Button, Card, CardSection, Header } from '../kit';
 import { alert } from '../platform/alert';
+import { VIEW_BUTTON } from '../kit/colours';
 
 /** One teacher's completion of one class's subject in the reported week. */
 export interface SyllabusReportRow extends ServerRecord {
@@ -16,15 +17,12 @@ export interface SyllabusReportRow extends ServerRecord {
   completion_percentage: string;
 }
 
-/** The fill of "Launch Student Poll". */
-const POLL_GREEN = '#218838';
-
 export function SyllabusReportItem({ row, testID }: { row: SyllabusReportRow; testID: string }) {
   const theme = useAppSelector((s) => s.core.styles);
   const text = theme.textTextStyle;
   return (
     <Card testID={testID} borderColor={theme.cardContainerStyle.borderColor}>
-      <Header headerText={row.name} backgroundColor={theme.headerStyle.backgroundColor} />
+      <Header headerText={row.name} />
       <CardSection justifyContent="space-around">
         <Text style={text}>{row.subject}</Text>
         <Text style={text}>{row.className}</Text>
@@ -42,8 +40,7 @@ export function SyllabusReportItem({ row, testID }: { row: SyllabusReportRow; te
         <CardSection justifyContent="center">
           <Button
             testID={`${testID}-poll`}
-            backgroundColor={POLL_GREEN}
-            color={theme.buttonStyle.color}
+            backgroundColor={VIEW_BUTTON}
             onPress={() => alert.alert(undefined, 'Coming soon ...')}
           >
             Launch Student Poll

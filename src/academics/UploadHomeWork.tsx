@@ -20,7 +20,8 @@ import { imagePicker } from '../platform/imagePicker';
 import { documentPicker } from '../platform/documentPicker';
 import { toast } from '../platform/toast';
 import { AcademicsMenu } from './AcademicsMenu';
-import { ChoicePicker, useSubjectChoices, type Choice } from './ChoicePicker';
+import { ChoicePicker, type Choice } from '../kit/ChoicePicker';
+import { useSubjectChoices } from './subjectChoices';
 import { CameraPickImage, CropPickImage, MultiPickImage } from './PhotoButtons';
 import { weekDate as askWeekDate } from './requests';
 import { uniqueImages, weekTooHigh } from './uploadForm';
@@ -196,7 +197,7 @@ export function UploadHomeWork({ action }: UploadHomeWorkProps) {
             label="Section"
             first={sections.length > 0 ? 'All Section' : 'Section'}
             rows={sections.length > 0 ? sectionRows : FIXED_SECTIONS}
-            selected={sectionid}
+            value={sectionid}
             onChange={setSectionid}
           />
         </CardSection>
@@ -206,14 +207,14 @@ export function UploadHomeWork({ action }: UploadHomeWorkProps) {
             label="Subject"
             first="Subject"
             rows={subjects}
-            selected={subject}
+            value={subject}
             onChange={setSubject}
           />
           <ChoicePicker
             testID={`${SCENE}-attachment`}
             label="Attachment"
             rows={page === 'syllabus' ? SYLLABUS_KINDS : HOMEWORK_KINDS}
-            selected={attachmentType}
+            value={attachmentType}
             onChange={setAttachmentType}
           />
         </CardSection>

@@ -14,7 +14,8 @@ import {
 } from '../kit';
 import { useLoad } from '../core/useLoad';
 import { formatDate } from '../shared/formatDate';
-import { ChoicePicker, useSubjectChoices } from './ChoicePicker';
+import { ChoicePicker } from '../kit/ChoicePicker';
+import { useSubjectChoices } from './subjectChoices';
 import { useClassSection, HomeWorkList, rowsOf } from './formRows';
 import { readHomeWork } from './records';
 import { ViewHomeWorkItem } from './ViewHomeWorkItem';
@@ -45,22 +46,14 @@ export function ViewHomeWork(_props: object) {
   return (
     <Screen scene={SCENE}>
       <ScrollCard backgroundColor={theme.cardContainerStyle.backgroundColor}>
-        <MenuBar
-          testID={`${SCENE}-bar`}
-          cardContainerStyle={theme.cardContainerStyle}
-          leftTitle="View Home Work"
-          rightTitle=""
-        />
+        <MenuBar testID={`${SCENE}-bar`} leftTitle="View Home Work" rightTitle="" />
         <CardSection>
           <Text style={[s.label, accent]}>{'Date '}</Text>
           <DatePicker testID={`${SCENE}-date`} onChange={setShowReportDate} />
         </CardSection>
         {classFields}
         <Card>
-          <Header
-            headerText="Optional Search Options"
-            backgroundColor={theme.headerStyle.backgroundColor}
-          />
+          <Header headerText="Optional Search Options" />
           <View style={s.centred}>
             <Text style={[theme.textTextStyle, accent]}>Date above will be ignored.</Text>
             <TextInput
@@ -80,7 +73,7 @@ export function ViewHomeWork(_props: object) {
               label="Subject"
               first="Choose a Subject"
               rows={subjects}
-              selected={subject}
+              value={subject}
               onChange={(value) => {
                 setSubject(value);
                 setSearchText('');

@@ -8,7 +8,7 @@ import { nav } from '../core/navigation';
 import { readRecords, readText } from '../core/readers';
 import { useLoad } from '../core/useLoad';
 import { LoadGate, MenuBar, Screen, ScrollCard } from '../kit';
-import { ChoicePicker } from './ChoicePicker';
+import { ChoicePicker } from '../kit/ChoicePicker';
 import { rowsOf } from './formRows';
 import { readHomeWork } from './records';
 import { ViewHomeWorkItem } from './ViewHomeWorkItem';
@@ -72,7 +72,6 @@ export function ViewHomeWorkSelf({ ins }: ViewHomeWorkSelfProps) {
       <ScrollCard backgroundColor={theme.cardContainerStyle.backgroundColor}>
         <MenuBar
           testID={`${SCENE}-bar`}
-          cardContainerStyle={theme.cardContainerStyle}
           leftTitle="View Home Work"
           rightTitle="View More"
           onRight={() => nav.open('viewHomeWork')}
@@ -83,7 +82,7 @@ export function ViewHomeWorkSelf({ ins }: ViewHomeWorkSelfProps) {
             label="Student"
             first="Select a Student"
             rows={children}
-            selected={enrollment}
+            value={enrollment}
             onChange={choose}
           />
         </View>

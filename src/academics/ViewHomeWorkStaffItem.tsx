@@ -1,5 +1,5 @@
 import { deleteHomeWork, editHomeWork } from '../core/actions';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useAppDispatch } from '../core/hooks';
 import { REQUEST_FAILED } from '../core/request';
 import { Button, CardSection, tellIfFailed } from '../kit';
 import { toast } from '../platform/toast';
@@ -24,11 +24,6 @@ export const EDIT_FAILED = 'The home work could not be changed. ' + REQUEST_FAIL
 export function ViewHomeWorkStaffItem(props: ViewHomeWorkStaffItemProps) {
   const { reportdate, classid, sectionid, testID } = props;
   const dispatch = useAppDispatch();
-  const theme = useAppSelector((s) => s.core.styles);
-  const buttons = {
-    backgroundColor: theme.buttonStyle.backgroundColor,
-    color: theme.buttonStyle.color,
-  };
 
   const edit = async (item: HomeWorkRecord) => {
     // The typed text stays on the card either way, ready for another try.
@@ -45,10 +40,10 @@ export function ViewHomeWorkStaffItem(props: ViewHomeWorkStaffItemProps) {
       titledViewer
       actions={(item) => (
         <CardSection justifyContent="space-between">
-          <Button testID={`${testID}-edit`} {...buttons} onPress={() => void edit(item)}>
+          <Button testID={`${testID}-edit`} onPress={() => void edit(item)}>
             Edit
           </Button>
-          <Button testID={`${testID}-delete`} {...buttons} onPress={() => void remove(item)}>
+          <Button testID={`${testID}-delete`} onPress={() => void remove(item)}>
             Delete
           </Button>
         </CardSection>

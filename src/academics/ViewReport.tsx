@@ -53,12 +53,7 @@ export function ViewReport(_props: ViewReportProps) {
   const accent = theme.textTextStyle.textDecorationColor;
   return (
     <Screen scene="viewReports">
-      <MenuBar
-        testID="viewReports-menu"
-        cardContainerStyle={theme.cardContainerStyle}
-        leftTitle="View Student Reports"
-        rightTitle=""
-      />
+      <MenuBar testID="viewReports-menu" leftTitle="View Student Reports" rightTitle="" />
       <ScrollView keyboardShouldPersistTaps="handled">
         <CardSection justifyContent="center">
           <Picker
@@ -85,12 +80,7 @@ export function ViewReport(_props: ViewReportProps) {
           <View style={s.fill}>
             <CategoryPicker testID="viewReports-category" value={category} onChange={setCategory} />
           </View>
-          <Button
-            testID="viewReports-view"
-            backgroundColor={theme.buttonStyle.backgroundColor}
-            color={theme.buttonStyle.color}
-            onPress={load.reload}
-          >
+          <Button testID="viewReports-view" onPress={load.reload}>
             View
           </Button>
         </CardSection>

@@ -153,6 +153,7 @@ export function ViewReportAdminDate(_props: ViewReportAdminDateProps) {
           <CardSection justifyContent="center">
             <SmallButton
               testID="viewReportAdminDate-delete-all"
+              plain
               color={theme.smallButtonStyle.color}
               borderColor={theme.smallButtonStyle.color}
               borderRadius={5}

@@ -3,9 +3,10 @@ import { deleteReport } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { Card, CardSection, Header, SmallButton, tellIfFailed } from '../kit';
 import { diaryText, MANAGING_ROLES, type ReportEntry } from './reportEntry';
+import { HIGHLIGHT_ORANGE } from '../kit/colours';
 
 /** The colour the diary cards name for their border and dates. */
-export const DIARY_ORANGE = '#FF4D03';
+export const DIARY_ORANGE = HIGHLIGHT_ORANGE;
 
 export interface ViewReportItemProps {
   item: ReportEntry;
@@ -37,7 +38,6 @@ export function ViewReportItem(p: ViewReportItemProps) {
         <Header
           testID="diary-student"
           headerText={`${item.firstname} ${item.lastname}  ( ${p.stuid})`}
-          backgroundColor={theme.headerStyle.backgroundColor}
           fontSize={16}
         />
       ) : null}
@@ -63,6 +63,7 @@ export function EntryDelete({ testID, onPress }: { testID: string; onPress: () =
     <CardSection justifyContent="center">
       <SmallButton
         testID={testID}
+        plain
         color={theme.smallButtonStyle.color}
         borderColor={theme.smallButtonStyle.color}
         borderRadius={5}

@@ -5,13 +5,11 @@ import { ResultList } from './ResultList';
 
 /** A parent's exam results of this school year. */
 export function ViewResult(_props: object) {
-  const theme = useAppSelector((s) => s.core.styles);
   const lastOffered = useAppSelector((s) => s.advanceReducer.schooldata.lastresult === 'yes');
   return (
     <Screen scene="viewResult">
       <MenuBar
         testID="viewResult-bar"
-        cardContainerStyle={theme.cardContainerStyle}
         leftTitle="View Exam Result"
         fontSize={20}
         fontWeight="bold"
@@ -21,12 +19,7 @@ export function ViewResult(_props: object) {
       <ResultList scene="viewResult" last={false} />
       {lastOffered ? (
         <CardSection>
-          <Button
-            testID="viewResult-last"
-            backgroundColor={theme.buttonStyle.backgroundColor}
-            color={theme.buttonStyle.color}
-            onPress={() => nav.open('viewLastResult')}
-          >
+          <Button testID="viewResult-last" onPress={() => nav.open('viewLastResult')}>
             {' View Last Session Result '}
           </Button>
         </CardSection>

@@ -76,12 +76,7 @@ export function ViewSyllabus({ userRole }: ViewSyllabusProps) {
     <Screen scene={SCENE}>
       <ScrollCard backgroundColor={theme.cardContainerStyle.backgroundColor}>
         {userRole === 'student' ? (
-          <MenuBar
-            testID={`${SCENE}-bar`}
-            cardContainerStyle={theme.cardContainerStyle}
-            leftTitle="View Syllabus"
-            rightTitle=""
-          />
+          <MenuBar testID={`${SCENE}-bar`} leftTitle="View Syllabus" rightTitle="" />
         ) : (
           <AcademicsMenu testID={`${SCENE}-menu`} menuType="homework" title="View Syllabus" />
         )}
@@ -131,12 +126,7 @@ function CompletionArea(props: {
   const text = [theme.textTextStyle, { color: props.accent }];
   if (props.canMark) {
     return (
-      <Button
-        testID={`${SCENE}-complete`}
-        backgroundColor={props.accent}
-        color={theme.buttonStyle.color}
-        onPress={props.onMark}
-      >
+      <Button testID={`${SCENE}-complete`} backgroundColor={props.accent} onPress={props.onMark}>
         Mark As Complete
       </Button>
     );

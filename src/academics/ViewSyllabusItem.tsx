@@ -48,7 +48,6 @@ export function ViewSyllabusItem({
             <Button
               testID={`${testID}-delete`}
               backgroundColor={theme.textTextStyle.textDecorationColor}
-              color={theme.buttonStyle.color}
               onPress={askDelete}
             >
               Delete

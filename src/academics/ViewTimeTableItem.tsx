@@ -16,10 +16,8 @@ import { Card, CardSection, tellIfFailed } from '../kit';
 import { imagePicker } from '../platform/imagePicker';
 import { imageViewer } from '../platform/imageViewer';
 import type { TimeTableEntry } from './records';
+import { HIGHLIGHT_ORANGE, TIMETABLE_BORDER } from '../kit/colours';
 
-/** The border of a time-table card, and the colour of its "Delete". */
-const CARD_BORDER = '#A7194B';
-const DELETE_COLOUR = '#FF4D03';
 /** The roles that may delete a time table. */
 const DELETERS = ['admin', 'super', 'tech'];
 
@@ -64,7 +62,7 @@ export function ViewTimeTableItem({ item, classid, sectionid, testID }: ViewTime
     tellIfFailed(await dispatch(deleteTimeTable(item.id, classid, sectionid)));
 
   return (
-    <Card testID={testID} borderColor={CARD_BORDER}>
+    <Card testID={testID} borderColor={TIMETABLE_BORDER}>
       {address ? (
         <View style={s.centre}>
           {open ? (
@@ -104,7 +102,7 @@ export function ViewTimeTableItem({ item, classid, sectionid, testID }: ViewTime
           <PlatformButton
             testID={`${testID}-delete`}
             title="Delete"
-            color={DELETE_COLOUR}
+            color={HIGHLIGHT_ORANGE}
             accessibilityLabel="Delete"
             onPress={() => void remove()}
           />

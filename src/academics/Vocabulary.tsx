@@ -88,21 +88,11 @@ export function Vocabulary(p: VocabularyProps) {
           />
         </CardSection>
         <CardSection justifyContent="center">
-          <Button
-            testID={id('add')}
-            backgroundColor={theme.buttonStyle.backgroundColor}
-            color={theme.buttonStyle.color}
-            onPress={() => void add()}
-          >
+          <Button testID={id('add')} onPress={() => void add()}>
             {p.addLabel}
           </Button>
         </CardSection>
-        <Header
-          testID={id('header')}
-          headerText={p.listHeader}
-          fontSize={18}
-          backgroundColor={theme.headerStyle.backgroundColor}
-        />
+        <Header testID={id('header')} headerText={p.listHeader} fontSize={18} />
         <LoadedList
           scene={p.scene}
           load={load}

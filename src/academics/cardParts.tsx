@@ -5,9 +5,10 @@ import { useAppSelector } from '../core/hooks';
 import { Card, CardSection } from '../kit';
 import { HomeWorkAttachments, useTappedLink } from './HomeWorkAttachments';
 import type { HomeWorkRecord } from './records';
+import { HIGHLIGHT_ORANGE } from '../kit/colours';
 
 /** The border of every homework card. */
-export const HOMEWORK_CARD_BORDER = '#FF4D03';
+export const HOMEWORK_CARD_BORDER = HIGHLIGHT_ORANGE;
 
 export function HomeWorkCard(props: {
   testID: string;

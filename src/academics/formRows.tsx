@@ -5,7 +5,8 @@ import { useAppSelector } from '../core/hooks';
 import { listOf } from '../core/readers';
 import { CardSection, Header, InputNoLabel, LoadGate, type LoadView } from '../kit';
 import { ClassSections, Sclasses } from '../kit/ClassPickers';
-import { ChoicePicker, useSubjectChoices } from './ChoicePicker';
+import { ChoicePicker } from '../kit/ChoicePicker';
+import { useSubjectChoices } from './subjectChoices';
 import type { HomeWorkRecord } from './records';
 import { useField } from '../core/useField';
 
@@ -50,7 +51,7 @@ export function SubjectWeekRow(props: {
         label="Subject"
         first="Subject"
         rows={subjects}
-        selected={props.subject}
+        value={props.subject}
         onChange={props.onSubject}
       />
       <View style={s.grow}>

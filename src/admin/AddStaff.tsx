@@ -57,7 +57,6 @@ export function AddStaff({ staff }: AddStaffProps) {
     <Screen scene={SCENE}>
       <MenuBar
         testID={`${SCENE}-bar`}
-        cardContainerStyle={theme.cardContainerStyle}
         leftTitle="Manage User"
         rightTitle="Roles"
         onRight={() => nav.open('userRoles')}

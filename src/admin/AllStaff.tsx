@@ -6,16 +6,15 @@ import { nav } from '../core/navigation';
 import { useLoad } from '../core/useLoad';
 import { LoadedList, MenuBar, Screen, SmallButton } from '../kit';
 import { readStaffUsers, type StaffUserRecord } from './records';
+import {
+  CONFIRM_BUTTON,
+  PROFILE_BUTTON,
+  REMARK_BUTTON,
+  SEARCH_FILL,
+  SUSPENDED_ROW,
+} from '../kit/colours';
 
 const SCENE = 'allStaffs';
-/** The row colour of a suspended user. */
-const SUSPENDED_GREY = '#5A6268';
-/** The three row buttons: edit, profile and remarks. */
-const EDIT_GREEN = '#28A745';
-const PROFILE_DARK = '#343A40';
-const REMARKS_BLUE = '#007BFF';
-/** The search bar's light look. */
-const SEARCH_LIGHT = '#F2F2F2';
 
 /** The branch's app users of the staff side, searchable by name or mobile number. */
 export function AllStaff(_props: object) {
@@ -37,7 +36,6 @@ export function AllStaff(_props: object) {
     <Screen scene={SCENE}>
       <MenuBar
         testID={`${SCENE}-bar`}
-        cardContainerStyle={theme.cardContainerStyle}
         leftTitle="All Staff"
         rightTitle="Add Staff"
         onRight={() => nav.open('addStaff')}
@@ -49,7 +47,7 @@ export function AllStaff(_props: object) {
         rows={staffs}
         keyOf={(item, index) => item.id || `row-${index}`}
         ListHeaderComponent={
-          <View style={[s.search, { backgroundColor: SEARCH_LIGHT }]}>
+          <View style={[s.search, { backgroundColor: SEARCH_FILL }]}>
             <TextInput
               testID={`${SCENE}-search`}
               placeholder="Search by name / Contact..."
@@ -80,7 +78,7 @@ function StaffUserItem({ item, position }: { item: StaffUserRecord; position: nu
       style={[
         s.row,
         { borderColor: theme.cardContainerStyle.borderColor },
-        { backgroundColor: suspended ? SUSPENDED_GREY : theme.cardContainerStyle.backgroundColor },
+        { backgroundColor: suspended ? SUSPENDED_ROW : theme.cardContainerStyle.backgroundColor },
       ]}
     >
       <View style={s.line}>
@@ -97,24 +95,21 @@ function StaffUserItem({ item, position }: { item: StaffUserRecord; position: nu
       <View style={s.spread}>
         <SmallButton
           testID={`${id}-edit`}
-          backgroundColor={EDIT_GREEN}
-          color={theme.buttonStyle.color}
+          backgroundColor={CONFIRM_BUTTON}
           onPress={() => nav.open('addStaff', { staff: item })}
         >
           Edit
         </SmallButton>
         <SmallButton
           testID={`${id}-profile`}
-          backgroundColor={PROFILE_DARK}
-          color={theme.buttonStyle.color}
+          backgroundColor={PROFILE_BUTTON}
           onPress={() => nav.open('empProfile', { phone: item.phone, item })}
         >
           Profile
         </SmallButton>
         <SmallButton
           testID={`${id}-remarks`}
-          backgroundColor={REMARKS_BLUE}
-          color={theme.buttonStyle.color}
+          backgroundColor={REMARK_BUTTON}
           onPress={() => nav.open('staffRemarks', { phone: item.phone })}
         >
           Remarks

@@ -91,7 +91,6 @@ function StaffRemarksItem({
         <SmallButton
           testID={`${SCENE}-row-${remark.id}-delete`}
           backgroundColor={theme.textTextStyle.textDecorationColor}
-          color={theme.buttonStyle.color}
           onPress={() => onDelete(remark)}
         >
           Delete

@@ -73,7 +73,6 @@ export function BranchSettings(_props: object) {
     <Screen scene={SCENE}>
       <MenuBar
         testID={`${SCENE}-bar`}
-        cardContainerStyle={theme.cardContainerStyle}
         leftTitle="Super Admin"
         rightTitle="Admin Panel"
         onRight={() => nav.open('adminPanel')}
@@ -125,24 +124,14 @@ export function BranchSettings(_props: object) {
         </Card>
         <CardSection>
           <View style={s.button}>
-            <Button
-              testID={`${SCENE}-tabs`}
-              onPress={() => nav.open('manageAdminTabs')}
-              backgroundColor={theme.buttonStyle.backgroundColor}
-              color={theme.buttonStyle.color}
-            >
+            <Button testID={`${SCENE}-tabs`} onPress={() => nav.open('manageAdminTabs')}>
               Manage Admin Tabs
             </Button>
           </View>
         </CardSection>
         <CardSection>
           <View style={s.button}>
-            <Button
-              testID={`${SCENE}-wifi`}
-              onPress={() => nav.open('staffAttendance')}
-              backgroundColor={theme.buttonStyle.backgroundColor}
-              color={theme.buttonStyle.color}
-            >
+            <Button testID={`${SCENE}-wifi`} onPress={() => nav.open('staffAttendance')}>
               Wi-fi Settings
             </Button>
           </View>

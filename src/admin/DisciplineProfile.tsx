@@ -104,7 +104,6 @@ export function DisciplineProfile(_props: object) {
         testID={`${SCENE}-menu`}
         menuType="report"
         leftTitle="Discipline Profile"
-        cardContainerStyle={theme.cardContainerStyle}
         backgroundColor={theme.buttonStyle.backgroundColor}
         color={theme.buttonStyle.color}
       />

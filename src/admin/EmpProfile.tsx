@@ -30,7 +30,6 @@ export interface EmpProfileProps {
  */
 export function EmpProfile({ phone, item }: EmpProfileProps) {
   const dispatch = useAppDispatch();
-  const theme = useAppSelector((s) => s.core.styles);
   const base = useAppSelector((s) => readText(s.advanceReducer.schooldata.studentimgpath));
   const branchid = useAppSelector((s) => s.core.branchid);
   const load = useEmployee(phone);
@@ -57,10 +56,6 @@ export function EmpProfile({ phone, item }: EmpProfileProps) {
       { text: 'Yes', onPress: () => nav.open('deleteEmpProfile', { item }) },
     ]);
 
-  const button = {
-    backgroundColor: theme.buttonStyle.backgroundColor,
-    color: theme.buttonStyle.color,
-  };
   return (
     <Screen scene={SCENE}>
       <LoadGate scene={SCENE} load={load}>
@@ -78,11 +73,10 @@ export function EmpProfile({ phone, item }: EmpProfileProps) {
                 <Button
                   testID={`${SCENE}-suspend`}
                   onPress={() => sayIfFailed(dispatch(suspendUser(item.id, item.status)))}
-                  {...button}
                 >
                   {item.status === 'suspended' ? 'Activate' : 'Suspend'}
                 </Button>
-                <Button testID={`${SCENE}-delete`} onPress={askDelete} {...button}>
+                <Button testID={`${SCENE}-delete`} onPress={askDelete}>
                   Delete
                 </Button>
               </View>

@@ -8,7 +8,7 @@ import {
   getSchoolData,
   managePageSettings,
 } from '../core/actions';
-import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
+import { useAppDispatch, useAppStore } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { MenuBar, Screen } from '../kit';
 import { alert } from '../platform/alert';
@@ -38,7 +38,6 @@ const CELLS: PanelCell[] = [
 export function ManageAdminTabs(_props: object) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const theme = useAppSelector((s) => s.core.styles);
   const byTab = useMemo(() => new Map(TAB_TILES.map((t) => [t.tab, t])), []);
 
   useEffect(() => {
@@ -87,7 +86,6 @@ export function ManageAdminTabs(_props: object) {
     <Screen scene={SCENE}>
       <MenuBar
         testID={`${SCENE}-bar`}
-        cardContainerStyle={theme.cardContainerStyle}
         leftTitle="Manage Tabs"
         rightTitle="Admin Panel"
         onRight={() => nav.open('adminPanel')}

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
+import { EMPTY_GREY, HEART_RED, STAR_GOLD } from '../kit/colours';
 
 export interface RatingControlProps {
   /** How many steps the control has. */
@@ -22,10 +23,6 @@ export interface RatingControlProps {
   onFinishRating?: (rating: number) => void;
   testID: string;
 }
-
-const STAR_GOLD = '#f1c40f';
-const EMPTY_GREY = '#d0d0d0';
-const HEART_RED = '#e74c3c';
 
 interface SymbolProps {
   size: number;

@@ -6,6 +6,7 @@ import { readRecords, readText } from '../core/readers';
 import { Screen } from '../kit';
 import { multiSelect } from '../platform/multiSelect';
 import { RatingControl } from './RatingControl';
+import { SYMBOL_BLUE, SYMBOL_GREY } from '../kit/colours';
 
 /** The review words of the eleven-step control; the eleventh is "Perfect". */
 export const REVIEWS = [
@@ -21,9 +22,6 @@ export const REVIEWS = [
   'Unbelievable',
   'Perfect',
 ] as const;
-
-const SYMBOL_BLUE = '#3498db';
-const SYMBOL_GREY = '#c8c7c8';
 
 const logRating = (rating: number) => log(`Rating is: ${rating}`);
 

@@ -21,10 +21,9 @@ import { EmployeeCard } from './EmployeeCard';
 import { addStaffRemark, announceStaffRemark } from './requests';
 import { useEmployee } from './useEmployee';
 import { useNow } from '../core/useNow';
+import { CONFIRM_BUTTON, MINUS_BUTTON } from '../kit/colours';
 
 const SCENE = 'staffRemarks';
-const PLUS_GREEN = '#28A745';
-const MINUS_RED = '#DC3545';
 const REVIEW_TITLE = 'Staff review submitted';
 
 export interface StaffRemarksProps {
@@ -83,10 +82,6 @@ export function StaffRemarks({ phone }: StaffRemarksProps) {
   };
 
   const textColour = { color: theme.textTextStyle.color };
-  const button = {
-    backgroundColor: theme.buttonStyle.backgroundColor,
-    color: theme.buttonStyle.color,
-  };
   const points = (
     id: string,
     label: string,
@@ -99,16 +94,14 @@ export function StaffRemarks({ phone }: StaffRemarksProps) {
         <Text testID={`${SCENE}-${id}`} style={[s.point, textColour]}>{`Point : ${value}`}</Text>
         <SmallButton
           testID={`${SCENE}-${id}-plus`}
-          backgroundColor={PLUS_GREEN}
-          color={theme.buttonStyle.color}
+          backgroundColor={CONFIRM_BUTTON}
           onPress={() => set((n) => n + 1)}
         >
           +
         </SmallButton>
         <SmallButton
           testID={`${SCENE}-${id}-minus`}
-          backgroundColor={MINUS_RED}
-          color={theme.buttonStyle.color}
+          backgroundColor={MINUS_BUTTON}
           onPress={() => set((n) => n - 1)}
         >
           -
@@ -152,7 +145,6 @@ export function StaffRemarks({ phone }: StaffRemarksProps) {
             <Button
               testID={`${SCENE}-view`}
               onPress={() => nav.open('allStaffRemarks', { empid: employee?.emp_id ?? '' })}
-              {...button}
             >
               View Remarks
             </Button>

@@ -25,6 +25,7 @@ import {
   type HolidayRecord,
 } from '../core/records/holidays';
 import { useNow } from '../core/useNow';
+import { HOLIDAY_EVENT, HOLIDAY_FOR_ALL, HOLIDAY_FOR_STUDENTS } from '../kit/colours';
 
 const SCENE = 'uploadHolidays';
 const { MonthCalendar } = monthCalendar;
@@ -32,17 +33,17 @@ const { MultiSelect } = multiSelect;
 
 /** The categories in the picker's order, with their calendar colours. */
 const CATEGORIES = [
-  { value: 'forall', label: 'Holiday for All', colour: '#9B63F8' },
-  { value: 'forstudents', label: 'Holiday for Students', colour: '#808000' },
+  { value: 'forall', label: 'Holiday for All', colour: HOLIDAY_FOR_ALL },
+  { value: 'forstudents', label: 'Holiday for Students', colour: HOLIDAY_FOR_STUDENTS },
   { value: 'forstaff', label: 'Holiday for Staff', colour: 'tomato' },
-  { value: 'celebration', label: 'Events', colour: '#D33A2C' },
+  { value: 'celebration', label: 'Events', colour: HOLIDAY_EVENT },
 ] as const;
 const UNKNOWN_CATEGORY = 'white';
 const NONE: HolidayRecord[] = [];
 const LEGEND = [
-  { label: 'For All', colour: '#9B63F8' },
-  { label: 'Events', colour: '#D33A2C' },
-  { label: 'For Students', colour: '#808000' },
+  { label: 'For All', colour: HOLIDAY_FOR_ALL },
+  { label: 'Events', colour: HOLIDAY_EVENT },
+  { label: 'For Students', colour: HOLIDAY_FOR_STUDENTS },
   { label: 'For Staff', colour: 'tomato' },
 ];
 const LEGEND_TEXT = 'white';
@@ -144,15 +145,10 @@ export function UploadHolidays(_props: object) {
   };
 
   const forClasses = category === 'forstudents' || category === 'celebration';
-  const button = {
-    backgroundColor: theme.buttonStyle.backgroundColor,
-    color: theme.buttonStyle.color,
-  };
   return (
     <Screen scene={SCENE}>
       <MenuBar
         testID={`${SCENE}-bar`}
-        cardContainerStyle={theme.cardContainerStyle}
         leftTitle="Upload Holidays"
         rightTitle="Admin Panel"
         onRight={() => nav.open('adminPanel')}
@@ -229,7 +225,7 @@ export function UploadHolidays(_props: object) {
           {busy ? (
             <Spinner testID={`${SCENE}-add-busy`} size="small" />
           ) : (
-            <Button testID={`${SCENE}-add`} onPress={add} {...button}>
+            <Button testID={`${SCENE}-add`} onPress={add}>
               Add
             </Button>
           )}
@@ -239,7 +235,6 @@ export function UploadHolidays(_props: object) {
             <Button
               testID={`${SCENE}-delete`}
               onPress={() => void dispatch(deleteHoliday(now.current.current))}
-              {...button}
             >
               Delete
             </Button>

@@ -60,7 +60,6 @@ export function UserRoles(_props: object) {
     <Screen scene={SCENE}>
       <MenuBar
         testID={`${SCENE}-bar`}
-        cardContainerStyle={theme.cardContainerStyle}
         leftTitle="User Roles"
         rightTitle="Admin Panel"
         onRight={() => nav.open('adminPanel')}
@@ -73,12 +72,7 @@ export function UserRoles(_props: object) {
         textColor={theme.textTextStyle.color}
       />
       <View style={s.add}>
-        <Button
-          testID={`${SCENE}-add`}
-          onPress={add}
-          backgroundColor={theme.buttonStyle.backgroundColor}
-          color={theme.buttonStyle.color}
-        >
+        <Button testID={`${SCENE}-add`} onPress={add}>
           {' Add Role '}
         </Button>
       </View>
@@ -132,7 +126,6 @@ function RoleItems({ role }: { role: RoleRecord }) {
         disabled={!isCustomRole(role)}
         onPress={remove}
         backgroundColor={theme.textTextStyle.textDecorationColor}
-        color={theme.buttonStyle.color}
       >
         Delete
       </SmallButton>

@@ -76,11 +76,7 @@ export function ViewHolidays(_props: object) {
 
   return (
     <Screen scene={SCENE}>
-      <MenuBar
-        testID={`${SCENE}-bar`}
-        cardContainerStyle={theme.cardContainerStyle}
-        leftTitle="Holidays / Events"
-      />
+      <MenuBar testID={`${SCENE}-bar`} leftTitle="Holidays / Events" />
       {busy ? <Spinner testID={`${SCENE}-busy`} size="small" /> : null}
       <View style={s.row}>
         <Text style={[s.label, text]}>Month</Text>

@@ -36,7 +36,6 @@ const SCENE = 'viewParentsDeclaration';
 
 /** The declarations the signed-in parent has accepted, newest as the server orders them. */
 export function ViewParentsDeclaration(_props: ViewParentsDeclarationProps) {
-  const theme = useAppSelector((s) => s.core.styles);
   const owner = useAppSelector((s) => s.core.phone);
   const branchid = useAppSelector((s) => s.core.branchid);
   const load = useLoad(() => acceptedDeclarations({ owner, branchid }), readDeclarations, {
@@ -45,22 +44,13 @@ export function ViewParentsDeclaration(_props: ViewParentsDeclarationProps) {
 
   return (
     <Screen scene={SCENE}>
-      <MenuBar
-        testID={`${SCENE}-bar`}
-        cardContainerStyle={theme.cardContainerStyle}
-        leftTitle="Declarations"
-      />
+      <MenuBar testID={`${SCENE}-bar`} leftTitle="Declarations" />
       <LoadedList
         scene={SCENE}
         load={load}
         rows={load.value ?? []}
         keyOf={(d, i) => d.id || String(i)}
-        empty={
-          <Header
-            headerText="No parent declaration to show .."
-            backgroundColor={theme.headerStyle.backgroundColor}
-          />
-        }
+        empty={<Header headerText="No parent declaration to show .." />}
         renderRow={(item) => (
           <RowBoundary list={SCENE}>
             <DeclarationItem item={item} testID={`${SCENE}-declaration-${item.id}`} />

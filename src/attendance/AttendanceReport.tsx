@@ -58,7 +58,6 @@ export function AttendanceReport() {
     <Screen scene={ID}>
       <MenuBar
         testID={`${ID}-bar`}
-        cardContainerStyle={theme.cardContainerStyle}
         leftTitle="Attendance Report"
         rightTitle="Admin Panel"
         onRight={() => nav.open('adminPanel')}

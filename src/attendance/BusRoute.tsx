@@ -34,7 +34,6 @@ const pointOf = (p: Position): MapPoint => ({
  * fix goes to the server and the map follows it, and closing the screen stops the bus.
  */
 export function BusRoute({ busid, busno }: BusRouteProps) {
-  const theme = useAppSelector((s) => s.core.styles);
   const branchid = useAppSelector((s) => s.core.branchid);
   const owner = useAppSelector((s) => s.core.phone);
   const [start, setStart] = useState<MapPoint | undefined>(undefined);
@@ -112,16 +111,11 @@ export function BusRoute({ busid, busno }: BusRouteProps) {
     <Screen scene={ID}>
       <MenuBar
         testID={`${ID}-bar`}
-        cardContainerStyle={theme.cardContainerStyle}
         leftTitle="Bus Google Location"
         rightTitle="Admin Panel"
         onRight={() => nav.open('adminPanel')}
       />
-      <Header
-        testID={`${ID}-header`}
-        headerText={busHeader(readText(busno))}
-        backgroundColor={theme.headerStyle.backgroundColor}
-      />
+      <Header testID={`${ID}-header`} headerText={busHeader(readText(busno))} />
       {start && current ? (
         <map.BusMap
           testID={`${ID}-map`}

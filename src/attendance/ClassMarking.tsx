@@ -289,13 +289,7 @@ function ButtonRow(p: ButtonRowProps) {
     p.loading ? (
       busy(name)
     ) : (
-      <Button
-        key={name}
-        testID={p.id(name)}
-        backgroundColor={fill}
-        color={theme.buttonStyle.color}
-        onPress={onPress}
-      >
+      <Button key={name} testID={p.id(name)} backgroundColor={fill} onPress={onPress}>
         {label}
       </Button>
     );
@@ -308,13 +302,7 @@ function ButtonRow(p: ButtonRowProps) {
         {p.searching ? (
           busy('search')
         ) : (
-          <SmallButton
-            testID={p.id('search')}
-            backgroundColor={theme.buttonStyle.backgroundColor}
-            color={theme.buttonStyle.color}
-            borderRadius={5}
-            onPress={p.search}
-          >
+          <SmallButton testID={p.id('search')} borderRadius={5} onPress={p.search}>
             Search
           </SmallButton>
         )}
@@ -347,15 +335,7 @@ interface StudentListProps {
 }
 
 function StudentList({ id, rows, review, unmarked, color, drawing }: StudentListProps) {
-  const theme = useAppSelector((s) => s.core.styles);
-  const header = (text: string) => (
-    <Header
-      testID={id('header')}
-      headerText={text}
-      backgroundColor={theme.headerStyle.backgroundColor}
-      fontSize={16}
-    />
-  );
+  const header = (text: string) => <Header testID={id('header')} headerText={text} fontSize={16} />;
   if (review)
     return (
       <View>

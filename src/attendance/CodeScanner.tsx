@@ -95,14 +95,7 @@ export function CodeScanner() {
 
   return (
     <Screen scene={ID}>
-      <AttendanceMenu
-        testID={`${ID}-menu`}
-        menuType="attendance"
-        leftTitle="Scan QR/Bar Code"
-        cardContainerStyle={theme.cardContainerStyle}
-        backgroundColor={theme.cardContainerStyle.backgroundColor}
-        color={theme.textTextStyle.color}
-      />
+      <AttendanceMenu testID={`${ID}-menu`} menuType="attendance" leftTitle="Scan QR/Bar Code" />
       <ScrollView keyboardShouldPersistTaps="always">
         <View style={s.row}>
           <Picker

@@ -17,14 +17,12 @@ import {
 import { toast } from '../platform/toast';
 import { busRunningStatus, driverBuses } from './requests';
 import { readBuses, type BusEntry } from './transportRecords';
+import { START_BUTTON, VIEW_BUTTON } from '../kit/colours';
 
 const ID = 'driverBuses';
-const VIEW_GREEN = '#218838';
-const START_RED = '#D33A2C';
 
 /** The buses the server lists for the user: follow a running one on the map, or drive one. */
 export function DriverBuses() {
-  const theme = useAppSelector((s) => s.core.styles);
   const branchid = useAppSelector((s) => s.core.branchid);
   const owner = useAppSelector((s) => s.core.phone);
   const role = useAppSelector((s) => s.core.role);
@@ -36,7 +34,6 @@ export function DriverBuses() {
     <Screen scene={ID}>
       <MenuBar
         testID={`${ID}-bar`}
-        cardContainerStyle={theme.cardContainerStyle}
         leftTitle="All Buses"
         rightTitle="Admin Panel"
         onRight={() => nav.open('adminPanel')}
@@ -92,8 +89,8 @@ export function DriverBusesItem({ item }: DriverBusesItemProps) {
         ) : (
           <SmallButton
             testID={`${id}-view`}
-            backgroundColor={VIEW_GREEN}
-            borderColor={VIEW_GREEN}
+            backgroundColor={VIEW_BUTTON}
+            borderColor={VIEW_BUTTON}
             color="white"
             onPress={() => void onViewPress()}
           >
@@ -103,8 +100,8 @@ export function DriverBusesItem({ item }: DriverBusesItemProps) {
         {item.is_driver === 'yes' ? (
           <SmallButton
             testID={`${id}-start`}
-            backgroundColor={START_RED}
-            borderColor={START_RED}
+            backgroundColor={START_BUTTON}
+            borderColor={START_BUTTON}
             color="white"
             onPress={onStartPress}
           >

@@ -5,6 +5,7 @@ import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
 import { Card, CardSection, MenuBar, Screen, SmallButton } from '../kit';
 import { readAttendanceRows, type EmployeeAttendanceRow } from './staffRecords';
+import { ABSENT_MARK, PHOTO_PLACEHOLDER, SEARCH_BORDER } from '../kit/colours';
 
 export interface EmployeeAttendanceListProps {
   /** The report's employees, in the server's order. */
@@ -14,7 +15,6 @@ export interface EmployeeAttendanceListProps {
 }
 
 const ID = 'employeeAttendanceList';
-const ABSENT_RED = '#D33A2C';
 
 /** "Present: n ( L: n H: n)  Absent: n", counted over every row, whatever is shown. */
 export function countsText(rows: readonly EmployeeAttendanceRow[]): string {
@@ -55,7 +55,6 @@ export function EmployeeAttendanceList({ emps, status }: EmployeeAttendanceListP
     <Screen scene={ID}>
       <MenuBar
         testID={`${ID}-bar`}
-        cardContainerStyle={theme.cardContainerStyle}
         leftTitle="Attendance Report"
         rightTitle="Admin Panel"
         onRight={() => nav.open('adminPanel')}
@@ -98,11 +97,7 @@ export function EmployeeAttendanceListItem({ item }: EmployeeAttendanceListItemP
   const imgBase = readText(useAppSelector((s) => s.advanceReducer.schooldata.studentimgpath));
   const id = `${ID}-row-${item.emp_id}`;
   const text = { color: theme.textTextStyle.color };
-  const button = {
-    backgroundColor: theme.buttonStyle.backgroundColor,
-    color: theme.buttonStyle.color,
-    borderColor: theme.buttonStyle.backgroundColor,
-  };
+  const button = { borderColor: theme.buttonStyle.backgroundColor };
   const mark = (action: 'in' | 'out') =>
     nav.open('staffAttendance', { staffId: item.emp_id, staffMobile: item.mobile, action });
   return (
@@ -114,7 +109,7 @@ export function EmployeeAttendanceListItem({ item }: EmployeeAttendanceListItemP
       <Text testID={`${id}-title`} style={[s.title, text]}>{`${item.name} ( ${item.empid} )`}</Text>
       {item.att_status === 'absent' ? (
         <CardSection justifyContent="space-between">
-          <Text style={[s.bold, { color: ABSENT_RED }]}>Absent</Text>
+          <Text style={[s.bold, { color: ABSENT_MARK }]}>Absent</Text>
           <SmallButton testID={`${id}-mark-in`} {...button} onPress={() => mark('in')}>
             Mark In
           </SmallButton>
@@ -175,12 +170,12 @@ function Picture(props: { caption: string; uri: string; testID: string }) {
 }
 
 const s = StyleSheet.create({
-  search: { borderWidth: 1, borderColor: '#ccc', borderRadius: 5, margin: 5, padding: 8 },
+  search: { borderWidth: 1, borderColor: SEARCH_BORDER, borderRadius: 5, margin: 5, padding: 8 },
   counts: { fontWeight: 'bold', padding: 6 },
   title: { fontWeight: 'bold', fontSize: 15, padding: 4 },
   bold: { fontWeight: 'bold', padding: 4 },
   small: { fontSize: 10, padding: 2 },
   pictures: { flexDirection: 'row', justifyContent: 'space-around' },
   picture: { alignItems: 'center' },
-  image: { width: 100, height: 120, backgroundColor: '#eee' },
+  image: { width: 100, height: 120, backgroundColor: PHOTO_PLACEHOLDER },
 });

@@ -126,7 +126,6 @@ export function ManageAttendance(_props: ManageAttendanceProps) {
             headerText={
               shown ? `Present Student Count : ${presentCount(rows)}` : 'Attendance Record'
             }
-            backgroundColor={theme.headerStyle.backgroundColor}
             fontSize={16}
           />
           {shown && loadedFor

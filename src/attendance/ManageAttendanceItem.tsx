@@ -51,7 +51,6 @@ export function ManageAttendanceItem({ item, date, testID }: ManageAttendanceIte
     <SmallButton
       testID={`${testID}-${name}`}
       backgroundColor={fill}
-      color={theme.buttonStyle.color}
       borderRadius={5}
       onPress={() => void press(pressed)}
     >

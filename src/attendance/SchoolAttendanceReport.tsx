@@ -52,12 +52,7 @@ export function SchoolAttendanceReport(_props: SchoolAttendanceReportProps) {
           />
         </CardSectionVertical>
         <View>
-          <Header
-            testID="schoolAttendanceReport-header"
-            headerText={header}
-            backgroundColor={theme.headerStyle.backgroundColor}
-            fontSize={16}
-          />
+          <Header testID="schoolAttendanceReport-header" headerText={header} fontSize={16} />
           {school.state === 'failed' ? (
             <LoadFailed scene="schoolAttendanceReport" onRetry={school.reload} />
           ) : null}

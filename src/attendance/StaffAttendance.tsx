@@ -17,6 +17,7 @@ import type { ScannedNetwork } from '../platform/wifi/types';
 import { AttendancePickImage } from './AttendancePickImage';
 import { granted, messageOf, useStaffChecks, WIFI_RATIONALE } from './staffChecks';
 import { WifiItems } from './WifiItems';
+import { ALERT_BUTTON } from '../kit/colours';
 
 export interface StaffAttendanceProps {
   /** Which mark a photo sends; absent when the screen is opened for the network settings. */
@@ -33,7 +34,6 @@ const ID = 'staffAttendance';
 /** The server's own picture for a mark whose photo could not be uploaded. */
 export const NO_CAPTURE_PATH = 'staffattendanceimages/image-capture-not-working.jpg';
 const SCAN_FAILED = 'Error ! You need to enable wifi and location to connect to the network';
-const ACCENT_RED = '#D33A2C';
 
 /** Said where the build cannot see the phone's wi-fi: a browser, outside development and tests. */
 export const PHONE_APP_ONLY = 'Attendance on the school wi-fi is marked from the phone app.';
@@ -51,11 +51,7 @@ function MarkedFromThePhone() {
   const theme = useAppSelector((s) => s.core.styles);
   return (
     <Screen scene={ID}>
-      <MenuBar
-        cardContainerStyle={theme.cardContainerStyle}
-        leftTitle="Mark Your Attendance"
-        rightTitle=""
-      />
+      <MenuBar leftTitle="Mark Your Attendance" rightTitle="" />
       <Text
         testID={`${ID}-phone-only`}
         style={[s.line, { color: theme.textTextStyle.textDecorationColor }]}
@@ -167,11 +163,7 @@ function SchoolNetworkAttendance({
   const matched = checks.matched !== undefined;
   return (
     <Screen scene={ID}>
-      <MenuBar
-        cardContainerStyle={theme.cardContainerStyle}
-        leftTitle="Mark Your Attendance"
-        rightTitle=""
-      />
+      <MenuBar leftTitle="Mark Your Attendance" rightTitle="" />
       <FlatList
         data={scanned}
         keyExtractor={(n, i) => `${i}-${n.SSID}-${n.BSSID}`}
@@ -180,7 +172,7 @@ function SchoolNetworkAttendance({
             {manager ? (
               <Button
                 testID={`${ID}-scan`}
-                backgroundColor={ACCENT_RED}
+                backgroundColor={ALERT_BUTTON}
                 color="white"
                 onPress={() => void scan()}
               >
@@ -188,11 +180,7 @@ function SchoolNetworkAttendance({
               </Button>
             ) : null}
             {scanned.length > 0 ? (
-              <Header
-                testID={`${ID}-networks`}
-                headerText="Available Networks"
-                backgroundColor={theme.headerStyle.backgroundColor}
-              />
+              <Header testID={`${ID}-networks`} headerText="Available Networks" />
             ) : null}
           </View>
         }
@@ -217,12 +205,7 @@ function SchoolNetworkAttendance({
               />
             ) : null}
             {matched && !marking && withoutImageAllowed === 'yes' && action ? (
-              <Button
-                testID={`${ID}-without-image`}
-                backgroundColor={theme.buttonStyle.backgroundColor}
-                color={theme.buttonStyle.color}
-                onPress={markWithoutImage}
-              >
+              <Button testID={`${ID}-without-image`} onPress={markWithoutImage}>
                 Mark Attendance Without Image
               </Button>
             ) : null}

@@ -9,6 +9,7 @@ import { useLoad } from '../core/useLoad';
 import { processLeaveApplication, readPlBalance, sendStaffMessage } from './requests';
 import { Card, CardSection, Input_RNE, SmallButton, Spinner, tellIfFailed } from '../kit';
 import { LEAVE_LABELS, spacedDates, type LeaveApplication } from './staffRecords';
+import { DECLINE_BUTTON } from '../kit/colours';
 
 export interface StaffLeaveApplicationItemProps {
   item: LeaveApplication;
@@ -24,7 +25,6 @@ export interface DayDecision {
   l: string;
 }
 
-const DECLINE_RED = '#D33A2C';
 const ID = 'staffLeaveApplications-row';
 
 export const appliedDates = (item: LeaveApplication): string[] =>
@@ -170,8 +170,8 @@ export function StaffLeaveApplicationItem({ item, reload }: StaffLeaveApplicatio
             <View accessibilityLabel="Delete">
               <SmallButton
                 testID={`${id}-decline`}
-                backgroundColor={DECLINE_RED}
-                borderColor={DECLINE_RED}
+                backgroundColor={DECLINE_BUTTON}
+                borderColor={DECLINE_BUTTON}
                 color="white"
                 onPress={() => void decide('declined')}
               >

@@ -1,4 +1,3 @@
-import { useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { LoadedList, MenuBar, Screen } from '../kit';
 import { StatusPicker, useLeaveApplications } from './leaveLists';
@@ -18,7 +17,6 @@ export function StaffSelfLeaveApplications() {
 }
 
 function LeaveApplicationList({ scene }: { scene: Scene }) {
-  const theme = useAppSelector((s) => s.core.styles);
   const own = scene === 'staffSelfLeaveApplications';
   const list = useLeaveApplications(own);
   const Row = own ? StaffSelfLeaveApplicationItem : StaffLeaveApplicationItem;
@@ -31,7 +29,6 @@ function LeaveApplicationList({ scene }: { scene: Scene }) {
     <Screen scene={scene}>
       <MenuBar
         testID={`${scene}-bar`}
-        cardContainerStyle={theme.cardContainerStyle}
         leftTitle="Leave Applications"
         rightTitle="Admin Panel"
         onRight={() => nav.open('adminPanel')}

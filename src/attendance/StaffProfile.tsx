@@ -26,9 +26,9 @@ import type { PickedImage } from '../kit/picked';
 import { PickImage } from '../kit/PickImage';
 import { toast } from '../platform/toast';
 import { NO_PHOTO, readEmployee, type EmployeeRecord } from '../core/records/employees';
+import { ALERT_BUTTON } from '../kit/colours';
 
 const ID = 'staffProfile';
-const REPORT_RED = '#D33A2C';
 
 interface Today {
   showIn: boolean;
@@ -102,15 +102,10 @@ export function StaffProfile() {
   const hasEmp = !!employee.emp_id;
   const withoutImageAllowed = employee.without_image_attendance_allowed;
   const accent = theme.textTextStyle.textDecorationColor;
-  const button = {
-    backgroundColor: theme.buttonStyle.backgroundColor,
-    color: theme.buttonStyle.color,
-  };
   return (
     <Screen scene={ID}>
       <MenuBar
         testID={`${ID}-bar`}
-        cardContainerStyle={theme.cardContainerStyle}
         leftTitle="My Profile"
         rightTitle="Settings"
         onRight={() => nav.open('branchSettings')}
@@ -174,7 +169,6 @@ export function StaffProfile() {
           {today.showIn && hasEmp ? (
             <Button
               testID={`${ID}-mark-in`}
-              {...button}
               onPress={() => nav.open('staffAttendance', { action: 'in', withoutImageAllowed })}
             >
               Mark Attendance
@@ -183,7 +177,6 @@ export function StaffProfile() {
           {hasEmp ? (
             <Button
               testID={`${ID}-calendar`}
-              {...button}
               onPress={() =>
                 nav.open('viewStaffSelfAttendance', { emp: employee as EmployeeRecord })
               }
@@ -201,7 +194,6 @@ export function StaffProfile() {
           <CardSection>
             <Button
               testID={`${ID}-mark-out`}
-              {...button}
               onPress={() => nav.open('staffAttendance', { action: 'out', withoutImageAllowed })}
             >
               Mark Out
@@ -217,7 +209,7 @@ export function StaffProfile() {
           <CardSection>
             <Button
               testID={`${ID}-report`}
-              backgroundColor={REPORT_RED}
+              backgroundColor={ALERT_BUTTON}
               color="white"
               onPress={() => nav.open('attendanceReport')}
             >
@@ -229,7 +221,7 @@ export function StaffProfile() {
           <CardSection>
             <Button
               testID={`${ID}-leave-applications`}
-              backgroundColor={REPORT_RED}
+              backgroundColor={ALERT_BUTTON}
               color="white"
               onPress={() => nav.open('staffLeaveApplications')}
             >

@@ -5,6 +5,7 @@ import { deleteLeaveApplication } from './requests';
 import { Card, SmallButton, Spinner, tellIfFailed } from '../kit';
 import { appliedDates } from './StaffLeaveApplicationItem';
 import { spacedDates, type LeaveApplication } from './staffRecords';
+import { WITHDRAW_BUTTON } from '../kit/colours';
 
 export interface StaffSelfLeaveApplicationItemProps {
   item: LeaveApplication;
@@ -12,7 +13,6 @@ export interface StaffSelfLeaveApplicationItemProps {
   status: string;
 }
 
-const WITHDRAW_RED = '#D33A2C';
 const ID = 'staffSelfLeaveApplications-row';
 
 /** One of the user's own applications; a pending one can be withdrawn at the first press. */
@@ -54,8 +54,8 @@ export function StaffSelfLeaveApplicationItem({
           ) : (
             <SmallButton
               testID={`${id}-withdraw`}
-              backgroundColor={WITHDRAW_RED}
-              borderColor={WITHDRAW_RED}
+              backgroundColor={WITHDRAW_BUTTON}
+              borderColor={WITHDRAW_BUTTON}
               color="white"
               onPress={() => void withdraw()}
             >

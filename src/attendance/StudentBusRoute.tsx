@@ -25,7 +25,6 @@ const ID = 'studentBusRoute';
  * every 2000 ms while this screen shows, and the screen closes when the bus stops.
  */
 export function StudentBusRoute({ busId, busNo }: StudentBusRouteProps) {
-  const theme = useAppSelector((s) => s.core.styles);
   const branchid = useAppSelector((s) => s.core.branchid);
   const shown = useShown();
   const [allowed, setAllowed] = useState(false);
@@ -101,17 +100,8 @@ export function StudentBusRoute({ busId, busNo }: StudentBusRouteProps) {
   const centre = viewer ?? bus;
   return (
     <Screen scene={ID}>
-      <MenuBar
-        testID={`${ID}-bar`}
-        cardContainerStyle={theme.cardContainerStyle}
-        leftTitle="Bus Google Location"
-        rightTitle=""
-      />
-      <Header
-        testID={`${ID}-header`}
-        headerText={busHeader(readText(busNo))}
-        backgroundColor={theme.headerStyle.backgroundColor}
-      />
+      <MenuBar testID={`${ID}-bar`} leftTitle="Bus Google Location" rightTitle="" />
+      <Header testID={`${ID}-header`} headerText={busHeader(readText(busNo))} />
       {drawn && bus && centre ? (
         <map.BusMap
           testID={`${ID}-map`}

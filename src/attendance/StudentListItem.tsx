@@ -84,7 +84,6 @@ export function StudentListItem({ item, attStatus, color, testID }: StudentListI
           <SmallButton
             testID={`${testID}-select`}
             backgroundColor={theme.studentListStyle.color}
-            color={theme.buttonStyle.color}
             borderRadius={5}
             onPress={select}
           >

@@ -19,6 +19,7 @@ import {
 import { formatDate } from '../shared/formatDate';
 import { BusPickers, useBusChoice } from './busPickers';
 import { readTransportMarks, type TransportAttendanceRecord } from './transportRecords';
+import { SEARCH_BORDER } from '../kit/colours';
 
 const ID = 'transportAttendanceReport';
 
@@ -67,9 +68,6 @@ export function TransportAttendanceReport() {
         testID={`${ID}-menu`}
         menuType="attendance"
         leftTitle="Transport Attendance Report"
-        cardContainerStyle={theme.cardContainerStyle}
-        backgroundColor={theme.cardContainerStyle.backgroundColor}
-        color={theme.textTextStyle.color}
       />
       <FlatList
         data={loading || failed ? NONE : shown}
@@ -103,6 +101,7 @@ export function TransportAttendanceReport() {
             <Header
               testID={`${ID}-empty`}
               headerText="No data to show.."
+              plain
               fontSize={16}
               color={theme.headerStyle.backgroundColor}
             />
@@ -155,7 +154,7 @@ export function TransportAttendanceReportItem({ item, index }: TransportAttendan
 
 const s = StyleSheet.create({
   row: { flexDirection: 'row', padding: 5 },
-  search: { borderWidth: 1, borderColor: '#ccc', borderRadius: 5, margin: 5, padding: 8 },
+  search: { borderWidth: 1, borderColor: SEARCH_BORDER, borderRadius: 5, margin: 5, padding: 8 },
   title: { fontWeight: 'bold', fontSize: 15, padding: 4 },
   line: { padding: 2 },
 });

@@ -6,13 +6,12 @@ import { useLoad } from '../core/useLoad';
 import { Card, LoadedList, MenuBar, Screen, SmallButton, Spinner, tellIfFailed } from '../kit';
 import { transportRequests, withdrawTransportRequest } from './requests';
 import { readTransportRequests, type TransportRequestRecord } from './transportRecords';
+import { WITHDRAW_BUTTON } from '../kit/colours';
 
 const ID = 'transportRequests';
-const WITHDRAW_RED = '#D33A2C';
 
 /** The bus-stop requests of all the user's children, each withdrawable while pending. */
 export function TransportRequests() {
-  const theme = useAppSelector((s) => s.core.styles);
   const branchid = useAppSelector((s) => s.core.branchid);
   const children = useAppSelector((s) => s.core.id);
   const requests = useLoad(
@@ -21,12 +20,7 @@ export function TransportRequests() {
   );
   return (
     <Screen scene={ID}>
-      <MenuBar
-        testID={`${ID}-bar`}
-        cardContainerStyle={theme.cardContainerStyle}
-        leftTitle="Transport Requests"
-        rightTitle=""
-      />
+      <MenuBar testID={`${ID}-bar`} leftTitle="Transport Requests" rightTitle="" />
       <LoadedList
         scene={ID}
         load={requests}
@@ -84,8 +78,8 @@ export function TransportRequestItems({ item }: TransportRequestItemsProps) {
           ) : (
             <SmallButton
               testID={`${id}-withdraw`}
-              backgroundColor={WITHDRAW_RED}
-              borderColor={WITHDRAW_RED}
+              backgroundColor={WITHDRAW_BUTTON}
+              borderColor={WITHDRAW_BUTTON}
               color="white"
               onPress={() => void onDeletePress()}
             >

@@ -77,12 +77,7 @@ export function ViewAttendance(_props: ViewAttendanceProps) {
 
   return (
     <Screen scene="viewAttendance">
-      <MenuBar
-        testID="viewAttendance-menu"
-        cardContainerStyle={theme.cardContainerStyle}
-        leftTitle="View Attendance"
-        rightTitle=""
-      />
+      <MenuBar testID="viewAttendance-menu" leftTitle="View Attendance" rightTitle="" />
       <ScrollView>
         <CardSection>
           <Picker

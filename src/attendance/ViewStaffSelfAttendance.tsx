@@ -29,6 +29,7 @@ import { toast } from '../platform/toast';
 import { dayDetails, leaveRefusals, notAfter, staffMarks, toggled } from './staffCalendar';
 import { employeeName, type EmployeeRecord } from '../core/records/employees';
 import { readStaffDays, spacedDates, type StaffCalendarDay } from './staffRecords';
+import { HOLIDAY_EVENT, HOLIDAY_FOR_ALL, HOLIDAY_FOR_STUDENTS } from '../kit/colours';
 
 export interface ViewStaffSelfAttendanceProps {
   /** The employee whose month is shown and for whom every request is made. */
@@ -38,9 +39,9 @@ export interface ViewStaffSelfAttendanceProps {
 const ID = 'viewStaffSelfAttendance';
 const FIRST_MESSAGE = 'Tap a date to see the details... Long press a date to apply for Leave';
 const LEGEND = [
-  { text: 'H-All', backgroundColor: '#9B63F8', color: 'white' },
-  { text: 'Celebration', backgroundColor: '#D33A2C', color: 'white' },
-  { text: 'H-Staff', backgroundColor: '#808000', color: 'white' },
+  { text: 'H-All', backgroundColor: HOLIDAY_FOR_ALL, color: 'white' },
+  { text: 'Celebration', backgroundColor: HOLIDAY_EVENT, color: 'white' },
+  { text: 'H-Staff', backgroundColor: HOLIDAY_FOR_STUDENTS, color: 'white' },
   { text: 'Leave', backgroundColor: 'yellow', color: 'red' },
 ] as const;
 const two = (n: number) => String(n).padStart(2, '0');
@@ -184,11 +185,7 @@ export function ViewStaffSelfAttendance({ emp }: ViewStaffSelfAttendanceProps) {
   };
 
   const accent = theme.textTextStyle.textDecorationColor;
-  const button = {
-    backgroundColor: theme.buttonStyle.backgroundColor,
-    color: theme.buttonStyle.color,
-    borderColor: theme.buttonStyle.backgroundColor,
-  };
+  const button = { borderColor: theme.buttonStyle.backgroundColor };
   const mayEncash =
     Number(plBalanceEncash) > 0 &&
     notAfter({ year: shownYear, month: Number(attendanceMonth) }, opened);
@@ -196,7 +193,6 @@ export function ViewStaffSelfAttendance({ emp }: ViewStaffSelfAttendanceProps) {
     <Screen scene={ID}>
       <MenuBar
         testID={`${ID}-bar`}
-        cardContainerStyle={theme.cardContainerStyle}
         leftTitle="Calender"
         rightTitle="My Applications"
         onRight={() => nav.open('staffSelfLeaveApplications')}

@@ -19,9 +19,9 @@ import {
   updateTransport as sendTransportChange,
 } from './requests';
 import { readRoutes, readTransportSettings, type BusStopEntry } from './transportRecords';
+import { CANCEL_BUTTON } from '../kit/colours';
 
 const ID = 'viewStudentTransport';
-const CANCEL_RED = '#D33A2C';
 
 type Action = 'start' | 'change' | 'cancel';
 
@@ -184,7 +184,6 @@ export function ViewStudentTransport() {
     <Screen scene={ID}>
       <MenuBar
         testID={`${ID}-bar`}
-        cardContainerStyle={theme.cardContainerStyle}
         leftTitle="Transport Details"
         rightTitle="My Request"
         onRight={() => nav.open('transportRequests')}
@@ -235,7 +234,7 @@ export function ViewStudentTransport() {
                   <View style={s.row}>
                     <Button
                       testID={`${ID}-cancel`}
-                      backgroundColor={CANCEL_RED}
+                      backgroundColor={CANCEL_BUTTON}
                       color="white"
                       onPress={() => void updateTransport('cancel')}
                     >
@@ -269,12 +268,7 @@ export function ViewStudentTransport() {
             <Text style={[s.title, text]}>Google Map</Text>
             <LoadGate scene={`${ID}-bus`} load={busLoad} small>
               <View style={s.row}>
-                <Button
-                  testID={`${ID}-view-bus`}
-                  backgroundColor={theme.buttonStyle.backgroundColor}
-                  color={theme.buttonStyle.color}
-                  onPress={() => void fetchBusRunningStatus()}
-                >
+                <Button testID={`${ID}-view-bus`} onPress={() => void fetchBusRunningStatus()}>
                   View your Bus
                 </Button>
               </View>

@@ -8,6 +8,7 @@ import { deleteWifiConnection, setWifiConnection } from './requests';
 import { BusyButton, Card, CardSection, tellIfFailed } from '../kit';
 import { toast } from '../platform/toast';
 import type { ScannedNetwork } from '../platform/wifi/types';
+import { DELETE_BUTTON } from '../kit/colours';
 
 export interface WifiItemsProps {
   /** One network of the last scan. */
@@ -17,8 +18,6 @@ export interface WifiItemsProps {
   /** Called after the branch's registered list changed, to load it again. */
   onChanged: () => void;
 }
-
-const DELETE_RED = '#D33A2C';
 
 /** One scanned network, with the ways to register it for attendance or remove it. */
 export function WifiItems({ item, index, onChanged }: WifiItemsProps) {
@@ -69,7 +68,7 @@ export function WifiItems({ item, index, onChanged }: WifiItemsProps) {
           <BusyButton
             testID={`${id}-delete`}
             busy={busy}
-            backgroundColor={DELETE_RED}
+            backgroundColor={DELETE_BUTTON}
             onPress={() =>
               void change(
                 () => deleteWifiConnection(item.SSID, branchid),

@@ -20,7 +20,6 @@ import { START_TEST } from './fixedColours';
 /** The applicant's landing screen: each enquiry of the phone, leading to its entrance tests. */
 export function EnquiryList(_props: object) {
   const dispatch = useAppDispatch();
-  const theme = useAppSelector((s) => s.core.styles);
   const enquiries = useAppSelector((s) => s.core.enquiries);
 
   // The rows are the store's; the answer only tells a failed load from a phone without enquiries.
@@ -31,11 +30,7 @@ export function EnquiryList(_props: object) {
 
   return (
     <Screen scene="enquiryList">
-      <MenuBar
-        testID="enquiryList-bar"
-        cardContainerStyle={theme.cardContainerStyle}
-        leftTitle="Test List"
-      />
+      <MenuBar testID="enquiryList-bar" leftTitle="Test List" />
       <LoadedList
         scene="enquiryList"
         load={load}
@@ -70,7 +65,6 @@ export function EnquiryListItem({ item }: EnquiryListItemProps) {
         <Button
           testID={`${testID}-start`}
           backgroundColor={START_TEST}
-          color={theme.buttonStyle.color}
           onPress={() => nav.open('onlineExamListEnquiry', { enrid: item.enrollment })}
         >
           Start Test

@@ -65,7 +65,7 @@ export function FeedbackDetails({ id, message, fstatus }: FeedbackDetailsProps) 
             </BusyButton>
           </CardSection>
         </Card>
-        <Header headerText="Leave a Reply" backgroundColor={theme.headerStyle.backgroundColor} />
+        <Header headerText="Leave a Reply" />
         <MessageBox
           testID="viewFeedbackDetails-reply"
           placeholder="Enter your reply"

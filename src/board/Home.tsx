@@ -27,7 +27,6 @@ export function Home({ noAttendanceReminder }: HomeProps) {
   const board = useBoard();
   const loading = useAppSelector((s) => s.advanceReducer.studentUploadLoading);
   const logo = useAppSelector((s) => s.advanceReducer.schooldata?.logo);
-  const theme = useAppSelector((s) => s.core.styles);
   const [filter, setFilter] = useState('');
   const [showsLogo, setShowsLogo] = useState(false);
   const [logoSize, setLogoSize] = useState(50);
@@ -102,7 +101,6 @@ export function Home({ noAttendanceReminder }: HomeProps) {
             headerText={
               loading ? 'Please wait ... messages are loading' : 'No messages to show ....'
             }
-            backgroundColor={theme.headerStyle.backgroundColor}
             fontSize={16}
           />
           {logoRow}

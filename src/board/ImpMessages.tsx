@@ -38,8 +38,6 @@ export function ImpMessages(_props: object) {
           <SmallButton
             testID="impMessages-back"
             onPress={() => nav.replace('home')}
-            backgroundColor={theme.buttonStyle.backgroundColor}
-            color={theme.buttonStyle.color}
             borderColor={theme.cardContainerStyle.backgroundColor}
           >
             Back to the board

@@ -111,7 +111,6 @@ export function MessageButtons(props: MessageButtonsProps) {
           : theme.textTextStyle.textDecorationColor
       }
       borderColor={theme.cardContainerStyle.backgroundColor}
-      color={theme.buttonStyle.color}
     >
       {b.label}
     </SmallButton>

@@ -74,7 +74,6 @@ export function MessagePictures({ item, imageSize, album, testID }: MessagePictu
           onPress={show}
           backgroundColor={theme.textTextStyle.textDecorationColor}
           borderColor={theme.cardContainerStyle.backgroundColor}
-          color={theme.buttonStyle.color}
         >
           Click to View Album{' '}
         </SmallButton>

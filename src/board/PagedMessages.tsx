@@ -6,6 +6,7 @@ import { Header, LoadFailed, MenuBar, RowBoundary, Spinner, Screen } from '../ki
 import { messageKey, type BoardMessage } from './message';
 import { SqlMessageItem } from './SqlMessageItem';
 import { usePagedMessages, type PagedSource } from './usePagedMessages';
+import { RULE } from '../kit/colours';
 
 export interface PagedMessagesProps extends PagedSource {
   title: string;
@@ -20,13 +21,7 @@ export function PagedMessages({ title, placeholder, emptyText, ...source }: Page
   const id = source.scene;
   return (
     <Screen scene={id}>
-      <MenuBar
-        testID={`${id}-bar`}
-        cardContainerStyle={theme.cardContainerStyle}
-        leftTitle={title}
-        rightTitle=""
-        onRight={() => undefined}
-      />
+      <MenuBar testID={`${id}-bar`} leftTitle={title} rightTitle="" onRight={() => undefined} />
       {/* The picker fills its row, which gives it its height. */}
       <View style={s.month}>
         <Picker
@@ -71,12 +66,7 @@ export function PagedMessages({ title, placeholder, emptyText, ...source }: Page
             )
           }
           ListEmptyComponent={
-            <Header
-              testID={`${id}-empty`}
-              headerText={emptyText}
-              fontSize={16}
-              backgroundColor={theme.headerStyle.backgroundColor}
-            />
+            <Header testID={`${id}-empty`} headerText={emptyText} fontSize={16} />
           }
         />
       )}
@@ -94,6 +84,6 @@ export function PagedMessages({ title, placeholder, emptyText, ...source }: Page
 const s = StyleSheet.create({
   month: { height: 50, marginHorizontal: 8 },
   list: { flex: 1 },
-  filter: { height: 44, margin: 8, paddingHorizontal: 10, borderWidth: 1, borderColor: '#ddd' },
+  filter: { height: 44, margin: 8, paddingHorizontal: 10, borderWidth: 1, borderColor: RULE },
   busy: { height: 40 },
 });

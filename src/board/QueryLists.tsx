@@ -23,7 +23,6 @@ export interface QueryListsProps {
 
 /** The "Open Queries" and "Closed Queries" buttons over the cards of the queries in the store. */
 export function QueryLists({ active, onChoose, scene, load }: QueryListsProps) {
-  const theme = useAppSelector((s) => s.core.styles);
   const stored = useAppSelector((s) => s.advanceReducer.feedbacks);
   const queries = useMemo(() => readQueries(stored), [stored]);
   const fill = (list: QueryList) => (list === active ? LIST_BUTTON_ACTIVE : LIST_BUTTON_IDLE);
@@ -33,7 +32,6 @@ export function QueryLists({ active, onChoose, scene, load }: QueryListsProps) {
         <Button
           testID={`${scene}-open`}
           backgroundColor={fill('open')}
-          color={theme.buttonStyle.color}
           onPress={() => onChoose('open')}
         >
           Open Queries
@@ -41,7 +39,6 @@ export function QueryLists({ active, onChoose, scene, load }: QueryListsProps) {
         <Button
           testID={`${scene}-closed`}
           backgroundColor={fill('closed')}
-          color={theme.buttonStyle.color}
           onPress={() => onChoose('closed')}
         >
           Closed Queries

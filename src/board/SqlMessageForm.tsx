@@ -28,6 +28,7 @@ import {
 } from './messageRules';
 import { SqlMessagePickImage } from './SqlMessagePickImage';
 import { useSendMessage } from './useSendMessage';
+import { RULE } from '../kit/colours';
 
 export interface SqlMessageFormProps {
   /** A forwarded message's content: the text box starts with it. */
@@ -77,14 +78,7 @@ export function SqlMessageForm({ copyMessage }: SqlMessageFormProps) {
 
   return (
     <Screen scene={ID}>
-      <AttendanceMenu
-        testID={`${ID}-menu`}
-        menuType="message"
-        leftTitle="Send Message"
-        cardContainerStyle={theme.cardContainerStyle}
-        backgroundColor={theme.cardContainerStyle.backgroundColor}
-        color={theme.textTextStyle.color}
-      />
+      <AttendanceMenu testID={`${ID}-menu`} menuType="message" leftTitle="Send Message" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={s.content}>
         <multiSelect.MultiSelect
           testID={`${ID}-targets`}
@@ -145,12 +139,7 @@ export function SqlMessageForm({ copyMessage }: SqlMessageFormProps) {
           {busy ? (
             <Spinner testID={`${ID}-busy`} size="small" />
           ) : (
-            <Button
-              testID={`${ID}-send`}
-              onPress={press}
-              backgroundColor={theme.buttonStyle.backgroundColor}
-              color={theme.buttonStyle.color}
-            >
+            <Button testID={`${ID}-send`} onPress={press}>
               Send Message
             </Button>
           )}
@@ -201,7 +190,7 @@ const s = StyleSheet.create({
     margin: 8,
     padding: 8,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: RULE,
   },
   send: { height: 50, margin: 8 },
   status: { textAlign: 'center', margin: 4 },

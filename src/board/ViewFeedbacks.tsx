@@ -21,7 +21,6 @@ export interface ViewFeedbacksProps {
 /** The staff's list of raised queries, with the notice parents see while writing is off. */
 export function ViewFeedbacks({ dontReload }: ViewFeedbacksProps) {
   const dispatch = useAppDispatch();
-  const theme = useAppSelector((s) => s.core.styles);
   const writingOff = useAppSelector((s) =>
     isSwitchSet(s.advanceReducer.schooldata.disableWriteToSchool),
   );
@@ -41,16 +40,12 @@ export function ViewFeedbacks({ dontReload }: ViewFeedbacksProps) {
     <Screen scene="viewFeedbacks">
       <MenuBar
         testID="viewFeedbacks-bar"
-        cardContainerStyle={theme.cardContainerStyle}
         leftTitle="Raised Queries"
         rightTitle="Home"
         onRight={() => nav.open('rootHome')}
       />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Header
-          headerText="Write to Us - Raised Queries"
-          backgroundColor={theme.headerStyle.backgroundColor}
-        />
+        <Header headerText="Write to Us - Raised Queries" />
         {writingOff ? <NoticeEditor /> : null}
         <QueryLists scene="viewFeedbacks" active={active} onChoose={choose} load={load} />
       </ScrollView>

@@ -50,13 +50,12 @@ export function WriteToSchool({ writeTo, enrid }: WriteToSchoolProps) {
     <Screen scene="writeToSchool">
       <MenuBar
         testID="writeToSchool-bar"
-        cardContainerStyle={theme.cardContainerStyle}
         leftTitle="Write to School"
         rightTitle="Home"
         onRight={() => nav.open('rootHome')}
       />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Header headerText="Write to Us" backgroundColor={theme.headerStyle.backgroundColor} />
+        <Header headerText="Write to Us" />
         <CardSection>
           <Picker
             testID="writeToSchool-student"

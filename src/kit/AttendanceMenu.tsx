@@ -5,18 +5,19 @@ import type { Theme } from '../core/reducers/theme';
 import { sheetEntries, type MenuType } from './menuItems';
 import { TitleBar } from './MenuBar';
 import { MenuSheet } from './MenuSheet';
+import { useCard, useTheme } from './useTheme';
 
 export interface AttendanceMenuProps {
   /** The feature group whose screens the sheet lists. */
   menuType: MenuType;
   /** The title on the left. */
   leftTitle: string;
-  /** The theme's card style: the bar's fill, rule and title colours come from it. */
-  cardContainerStyle: Theme['cardContainerStyle'];
-  /** The menu icon's colour and the fill of the "Cancel" row. */
-  backgroundColor: string;
-  /** The text colour of the "Cancel" row. */
-  color: string;
+  /** The card style the bar's fill, rule and title colours come from; the theme's unless given. */
+  cardContainerStyle?: Theme['cardContainerStyle'];
+  /** The menu icon's colour and the fill of the "Cancel" row; the card's fill unless given. */
+  backgroundColor?: string;
+  /** The text colour of the "Cancel" row; the theme's text colour unless given. */
+  color?: string;
   testID?: string;
 }
 
@@ -25,7 +26,11 @@ export interface AttendanceMenuProps {
  * group's screens, then "Admin Panel" and "Cancel"; it checks no role itself.
  */
 export function AttendanceMenu(props: AttendanceMenuProps) {
-  const { cardContainerStyle: card, testID = 'feature-menu' } = props;
+  const { testID = 'feature-menu' } = props;
+  const card = useCard(props.cardContainerStyle);
+  const theme = useTheme();
+  const backgroundColor = props.backgroundColor ?? card.backgroundColor;
+  const color = props.color ?? theme?.textTextStyle.color;
   const [open, setOpen] = useState(false);
   return (
     <TitleBar
@@ -42,15 +47,15 @@ export function AttendanceMenu(props: AttendanceMenuProps) {
         aria-label="Menu"
         onPress={() => setOpen(true)}
       >
-        <MaterialIcons name="menu" size={30} color={props.backgroundColor} />
+        <MaterialIcons name="menu" size={30} color={backgroundColor} />
       </TouchableOpacity>
       <MenuSheet
         testID={`${testID}-sheet`}
         visible={open}
         entries={sheetEntries(props.menuType)}
         close={() => setOpen(false)}
-        cancelBackground={props.backgroundColor}
-        cancelColor={props.color}
+        cancelBackground={backgroundColor}
+        cancelColor={color}
       />
     </TitleBar>
   );

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useAppSelector } from '../core/hooks';
 import { Button, SmallButton } from './Button';
 import { Spinner } from './Spinner';
 
@@ -21,14 +20,12 @@ export interface BusyButtonProps {
 /** A theme-coloured button that gives way to a small spinner while its task runs. */
 export function BusyButton(props: BusyButtonProps) {
   const { busy, onPress, backgroundColor, plain = false, children, testID, small = false } = props;
-  const theme = useAppSelector((s) => s.core.styles);
   if (busy) return <Spinner testID={`${testID}-busy`} size="small" />;
   if (small)
     return (
       <SmallButton
         testID={testID}
-        backgroundColor={backgroundColor ?? theme.buttonStyle.backgroundColor}
-        color={theme.buttonStyle.color}
+        backgroundColor={backgroundColor}
         borderRadius={5}
         onPress={onPress}
       >
@@ -38,8 +35,8 @@ export function BusyButton(props: BusyButtonProps) {
   return (
     <Button
       testID={testID}
-      backgroundColor={plain ? undefined : (backgroundColor ?? theme.buttonStyle.backgroundColor)}
-      color={plain ? undefined : theme.buttonStyle.color}
+      backgroundColor={plain ? undefined : backgroundColor}
+      plain={plain}
       onPress={onPress}
     >
       {children}

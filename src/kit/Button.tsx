@@ -1,14 +1,18 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { given, type Weight } from './look';
+import { useTheme } from './useTheme';
+import { KIT_BLUE, WHITE } from './colours';
 
 export interface ButtonProps {
   /** Called with no arguments when pressed. */
   onPress?: () => void;
-  /** Fill. */
+  /** Fill; the theme's button fill unless given. */
   backgroundColor?: string;
-  /** Label colour. */
+  /** Label colour; the theme's button label colour unless given. */
   color?: string;
+  /** No theme colours: no fill and the platform's text colour, inside the kit's border. */
+  plain?: boolean;
   /** The label: text, or an icon. */
   children?: ReactNode;
   /** Drawn faded and not pressable. */
@@ -17,7 +21,9 @@ export interface ButtonProps {
 }
 
 /** A pressable area that takes the space left along its parent and stretches across it. */
-export function Button({ onPress, backgroundColor, color, children, testID }: ButtonProps) {
+export function Button(props: ButtonProps) {
+  const { onPress, children, testID } = props;
+  const { backgroundColor, color } = useButtonColours(props);
   return (
     <TouchableOpacity
       testID={testID}
@@ -28,6 +34,16 @@ export function Button({ onPress, backgroundColor, color, children, testID }: Bu
       <Text style={[s.buttonLabel, given({ color })]}>{children}</Text>
     </TouchableOpacity>
   );
+}
+
+/** The colours given, else the theme's button colours unless the button is plain. */
+function useButtonColours({ backgroundColor, color, plain }: ButtonProps) {
+  const theme = useTheme();
+  const themed = plain ? undefined : theme?.buttonStyle;
+  return {
+    backgroundColor: backgroundColor ?? themed?.backgroundColor,
+    color: color ?? themed?.color,
+  };
 }
 
 export interface SmallButtonProps extends ButtonProps {
@@ -44,7 +60,8 @@ export interface SmallButtonProps extends ButtonProps {
 
 /** A pressable area sized to its label, centred across its parent. */
 export function SmallButton(props: SmallButtonProps) {
-  const { onPress, backgroundColor, borderColor, borderRadius, color, children, testID } = props;
+  const { onPress, borderColor, borderRadius, children, testID } = props;
+  const { backgroundColor, color } = useButtonColours(props);
   return (
     <TouchableOpacity
       testID={testID}
@@ -109,13 +126,13 @@ export function MenuButton(props: MenuButtonProps) {
       accessible={!empty}
       focusable={!empty}
       onPress={onPress}
-      style={[s.menu, given({ backgroundColor }), { borderColor: props.borderColor ?? '#fff' }]}
+      style={[s.menu, given({ backgroundColor }), { borderColor: props.borderColor ?? WHITE }]}
     >
       <Text
         style={[
           s.menuLabel,
           {
-            color: props.color ?? '#007aff',
+            color: props.color ?? KIT_BLUE,
             fontSize: props.fontSize ?? 16,
             fontWeight: props.fontWeight ?? '600',
           },
@@ -134,7 +151,7 @@ const s = StyleSheet.create({
     alignSelf: 'stretch',
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: '#007aff',
+    borderColor: KIT_BLUE,
     marginLeft: 5,
     marginRight: 5,
   },

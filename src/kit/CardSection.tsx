@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { given, type Align, type Justify } from './look';
+import { RULE } from './colours';
 
 export interface CardSectionProps {
   justifyContent?: Justify;
@@ -65,7 +66,7 @@ const s = StyleSheet.create({
     flexBasis: 'auto',
     padding: 5,
     flexDirection: 'column',
-    borderColor: '#ddd',
+    borderColor: RULE,
     position: 'relative',
   },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { dateDialog } from '../platform/dateDialog';
 import { formatDate } from '../shared/formatDate';
+import { RULE } from './colours';
 
 export interface DateFieldProps {
   /** The day shown, as "dd-mm-yyyy"; the placeholder shows while it is empty. */
@@ -53,7 +54,7 @@ const s = StyleSheet.create({
   box: {
     height: 40,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: RULE,
     justifyContent: 'center',
     paddingLeft: 10,
     margin: 5,

@@ -3,6 +3,7 @@ import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-nati
 import calendar from '../assets/calendar.png';
 import { dateDialog } from '../platform/dateDialog';
 import { formatDate } from '../shared/formatDate';
+import { RULE } from './colours';
 
 export interface DatePickerProps {
   /** Called with the chosen day as "dd-mm-yyyy" each time the date dialog closes. */
@@ -48,7 +49,7 @@ const s = StyleSheet.create({
     minWidth: 0,
     marginLeft: 10,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: RULE,
     paddingLeft: 10,
   },
 });

@@ -1,4 +1,3 @@
-import { useAppSelector } from '../core/hooks';
 import { AttendanceMenu } from './AttendanceMenu';
 import type { MenuType } from './menuItems';
 
@@ -10,15 +9,5 @@ export interface FeatureMenuProps {
 
 /** The staff screens' title bar with the menu of their feature group, in the theme's colours. */
 export function FeatureMenu({ menuType, title, testID }: FeatureMenuProps) {
-  const theme = useAppSelector((s) => s.core.styles);
-  return (
-    <AttendanceMenu
-      testID={testID}
-      menuType={menuType}
-      leftTitle={title}
-      cardContainerStyle={theme.cardContainerStyle}
-      backgroundColor={theme.cardContainerStyle.backgroundColor}
-      color={theme.textTextStyle.color}
-    />
-  );
+  return <AttendanceMenu testID={testID} menuType={menuType} leftTitle={title} />;
 }

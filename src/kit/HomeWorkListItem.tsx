@@ -73,7 +73,6 @@ export function HomeWorkListItem({ item, testPrefix }: HomeWorkListItemProps) {
           testID={`${testID}-select`}
           onPress={toggle}
           backgroundColor={theme.studentListStyle.color}
-          color={theme.buttonStyle.color}
           borderRadius={5}
         >
           Select

@@ -11,6 +11,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 import { given } from './look';
+import { LABEL_GREY, RULE } from './colours';
 
 interface FieldProps {
   value?: string;
@@ -165,14 +166,14 @@ const s = StyleSheet.create({
   verticalField: {
     fontSize: 16,
     borderBottomWidth: 1,
-    borderColor: '#ddd',
+    borderColor: RULE,
     paddingLeft: 5,
     paddingRight: 5,
   },
   rneLabel: { fontSize: 12, fontWeight: 'bold', paddingHorizontal: 10 },
   rneFrame: {
     borderBottomWidth: 1,
-    borderColor: '#86939e',
+    borderColor: LABEL_GREY,
     marginHorizontal: 10,
     flexDirection: 'row',
     alignItems: 'center',

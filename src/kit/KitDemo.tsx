@@ -32,14 +32,7 @@ export function KitDemo() {
   const text = [s.line, { color: theme.textTextStyle.color }];
   return (
     <View testID="kit-demo" style={s.page}>
-      <AttendanceMenu
-        testID="kit-demo-menu"
-        menuType="homework"
-        leftTitle="Kit"
-        cardContainerStyle={theme.cardContainerStyle}
-        backgroundColor={theme.cardContainerStyle.backgroundColor}
-        color={theme.textTextStyle.color}
-      />
+      <AttendanceMenu testID="kit-demo-menu" menuType="homework" leftTitle="Kit" />
       <ScrollView>
         <CameraGalleryPickImage testID="kit-demo-photo" onImagePicked={setImage} />
         {image ? (

@@ -48,13 +48,7 @@ export function LoadFailed({ scene, text = REQUEST_FAILED, onRetry }: LoadFailed
       >
         {text}
       </Text>
-      <SmallButton
-        testID={`${scene}-retry`}
-        backgroundColor={theme.buttonStyle.backgroundColor}
-        color={theme.buttonStyle.color}
-        borderRadius={5}
-        onPress={onRetry}
-      >
+      <SmallButton testID={`${scene}-retry`} borderRadius={5} onPress={onRetry}>
         {TRY_AGAIN}
       </SmallButton>
     </View>
@@ -70,6 +64,7 @@ function EmptyNotice({ scene, empty }: { scene: string; empty: ReactNode }) {
     <Header
       testID={`${scene}-empty`}
       headerText={empty}
+      plain
       fontSize={16}
       color={theme.headerStyle.backgroundColor}
     />

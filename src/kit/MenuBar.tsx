@@ -4,10 +4,11 @@ import type { Theme } from '../core/reducers/theme';
 import { MenuButton } from './Button';
 import { CardSection } from './CardSection';
 import type { Weight } from './look';
+import { useCard } from './useTheme';
 
 export interface MenuBarProps {
-  /** The theme's card style: the bar's fill, rule and text colours come from it. */
-  cardContainerStyle: Theme['cardContainerStyle'];
+  /** The card style the bar's fill, rule and text colours come from; the theme's unless given. */
+  cardContainerStyle?: Theme['cardContainerStyle'];
   leftTitle?: string;
   /** The right-hand button's label; the button is drawn even when it is empty. */
   rightTitle?: string;
@@ -25,7 +26,8 @@ export interface MenuBarProps {
 
 /** The coloured title bar of the feature screens, with one action on its right. */
 export function MenuBar(props: MenuBarProps) {
-  const { cardContainerStyle: card, testID = 'menu-bar' } = props;
+  const { testID = 'menu-bar' } = props;
+  const card = useCard(props.cardContainerStyle);
   return (
     <TitleBar
       card={card}

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import type { Theme } from '../core/reducers/theme';
 import { CardSection } from './CardSection';
 import { DialogFrame } from './DialogFrame';
+import { RULE } from './colours';
 
 export interface MyTextInputModalProps {
   /** Shown while true; the field is empty each time it opens. */
@@ -59,5 +60,5 @@ export function MyTextInputModal(props: MyTextInputModalProps) {
 }
 
 const s = StyleSheet.create({
-  field: { flex: 1, fontSize: 16, borderBottomWidth: 1, borderColor: '#ddd', paddingVertical: 8 },
+  field: { flex: 1, fontSize: 16, borderBottomWidth: 1, borderColor: RULE, paddingVertical: 8 },
 });

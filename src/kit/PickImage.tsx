@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Button as PlatformButton, StyleSheet, View } from 'react-native';
 import type { PickedImage } from './picked';
 import { PhotoShown, usePhotoPicker } from './photoPicking';
+import { PHOTO_PLACEHOLDER } from './colours';
 
 export interface PickImageProps {
   /** Called once for every successful photo. */
@@ -18,7 +19,7 @@ export interface PickImageProps {
 
 const initialFrame = (size: { width: number; height: number }) => ({
   ...size,
-  backgroundColor: '#eee',
+  backgroundColor: PHOTO_PLACEHOLDER,
 });
 
 /** One button "Take Photo": the front camera, cropped and scaled to fit 600 × 900. */

@@ -3,6 +3,7 @@ import type { Theme } from '../core/reducers/theme';
 import type { SchoolData, ServerRecord } from '../core/types';
 import { CardSection } from './CardSection';
 import { CANCEL_FILL } from './look';
+import { DIVIDER } from './colours';
 
 /** One student as the branch search lists it. */
 export interface StudentResult extends ServerRecord {
@@ -65,5 +66,5 @@ export function StudentPickItem({ item, styles, schoolData, onStudentPick }: Stu
 const s = StyleSheet.create({
   card: { margin: 8, padding: 8 },
   title: { fontWeight: 'bold', fontSize: 15, textAlign: 'center', marginBottom: 6 },
-  divider: { height: 1, backgroundColor: '#e1e8ee', marginBottom: 6 },
+  divider: { height: 1, backgroundColor: DIVIDER, marginBottom: 6 },
 });

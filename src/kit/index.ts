@@ -13,6 +13,7 @@ export { MyTextInputModal } from './MyTextInputModal';
 export { DatePicker } from './DatePicker';
 export { StudentPick } from './StudentPick';
 export { SortPicker, SORTS } from './SortPicker';
+export { ChoicePicker, choicesOf, type Choice, type ChoicePickerProps } from './ChoicePicker';
 export { MenuBar } from './MenuBar';
 export { AttendanceMenu } from './AttendanceMenu';
 export { FeatureMenu } from './FeatureMenu';

@@ -26,9 +26,9 @@ import {
   type AnswerLetter,
   type OptionNumber,
 } from './records';
+import { DELETE_BUTTON } from '../kit/colours';
 
 /** Named by the screen's design: the fill of "Delete Image". */
-const RED = '#D33A2C';
 const UPLOADED = 'Successfully Uploaded ...';
 
 /** The image slots: "q" for the question, "o1" to "o5" for options A to E. */
@@ -150,7 +150,7 @@ export function AddOnlineQuestionPaper(_props: object) {
       {slots[name] ? (
         <Button
           testID={`addOnlineQuestionPaper-${name}-delete-image`}
-          backgroundColor={RED}
+          backgroundColor={DELETE_BUTTON}
           color="white"
           // Only the form lets the image go; the uploaded file stays on the server.
           onPress={() => setSlots((old) => ({ ...old, [name]: undefined }))}

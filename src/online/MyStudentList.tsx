@@ -11,6 +11,7 @@ import { readText } from '../core/readers';
 import { useLoad } from '../core/useLoad';
 import { Button, Card, CardSection, Header, LoadFailed, MenuBar, Screen, Spinner } from '../kit';
 import { readChildStatuses, type ChildStatusRow } from './records';
+import { MARK_PRESENT_BUTTON } from '../kit/colours';
 
 export interface MyStudentListProps {
   /** "online-class" or "online-exam": where a child's card leads. */
@@ -18,9 +19,6 @@ export interface MyStudentListProps {
 }
 
 export const NO_CHILDREN = 'No children are registered with this mobile number.';
-
-/** Named by the screen's design: the button that marks a child present. */
-const RED = '#D33A2C';
 
 export function MyStudentList({ purpose: given }: MyStudentListProps) {
   const dispatch = useAppDispatch();
@@ -63,7 +61,6 @@ export function MyStudentList({ purpose: given }: MyStudentListProps) {
     <Screen scene="myStudentList">
       <MenuBar
         testID="myStudentList-menu"
-        cardContainerStyle={theme.cardContainerStyle}
         leftTitle="Student List"
         rightTitle=""
         onRight={() => undefined}
@@ -117,7 +114,7 @@ function ChildCard({ item, wayOn, go }: ItemProps & { wayOn: string; go: () => v
   const text = { color: theme.textTextStyle.color };
   return (
     <Card testID={`child-${item.enrollment}`}>
-      <Header headerText={item.name} backgroundColor={theme.headerStyle.backgroundColor} />
+      <Header headerText={item.name} />
       <CardSection>
         <Text style={[s.text, text]}>Class : {item.clas}</Text>
       </CardSection>
@@ -135,19 +132,14 @@ function ChildCard({ item, wayOn, go }: ItemProps & { wayOn: string; go: () => v
         {unmarked ? (
           <Button
             testID={id('mark')}
-            backgroundColor={RED}
+            backgroundColor={MARK_PRESENT_BUTTON}
             color="white"
             onPress={() => void dispatch(markSelfAttendance(item.enrollment, 'present', 'no'))}
           >
             Mark Attendance
           </Button>
         ) : (
-          <Button
-            testID={id('go')}
-            backgroundColor={theme.buttonStyle.backgroundColor}
-            color={theme.buttonStyle.color}
-            onPress={go}
-          >
+          <Button testID={id('go')} onPress={go}>
             {wayOn}
           </Button>
         )}

@@ -7,11 +7,10 @@ import type { ServerRecord } from '../core/types';
 import { Card, CardSection, Header, SmallButton, openWebAddress, tellIfFailed } from '../kit';
 import { linkText } from '../platform/linkText';
 import { readMaterial } from './records';
+import { DELETE_BUTTON, LINK_BLUE } from '../kit/colours';
 
 /** Named by the screen's design: the link colour, its flash, and the fill of "Delete". */
-const LINK_BLUE = '#2980b9';
 const FLASH_WHITE = 'white';
-const RED = '#D33A2C';
 const FLASH_MS = 500;
 
 export interface OnlineClassItemProps {
@@ -47,17 +46,9 @@ export function OnlineClassItem({ item: raw }: OnlineClassItemProps) {
     tellIfFailed(outcome !== 'failed');
   };
 
-  const button = {
-    backgroundColor: theme.buttonStyle.backgroundColor,
-    color: theme.buttonStyle.color,
-  };
   return (
     <Card testID={`material-${item.id}`}>
-      <Header
-        testID={id('topic')}
-        headerText={`Topic : ${item.topic}`}
-        backgroundColor={theme.headerStyle.backgroundColor}
-      />
+      <Header testID={id('topic')} headerText={`Topic : ${item.topic}`} />
       <CardSection>
         <Text
           testID={id('label')}
@@ -77,14 +68,13 @@ export function OnlineClassItem({ item: raw }: OnlineClassItemProps) {
         <View style={s.row}>
           <SmallButton
             testID={id('edit')}
-            {...button}
             onPress={() => nav.open('prepareOnlineMaterial', { copySchedule: item })}
           >
             Edit
           </SmallButton>
           <SmallButton
             testID={id('delete')}
-            backgroundColor={RED}
+            backgroundColor={DELETE_BUTTON}
             color="white"
             onPress={() => void remove()}
           >

@@ -11,7 +11,7 @@ import type { ServerRecord } from '../core/types';
 import { useLoad, type LoadTicket } from '../core/useLoad';
 import { Button, CardSection, DateField, LoadedList, Screen, Spinner } from '../kit';
 import { formatDate } from '../shared/formatDate';
-import { ChoicePicker, choicesOf } from './ChoicePicker';
+import { ChoicePicker, choicesOf } from '../kit/ChoicePicker';
 import { OnlineClassReportItem } from './OnlineClassReportItem';
 import { OnlineClassTitleBar } from './OnlineClassTitleBar';
 import { isManaging } from './records';
@@ -23,7 +23,6 @@ const ALL: StaffClassFilterValues = { staff: 'all', classid: 'all', sectionid: '
 
 export function OnlineClassReport(_props: object) {
   const dispatch = useAppDispatch();
-  const theme = useAppSelector((s) => s.core.styles);
   const { role, phone } = useAppSelector((s) => s.core);
   const list = useAppSelector((s) => s.advanceReducer.onlineClassReport);
   const subjects = useAppSelector((s) => s.advanceReducer.subjects);
@@ -80,8 +79,6 @@ export function OnlineClassReport(_props: object) {
         ) : (
           <Button
             testID="onlineClassReport-search"
-            backgroundColor={theme.buttonStyle.backgroundColor}
-            color={theme.buttonStyle.color}
             onPress={() => report.run(requestOf(subject, filters))}
           >
             Search

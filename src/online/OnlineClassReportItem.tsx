@@ -6,9 +6,7 @@ import type { ServerRecord } from '../core/types';
 import { Button, Card, CardSection, Header } from '../kit';
 import { toast } from '../platform/toast';
 import { readReportRows } from './records';
-
-/** Named by the screen's design: the fill of "Absent Students List". */
-const RED = '#D33A2C';
+import { ALERT_BUTTON } from '../kit/colours';
 
 export interface OnlineClassReportItemProps {
   /** One row of the report as the store holds it. */
@@ -33,10 +31,7 @@ export function OnlineClassReportItem({ item: raw }: OnlineClassReportItemProps)
 
   return (
     <Card testID={`report-${item.id}`}>
-      <Header
-        headerText={`Class : ${item.cls} ${item.section}  Subject : ${item.subject}`}
-        backgroundColor={theme.headerStyle.backgroundColor}
-      />
+      <Header headerText={`Class : ${item.cls} ${item.section}  Subject : ${item.subject}`} />
       <CardSection justifyContent="space-between">
         <Text testID={id('time')} style={[s.text, text]}>
           {`Time:  ${item.tim}`}
@@ -59,8 +54,6 @@ export function OnlineClassReportItem({ item: raw }: OnlineClassReportItemProps)
         <CardSection>
           <Button
             testID={id('present')}
-            backgroundColor={theme.buttonStyle.backgroundColor}
-            color={theme.buttonStyle.color}
             onPress={() => void open(dispatch(showOnlineClassStudents(...args)))}
           >
             Present Students List
@@ -70,7 +63,7 @@ export function OnlineClassReportItem({ item: raw }: OnlineClassReportItemProps)
       <CardSection>
         <Button
           testID={id('absent')}
-          backgroundColor={RED}
+          backgroundColor={ALERT_BUTTON}
           color="white"
           onPress={() => void open(dispatch(showOnlineClassAbsentStudents(...args)))}
         >

@@ -14,11 +14,7 @@ import { alert } from '../platform/alert';
 import { joinVerdict, meetingAddress } from './joinRule';
 import { readOnlineClasses } from './records';
 import { captureClassJoin } from './requests';
-
-/** Named by the screens' design: the delete and join buttons, the hidden card, the indicator. */
-const RED = '#D33A2C';
-const HIDDEN_GREY = '#cccccc';
-const BUSY_ORANGE = '#FF4D03';
+import { DELETE_BUTTON, HIGHLIGHT_ORANGE, INACTIVE_FILL } from '../kit/colours';
 
 export const NOT_A_WEB_LINK = 'This meeting link cannot be opened: it is not a web address.';
 
@@ -39,10 +35,6 @@ export function OnlineClassScheduleItem({ item: raw, enrid = '' }: OnlineClassSc
   const staff = item.role === 'school';
   const shown = item.isactive === 'yes';
   const id = (element: string) => `schedule-${item.id}-${element}`;
-  const button = {
-    backgroundColor: theme.buttonStyle.backgroundColor,
-    color: theme.buttonStyle.color,
-  };
 
   /** A delete or hide whose write or re-read failed says so. */
   const write = async (done: Promise<ListOutcome>) => {
@@ -65,16 +57,15 @@ export function OnlineClassScheduleItem({ item: raw, enrid = '' }: OnlineClassSc
     openWebAddress(address);
   };
 
-  const indicator = <ActivityIndicator testID={id('busy')} size="small" color={BUSY_ORANGE} />;
+  const indicator = <ActivityIndicator testID={id('busy')} size="small" color={HIGHLIGHT_ORANGE} />;
   return (
     <Card
       testID={`schedule-${item.id}`}
-      backgroundColor={shown ? theme.cardContainerStyle.backgroundColor : HIDDEN_GREY}
+      backgroundColor={shown ? theme.cardContainerStyle.backgroundColor : INACTIVE_FILL}
     >
       <Header
         testID={id('header')}
         headerText={`Class : ${item.cls} ${item.section}  Subject : ${item.subject}`}
-        backgroundColor={theme.headerStyle.backgroundColor}
       />
       <CardSection justifyContent="space-between">
         <Text testID={id('time')} style={[s.bold, { color: theme.textTextStyle.color }]}>
@@ -86,7 +77,7 @@ export function OnlineClassScheduleItem({ item: raw, enrid = '' }: OnlineClassSc
           ) : (
             <SmallButton
               testID={id('delete')}
-              backgroundColor={RED}
+              backgroundColor={DELETE_BUTTON}
               color="white"
               onPress={() => void write(dispatch(deleteOnlineClass(item.id)))}
             >
@@ -103,7 +94,6 @@ export function OnlineClassScheduleItem({ item: raw, enrid = '' }: OnlineClassSc
           ) : (
             <SmallButton
               testID={id('hide')}
-              {...button}
               onPress={() => void write(dispatch(hideOnlineClass(item.id, item.isactive)))}
             >
               {shown ? 'Hide' : 'Unhide'}
@@ -113,7 +103,12 @@ export function OnlineClassScheduleItem({ item: raw, enrid = '' }: OnlineClassSc
       </CardSection>
       <CardSection justifyContent="space-between">
         {shown ? (
-          <SmallButton testID={id('join')} backgroundColor={RED} color="white" onPress={join}>
+          <SmallButton
+            testID={id('join')}
+            backgroundColor={DELETE_BUTTON}
+            color="white"
+            onPress={join}
+          >
             Join Class
           </SmallButton>
         ) : (
@@ -124,7 +119,6 @@ export function OnlineClassScheduleItem({ item: raw, enrid = '' }: OnlineClassSc
         {staff ? (
           <SmallButton
             testID={id('view')}
-            {...button}
             // The form tells a fee month of the number 0 from the text "0": it gets the record
             // as the server sent it.
             onPress={() => nav.open('onlineClasseUpdate', { copySchedule: raw })}
@@ -134,7 +128,6 @@ export function OnlineClassScheduleItem({ item: raw, enrid = '' }: OnlineClassSc
         ) : (
           <SmallButton
             testID={id('ask')}
-            {...button}
             disabled={item.allow_queries !== 'yes'}
             onPress={() => nav.open('writeToSchool', { writeTo: item.created_by, enrid })}
           >

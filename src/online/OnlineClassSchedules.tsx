@@ -6,7 +6,7 @@ import { listOf, readText } from '../core/readers';
 import type { ServerRecord } from '../core/types';
 import { useLoad, type LoadTicket } from '../core/useLoad';
 import { Button, CardSection, LoadedList, Screen } from '../kit';
-import { ChoicePicker, type Choice } from './ChoicePicker';
+import { ChoicePicker, type Choice } from '../kit/ChoicePicker';
 import { OnlineClassScheduleItem } from './OnlineClassScheduleItem';
 import { OnlineClassTitleBar } from './OnlineClassTitleBar';
 import { NO_SCHEDULES } from './OnlineClassReport';
@@ -23,7 +23,6 @@ export const DAY_ROWS: Choice[] = WEEKDAYS.map((d) => ({ label: d, value: d }));
 /** The staff's schedules, filtered by day, staff member, class and section. */
 export function OnlineClassSchedules({ examCreator }: OnlineClassSchedulesProps) {
   const dispatch = useAppDispatch();
-  const theme = useAppSelector((s) => s.core.styles);
   const list = useAppSelector((s) => s.advanceReducer.allOnlineClasses);
   const [day, setDay] = useState(() => weekdayName(clock.now()));
   const [filters, setFilters] = useState<StaffClassFilterValues>(() => ({
@@ -58,8 +57,6 @@ export function OnlineClassSchedules({ examCreator }: OnlineClassSchedulesProps)
       <CardSection>
         <Button
           testID="onlineClassSchedules-search"
-          backgroundColor={theme.buttonStyle.backgroundColor}
-          color={theme.buttonStyle.color}
           onPress={() => load.run(requestOf(day, filters))}
         >
           Search

@@ -7,7 +7,7 @@ import { readText } from '../core/readers';
 import type { ServerRecord } from '../core/types';
 import { useLoad } from '../core/useLoad';
 import { CardSection, LoadedList, Screen } from '../kit';
-import { ChoicePicker } from './ChoicePicker';
+import { ChoicePicker } from '../kit/ChoicePicker';
 import { NO_SCHEDULES } from './OnlineClassReport';
 import { OnlineClassScheduleItem } from './OnlineClassScheduleItem';
 import { DAY_ROWS, classesOf, keyOf } from './OnlineClassSchedules';

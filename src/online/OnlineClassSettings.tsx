@@ -10,11 +10,9 @@ import { alert } from '../platform/alert';
 import { detectURLs } from './detectUrls';
 import { OnlineClassTitleBar } from './OnlineClassTitleBar';
 import { useField } from '../core/useField';
+import { ALERT_BUTTON } from '../kit/colours';
 
 export const EMPTY_LINK = 'Meeting link can not be empty...';
-
-/** Named by the screen's design: the fill of "Verify Link". */
-const RED = '#D33A2C';
 
 export function OnlineClassSettings(_props: object) {
   const dispatch = useAppDispatch();
@@ -93,7 +91,7 @@ export function OnlineClassSettings(_props: object) {
           <BusyButton
             testID="onlineClassSettings-verify"
             busy={busy}
-            backgroundColor={RED}
+            backgroundColor={ALERT_BUTTON}
             onPress={verify}
           >
             Verify Link

@@ -21,7 +21,6 @@ export function OnlineClassTitleBar({
       testID={`${scene}-menu`}
       menuType={menuType}
       leftTitle={title}
-      cardContainerStyle={theme.cardContainerStyle}
       backgroundColor={theme.buttonStyle.backgroundColor}
       color={theme.buttonStyle.color}
     />

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
 import type { ServerRecord } from '../core/types';
@@ -18,13 +17,8 @@ export interface OnlineClasseUpdateProps {
  * sends the changed values under the schedule's id again and never adds a copy of it.
  */
 export function OnlineClasseUpdate({ copySchedule }: OnlineClasseUpdateProps) {
-  const theme = useAppSelector((s) => s.core.styles);
   const [initial] = useState(() => fieldsFrom(copySchedule ?? {}));
   const createdBy = readText(copySchedule?.created_by);
-  const button = {
-    backgroundColor: theme.buttonStyle.backgroundColor,
-    color: theme.buttonStyle.color,
-  };
   return (
     <Screen scene="onlineClasseUpdate">
       <ScheduleForm
@@ -35,14 +29,12 @@ export function OnlineClasseUpdate({ copySchedule }: OnlineClasseUpdateProps) {
           <View style={s.row}>
             <SmallButton
               testID="onlineClasseUpdate-view-schedules"
-              {...button}
               onPress={() => nav.open('onlineClassSchedules')}
             >
               View Schedules{' '}
             </SmallButton>
             <SmallButton
               testID="onlineClasseUpdate-view-reports"
-              {...button}
               onPress={() => nav.open('onlineClassReport')}
             >
               View Reports{' '}

@@ -30,7 +30,6 @@ export interface OnlineExamProps {
  */
 export function OnlineExam(_props: OnlineExamProps) {
   const dispatch = useAppDispatch();
-  const theme = useAppSelector((s) => s.core.styles);
   const { phone, branchid } = useAppSelector((s) => s.core);
   const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
   const [f, setF, fNow] = useField<PaperFields>(() => newPaperFields('', '', clock.now()));
@@ -82,12 +81,7 @@ export function OnlineExam(_props: OnlineExamProps) {
           </BusyButton>
         </CardSection>
         <StatusLine testID="onlineExam-status" text={status} />
-        <SmallButton
-          testID="onlineExam-view-exams"
-          backgroundColor={theme.buttonStyle.backgroundColor}
-          color={theme.buttonStyle.color}
-          onPress={() => nav.open('onlineExamList')}
-        >
+        <SmallButton testID="onlineExam-view-exams" onPress={() => nav.open('onlineExamList')}>
           View Exams{' '}
         </SmallButton>
       </PaperForm>

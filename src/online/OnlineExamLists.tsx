@@ -23,7 +23,6 @@ export type OnlineExamListProps = object;
 
 /** The staff's papers. */
 export function OnlineExamList(_props: OnlineExamListProps) {
-  const theme = useAppSelector((s) => s.core.styles);
   return (
     <PaperList
       scene="onlineExamList"
@@ -35,9 +34,6 @@ export function OnlineExamList(_props: OnlineExamListProps) {
           testID="onlineExamList-bar"
           menuType="onlineexam"
           leftTitle="Online Exam List"
-          cardContainerStyle={theme.cardContainerStyle}
-          backgroundColor={theme.cardContainerStyle.backgroundColor}
-          color={theme.textTextStyle.color}
         />
       }
     />
@@ -51,7 +47,6 @@ export interface OnlineExamListStudentProps {
 
 /** A child's papers. */
 export function OnlineExamListStudent({ enrid }: OnlineExamListStudentProps) {
-  const theme = useAppSelector((s) => s.core.styles);
   return (
     <PaperList
       scene="onlineExamListStudent"
@@ -59,13 +54,7 @@ export function OnlineExamListStudent({ enrid }: OnlineExamListStudentProps) {
       load={(t) => fetchOnlineExamsStudent(enrid, t)}
       again
       enrid={enrid}
-      bar={
-        <MenuBar
-          testID="onlineExamListStudent-bar"
-          cardContainerStyle={theme.cardContainerStyle}
-          leftTitle="Exam Schedule"
-        />
-      }
+      bar={<MenuBar testID="onlineExamListStudent-bar" leftTitle="Exam Schedule" />}
     />
   );
 }
@@ -121,7 +110,7 @@ function PaperList({ scene, header, load, again, enrid, isEnquiry, bar }: PaperL
   return (
     <Screen scene={scene}>
       {bar}
-      <Header headerText={header} backgroundColor={theme.headerStyle.backgroundColor} />
+      <Header headerText={header} />
       <LoadedList<OnlinePaperRecord>
         scene={scene}
         load={shown}

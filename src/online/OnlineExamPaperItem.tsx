@@ -7,6 +7,7 @@ import { Button, Card, CardSection } from '../kit';
 import { alert } from '../platform/alert';
 import type { OnlinePaperRecord } from './records';
 import { checkMobileTime } from './requests';
+import { INACTIVE_FILL, START_BUTTON } from '../kit/colours';
 
 export interface OnlineExamPaperItemProps {
   item: OnlinePaperRecord;
@@ -16,10 +17,6 @@ export interface OnlineExamPaperItemProps {
   isEnquiry?: string;
   testID: string;
 }
-
-const START_COLOUR = '#D33A2C';
-/** A paper that students cannot see. */
-const INACTIVE_FILL = '#cccccc';
 
 export const CLOCK_REFUSED = 'Please check time settings of your device';
 export const NOT_STARTED = 'You can not take the exam now, Pls chk the exam schedule...';
@@ -92,8 +89,7 @@ export function OnlineExamPaperItem({ item, enrid, isEnquiry, testID }: OnlineEx
       <CardSection>
         <Button
           testID={`${testID}-start`}
-          backgroundColor={START_COLOUR}
-          color={theme.buttonStyle.color}
+          backgroundColor={START_BUTTON}
           onPress={() => void startExam()}
         >
           Start Test
@@ -102,16 +98,12 @@ export function OnlineExamPaperItem({ item, enrid, isEnquiry, testID }: OnlineEx
           <>
             <Button
               testID={`${testID}-view`}
-              backgroundColor={theme.buttonStyle.backgroundColor}
-              color={theme.buttonStyle.color}
               onPress={() => nav.openKey('onlineExamUpdate', { copyExam: item })}
             >
               View
             </Button>
             <Button
               testID={`${testID}-questions`}
-              backgroundColor={theme.buttonStyle.backgroundColor}
-              color={theme.buttonStyle.color}
               onPress={() => {
                 dispatch(setCurrentQuestionPaper(item));
                 nav.open('onlineQuestionPaperList');

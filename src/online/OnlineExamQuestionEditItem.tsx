@@ -28,11 +28,9 @@ import {
   type AnswerLetter,
   type OnlineQuestionRecord,
 } from './records';
+import { DELETE_BUTTON } from '../kit/colours';
 
 export const NOT_SAVED = 'Your changes are not saved ! Press update button to save your changes..';
-
-/** Named by the screen's design: the fill of "Delete". */
-const RED = '#D33A2C';
 
 export interface OnlineExamQuestionEditItemProps {
   item: OnlineQuestionRecord;
@@ -105,10 +103,7 @@ export function OnlineExamQuestionEditItem({ item, index }: OnlineExamQuestionEd
 
   return (
     <Card testID={`question-${item.id}`}>
-      <Header
-        headerText={`Question ${index}`}
-        backgroundColor={theme.headerStyle.backgroundColor}
-      />
+      <Header headerText={`Question ${index}`} />
       <CardSection>
         <InputNoLabel
           testID={id('text')}
@@ -184,7 +179,7 @@ export function OnlineExamQuestionEditItem({ item, index }: OnlineExamQuestionEd
         <View style={s.half}>
           <Button
             testID={id('delete')}
-            backgroundColor={RED}
+            backgroundColor={DELETE_BUTTON}
             color="white"
             onPress={() => void remove()}
           >

@@ -24,6 +24,7 @@ import {
 } from './records';
 import { uploadAnswer } from './requests';
 import type { Taker } from './taker';
+import { INACTIVE_TEXT, RULE_LONG } from '../kit/colours';
 
 export interface OnlineExamQuestionItemProps {
   item: OnlineQuestionRecord;
@@ -139,7 +140,7 @@ export function OnlineExamQuestionItem(props: OnlineExamQuestionItemProps) {
               <FontAwesome
                 name={chosen.includes(letter) ? 'check-square-o' : 'square-o'}
                 size={22}
-                color={editable ? color : '#999999'}
+                color={editable ? color : INACTIVE_TEXT}
               />
               <Text style={[s.letter, { color }]}>{letter}</Text>
               <QuestionHtml text={text} color={color} testID={`${testID}-option-${letter}-text`} />
@@ -209,7 +210,7 @@ function QuestionImage(props: { imageRef: string; label: string; testID: string 
 }
 
 const s = StyleSheet.create({
-  item: { padding: 8, borderBottomWidth: 1, borderColor: '#dddddd' },
+  item: { padding: 8, borderBottomWidth: 1, borderColor: RULE_LONG },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   number: { fontSize: 15, fontWeight: 'bold' },
   kind: { fontSize: 11, fontWeight: 'bold' },

@@ -8,7 +8,7 @@ import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
 import { BusyButton, CardSection, Header, Screen, useFlashText } from '../kit';
 import { alert } from '../platform/alert';
-import { ChoicePicker, choicesOf, type Choice } from './ChoicePicker';
+import { ChoicePicker, choicesOf, type Choice } from '../kit/ChoicePicker';
 import { OnlineClassTitleBar } from './OnlineClassTitleBar';
 import { EXAM_TYPES, StatusLine } from './PaperForm';
 import { EXAM_SETTERS, FeeMonthOptions } from './records';
@@ -20,7 +20,6 @@ const NO_EXAM = 'Please select an Exam ...';
 
 export function OnlineExamSettings(_props: object) {
   const dispatch = useAppDispatch();
-  const theme = useAppSelector((s) => s.core.styles);
   const { role, branchid } = useAppSelector((s) => s.core);
   const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
   const exams = useAppSelector((s) => s.advanceReducer.allexams);
@@ -83,10 +82,7 @@ export function OnlineExamSettings(_props: object) {
         title="Online Exam Settings"
         menuType="onlineexam"
       />
-      <Header
-        headerText="Question paper settings"
-        backgroundColor={theme.headerStyle.backgroundColor}
-      />
+      <Header headerText="Question paper settings" />
       <CardSection>
         <View style={s.half}>
           <ChoicePicker

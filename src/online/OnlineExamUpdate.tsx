@@ -18,14 +18,12 @@ import {
 import { readPaper } from './records';
 import { deleteExamPaper, uploadExamPaper } from './requests';
 import { useField } from '../core/useField';
+import { DELETE_BUTTON } from '../kit/colours';
 
 export interface OnlineExamUpdateProps {
   /** The paper to change, as the staff's paper list holds it. */
   copyExam: ServerRecord;
 }
-
-/** Named by the screen's design: the fill of "Delete". */
-const RED = '#D33A2C';
 
 /** Changes or deletes one exam paper. */
 export function OnlineExamUpdate({ copyExam }: OnlineExamUpdateProps) {
@@ -98,7 +96,7 @@ export function OnlineExamUpdate({ copyExam }: OnlineExamUpdateProps) {
             <BusyButton
               testID="onlineExamUpdate-delete"
               busy={busy}
-              backgroundColor={RED}
+              backgroundColor={DELETE_BUTTON}
               onPress={askDelete}
             >
               Delete

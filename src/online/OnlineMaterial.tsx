@@ -8,14 +8,13 @@ import type { ServerRecord } from '../core/types';
 import { useLoad } from '../core/useLoad';
 import { CardSection, LoadedList, MenuBar, Screen } from '../kit';
 import { Sclasses } from '../kit/ClassPickers';
-import { ChoicePicker, choicesOf } from './ChoicePicker';
+import { ChoicePicker, choicesOf } from '../kit/ChoicePicker';
 import { OnlineClassItem } from './OnlineClassItem';
 import { keyOf } from './OnlineClassSchedules';
 import { useNames } from './useNames';
 
 export function OnlineMaterial(_props: object) {
   const dispatch = useAppDispatch();
-  const theme = useAppSelector((s) => s.core.styles);
   const subjects = useAppSelector((s) => s.advanceReducer.subjects);
   const list = useAppSelector((s) => s.advanceReducer.allOnlineMaterial);
   const [picked, setPicked] = useState({ classid: '', subject: '', chapter: '' });
@@ -41,7 +40,6 @@ export function OnlineMaterial(_props: object) {
     <Screen scene="onlineMaterial">
       <MenuBar
         testID="onlineMaterial-menu"
-        cardContainerStyle={theme.cardContainerStyle}
         leftTitle="Online Material"
         rightTitle=""
         onRight={() => undefined}

@@ -29,6 +29,7 @@ import {
   uploadPaperStatus,
 } from './requests';
 import { takerOf } from './taker';
+import { CONFIRM_BANNER } from '../kit/colours';
 
 export interface OnlineQuestionPaperProps {
   /** The child's enrollment or the applicant's number; absent when staff try the paper. */
@@ -44,7 +45,6 @@ export const AFTER_TIMEOUT = { questions: 10_000, status: 5_000, leave: 70_000 }
 export const AFTER_SUBMIT_LEAVE_MS = 60_000;
 export const TIMED_OUT = 'Exam has ended, your answers have been submitted, Please wait...';
 export const STATUS_FAILED = 'The status of this paper could not be read.';
-const BANNER_GREEN = '#28a745';
 
 const RATIONALE = {
   title: 'Geolocation Permission',
@@ -259,12 +259,7 @@ export function OnlineQuestionPaper({ enrid, isEnquiry }: OnlineQuestionPaperPro
         {statusLoad.state === 'failed' ? (
           <View testID={`${SCENE}-status-failed`} style={s.failed}>
             <Text style={{ color: theme.textTextStyle.textDecorationColor }}>{STATUS_FAILED}</Text>
-            <Button
-              testID={`${SCENE}-status-retry`}
-              backgroundColor={theme.buttonStyle.backgroundColor}
-              color={theme.buttonStyle.color}
-              onPress={statusLoad.reload}
-            >
+            <Button testID={`${SCENE}-status-retry`} onPress={statusLoad.reload}>
               Try Again
             </Button>
           </View>
@@ -307,12 +302,7 @@ export function OnlineQuestionPaper({ enrid, isEnquiry }: OnlineQuestionPaperPro
             <Text style={[s.end, { color }]}>End of Paper</Text>
             {status === 'attempted' ? (
               <View style={s.submit}>
-                <Button
-                  testID={`${SCENE}-submit`}
-                  backgroundColor={theme.buttonStyle.backgroundColor}
-                  color={theme.buttonStyle.color}
-                  onPress={() => apply({ kind: 'submit' })}
-                >
+                <Button testID={`${SCENE}-submit`} onPress={() => apply({ kind: 'submit' })}>
                   Submit
                 </Button>
               </View>
@@ -327,7 +317,7 @@ export function OnlineQuestionPaper({ enrid, isEnquiry }: OnlineQuestionPaperPro
 const s = StyleSheet.create({
   header: { fontSize: 14, fontWeight: 'bold', padding: 8, textAlign: 'center' },
   headerLarge: { fontSize: 18, fontWeight: 'bold', padding: 8, textAlign: 'center' },
-  banner: { backgroundColor: BANNER_GREEN, color: 'white', padding: 6, textAlign: 'center' },
+  banner: { backgroundColor: CONFIRM_BANNER, color: 'white', padding: 6, textAlign: 'center' },
   failed: { padding: 8, gap: 6 },
   note: { padding: 12, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
   end: { textAlign: 'center', padding: 10, fontWeight: 'bold' },

@@ -13,7 +13,7 @@ import { readText } from '../core/readers';
 import { CardSection, Header, Input_RNE } from '../kit';
 import { Sclasses } from '../kit/ClassPickers';
 import { dateTimePicker } from '../platform/dateTimePicker';
-import { ChoicePicker, choicesOf } from './ChoicePicker';
+import { ChoicePicker, choicesOf } from '../kit/ChoicePicker';
 import type { PaperFields } from './paperFields';
 import { paperMaxMarks } from './requests';
 
@@ -84,7 +84,7 @@ export function PaperForm({
   return (
     <ScrollView testID={id('form')} keyboardShouldPersistTaps="handled">
       {titleBar}
-      <Header headerText={header} backgroundColor={theme.headerStyle.backgroundColor} />
+      <Header headerText={header} />
       <CardSection>
         <View style={s.half}>
           <ChoicePicker

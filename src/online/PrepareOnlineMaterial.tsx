@@ -20,7 +20,7 @@ import {
 } from '../kit';
 import { Sclasses } from '../kit/ClassPickers';
 import { alert } from '../platform/alert';
-import { ChoicePicker, choicesOf, type Choice } from './ChoicePicker';
+import { ChoicePicker, choicesOf, type Choice } from '../kit/ChoicePicker';
 import { StatusLine } from './PaperForm';
 import { readMaterial } from './records';
 import { useField } from '../core/useField';
@@ -144,12 +144,7 @@ export function PrepareOnlineMaterial({ copySchedule }: PrepareOnlineMaterialPro
           onChange={onChange}
         />
       </View>
-      <SmallButton
-        testID={`prepareOnlineMaterial-add-${which}`}
-        backgroundColor={theme.buttonStyle.backgroundColor}
-        color={theme.buttonStyle.color}
-        onPress={() => openDialog(which)}
-      >
+      <SmallButton testID={`prepareOnlineMaterial-add-${which}`} onPress={() => openDialog(which)}>
         +
       </SmallButton>
     </CardSection>
@@ -159,7 +154,6 @@ export function PrepareOnlineMaterial({ copySchedule }: PrepareOnlineMaterialPro
     <Screen scene="prepareOnlineMaterial">
       <MenuBar
         testID="prepareOnlineMaterial-menu"
-        cardContainerStyle={theme.cardContainerStyle}
         leftTitle="Upload Online Material"
         rightTitle="Admin Panel"
         onRight={() => nav.open('adminPanel')}
@@ -226,12 +220,7 @@ export function PrepareOnlineMaterial({ copySchedule }: PrepareOnlineMaterialPro
           </BusyButton>
         </CardSection>
         <StatusLine testID="prepareOnlineMaterial-status" text={status} />
-        <SmallButton
-          testID="prepareOnlineMaterial-view"
-          backgroundColor={theme.buttonStyle.backgroundColor}
-          color={theme.buttonStyle.color}
-          onPress={() => nav.open('onlineMaterial')}
-        >
+        <SmallButton testID="prepareOnlineMaterial-view" onPress={() => nav.open('onlineMaterial')}>
           View Material{' '}
         </SmallButton>
       </ScrollView>

@@ -22,9 +22,8 @@ import { ClassSections, Sclasses } from '../kit/ClassPickers';
 import { alert } from '../platform/alert';
 import { readQuizzes, type QuizRecord } from './records';
 import { useField } from '../core/useField';
+import { DELETE_BUTTON, VIEW_BUTTON } from '../kit/colours';
 
-const GREEN = '#218838';
-const RED = '#D33A2C';
 export const NOT_ALLOWED =
   'You are not allowed to take this test, Kindly contact the Accounts Department !';
 
@@ -67,7 +66,6 @@ export function GoogleQuiz(_props: GoogleQuizProps) {
     <Screen scene="googleQuiz">
       <MenuBar
         testID="googleQuiz-bar"
-        cardContainerStyle={theme.cardContainerStyle}
         leftTitle="Google Quiz"
         rightTitle="All Quizs"
         onRight={() => nav.open('allQuizs')}
@@ -134,13 +132,11 @@ export type AllQuizsProps = object;
 /** The branch's active quizzes, as the school's own. */
 export function AllQuizs(_props: AllQuizsProps) {
   const dispatch = useAppDispatch();
-  const theme = useAppSelector((s) => s.core.styles);
   const load = useLoad((t) => dispatch(getAllQuizs('active', 0, t)), quizzesOf);
   return (
     <Screen scene="allQuizs">
       <MenuBar
         testID="allQuizs-bar"
-        cardContainerStyle={theme.cardContainerStyle}
         leftTitle="All Quizs"
         rightTitle="Admin Panel"
         onRight={() => nav.open('adminPanel')}
@@ -176,7 +172,6 @@ export function AllQuizsStudent(_props: AllQuizsStudentProps) {
     <Screen scene="allQuizsStudent">
       <MenuBar
         testID="allQuizsStudent-bar"
-        cardContainerStyle={theme.cardContainerStyle}
         leftTitle="All Quizs"
         rightTitle=""
         onRight={() => undefined}
@@ -278,19 +273,13 @@ export function QuizItem({ item, mayDelete, testID }: QuizItemProps) {
       <CardSection>
         {school ? (
           <>
-            <Button
-              testID={`${testID}-view`}
-              backgroundColor={GREEN}
-              color={theme.buttonStyle.color}
-              onPress={open}
-            >
+            <Button testID={`${testID}-view`} backgroundColor={VIEW_BUTTON} onPress={open}>
               View
             </Button>
             {mayDelete ? (
               <Button
                 testID={`${testID}-delete`}
-                backgroundColor={RED}
-                color={theme.buttonStyle.color}
+                backgroundColor={DELETE_BUTTON}
                 onPress={() => void dispatch(deleteQuiz(item.id))}
               >
                 Delete
@@ -298,12 +287,7 @@ export function QuizItem({ item, mayDelete, testID }: QuizItemProps) {
             ) : null}
           </>
         ) : (
-          <Button
-            testID={`${testID}-start`}
-            backgroundColor={GREEN}
-            color={theme.buttonStyle.color}
-            onPress={start}
-          >
+          <Button testID={`${testID}-start`} backgroundColor={VIEW_BUTTON} onPress={start}>
             Start Test
           </Button>
         )}

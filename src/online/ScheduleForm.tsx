@@ -12,7 +12,7 @@ import { BusyButton, CardSection, Input_RNE, useFlashText } from '../kit';
 import { ClassSections, Sclasses } from '../kit/ClassPickers';
 import { alert } from '../platform/alert';
 import { multiSelect } from '../platform/multiSelect';
-import { ChoicePicker, choicesOf, type Choice } from './ChoicePicker';
+import { ChoicePicker, choicesOf, type Choice } from '../kit/ChoicePicker';
 import { FeeMonthOptions, WEEKDAYS, weekdayName } from './records';
 import { uploadOnlineClass } from './requests';
 import { useField } from '../core/useField';

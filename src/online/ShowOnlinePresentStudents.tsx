@@ -16,17 +16,12 @@ export interface ShowOnlinePresentStudentsProps {
  * opens: the class-list slot they arrive in is shared, and other tasks empty it.
  */
 export function ShowOnlinePresentStudents({ headerText }: ShowOnlinePresentStudentsProps) {
-  const theme = useAppSelector((s) => s.core.styles);
   const slot = useAppSelector((s) => s.advanceReducer.studentsForAttendance);
   const [rows] = useState(() => readStudentRows(slot));
   return (
     <Screen scene="showOnlinePresentStudents">
       <Card>
-        <Header
-          testID="showOnlinePresentStudents-header"
-          headerText={readText(headerText)}
-          backgroundColor={theme.headerStyle.backgroundColor}
-        />
+        <Header testID="showOnlinePresentStudents-header" headerText={readText(headerText)} />
         <FlatList
           testID="showOnlinePresentStudents-list"
           data={rows}
@@ -47,10 +42,7 @@ export function OnlineStudentListItem({ item }: { item: OnlineStudentRow }) {
   const contact = item.contact2 ? `${item.contact1}, ${item.contact2}` : item.contact1;
   return (
     <Card testID={`student-${item.enrollment}`}>
-      <Header
-        headerText={`${item.firstname} ${item.lastname}`}
-        backgroundColor={theme.headerStyle.backgroundColor}
-      />
+      <Header headerText={`${item.firstname} ${item.lastname}`} />
       <CardSection>
         <Text style={[s.text, text]}>
           {'  Class : '}

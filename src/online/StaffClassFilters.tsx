@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import type { SceneKey } from '../core/navigation';
 import { CardSection } from '../kit';
-import { ChoicePicker, choicesOf } from './ChoicePicker';
+import { ChoicePicker, choicesOf } from '../kit/ChoicePicker';
 import { isManaging, readStaffChoices } from './records';
 
 export interface StaffClassFilterValues {

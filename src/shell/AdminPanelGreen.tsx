@@ -54,7 +54,6 @@ export function AdminPanelGreen(_props: object) {
       >
         <MenuBar
           testID={`${SCENE}-bar`}
-          cardContainerStyle={theme.cardContainerStyle}
           leftTitle="Admin Panel"
           rightTitle="My Profile"
           onRight={() => nav.open('staffProfile')}
@@ -69,4 +68,3 @@ export function AdminPanelGreen(_props: object) {
     </Screen>
   );
 }
-

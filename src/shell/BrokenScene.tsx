@@ -5,6 +5,7 @@ import { useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { isPartLoadError } from '../core/lazyScreen';
 import type { SceneEntry } from '../core/sceneTypes';
+import { WHITE } from '../kit/colours';
 
 export const BROKEN_SCENE = 'This screen could not be shown.';
 export const UNLOADED_SCENE = 'This screen could not be loaded. Check your connection.';
@@ -75,5 +76,5 @@ const s = StyleSheet.create({
   back: { padding: 12, alignSelf: 'flex-start' },
   text: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', padding: 24 },
   again: { alignSelf: 'center', paddingHorizontal: 24, paddingVertical: 10, borderRadius: 6 },
-  againText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  againText: { color: WHITE, fontSize: 16, fontWeight: 'bold' },
 });

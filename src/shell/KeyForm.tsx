@@ -45,11 +45,10 @@ export function KeyForm({ scene, intro, placeholder, button, emptyAlert, onKey }
       </CardSection>
       <CardSection>
         {/* The kit's plain button: no fill, inside its own border. */}
-        <Button testID={`${scene}-submit`} onPress={press}>
+        <Button testID={`${scene}-submit`} plain onPress={press}>
           {button}
         </Button>
       </CardSection>
     </Screen>
   );
 }
-

@@ -14,6 +14,7 @@ import {
 import { formatDate } from '../shared/formatDate';
 import { alert } from '../platform/alert';
 import { dateDialog } from '../platform/dateDialog';
+import { RULE } from '../kit/colours';
 
 export interface NewAppRegistrationProps {
   /** The registration number being completed: an enrollment number, or an applicant's enquiry number. */
@@ -163,10 +164,7 @@ export function NewAppRegistration({ reg = '', store_in = '' }: NewAppRegistrati
   return (
     <Screen scene="newAppReg">
       <ScrollCard borderColor={card.borderColor} backgroundColor={card.backgroundColor}>
-        <Header
-          headerText="Enter Details to Register"
-          backgroundColor={theme.headerStyle.backgroundColor}
-        />
+        <Header headerText="Enter Details to Register" />
         <CardSectionVertical alignItems="stretch">
           <Text testID="newAppReg-reg" style={[s.reg, { color: colour }]}>
             {`Student Registration Number : ${reg}`}
@@ -215,5 +213,5 @@ const s = StyleSheet.create({
   reg: { fontWeight: 'bold', padding: 5 },
   dateBox: { flexDirection: 'column', justifyContent: 'flex-start' },
   dateLabel: { fontSize: 12, paddingLeft: 5 },
-  dateText: { fontSize: 16, borderBottomWidth: 1, borderColor: '#ddd', padding: 5 },
+  dateText: { fontSize: 16, borderBottomWidth: 1, borderColor: RULE, padding: 5 },
 });

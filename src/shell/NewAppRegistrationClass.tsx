@@ -37,10 +37,7 @@ export function NewAppRegistrationClass({
   return (
     <Screen scene="newAppRegClass">
       <Card borderColor={card.borderColor} backgroundColor={card.backgroundColor}>
-        <Header
-          headerText="Choose Class to Enroll"
-          backgroundColor={theme.headerStyle.backgroundColor}
-        />
+        <Header headerText="Choose Class to Enroll" />
         <CardSection>
           <Sclasses testID="newAppRegClass-class" classid={classid} onClassSelected={setClassid} />
         </CardSection>
@@ -53,4 +50,3 @@ export function NewAppRegistrationClass({
     </Screen>
   );
 }
-

@@ -5,13 +5,12 @@ import { alert } from '../platform/alert';
 import { location } from '../platform/location';
 import type { LocationError } from '../platform/location/types';
 import { permissions } from '../platform/permissions';
+import { TEST_BUTTON, WHITE } from '../kit/colours';
 
 /** The test screen takes no parameters; the router's are accepted and ignored. */
 export type OrsinTestProps = object;
 
 // This test screen keeps the look it was made with, outside the theme.
-const SECTION_FILL = '#fff';
-const BUTTON_COLOUR = '#841584';
 
 const RATIONALE = {
   title: 'Geolocation Permission',
@@ -55,11 +54,11 @@ export async function getLocation(): Promise<void> {
 export function OrsinTest(_props: OrsinTestProps) {
   return (
     <Card testID="orsinTest-screen">
-      <CardSectionVertical justifyContent="center" backgroundColor={SECTION_FILL}>
+      <CardSectionVertical justifyContent="center" backgroundColor={WHITE}>
         <PlainButton
           testID="orsinTest-get-location"
           title="Get Location"
-          color={BUTTON_COLOUR}
+          color={TEST_BUTTON}
           aria-label="Learn more about this purple button"
           onPress={() => void getLocation()}
         />

@@ -58,12 +58,7 @@ export function StudentPanelGreen({ ins }: StudentPanelGreenProps) {
         backgroundColor={theme.cardContainerStyle.backgroundColor}
         borderColor={theme.cardContainerStyle.borderColor}
       >
-        <MenuBar
-          testID={`${SCENE}-bar`}
-          cardContainerStyle={theme.cardContainerStyle}
-          leftTitle="Student Panel"
-          rightTitle=""
-        />
+        <MenuBar testID={`${SCENE}-bar`} leftTitle="Student Panel" rightTitle="" />
         <PanelGrid
           scene={SCENE}
           cells={created.tiles.map((t) => ({

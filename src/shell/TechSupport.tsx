@@ -4,6 +4,7 @@ import { fetchBanks } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import type { ServerRecord } from '../core/types';
 import { Card, CardSection, Header, MenuBar, Screen } from '../kit';
+import { RULE } from '../kit/colours';
 
 /** About Us takes no parameters; the router's are accepted and ignored. */
 export type TechSupportProps = object;
@@ -28,7 +29,6 @@ export function TechSupport(_props: TechSupportProps) {
       <Card borderColor={card.borderColor} backgroundColor={card.backgroundColor}>
         <MenuBar
           testID="techSupport-bar"
-          cardContainerStyle={card}
           leftTitle="About Us"
           fontSize={20}
           fontWeight="bold"
@@ -113,5 +113,5 @@ export function BankItem({ item, color, labelColor, backgroundColor }: BankItemP
 
 const s = StyleSheet.create({
   bold: { fontWeight: 'bold' },
-  bank: { padding: 10, margin: 5, borderWidth: 1, borderColor: '#ddd', borderRadius: 2 },
+  bank: { padding: 10, margin: 5, borderWidth: 1, borderColor: RULE, borderRadius: 2 },
 });

@@ -25,22 +25,13 @@ export function Warning({ message }: WarningProps) {
   const canRegister = status === 'deleted' || status === 'role-changed';
   return (
     <Screen scene="warning">
-      <Header
-        headerText="Message"
-        fontSize={16}
-        backgroundColor={theme.headerStyle.backgroundColor}
-      />
+      <Header headerText="Message" fontSize={16} />
       <Text testID="warning-text" style={[s.text, { color: theme.textTextStyle.color }]}>
         {warningText(message, status)}
       </Text>
       {canRegister ? (
         <CardSection>
-          <Button
-            testID="warning-register"
-            onPress={() => nav.open('rootVerify')}
-            backgroundColor={theme.buttonStyle.backgroundColor}
-            color={theme.buttonStyle.color}
-          >
+          <Button testID="warning-register" onPress={() => nav.open('rootVerify')}>
             Register Again
           </Button>
         </CardSection>

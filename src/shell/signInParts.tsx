@@ -13,12 +13,7 @@ export function SignInCard({ header, children }: { header: string; children: Rea
     <Card borderColor={card.borderColor} backgroundColor={card.backgroundColor}>
       <CardTitle text="Mobile Number Verification" />
       <View style={[s.divider, { backgroundColor: card.borderColor }]} />
-      <Header
-        headerText={header}
-        backgroundColor={theme.headerStyle.backgroundColor}
-        fontSize={16}
-        color="white"
-      />
+      <Header headerText={header} fontSize={16} color="white" />
       {children}
     </Card>
   );

@@ -103,7 +103,6 @@ export function AdminFeeReport(_props: object) {
         testID="adminFeeReport-menu"
         menuType="fee"
         leftTitle="Fee Report"
-        cardContainerStyle={theme.cardContainerStyle}
         backgroundColor={theme.buttonStyle.backgroundColor}
         color={theme.buttonStyle.color}
       />

@@ -47,27 +47,16 @@ export function AdminStudent({ hideButton, busNo, isRoleTransport, stopName }: A
     <Screen scene="adminStudent">
       <MenuBar
         testID="adminStudent-menu"
-        cardContainerStyle={theme.cardContainerStyle}
         leftTitle="Search Students"
         rightTitle="Admin Panel"
         onRight={() => nav.open('adminPanel')}
       />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={s.buttons}>
-          <Button
-            testID="adminStudent-by-class"
-            backgroundColor={theme.buttonStyle.backgroundColor}
-            color={theme.buttonStyle.color}
-            onPress={() => nav.open('searchStudent')}
-          >
+          <Button testID="adminStudent-by-class" onPress={() => nav.open('searchStudent')}>
             Search By Class
           </Button>
-          <Button
-            testID="adminStudent-more"
-            backgroundColor={theme.buttonStyle.backgroundColor}
-            color={theme.buttonStyle.color}
-            onPress={() => nav.open('otherSearchOptions')}
-          >
+          <Button testID="adminStudent-more" onPress={() => nav.open('otherSearchOptions')}>
             More Search Options
           </Button>
         </View>

@@ -15,6 +15,7 @@ import { dateWheel } from '../platform/dateWheel';
 import { linking } from '../platform/linking';
 import { numberLabel } from '../core/records/students';
 import { submitDefaulterRemark } from './requests';
+import { RULE } from '../kit/colours';
 
 /** How long the wheel stays still before the date it shows counts as chosen. */
 export const WHEEL_REST_MS = 800;
@@ -197,8 +198,6 @@ export function DefalterListItem({ item, latest }: DefalterListItemProps) {
       <View style={s.row}>
         <SmallButton
           testID={id('update')}
-          backgroundColor={theme.buttonStyle.backgroundColor}
-          color={theme.buttonStyle.color}
           onPress={() => {
             if (resting.current) clearTimeout(resting.current);
             void submit(date);
@@ -230,6 +229,6 @@ const s = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
   fill: { flex: 1 },
   heading: { fontWeight: 'bold', marginTop: 8 },
-  remarks: { borderWidth: 1, borderColor: '#ddd', minHeight: 60, padding: 6, marginVertical: 6 },
+  remarks: { borderWidth: 1, borderColor: RULE, minHeight: 60, padding: 6, marginVertical: 6 },
   error: { flex: 1, marginLeft: 10 },
 });

@@ -72,7 +72,6 @@ export function DefaulterList(_props: object) {
         testID="defaulterList-menu"
         menuType="fee"
         leftTitle="Defaulter List"
-        cardContainerStyle={theme.cardContainerStyle}
         backgroundColor={theme.buttonStyle.backgroundColor}
         color={theme.buttonStyle.color}
       />

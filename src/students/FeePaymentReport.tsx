@@ -16,6 +16,7 @@ import {
   type FeePaymentLine,
   type ReceiptStudent,
 } from './fees';
+import { ALERT_BUTTON, RULE } from '../kit/colours';
 
 export interface FeePaymentReportProps {
   /** The student the receipts name. */
@@ -27,8 +28,6 @@ export interface FeePaymentReportProps {
   scene: 'feeReport' | 'adminFeeReport';
 }
 
-const PDF_RED = '#D33A2C';
-
 export function FeePaymentReport({ student, data, load, scene }: FeePaymentReportProps) {
   const theme = useAppSelector((s) => s.core.styles);
   const logo = useAppSelector((s) => s.advanceReducer.schooldata.logo);
@@ -37,14 +36,19 @@ export function FeePaymentReport({ student, data, load, scene }: FeePaymentRepor
   return (
     <View testID={`${scene}-payments`} style={s.section}>
       <Text style={[s.header, text]}>Fee Payment Details</Text>
-      {load.state === 'failed' ? <LoadFailed scene={`${scene}-payments`} onRetry={load.reload} /> : null}
+      {load.state === 'failed' ? (
+        <LoadFailed scene={`${scene}-payments`} onRetry={load.reload} />
+      ) : null}
       {receipts.map((lines, i) => {
         const first = lines[0];
         const id = (element: string) => `${scene}-receipt-${i + 1}-${element}`;
         return (
           <View key={first?.receiptid || i} testID={id('block')} style={s.block}>
             <View style={s.row}>
-              <Text testID={id('id')} style={[s.fill, text]}>{`Receipt Id: ${first?.receiptid ?? ''}`}</Text>
+              <Text
+                testID={id('id')}
+                style={[s.fill, text]}
+              >{`Receipt Id: ${first?.receiptid ?? ''}`}</Text>
               <TouchableOpacity
                 testID={id('pdf')}
                 accessibilityRole="button"
@@ -52,14 +56,21 @@ export function FeePaymentReport({ student, data, load, scene }: FeePaymentRepor
                 style={s.icon}
                 onPress={() => void saveReceipt(lines, student, logo)}
               >
-                <FontAwesome name="file-pdf-o" size={20} color={PDF_RED} />
+                <FontAwesome name="file-pdf-o" size={20} color={ALERT_BUTTON} />
               </TouchableOpacity>
               <Text style={text}>{`Date: ${first?.dat ?? ''}`}</Text>
             </View>
             {lines.map((l, n) => (
-              <DueRow key={n} line={{ item: l.feeheadname, value: l.amount, my: l.my }} color={text.color} />
+              <DueRow
+                key={n}
+                line={{ item: l.feeheadname, value: l.amount, my: l.my }}
+                color={text.color}
+              />
             ))}
-            <Text testID={id('total')} style={[s.total, text]}>{`Total: ${first?.totalfees ?? ''}`}</Text>
+            <Text
+              testID={id('total')}
+              style={[s.total, text]}
+            >{`Total: ${first?.totalfees ?? ''}`}</Text>
           </View>
         );
       })}
@@ -86,7 +97,11 @@ export async function saveReceipt(lines: FeePaymentLine[], student: ReceiptStude
   if (answer !== 'granted') return;
   let path: string;
   try {
-    path = await pdf.save(receiptDocument(lines, student, logo), receiptFileName(first.receiptid), 'Download');
+    path = await pdf.save(
+      receiptDocument(lines, student, logo),
+      receiptFileName(first.receiptid),
+      'Download',
+    );
   } catch (e) {
     logError('receipt pdf', e);
     alert.alert(undefined, RECEIPT_FAILED);
@@ -101,7 +116,7 @@ export const RECEIPT_FAILED = 'The receipt could not be saved. Please try again.
 const s = StyleSheet.create({
   section: { margin: 5 },
   header: { fontSize: 17, fontWeight: 'bold', paddingVertical: 6 },
-  block: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ddd', paddingVertical: 6 },
+  block: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: RULE, paddingVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   icon: { paddingHorizontal: 12 },

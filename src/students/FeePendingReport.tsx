@@ -17,6 +17,7 @@ import {
   type FeeDueLine,
   type PAYMENT_PAGES,
 } from './fees';
+import { HIGHLIGHT_ORANGE, RULE } from '../kit/colours';
 
 export interface FeePendingReportProps {
   /** The till month the screen asked for (a school-year month id, or empty). */
@@ -63,12 +64,7 @@ export function FeePendingReport({ monthid, schoolData, load, scene }: FeePendin
 
   const button = (element: string, label: string, onPress: () => void) => (
     <View style={s.button}>
-      <Button
-        testID={id(element)}
-        backgroundColor={theme.buttonStyle.backgroundColor}
-        color={theme.buttonStyle.color}
-        onPress={onPress}
-      >
+      <Button testID={id(element)} onPress={onPress}>
         {label}
       </Button>
     </View>
@@ -103,7 +99,7 @@ export function FeePendingReport({ monthid, schoolData, load, scene }: FeePendin
         {isYes(schoolData.app_part_payment) ? (
           <TextInput
             testID={id('part')}
-            style={[s.part, text, { borderColor: PART_BORDER }]}
+            style={[s.part, text, { borderColor: HIGHLIGHT_ORANGE }]}
             keyboardType="numeric"
             maxLength={6}
             placeholder="Enter Amount"
@@ -123,9 +119,6 @@ export function FeePendingReport({ monthid, schoolData, load, scene }: FeePendin
     </View>
   );
 }
-
-/** The border of the part amount box. */
-const PART_BORDER = '#FF4D03';
 
 /** One line of dues: the fee head, the amount and its label. */
 export function DueRow({
@@ -147,7 +140,7 @@ export function DueRow({
 const s = StyleSheet.create({
   section: { margin: 5 },
   header: { fontSize: 17, fontWeight: 'bold', paddingVertical: 6 },
-  group: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ddd', paddingVertical: 4 },
+  group: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: RULE, paddingVertical: 4 },
   row: { flexDirection: 'row', paddingVertical: 2 },
   half: { flex: 2 },
   quarter: { flex: 1 },

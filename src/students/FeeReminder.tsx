@@ -10,10 +10,10 @@ import { alert } from '../platform/alert';
 import { toast } from '../platform/toast';
 import { sendReminderBatch } from './requests';
 import { TillMonthPicker } from './TillMonthPicker';
+import { DELETE_BUTTON, RULE } from '../kit/colours';
 
 const SENDING =
   'We are sending the messages to the Students, it will take some time.. keep the tab open...';
-const DELETE_RED = '#D33A2C';
 
 /** Said when a batch failed: how far the reminders got. */
 export const stoppedAfter = (reached: number) =>
@@ -112,7 +112,6 @@ export function FeeReminder(_props: object) {
         testID="feeReminder-menu"
         menuType="fee"
         leftTitle="Fee Reminder"
-        cardContainerStyle={theme.cardContainerStyle}
         backgroundColor={theme.buttonStyle.backgroundColor}
         color={theme.buttonStyle.color}
       />
@@ -172,7 +171,7 @@ export function FeeReminder(_props: object) {
           <BusyButton
             testID="feeReminder-delete"
             busy={deleting}
-            backgroundColor={DELETE_RED}
+            backgroundColor={DELETE_BUTTON}
             onPress={() => void remove()}
           >
             Delete All Fee Reminders
@@ -190,7 +189,7 @@ const s = StyleSheet.create({
   caption: { flex: 1, fontWeight: 'bold', paddingTop: 8 },
   message: {
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: RULE,
     minHeight: 110,
     margin: 8,
     padding: 8,

@@ -65,12 +65,7 @@ export function FeeReport(_props: object) {
 
   return (
     <Screen scene="feeReport">
-      <MenuBar
-        testID="feeReport-menu"
-        cardContainerStyle={theme.cardContainerStyle}
-        leftTitle="Fee Report"
-        rightTitle=""
-      />
+      <MenuBar testID="feeReport-menu" leftTitle="Fee Report" rightTitle="" />
       <ScrollView keyboardShouldPersistTaps="handled">
         <Picker
           testID="feeReport-child"

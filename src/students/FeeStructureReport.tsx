@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { readFeeReport, type FeeScheduleLine } from './fees';
+import { RULE } from '../kit/colours';
 
 export interface FeeStructureReportProps {
   /** The answer of the fee request (`FeeReportAnswer`), as the store holds it. */
@@ -48,7 +49,7 @@ export function FeeStructureReportItem({ line, color }: { line: FeeScheduleLine;
 const s = StyleSheet.create({
   section: { margin: 5 },
   header: { fontSize: 17, fontWeight: 'bold', paddingVertical: 6 },
-  group: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ddd', paddingVertical: 4 },
+  group: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: RULE, paddingVertical: 4 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
   label: { fontWeight: 'bold' },
   half: { flex: 2 },

@@ -85,7 +85,6 @@ export function ManageCounter(_props: object) {
     <Screen scene="manageCounter">
       <MenuBar
         testID="manageCounter-menu"
-        cardContainerStyle={theme.cardContainerStyle}
         leftTitle="Manage Counter"
         rightTitle="Admin Panel"
         onRight={() => nav.open('adminPanel')}

@@ -32,12 +32,7 @@ export function MyProfile(_props: object) {
   );
   return (
     <Screen scene="myProfile">
-      <MenuBar
-        testID="myProfile-menu"
-        cardContainerStyle={theme.cardContainerStyle}
-        leftTitle="Student Profile"
-        rightTitle=""
-      />
+      <MenuBar testID="myProfile-menu" leftTitle="Student Profile" rightTitle="" />
       <ScrollView>
         {block('Mobile Number', phone, 'phone')}
         {block(
@@ -54,8 +49,6 @@ export function MyProfile(_props: object) {
         <View style={s.button}>
           <Button
             testID="myProfile-full"
-            backgroundColor={theme.buttonStyle.backgroundColor}
-            color={theme.buttonStyle.color}
             onPress={() => nav.open('myStudents', { hideButton: 'yes', header: 'Student Details' })}
           >
             View Full Profile

@@ -24,6 +24,7 @@ import {
 } from '../core/records/students';
 import { generateSignInCode, setBranchSwitch } from './requests';
 import { StudentPhoto } from './StudentPhoto';
+import { SUSPEND_BUTTON } from '../kit/colours';
 
 export interface MyStudentAdminItemsProps {
   /** The record to show: a full record, or a search row read by the same field names. */
@@ -38,9 +39,6 @@ export interface MyStudentAdminItemsProps {
 
 /** The roles that set the branch's switches. */
 const SWITCH_ROLES = ['super', 'tech'];
-
-/** The red of the Suspend button. */
-const SUSPEND_RED = '#D33A2C';
 
 /** A field of the form record. */
 type Field = keyof StudentRecord & string;
@@ -178,18 +176,14 @@ export function MyStudentAdminItems({ item, hideButton, index, scene }: MyStuden
             <Spinner testID={id('save-busy')} size="small" />
           ) : editable ? (
             <>
-              <SmallButton
-                testID={id('save')}
-                backgroundColor={theme.buttonStyle.backgroundColor}
-                color={theme.buttonStyle.color}
-                onPress={save}
-              >
+              <SmallButton testID={id('save')} onPress={save}>
                 Save
               </SmallButton>
               <SmallButton
                 testID={id('status')}
-                backgroundColor={isActive(form) ? SUSPEND_RED : theme.buttonStyle.backgroundColor}
-                color={theme.buttonStyle.color}
+                backgroundColor={
+                  isActive(form) ? SUSPEND_BUTTON : theme.buttonStyle.backgroundColor
+                }
                 onPress={() => void changeStatus()}
               >
                 {isActive(form) ? 'Suspend' : 'Reinstate'}
@@ -212,12 +206,7 @@ export function MyStudentAdminItems({ item, hideButton, index, scene }: MyStuden
           {busy ? (
             <Spinner testID={id('generate-busy')} size="small" />
           ) : (
-            <SmallButton
-              testID={id('generate')}
-              backgroundColor={theme.buttonStyle.backgroundColor}
-              color={theme.buttonStyle.color}
-              onPress={code.generate}
-            >
+            <SmallButton testID={id('generate')} onPress={code.generate}>
               Generate OTP
             </SmallButton>
           )}

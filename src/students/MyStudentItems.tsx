@@ -199,12 +199,7 @@ export function MyStudentItems({ item, index, hideButton, header, payAlso }: MyS
           {busy ? (
             <Spinner testID={id('send-busy')} size="small" />
           ) : (
-            <Button
-              testID={id('send')}
-              backgroundColor={theme.buttonStyle.backgroundColor}
-              color={theme.buttonStyle.color}
-              onPress={() => void send()}
-            >
+            <Button testID={id('send')} onPress={() => void send()}>
               {paying ? 'Update & Pay' : 'Update'}
             </Button>
           )}

@@ -15,6 +15,7 @@ import {
   type StudentRecord,
 } from '../core/records/students';
 import { StudentPhoto } from './StudentPhoto';
+import { ABSENT_MARK, CONFIRM_BANNER } from '../kit/colours';
 
 export interface MyStudentTransportItemsProps {
   item: StudentRecord;
@@ -28,9 +29,6 @@ export interface MyStudentTransportItemsProps {
   index: number;
   scene: string;
 }
-
-const ON_BOARD_GREEN = '#28a745';
-const WRONG_RED = '#D33A2C';
 
 /** Nothing was chosen on the scanner. */
 const unchosen = (value: string | number | undefined) =>
@@ -66,7 +64,7 @@ export function MyStudentTransportItems(props: MyStudentTransportItemsProps) {
         aria-label="Matches"
         name="check-circle"
         size={40}
-        color={ON_BOARD_GREEN}
+        color={CONFIRM_BANNER}
       />
     ) : (
       <FontAwesome
@@ -75,7 +73,7 @@ export function MyStudentTransportItems(props: MyStudentTransportItemsProps) {
         aria-label="Does not match"
         name="times-circle"
         size={40}
-        color={WRONG_RED}
+        color={ABSENT_MARK}
       />
     );
   };

@@ -53,12 +53,7 @@ export function MyStudents({ hideButton, header, payAlso }: MyStudentsProps) {
   }
   return (
     <Screen scene="myStudents">
-      <MenuBar
-        testID="myStudents-menu"
-        cardContainerStyle={theme.cardContainerStyle}
-        leftTitle="Student Profile"
-        rightTitle=""
-      />
+      <MenuBar testID="myStudents-menu" leftTitle="Student Profile" rightTitle="" />
       <ScrollView keyboardShouldPersistTaps="handled">
         {students.map((item, i) => (
           <MyStudentItems

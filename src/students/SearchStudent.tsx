@@ -10,6 +10,7 @@ import { BusyButton, LoadedList, Screen } from '../kit';
 import { ClassSections, Sclasses } from '../kit/ClassPickers';
 import { readStudentRows, type StudentListRow } from '../core/records/classRows';
 import { SearchStudentListItem } from './SearchStudentListItem';
+import { RULE } from '../kit/colours';
 
 /** The rows whose first name holds the text, in any case; an empty text keeps all. */
 export const byFirstName = (rows: StudentListRow[], text: string) => {
@@ -95,6 +96,6 @@ const s = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   button: { flexDirection: 'row', margin: 5 },
-  filter: { borderBottomWidth: 1, borderColor: '#ddd', margin: 8, padding: 8, fontSize: 16 },
+  filter: { borderBottomWidth: 1, borderColor: RULE, margin: 8, padding: 8, fontSize: 16 },
   header: { fontSize: 16, fontWeight: 'bold', padding: 10 },
 });

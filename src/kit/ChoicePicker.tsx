@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
-import { useAppSelector } from '../core/hooks';
 import { readText } from '../core/readers';
+import { useTheme } from './useTheme';
 
 export interface Choice {
   label: string;
@@ -8,32 +8,38 @@ export interface Choice {
 }
 
 export interface ChoicePickerProps {
-  /** The first row: a prompt ("Subject") or the unfiltered choice ("All Days"). */
-  first: Choice;
+  /**
+   * The first row: a prompt whose value is empty ("Select Section"), or a choice of its own (the
+   * unfiltered "All Days"); absent when every row is a real choice.
+   */
+  first?: string | Choice;
   rows: readonly Choice[];
   value: string;
   onChange: (value: string) => void;
   /** false shows the value without letting it change. */
   enabled?: boolean;
-  /** What the picker picks, for screen readers ("Subject", "Day"). */
+  /** What the picker picks, for a screen reader (the browser's select has no visible name). */
   label: string;
   testID: string;
 }
 
-/** A drop-down of text values with the theme's picker look. */
+/** A drop-down of text values in the theme's picker look. */
 export function ChoicePicker(props: ChoicePickerProps) {
-  const { first, rows, value, onChange, enabled, label, testID } = props;
-  const theme = useAppSelector((s) => s.core.styles);
+  const { rows, value, onChange, enabled, label, testID } = props;
+  const theme = useTheme();
+  const first = typeof props.first === 'string' ? { label: props.first, value: '' } : props.first;
   return (
     <Picker
       testID={testID}
+      // The browser's select takes aria-label; the phone's picker passes on only its own label.
       aria-label={label}
+      accessibilityLabel={label}
       selectedValue={value}
       enabled={enabled}
-      style={theme.pickerTextStyle}
+      style={theme?.pickerTextStyle}
       onValueChange={(v) => onChange(String(v))}
     >
-      <Picker.Item label={first.label} value={first.value} />
+      {first ? <Picker.Item label={first.label} value={first.value} /> : null}
       {rows.map((r) => (
         <Picker.Item key={r.value} label={r.label} value={r.value} />
       ))}
