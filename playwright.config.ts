@@ -5,9 +5,25 @@
  *   E2E_API_PORT (4100) the first worker's stand-in server; worker i uses E2E_API_PORT + i
  *   E2E_WEB_PORT (8180) the first worker's web server; worker i uses E2E_WEB_PORT + i
  *   E2E_WORKERS         how many workers (default: one per four cores, at most four)
+ *   TZ                  the zone of the browser and of the stand-in (default: the machine's)
  */
 import { defineConfig } from '@playwright/test';
 import { allWorkerPorts, chromiumArgs, e2eEnv, e2eWorkers } from './e2e/env';
+
+/**
+ * A zone set for the run (TZ=America/Los_Angeles) reaches the stand-in, which runs in this
+ * process, and the browser's pages alike, so that the two read the same day; a value that is
+ * not a zone name (none, ":/etc/localtime") leaves the browser on the machine's zone.
+ */
+function zoneOfRun(): string | undefined {
+  const zone = process.env.TZ;
+  if (!zone) return undefined;
+  try {
+    return new Intl.DateTimeFormat('en', { timeZone: zone }).resolvedOptions().timeZone;
+  } catch {
+    return undefined;
+  }
+}
 
 export default defineConfig({
   testDir: './e2e',
@@ -25,6 +41,7 @@ export default defineConfig({
     baseURL: e2eEnv.webUrl,
     browserName: 'chromium',
     viewport: { width: 420, height: 860 },
+    timezoneId: zoneOfRun(),
     launchOptions: { executablePath: e2eEnv.chromium, args: chromiumArgs(allWorkerPorts()) },
     trace: 'retain-on-failure',
   },

@@ -2,13 +2,14 @@
  * Small helpers the route modules share: school dates, record ids, per-branch tables and their
  * filters.
  */
+import { now } from './time';
 import type { Db } from './types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** Today as the school writes dates: "dd-mm-yyyy". */
-export function today(now = new Date()): string {
-  return `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`;
+export function today(at = now()): string {
+  return `${pad(at.getDate())}-${pad(at.getMonth() + 1)}-${at.getFullYear()}`;
 }
 
 /** "dd-mm-yyyy" as "yyyymmdd", which sorts and compares as text. */

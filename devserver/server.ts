@@ -20,6 +20,7 @@ import type {
   Override,
   Router,
 } from './types';
+import { onClock } from './time';
 import { isReply } from './types';
 
 export interface DevServerOptions {
@@ -46,6 +47,8 @@ export interface DevServer {
   clearLog(): void;
   override(o: Override): void;
   clearOverrides(): void;
+  /** Fixes the server's clock at a time (milliseconds); none gives the real clock back. */
+  setClock(time?: number): void;
   close(): Promise<void>;
 }
 
@@ -160,6 +163,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const dataDir = options.dataDir ?? DATA_DIR;
   const log: LogEntry[] = [];
   let overrides: Override[] = [];
+  // A test fixes the school's day and hour to match the browser's fixed clock; a reset frees it.
+  let fixedTime: number | undefined;
   // The address is known once the server listens; the data is read again then.
   let self = '';
   const ctx: DevContext = { db: {}, pushes: [] };
@@ -172,6 +177,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       ctx.db = loadDemoData(dataDir, self);
       ctx.pushes.length = 0;
       overrides = [];
+      fixedTime = undefined;
       log.length = 0;
     },
     clearLog() {
@@ -182,6 +188,9 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     },
     clearOverrides() {
       overrides = [];
+    },
+    setClock(time) {
+      fixedTime = time;
     },
   };
 
@@ -197,6 +206,13 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     if (what === 'reset') return reply({ json: api.reset() ?? {} });
     if (what === 'override') return reply({ json: api.override(req.body as Override) ?? {} });
     if (what === 'overrides') return reply({ json: api.clearOverrides() ?? {} });
+    if (what === 'clock') {
+      const time = (req.body as { time?: unknown } | undefined)?.time;
+      if (time !== null && time !== undefined && !Number.isFinite(time)) {
+        return reply({ status: 400, json: { error: 'time: milliseconds, or null' } });
+      }
+      return reply({ json: api.setClock((time as number | null) ?? undefined) ?? {} });
+    }
     if (what === 'pushes') return reply({ json: { pushes: ctx.pushes } });
     if (what === 'db') return reply({ json: ctx.db });
     return reply({ status: 404, json: { error: 'unknown control' } });
@@ -282,7 +298,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       const handler = routes.get(`${req.method} ${req.path}`);
       if (!handler) return send(res, { status: 404, json: { error: `no route ${req.path}` } });
       try {
-        const out = await handler(req, ctx);
+        const out = await onClock(fixedTime, () => handler(req, ctx));
         send(res, isReply(out) ? out : { json: out });
       } catch (e) {
         send(res, { status: 500, json: { error: String(e) } });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { fixClock } from './clock';
 import { onTheBoard, openPanel } from './panels';
 import { standIn } from './standIn';
 
@@ -9,8 +10,9 @@ const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\
 const PARENT = '9876500001';
 const FAILED = /^The request failed\. Please check the connection and try again\.$/;
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await standIn.reset();
+  await fixClock(page);
 });
 
 const top = (page: Page, scene: string) => page.getByTestId(`${scene}-screen`).last();

@@ -1,9 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { fixClock, onSchoolClock } from './clock';
 import { onTheBoard, openPanel } from './panels';
 import { standIn } from './standIn';
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await standIn.reset();
+  await fixClock(page);
 });
 
 const SUPER = '9876500102';
@@ -81,6 +83,7 @@ test("super sets the student order; the tab manager refuses an unlisted tab, and
 
   // The teacher's app takes the grant up at its next load of the tabs.
   const context = await browser.newContext();
+  await onSchoolClock(context);
   const other = await context.newPage();
   await onTheBoard(other, TEACHER);
   await openPanel(other, 'adminPanel');

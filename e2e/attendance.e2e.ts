@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { fixClock } from './clock';
 import { onTheBoard, openPanel } from './panels';
 import { openAs } from './session';
 import { standIn } from './standIn';
@@ -6,8 +7,9 @@ import { standIn } from './standIn';
 /** A quoted text matched whole, every blank kept (a plain string would be trimmed and collapsed). */
 const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await standIn.reset();
+  await fixClock(page);
 });
 
 const TEACHER = '9876500105';
@@ -16,9 +18,8 @@ const SUPER = '9876500102';
 // important message for them.
 const PARENT = '9876500001';
 
-const two = (n: number) => String(n).padStart(2, '0');
-const now = new Date();
-const todayDay = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+/** The fixed school day, Monday 16 March 2026, as the calendars name their days. */
+const todayDay = '2026-03-16';
 
 /** A member of staff opens "Mark Attendance" from the admin panel. */
 async function openMarking(page: Page, phone: string) {
@@ -209,7 +210,9 @@ test("a parent whose child is unmarked marks it on the cards, then sees the mont
 
 test("the parent's month calendar pages back to the class's event", async ({ page }) => {
   // A fixed day, two months after the event, whatever day the tests run on.
-  await page.clock.install({ time: new Date(2026, 7, 20, 10, 0) });
+  const day = new Date(2026, 7, 20, 10, 0);
+  await standIn.clock(day);
+  await page.clock.install({ time: day });
   await onTheBoard(page, PARENT);
   await openPanel(page, 'studentPanel');
   await page.getByTestId('studentPanel-screen').getByTestId('studentPanel-tile-attendance').click();

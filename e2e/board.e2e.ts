@@ -1,10 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { boardMessage } from '../src/testing/boardMessage';
+import { fixClock } from './clock';
 import { childrenMarkedToday, openAs } from './session';
 import { standIn } from './standIn';
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await standIn.reset();
+  await fixClock(page);
   await childrenMarkedToday();
 });
 
@@ -22,7 +24,6 @@ const markedIds = async () =>
   (await standIn.log())
     .filter((e) => e.path === 'markasread')
     .map((e) => Number((JSON.parse(e.rawBody) as { id: number }).id));
-
 
 test('a parent opens the app and sees the school board, pictures and read lines included', async ({
   page,

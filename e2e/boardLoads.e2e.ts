@@ -3,11 +3,13 @@
  * rows, and of two quick loads only the newer one's rows show, however late the older answers.
  */
 import { expect, test, type Page } from '@playwright/test';
+import { fixClock } from './clock';
 import { onTheBoard, openPanel } from './panels';
 import { standIn } from './standIn';
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await standIn.reset();
+  await fixClock(page);
 });
 
 const PARENT = '9876500001';
@@ -29,7 +31,7 @@ test('a month of old messages whose load fails shows the failure line, not the e
   await standIn.requestsTo('getcmo');
   await page.getByTestId('home-old-messages').click();
   const old = top(page, 'moreMessages');
-  // January, the current month, holds no messages.
+  // March, the current month of the fixed school day, holds no messages.
   await expect(old.getByTestId('moreMessages-empty')).toHaveText(/^No message to show \.\.$/);
 
   await standIn.override({ path: 'fetch-old-lazy-messages', status: 500, times: 1 });

@@ -1,12 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { fixClock, onSchoolClock } from './clock';
 import { onTheBoard, openPanel } from './panels';
 import { standIn } from './standIn';
 
 /** A text matched whole, every blank kept (Playwright otherwise collapses blanks). */
 const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await standIn.reset();
+  await fixClock(page);
 });
 
 const SUPER = '9876500102';
@@ -118,6 +120,7 @@ test("homework not done for two students shows in a parent's diary; the date-wis
 
   // Aarav's parent reads it in the school diary.
   const parent = await browser.newPage();
+  await onSchoolClock(parent);
   await onTheBoard(parent, PARENT);
   await openPanel(parent, 'studentPanel');
   await parent.getByTestId('studentPanel-tile-school-diary').click();
@@ -151,6 +154,9 @@ test("homework not done for two students shows in a parent's diary; the date-wis
   const reads = await queryOf('view-student-report-date', 3);
   const last = reads.at(-1)!;
   expect(Object.fromEntries(last)).toMatchObject({
+    // The list opens on today, the fixed day, for both of its dates.
+    reportdate: '16-03-2026',
+    toreportdate: '16-03-2026',
     category: 'Home Work',
     classid: '15',
     sectionid: '1',

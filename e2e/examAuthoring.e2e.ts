@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import { fixClock } from './clock';
 import { onTheBoard, openPanel } from './panels';
 import { standIn } from './standIn';
 
@@ -24,8 +25,9 @@ async function toAdminTile(page: Page, tile: string) {
   await page.getByTestId(`adminPanel-tile-${tile}`).click();
 }
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await standIn.reset();
+  await fixClock(page);
 });
 
 test('staff set the exam, add a paper with two objective questions (one with a picture) and a written one, correct one, delete one, and change the paper', async ({

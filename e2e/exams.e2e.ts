@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { fixClock, onSchoolClock, SCHOOL_DAY } from './clock';
 import { onTheBoard, openPanel } from './panels';
 import { openAs } from './session';
 import { standIn } from './standIn';
@@ -15,8 +16,11 @@ async function seesExactly(scope: Locator, text: string) {
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 23.2599, longitude: 77.4126 } });
 
-test.beforeEach(async () => {
+// The papers' hours are set from the stand-in's clock, and the fees due from its month: both
+// sides live on the fixed school day.
+test.beforeEach(async ({ page }) => {
   await standIn.reset();
+  await fixClock(page);
 });
 
 /** The admin panel, past its notice of open queries. */
@@ -59,12 +63,10 @@ test('an applicant takes the admission paper: answers as tapped, the written ans
   await expect.poll(async () => (await bodies('upload-answer')).length).toBe(1);
   await paper.getByTestId('onlineQuestionPaper-question-7-written').fill('We are four at home.');
   await paper.getByTestId('onlineQuestionPaper-submit').click();
-  // The paper's end hour closes the text.
+  // The paper's end hour closes the text: it began at 09:25 and lasts 45 minutes.
   await expect(paper.getByTestId('onlineQuestionPaper-pending')).toHaveText(
-    new RegExp(
-      exactly(
-        'Congrats ! You successfully submitted your test. if the question paper consisted Subjective questions, Results will be available here when it is prepared. Otherwise Results will be available at ',
-      ).source.slice(0, -1) + '\\S.*$',
+    exactly(
+      'Congrats ! You successfully submitted your test. if the question paper consisted Subjective questions, Results will be available here when it is prepared. Otherwise Results will be available at 10:10 AM',
     ),
   );
   const who = { stuid: 'ENQ501', branchid: '1', role: 'enquiry' };
@@ -83,7 +85,8 @@ test('an applicant takes the admission paper: answers as tapped, the written ans
 });
 
 test('a paper that runs past its time ends by itself and says so', async ({ page }) => {
-  await page.clock.install();
+  // This page's clock runs, from the same moment, so that the paper's time can run out.
+  await page.clock.install({ time: SCHOOL_DAY });
   const paper = await applicantAtPaper(page);
   await page.clock.fastForward('45:02');
   await expect(page.getByTestId('alert-message')).toHaveText(
@@ -116,7 +119,7 @@ test('Start Test refuses a wrong device clock and a paper that has not started',
     exactly('Please check time settings of your device'),
   );
   const [check] = await standIn.requestsTo('check-mobile-time');
-  expect(check?.rawQuery).toMatch(/^fromtime=\d{13}$/);
+  expect(check?.rawQuery).toBe(`fromtime=${SCHOOL_DAY.getTime()}`);
 });
 
 test('staff publish a quiz link and delete it; a parent whose fees are due cannot start one', async ({
@@ -156,6 +159,7 @@ test('staff publish a quiz link and delete it; a parent whose fees are due canno
   await expect(added).toHaveCount(0);
 
   const parent = await browser.newPage();
+  await onSchoolClock(parent);
   await onTheBoard(parent, PARENT);
   await openPanel(parent, 'studentPanel');
   await parent.getByTestId('studentPanel-tile-google-quiz').click();

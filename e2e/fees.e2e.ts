@@ -5,12 +5,14 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { LAYOUT_WIDTH, PAGE_MARGIN, SHEET_STYLE } from '../src/platform/pdf/layout';
 import { readFeeReport, receiptDocument, type ReceiptStudent } from '../src/students/fees';
 import demoStudents from '../devserver/data/students.json';
+import { fixClock } from './clock';
 import { e2eEnv } from './env';
 import { onTheBoard, openPanel } from './panels';
 import { standIn } from './standIn';
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await standIn.reset();
+  await fixClock(page);
 });
 
 const top = (page: Page, scene: string) =>
@@ -44,7 +46,8 @@ test('a parent sees a child’s dues, saves a receipt as a PDF and pays a part o
   await expect(fees.getByTestId('feeReport-dues-total')).toHaveText('Total: 1500');
   const receipt = readFeeReport(await (await feeAnswer).json()).receipts[0]!;
   const [asked] = await standIn.requestsTo('getfeedetailstest');
-  const month = new URLSearchParams(asked?.rawQuery).get('feetillmonth');
+  // The dues are asked up to the school's month: March, the twelfth of the school year.
+  const month = '12';
   expect(asked?.rawQuery).toBe(`regno=EN1001&feetillmonth=${month}&branchid=1`);
 
   // A receipt becomes a PDF file the browser downloads: a picture of the receipt's page, drawn

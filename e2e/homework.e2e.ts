@@ -1,5 +1,6 @@
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 import path from 'node:path';
+import { fixClock, onSchoolClock } from './clock';
 import { e2eEnv } from './env';
 import { onTheBoard, openPanel } from './panels';
 import { openAs, childrenMarkedToday } from './session';
@@ -13,8 +14,9 @@ const TEACHER = '9876500105';
 const PARENT = '9876500001';
 const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await standIn.reset();
+  await fixClock(page);
 });
 
 const bodies = async (p: string, atLeast = 1) =>
@@ -67,6 +69,7 @@ async function openParent(browser: Browser) {
     baseURL: e2eEnv.webUrl,
     viewport: { width: 420, height: 860 },
   });
+  await onSchoolClock(context);
   const page = await context.newPage();
   // The app was started by a tap on a homework notice: the root stored its redirect mark.
   await page.addInitScript(() => {
@@ -250,7 +253,8 @@ test("a teacher corrects a homework, sends a week's syllabus, marks the week com
   await form.getByTestId('uploadHomeWork-subject').selectOption('English');
   await form.getByTestId('uploadHomeWork-week').fill('3');
   await expect(form.getByTestId('uploadHomeWork-week-date')).toHaveText(
-    /^Starting \d\d-\d\d-\d{4}$/,
+    // Week 3 of the school year that began on 1 April 2025, the fixed day being 16 March 2026.
+    exactly('Starting 15-04-2025'),
   );
   await form.getByTestId('uploadHomeWork-text').fill('Poems of the monsoon');
   await form.getByTestId('uploadHomeWork-upload').click();
@@ -274,7 +278,8 @@ test("a teacher corrects a homework, sends a week's syllabus, marks the week com
   await menu('uploadHomeWork', 'view-syllabus');
   const syllabus = page.getByTestId('viewSyllabus-screen').last();
   expect(await standIn.requestsTo('current-week')).not.toHaveLength(0);
-  await expect(syllabus.getByTestId('viewSyllabus-week')).not.toHaveValue('');
+  // 16 March 2026 lies in the fiftieth week from 1 April 2025.
+  await expect(syllabus.getByTestId('viewSyllabus-week')).toHaveValue('50');
   await syllabus.getByTestId('viewSyllabus-class').selectOption('15');
   await syllabus.getByTestId('viewSyllabus-section').selectOption('1');
   await syllabus.getByTestId('viewSyllabus-subject').selectOption('English');
@@ -289,7 +294,7 @@ test("a teacher corrects a homework, sends a week's syllabus, marks the week com
   );
   await page.getByTestId('alert-dialog').getByText(exactly('OK')).click();
   await expect(syllabus.getByTestId('viewSyllabus-completed')).toHaveText(
-    /^Syllabus marked as complete by Lata Menon on .+\.$/,
+    exactly('Syllabus marked as complete by Lata Menon on 2026-03-16 09:30:00.'),
   );
   const [marked] = await bodies('mark-syllabus-complete');
   expect(marked).toMatchObject({

@@ -1,11 +1,13 @@
 import { expect, test } from '@playwright/test';
+import { fixClock, onSchoolClock } from './clock';
 import { e2eEnv } from './env';
 import { requestJson } from './http';
 import { onTheBoard, openPanel } from './panels';
 import { standIn } from './standIn';
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await standIn.reset();
+  await fixClock(page);
 });
 
 /** The titles of the board messages a parent of both demo children is shown. */
@@ -54,6 +56,7 @@ test("the message settings delete the board messages of the chosen date, and onl
 
   // A parent's board no longer shows the notice of that day, and still shows the next day's.
   const parent = await browser.newPage();
+  await onSchoolClock(parent);
   await onTheBoard(parent, '9876500001');
   const board = parent.getByTestId('home-screen');
   await expect(board.getByText(/Fee for the third quarter/).first()).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import path from 'node:path';
+import { fixClock, onSchoolClock } from './clock';
 import { e2eEnv } from './env';
 import { childrenMarkedToday, openAs } from './session';
 import { standIn } from './standIn';
@@ -9,8 +10,15 @@ const TEACHER = '9876500105';
 const PARENT = '9876500001';
 const TEXT = 'Class V A: bring your atlas on Monday';
 
-test.beforeEach(async () => {
+/**
+ * The board's day: after the demo messages of November and December 2026, so that a message
+ * sent now is the newest, in January, whose month holds no demo messages.
+ */
+const BOARD_DAY = new Date(2027, 0, 20, 9, 30);
+
+test.beforeEach(async ({ page }) => {
   await standIn.reset();
+  await fixClock(page, BOARD_DAY);
   await childrenMarkedToday();
 });
 
@@ -19,6 +27,7 @@ async function openInNewTab(browser: Browser, phone: string): Promise<Page> {
     baseURL: e2eEnv.webUrl,
     viewport: { width: 420, height: 860 },
   });
+  await onSchoolClock(context, BOARD_DAY);
   const page = await context.newPage();
   await openAs(page, phone);
   return page;
@@ -145,7 +154,7 @@ test('a teacher sends a message with a picture to Class V A; a parent of the cla
     /^Class V A$/,
   );
   await expect(reader.getByTestId('messageViewersList-reader-EN1001-time')).toHaveText(
-    /^Viewed at \d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/,
+    /^Viewed at 2027-01-20 09:30:00$/,
   );
   // Her daughter in Class I B is not a reader of a Class V A message.
   await expect(report.getByTestId('messageViewersList-reader-EN1002')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { fixClock, onSchoolClock, SCHOOL_DAY } from './clock';
 import { e2eEnv } from './env';
 import { requestJson } from './http';
 import { onTheBoard, openPanel } from './panels';
@@ -11,20 +12,12 @@ const TEACHER = '9876500105';
 const PARENT = '9876500001';
 /** The super user reaches every tab. */
 const SUPER = '9876500102';
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
-/** Today at the time of day, on the clock the browser and the stand-in share. */
-function todayAt(h: number, m: number): Date {
-  const d = new Date();
-  d.setHours(h, m, 0, 0);
-  return d;
-}
-const TODAY = WEEKDAYS[new Date().getDay()]!;
-const two = (n: number) => String(n).padStart(2, '0');
-const todayText = () => {
-  const d = new Date();
-  return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
-};
+/** The school day at a time of day, on the clock the browser and the stand-in share. */
+const todayAt = (h: number, m: number) =>
+  new Date(SCHOOL_DAY.getFullYear(), SCHOOL_DAY.getMonth(), SCHOOL_DAY.getDate(), h, m);
+/** The school day, 16 March 2026, is a Monday. */
+const TODAY = 'Monday';
 
 /** The screen of this scene that shows; the native stack keeps the ones below it mounted. */
 const top = (page: Page, scene: string) =>
@@ -55,7 +48,7 @@ test.beforeEach(async () => {
 test('a teacher adds a schedule, joins it, changes it, reads the report of the day and sets her link', async ({
   page,
 }) => {
-  await page.clock.setFixedTime(todayAt(9, 58));
+  await fixClock(page, todayAt(9, 58));
   await meetings(page);
   await onTheBoard(page, TEACHER);
   await openPanel(page, 'adminPanel');
@@ -165,10 +158,10 @@ test('a teacher adds a schedule, joins it, changes it, reads the report of the d
   // which keeps its rows after the report's task has emptied the shared class-list slot.
   await menu(page, 'onlineClasses', 'online-class-report');
   const report = top(page, 'onlineClassReport');
-  await expect(report.getByTestId('onlineClassReport-date-text')).toHaveText(exactly(todayText()));
+  await expect(report.getByTestId('onlineClassReport-date-text')).toHaveText(exactly('16-03-2026'));
   const row = report.getByTestId('report-6');
   await expect(row.getByTestId('report-6-time')).toHaveText(exactly('Time:  10:00 AM'));
-  await expect(row.getByTestId('report-6-start')).toHaveText(/^Started at \d\d:\d\d [AP]M$/);
+  await expect(row.getByTestId('report-6-start')).toHaveText(exactly('Started at 09:58 AM'));
   await expect(row.getByTestId('report-6-count')).toHaveText(exactly('Present Student count : 0'));
   await expect(row.getByTestId('report-6-present')).toHaveCount(0);
   await row.getByTestId('report-6-absent').click();
@@ -204,7 +197,7 @@ test("a parent marks a child present, joins the child's class inside its window,
       duration: '40',
     }),
   });
-  await page.clock.setFixedTime(todayAt(9, 58));
+  await fixClock(page, todayAt(9, 58));
   await page
     .context()
     .route('http://meet.example/**', (r) =>
@@ -235,7 +228,7 @@ test("a parent marks a child present, joins the child's class inside its window,
   await page.getByTestId('alert-button-0').click();
   expect(await standIn.requestsTo('capture-attendance-online-class', 1, 500)).toEqual([]);
 
-  await page.clock.setFixedTime(todayAt(10, 5));
+  await fixClock(page, todayAt(10, 5));
   const popup = page.waitForEvent('popup');
   await card.getByTestId('schedule-6-join').click();
   expect((await popup).url()).toBe('http://meet.example/science-5a');
@@ -245,6 +238,7 @@ test("a parent marks a child present, joins the child's class inside its window,
 
   // The report of the day: the teacher has not started, the child tried to join.
   const admin = await browser.newPage();
+  await onSchoolClock(admin, todayAt(10, 5));
   await onTheBoard(admin, SUPER);
   await openPanel(admin, 'adminPanel');
   await admin.getByTestId('adminPanel-notice-cancel').click();

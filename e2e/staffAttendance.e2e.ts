@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { fixClock } from './clock';
 import { e2eEnv } from './env';
 import { fakeCameraLaunch, shoot } from './fakeCamera';
 import { requestJson } from './http';
@@ -20,8 +21,9 @@ test.use({
   launchOptions: fakeCameraLaunch(),
 });
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await standIn.reset();
+  await fixClock(page);
 });
 
 /** The screen of this scene that shows; the native stack keeps the ones below it mounted. */
@@ -126,13 +128,13 @@ test("the principal's staff report of today lists who is in, and leads to a mark
   await (await openProfile(page, PRINCIPAL)).getByTestId('staffProfile-report').click();
   const list = top(page, 'employeeAttendanceList');
   await expect(list.getByTestId('employeeAttendanceList-counts')).toHaveText(
-    /^Present: 1 \( L: [01] H: 0\)  Absent: 5$/,
+    // Marked in at 09:30, the school's start of day itself: not late.
+    exactly('Present: 1 ( L: 0 H: 0)  Absent: 5'),
   );
   const [asked] = await standIn.requestsTo('staff-attendance-report');
-  const now = new Date();
-  const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  // The report names the fixed school day, 16 March 2026, as its midnight in UTC.
   expect(asked?.rawQuery).toBe(
-    `attendancedate=${encodeURIComponent(`${day}T00:00:00.000Z`)}&astatus=all&branchid=1&owner=${PRINCIPAL}`,
+    `attendancedate=${encodeURIComponent('2026-03-16T00:00:00.000Z')}&astatus=all&branchid=1&owner=${PRINCIPAL}`,
   );
   const lata = list.getByTestId('employeeAttendanceList-row-106');
   await expect(lata.getByTestId('employeeAttendanceList-row-106-title')).toHaveText(

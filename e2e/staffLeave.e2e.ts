@@ -53,6 +53,7 @@ test('a teacher applies for two days, the principal approves one of them as CL, 
   page,
   browser,
 }) => {
+  await standIn.clock(TODAY);
   await page.clock.install({ time: TODAY });
   const [first, second] = [inDays(2), inDays(3)];
   const profile = await openProfile(page, TEACHER);

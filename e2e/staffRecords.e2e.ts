@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { fixClock, onSchoolClock } from './clock';
 import { onTheBoard, openPanel } from './panels';
 import { standIn } from './standIn';
 
@@ -169,10 +170,9 @@ test("an event added for Class V shows in a parent's list of the month", async (
   browser,
 }) => {
   // Both sides live on 30 December 2026: the calendar opens on that month and the school's
-  // current month is December (the ninth of the school year).
+  // current month is December (the ninth of the school year), as the stand-in's clock tells.
   const TODAY = new Date(2026, 11, 30, 10, 0, 0);
-  await standIn.override({ path: 'getcmo', json: { cmo: '9' } });
-  await page.clock.setFixedTime(TODAY);
+  await fixClock(page, TODAY);
   const editor = await fromAdminPanel(page, 'uploadHolidays', 'uploadHolidays');
   const day = '2026-12-20';
   // Every rise and fall of the shared busy flag starts the form afresh, so the editor is used
@@ -209,7 +209,7 @@ test("an event added for Class V shows in a parent's list of the month", async (
 
   const context = await browser.newContext();
   const parent = await context.newPage();
-  await parent.clock.setFixedTime(TODAY);
+  await onSchoolClock(parent, TODAY);
   await onTheBoard(parent, '9876500001');
   await openPanel(parent, 'studentPanel');
   await parent.getByTestId('studentPanel-tile-events-holidays').click();

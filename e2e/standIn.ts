@@ -15,6 +15,8 @@ export const standIn = {
   reset: () => control('reset'),
   override: (o: Override) => control('override', 'POST', o),
   clearOverrides: () => control('overrides'),
+  /** Fixes the stand-in's clock at a time, or gives it the real clock back (null); a reset frees it. */
+  clock: (at: Date | null) => control('clock', 'POST', { time: at ? at.getTime() : null }),
   /** The stand-in's records as they stand now. */
   db: () => control('db', 'GET'),
   async log(): Promise<LogEntry[]> {

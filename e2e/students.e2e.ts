@@ -1,9 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { fixClock } from './clock';
 import { onTheBoard, openPanel } from './panels';
 import { standIn } from './standIn';
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await standIn.reset();
+  await fixClock(page);
 });
 
 const top = (page: Page, scene: string) =>

@@ -1,5 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import path from 'node:path';
+import { fixClock, onSchoolClock } from './clock';
 import { e2eEnv } from './env';
 import { onTheBoard, openPanel } from './panels';
 import { standIn } from './standIn';
@@ -13,8 +14,9 @@ const PARENT = '9876500001';
 /** The school's web base in the demo settings; its pages are the stand-in's "school/" pages. */
 const SCHOOL_SITE = 'https://school.example/main/';
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await standIn.reset();
+  await fixClock(page);
 });
 
 const bodies = async (p: string, atLeast = 1) =>
@@ -41,6 +43,7 @@ async function parentPanel(browser: Browser) {
     baseURL: e2eEnv.webUrl,
     viewport: { width: 420, height: 860 },
   });
+  await onSchoolClock(context);
   const page = await context.newPage();
   // The school's pages are served from its own site: here the stand-in answers for it.
   await context.route(`${SCHOOL_SITE}**`, async (route) => {

@@ -1,4 +1,5 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
+import { fixClock, onSchoolClock } from './clock';
 import { e2eEnv } from './env';
 import { onTheBoard, openPanel } from './panels';
 import { standIn } from './standIn';
@@ -14,8 +15,9 @@ const DEPOT = { latitude: 23.2301, longitude: 77.4012 };
 const ON_THE_WAY = { latitude: 23.2355, longitude: 77.4051 };
 const HOME = { latitude: 23.2402, longitude: 77.4101 };
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await standIn.reset();
+  await fixClock(page);
 });
 
 const top = (page: Page, scene: string) =>
@@ -28,6 +30,7 @@ async function pageAt(browser: Browser, where: { latitude: number; longitude: nu
     geolocation: where,
     permissions: ['geolocation'],
   });
+  await onSchoolClock(context);
   return { context, page: await context.newPage() };
 }
 
@@ -191,6 +194,7 @@ test("the driver's screen, refused the position, tells it and leaves no spinner 
     baseURL: e2eEnv.webUrl,
     viewport: { width: 420, height: 860 },
   });
+  await onSchoolClock(context);
   try {
     const page = await context.newPage();
     await onTheBoard(page, DRIVER);

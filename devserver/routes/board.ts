@@ -7,7 +7,7 @@
  */
 import { studentsOf } from './lists';
 import { displayName, findUser } from './session';
-import { schoolMonth, stamp } from '../time';
+import { now, schoolMonth, stamp } from '../time';
 import { queryList, rawReply, type Db, type DevRequest, type Router } from '../types';
 
 export interface Message {
@@ -181,7 +181,7 @@ export default function register(r: Router) {
 
   r.post('/deletemessages', (req, { db }) => {
     const b = (req.body ?? {}) as Record<string, string>;
-    const cutoff = stamp(new Date(Date.now() - OLD_AFTER_DAYS * 86_400_000));
+    const cutoff = stamp(new Date(now().getTime() - OLD_AFTER_DAYS * 86_400_000));
     const goes = (m: Message) =>
       m.branchid === b.branchid && (b.bulk === 'all' || (b.bulk === 'old' && m.dat < cutoff));
     db.messages = (db.messages as Message[]).filter((m) => !goes(m));

@@ -6,6 +6,7 @@
  * clock when it is within five minutes of its own.
  */
 import { MANAGING_ROLES, ofBranch, studentOf, type Row } from '../records';
+import { now } from '../time';
 import type { Db, DevRequest, Router } from '../types';
 
 const q = (req: DevRequest, name: string) => req.query.get(name) ?? '';
@@ -24,7 +25,7 @@ function hourText(d: Date) {
 function startOf(paper: Row): number {
   if (typeof paper.dateStamp !== 'number') {
     const minutes = Number(paper.startsInMinutes ?? 0);
-    paper.dateStamp = Math.floor((Date.now() + minutes * 60_000) / 60_000) * 60_000;
+    paper.dateStamp = Math.floor((now().getTime() + minutes * 60_000) / 60_000) * 60_000;
   }
   return paper.dateStamp as number;
 }
@@ -108,7 +109,8 @@ export default function routes(r: Router) {
   r.get('check-mobile-time', (req) => {
     const told = Number(q(req, 'fromtime'));
     return {
-      status: Number.isFinite(told) && Math.abs(told - Date.now()) <= CLOCK_SLACK_MS ? 'ok' : 'not',
+      status:
+        Number.isFinite(told) && Math.abs(told - now().getTime()) <= CLOCK_SLACK_MS ? 'ok' : 'not',
     };
   });
 

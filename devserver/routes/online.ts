@@ -15,6 +15,7 @@ import {
   withoutBranch,
   type Row,
 } from '../records';
+import { now } from '../time';
 import type { Db, DevRequest, Router } from '../types';
 import { feesDue } from './examTaking';
 import { storeFile } from './uploads';
@@ -113,11 +114,11 @@ function removeWhere(db: Db, table: string, drop: (r: Row) => boolean) {
 const two = (n: number) => String(n).padStart(2, '0');
 
 const today = () => {
-  const d = new Date();
+  const d = now();
   return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
 };
 
-const clockTime = (d = new Date()) => {
+const clockTime = (d = now()) => {
   const h = d.getHours() % 12 || 12;
   return `${two(h)}:${two(d.getMinutes())} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
 };

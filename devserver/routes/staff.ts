@@ -10,6 +10,7 @@
  */
 import { nextId, table, withoutBranch } from '../records';
 import { storeFile } from './uploads';
+import { now } from '../time';
 import type { Db, DevRequest, Router } from '../types';
 
 type Row = Record<string, any>;
@@ -56,11 +57,11 @@ function markIn(db: Db, b: Row, emp: Row | undefined) {
     (w) => w.branchid === b.branchid && w.wifi_ssid === b.wifi_ssid,
   );
   if (!emp || !registered) return { status: 'not' };
-  const now = new Date();
-  const date = dayOf(now);
+  const at = now();
+  const date = dayOf(at);
   const found = dayRow(db, b.branchid, emp.emp_id, date);
   if (found?.status === 'present') return { status: 'not' };
-  const atime = timeOf(now);
+  const atime = timeOf(at);
   const row = {
     branchid: b.branchid,
     emp_id: emp.emp_id,
@@ -81,9 +82,9 @@ function markIn(db: Db, b: Row, emp: Row | undefined) {
 
 function markOut(db: Db, b: Row, emp: Row | undefined) {
   if (!emp) return { status: 'not' };
-  const found = dayRow(db, b.branchid, emp.emp_id, dayOf(new Date()));
+  const found = dayRow(db, b.branchid, emp.emp_id, dayOf(now()));
   if (found?.status !== 'present' || found.otime) return { status: 'not' };
-  found.otime = timeOf(new Date());
+  found.otime = timeOf(now());
   found.out_img = typeof b.filepath === 'string' ? b.filepath : '';
   return { status: 'ok' };
 }
@@ -123,7 +124,7 @@ const applicationOut = (db: Db, a: Row): Row => {
  */
 function reportDay(text: string): string {
   const m = /^(\d{4})-(\d{2})-(\d{2})(?:T|$)/.exec(text);
-  return m ? `${m[1]}-${m[2]}-${m[3]}` : dayOf(new Date());
+  return m ? `${m[1]}-${m[2]}-${m[3]}` : dayOf(now());
 }
 
 function reportRow(db: Db, emp: Row, date: string, base: string): Row {
@@ -155,7 +156,7 @@ const REPORT_FILTERS: Record<string, (r: Row) => boolean> = {
 export default function register(r: Router) {
   r.get('/check-staff-today-attendance', (req, { db }) => {
     const emp = byMobile(db, q(req, 'branchid'), q(req, 'owner'));
-    const d = emp && dayRow(db, emp.branchid, emp.emp_id, dayOf(new Date()));
+    const d = emp && dayRow(db, emp.branchid, emp.emp_id, dayOf(now()));
     const present = d?.status === 'present';
     return {
       status: !d ? 'not marked' : present ? 'present' : d.status,
@@ -260,7 +261,7 @@ export default function register(r: Router) {
     const emp = byId(db, b.branchid, b.empid);
     const month = Number(b.month);
     if (!emp) return { result: 'error' };
-    if (month > new Date().getMonth() + 1) return { result: 'nott' };
+    if (month > now().getMonth() + 1) return { result: 'nott' };
     if (encashable(db, emp, month) === '0') return { result: 'not' };
     table<Row>(db, 'encashments').push({
       branchid: emp.branchid,

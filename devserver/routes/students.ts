@@ -3,6 +3,7 @@
  * also answers 404 when a record to change does not exist.
  */
 import { ofBranch, withoutBranch, studentOf, type Row } from '../records';
+import { now } from '../time';
 import { reply, type Db, type Router } from '../types';
 import { storeFile } from './uploads';
 
@@ -151,7 +152,7 @@ export default function register(r: Router) {
   r.post('submit-epd-comment', (req, { db }) => {
     const b = req.body ?? {};
     if (!studentOf(db, b.regno, b.branchid)) return reply({ result: 'not found' }, 404);
-    db.epdcomments = [...((db.epdcomments ?? []) as Row[]), { ...b, at: Date.now() }];
+    db.epdcomments = [...((db.epdcomments ?? []) as Row[]), { ...b, at: now().getTime() }];
     return { result: 'ok' };
   });
   r.post('/updatestudent', (req, { db }) => {

@@ -5,7 +5,7 @@
  * the completion per class, subject and teacher.
  */
 import { nextId, table } from '../records';
-import { stamp } from '../time';
+import { now, stamp } from '../time';
 import type { Db, Router } from '../types';
 
 type Row = Record<string, any>;
@@ -19,13 +19,13 @@ function yearStart(at: Date): Date {
   return new Date(year, 3, 1);
 }
 
-export function currentWeek(at = new Date()): number {
+export function currentWeek(at = now()): number {
   const day = new Date(at.getFullYear(), at.getMonth(), at.getDate());
   return Math.floor(Math.round((day.getTime() - yearStart(at).getTime()) / DAY_MS) / 7) + 1;
 }
 
 /** The first day of a week of the current school year, as "dd-mm-yyyy". */
-export function weekDate(week: number, at = new Date()): string {
+export function weekDate(week: number, at = now()): string {
   const d = new Date(yearStart(at));
   d.setDate(d.getDate() + (week - 1) * 7);
   return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;

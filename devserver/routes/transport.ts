@@ -18,13 +18,14 @@ import {
   withoutBranch,
   type Row,
 } from '../records';
+import { now } from '../time';
 import type { Db, DevRequest, Router } from '../types';
 import { queryList } from '../types';
 import { MONTHS } from './students';
 
 const q = (req: DevRequest, name: string) => req.query.get(name) ?? '';
 const two = (n: number) => String(n).padStart(2, '0');
-const clock = (at = new Date()) => `${two(at.getHours())}:${two(at.getMinutes())}`;
+const clock = (at = now()) => `${two(at.getHours())}:${two(at.getMinutes())}`;
 
 const buses = (db: Db, branchid: string) =>
   table<Row>(db, 'buses').filter((b) => b.branchid === branchid);
