@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
+import { useIdentity } from '../core/identity';
 import { nav } from '../core/navigation';
 import { useLoad } from '../core/useLoad';
 import { staffAttendanceReport } from './requests';
@@ -29,9 +30,7 @@ const MANAGERS = ['super', 'tech', 'admin', 'principal'];
  */
 export function AttendanceReport() {
   const theme = useAppSelector((s) => s.core.styles);
-  const owner = useAppSelector((s) => s.core.phone);
-  const branchid = useAppSelector((s) => s.core.branchid);
-  const role = useAppSelector((s) => s.core.role);
+  const { owner, branchid, role } = useIdentity();
   const [date, setDate] = useState(() => new Date());
   const [status, setStatus] = useState('all');
   // Today's report of all staff is asked for as the form opens; "Submit" asks again with the

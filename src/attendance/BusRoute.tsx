@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAppSelector } from '../core/hooks';
+import { useIdentity } from '../core/identity';
 import { logError } from '../core/log';
 import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
@@ -34,8 +34,7 @@ const pointOf = (p: Position): MapPoint => ({
  * fix goes to the server and the map follows it, and closing the screen stops the bus.
  */
 export function BusRoute({ busid, busno }: BusRouteProps) {
-  const branchid = useAppSelector((s) => s.core.branchid);
-  const owner = useAppSelector((s) => s.core.phone);
+  const { branchid, owner } = useIdentity();
   const [start, setStart] = useState<MapPoint | undefined>(undefined);
   const [current, setCurrent] = useState<MapPoint | undefined>(undefined);
   const [follow, setFollow] = useState<MapPoint | undefined>(undefined);

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppSelector } from '../core/hooks';
+import { useTaskBusy } from '../core/identity';
 import { CardSection, Spinner } from '../kit';
 import {
   ABSENT_DAY,
@@ -11,7 +11,7 @@ import {
 
 /** The month's counts beside the spinner of the calendar's loads. */
 export function CalendarCounts(props: { present: number; absent: number; scene: string }) {
-  const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
+  const busy = useTaskBusy();
   return (
     <CardSection justifyContent="space-between">
       <Text style={[s.chip, { backgroundColor: PRESENT_DAY }]}>Present</Text>

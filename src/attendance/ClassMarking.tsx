@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
   addToAbsentList,
@@ -9,8 +9,8 @@ import {
   resetStudentsForAttednance,
 } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useIdentity } from '../core/identity';
 import type { SceneKey } from '../core/navigation';
-import { readText } from '../core/readers';
 import type { Result } from '../core/request';
 import { useLoad, type LoadTicket } from '../core/useLoad';
 import { alert } from '../platform/alert';
@@ -32,9 +32,15 @@ import { ClassSectionRow } from '../kit/ClassPickers';
 import { formatDate } from '../shared/formatDate';
 import { ConfirmStudentListItem } from './ConfirmStudentListItem';
 import { markClassAttendance, type ClassMark } from './requests';
-import { readStudentRows, type StudentListRow } from '../core/records/classRows';
+import { type StudentListRow } from '../core/records/classRows';
 import { isUnmarked, presentCount } from './records';
 import { StudentListItem } from './StudentListItem';
+import {
+  selectDefaultStudentSort,
+  selectPickedStudents,
+  selectStudentSearchBusy,
+  selectStudentsToMark,
+} from './selectors';
 
 export interface ClassMarkingProps {
   scene: Extract<SceneKey, 'markAttendance' | 'backAttendance'>;
@@ -53,12 +59,11 @@ const NO_LIST: Result<unknown> = { ok: true, answer: {} };
 export function ClassMarking({ scene, back = false }: ClassMarkingProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const { phone, branchid } = useAppSelector((s) => s.core);
-  const loaded = useAppSelector((s) => s.advanceReducer.studentsForAttendance);
-  const picked = useAppSelector((s) => s.advanceReducer.absentStudents);
-  const searching = useAppSelector((s) => s.advanceReducer.studentUploadLoading);
-  const defaultSort = useAppSelector((s) => readText(s.advanceReducer.schooldata.sortstudentsby));
-  const rows = useMemo(() => readStudentRows(loaded), [loaded]);
+  const { owner: phone, branchid } = useIdentity();
+  const rows = useAppSelector(selectStudentsToMark);
+  const picked = useAppSelector(selectPickedStudents);
+  const searching = useAppSelector(selectStudentSearchBusy);
+  const defaultSort = useAppSelector(selectDefaultStudentSort);
 
   const unpicked = theme.cardContainerStyle.backgroundColor;
   const pickedColour = theme.headerStyle.backgroundColor;

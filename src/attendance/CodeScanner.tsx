@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { openTab, searchStudent } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useIdentity } from '../core/identity';
 import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
 import { AttendanceMenu, Screen, useShown } from '../kit';
@@ -42,9 +43,7 @@ export const scannerShown = (mode: string, transport: boolean, busno: Choice, ro
 export function CodeScanner() {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const role = useAppSelector((s) => s.core.role);
-  const owner = useAppSelector((s) => s.core.phone);
-  const branchid = useAppSelector((s) => s.core.branchid);
+  const { role, owner, branchid } = useIdentity();
   const [mode, setMode] = useState('attendance');
   const [transport, setTransport] = useState(role === 'transport');
   const choice = useBusChoice();

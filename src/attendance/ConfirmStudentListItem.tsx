@@ -3,6 +3,7 @@ import { useAppSelector } from '../core/hooks';
 import { Card, CardSection } from '../kit';
 import { type StudentListRow } from '../core/records/classRows';
 import { nameAndRoll } from './records';
+import { selectPickedStudents } from './selectors';
 
 export interface ConfirmStudentListItemProps {
   item: StudentListRow;
@@ -20,7 +21,7 @@ export function outcomeOf(review: string, picked: boolean): 'Present' | 'Absent'
 /** One student in the review before a class is submitted. */
 export function ConfirmStudentListItem({ item, status, testID }: ConfirmStudentListItemProps) {
   const theme = useAppSelector((s) => s.core.styles);
-  const picked = useAppSelector((s) => s.advanceReducer.absentStudents.includes(item.enrollment));
+  const picked = useAppSelector((s) => selectPickedStudents(s).includes(item.enrollment));
   const outcome = outcomeOf(status, picked);
   const colour =
     outcome === 'Absent' ? theme.textTextStyle.textDecorationColor : theme.textTextStyle.color;

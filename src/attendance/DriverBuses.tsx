@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useAppSelector } from '../core/hooks';
+import { useIdentity } from '../core/identity';
 import { nav } from '../core/navigation';
 import { asRecord, readText } from '../core/readers';
 import { useLoad } from '../core/useLoad';
@@ -23,9 +24,7 @@ const ID = 'driverBuses';
 
 /** The buses the server lists for the user: follow a running one on the map, or drive one. */
 export function DriverBuses() {
-  const branchid = useAppSelector((s) => s.core.branchid);
-  const owner = useAppSelector((s) => s.core.phone);
-  const role = useAppSelector((s) => s.core.role);
+  const { branchid, owner, role } = useIdentity();
   const buses = useLoad(
     () => driverBuses(branchid, owner, role),
     (answer) => readBuses(asRecord(answer)?.buses),
@@ -59,7 +58,7 @@ export interface DriverBusesItemProps {
 /** One bus: "View on Map" while it runs, and "Start" for its driver. */
 export function DriverBusesItem({ item }: DriverBusesItemProps) {
   const theme = useAppSelector((s) => s.core.styles);
-  const branchid = useAppSelector((s) => s.core.branchid);
+  const { branchid } = useIdentity();
   const [asking, setAsking] = useState(false);
   const id = `${ID}-bus-${item.id}`;
 

@@ -6,6 +6,7 @@ import { readText } from '../core/readers';
 import { Card, CardSection, MenuBar, Screen, SmallButton } from '../kit';
 import { readAttendanceRows, type EmployeeAttendanceRow } from './staffRecords';
 import { ABSENT_MARK, PHOTO_PLACEHOLDER, SEARCH_BORDER } from '../kit/colours';
+import { selectStudentImagePath } from './selectors';
 
 export interface EmployeeAttendanceListProps {
   /** The report's employees, in the server's order. */
@@ -94,7 +95,7 @@ export interface EmployeeAttendanceListItemProps {
 /** One employee of the report: the day's state, the marks' photos and the mark on their behalf. */
 export function EmployeeAttendanceListItem({ item }: EmployeeAttendanceListItemProps) {
   const theme = useAppSelector((s) => s.core.styles);
-  const imgBase = readText(useAppSelector((s) => s.advanceReducer.schooldata.studentimgpath));
+  const imgBase = useAppSelector(selectStudentImagePath);
   const id = `${ID}-row-${item.emp_id}`;
   const text = { color: theme.textTextStyle.color };
   const button = { borderColor: theme.buttonStyle.backgroundColor };

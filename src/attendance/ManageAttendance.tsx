@@ -1,9 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { loadClassAttendance } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { readText } from '../core/readers';
+import { useTaskBusy } from '../core/identity';
 import type { Result } from '../core/request';
 import { useLoad } from '../core/useLoad';
 import { alert } from '../platform/alert';
@@ -22,8 +22,8 @@ import {
 import { ClassSectionRow } from '../kit/ClassPickers';
 import { formatDate } from '../shared/formatDate';
 import { ManageAttendanceItem } from './ManageAttendanceItem';
-import { readStudentRows } from '../core/records/classRows';
 import { presentCount } from './records';
+import { selectClassAttendance, selectDefaultStudentSort } from './selectors';
 
 export type ManageAttendanceProps = object;
 
@@ -45,10 +45,9 @@ const NO_LIST: Result<unknown> = { ok: true, answer: {} };
 export function ManageAttendance(_props: ManageAttendanceProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const details = useAppSelector((s) => s.advanceReducer.attendanceDetails);
-  const loading = useAppSelector((s) => s.advanceReducer.attendanceLoading);
-  const defaultSort = useAppSelector((s) => readText(s.advanceReducer.schooldata.sortstudentsby));
-  const rows = useMemo(() => readStudentRows(details), [details]);
+  const rows = useAppSelector(selectClassAttendance);
+  const loading = useTaskBusy();
+  const defaultSort = useAppSelector(selectDefaultStudentSort);
   const [classid, setClassid] = useState('');
   const [sectionid, setSectionid] = useState('');
   const [sort, setSort] = useState(defaultSort);

@@ -7,6 +7,7 @@ import { Card, CardSection, SmallButton, tellIfFailed } from '../kit';
 import { enrLabel, regLabel } from './labels';
 import { type StudentListRow } from '../core/records/classRows';
 import { nameAndRoll } from './records';
+import { selectSchoolData } from './selectors';
 
 export interface ManageAttendanceItemProps {
   item: StudentListRow;
@@ -33,7 +34,7 @@ export function newStatus(current: string, pressed: 'present' | 'absent' | 'togg
 export function ManageAttendanceItem({ item, date, testID }: ManageAttendanceItemProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
+  const schooldata = useAppSelector(selectSchoolData);
   const text = theme.textTextStyle.color;
 
   const press = async (pressed: 'present' | 'absent' | 'toggle') => {

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
+import { useIdentity } from '../core/identity';
 import { asRecord, readRecords, readText } from '../core/readers';
 import type { ClassEntry } from '../core/types';
 import { useLoad } from '../core/useLoad';
@@ -31,7 +32,7 @@ const readSections = (list: unknown): SectionCount[] =>
 /** One class's present counts of the day, in total and section by section. */
 export function SchoolAttendanceItem({ item, attendanceDate }: SchoolAttendanceItemProps) {
   const theme = useAppSelector((s) => s.core.styles);
-  const branchid = useAppSelector((s) => s.core.branchid);
+  const { branchid } = useIdentity();
   const keys = [attendanceDate, item.classid, branchid];
   const sectionLoad = useLoad(
     () => sectionCounts(attendanceDate, item.classid, branchid),

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
+import { useIdentity } from '../core/identity';
 import { asRecord } from '../core/readers';
 import type { ClassEntry } from '../core/types';
 import { useLoad } from '../core/useLoad';
@@ -9,14 +10,15 @@ import { FeatureMenu, CardSectionVertical, Header, LoadFailed, Screen } from '..
 import { readTotals, reportDate } from './reportDate';
 import { schoolCounts } from './requests';
 import { SchoolAttendanceItem } from './SchoolAttendanceItem';
+import { selectClasses } from './selectors';
 
 export type SchoolAttendanceReportProps = object;
 
 /** The present counts of one day for the school, each class and each section. */
 export function SchoolAttendanceReport(_props: SchoolAttendanceReportProps) {
   const theme = useAppSelector((s) => s.core.styles);
-  const branchid = useAppSelector((s) => s.core.branchid);
-  const classes = useAppSelector((s) => s.advanceReducer.allclasses);
+  const { branchid } = useIdentity();
+  const classes = useAppSelector(selectClasses);
   const [attendanceDate, setAttendanceDate] = useState(() => new Date());
   const wire = reportDate(attendanceDate);
   const school = useLoad(

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { fetchWifiSettings } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useIdentity } from '../core/identity';
 import { describeError } from '../core/log';
 import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
@@ -70,9 +71,7 @@ function SchoolNetworkAttendance({
 }: StaffAttendanceProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const owner = useAppSelector((s) => s.core.phone);
-  const branchid = useAppSelector((s) => s.core.branchid);
-  const role = useAppSelector((s) => s.core.role);
+  const { owner, branchid, role } = useIdentity();
   const checks = useStaffChecks();
   const [marking, setMarking] = useState(false);
   const [failed, setFailed] = useState('');

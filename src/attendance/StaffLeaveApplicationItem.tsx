@@ -3,6 +3,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
+import { useIdentity } from '../core/identity';
 import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
 import { useLoad } from '../core/useLoad';
@@ -47,8 +48,7 @@ export function decisionText(
 /** One application on the approvers' list, where its dates and their leave types are decided. */
 export function StaffLeaveApplicationItem({ item, reload }: StaffLeaveApplicationItemProps) {
   const theme = useAppSelector((s) => s.core.styles);
-  const branchid = useAppSelector((s) => s.core.branchid);
-  const owner = useAppSelector((s) => s.core.phone);
+  const { branchid, owner } = useIdentity();
   const [remarks, setRemarks] = useState(item.approver_comment);
   const [holidaydate, setHolidaydate] = useState<DayDecision[]>(() =>
     appliedDates(item).map((d) => ({ d, l: 'cl' })),

@@ -8,10 +8,12 @@ import {
   viewStaffCalendarAttendanceDetails,
 } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useIdentity } from '../core/identity';
 import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
 import { useLoad } from '../core/useLoad';
 import { staffTodayAttendance, uploadStaffPhoto } from './requests';
+import { selectAllowedTabs, selectStudentImagePath } from './selectors';
 import {
   Button,
   Card,
@@ -64,10 +66,9 @@ export function todayOf(answer: unknown): Today {
 export function StaffProfile() {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const owner = useAppSelector((s) => s.core.phone);
-  const branchid = useAppSelector((s) => s.core.branchid);
-  const imgBase = readText(useAppSelector((s) => s.advanceReducer.schooldata.studentimgpath));
-  const allowedTabs = useAppSelector((s) => s.advanceReducer.allowedTabs);
+  const { owner, branchid } = useIdentity();
+  const imgBase = useAppSelector(selectStudentImagePath);
+  const allowedTabs = useAppSelector(selectAllowedTabs);
   const mayReport = dispatch(hasTabPermission('attendanceReport'));
   // Leave approval follows the allowed tabs alone: no role passes by itself.
   const mayApprove = allowedTabs.some((t) => t.tab_name === 'staffLeaveApplications');

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
+import { useIdentity } from '../core/identity';
 import { deleteLeaveApplication } from './requests';
 import { Card, SmallButton, Spinner, tellIfFailed } from '../kit';
 import { appliedDates } from './StaffLeaveApplicationItem';
@@ -21,7 +22,7 @@ export function StaffSelfLeaveApplicationItem({
   reload,
 }: StaffSelfLeaveApplicationItemProps) {
   const theme = useAppSelector((s) => s.core.styles);
-  const branchid = useAppSelector((s) => s.core.branchid);
+  const { branchid } = useIdentity();
   const [busy, setBusy] = useState(false);
   const id = `${ID}-${item.id}`;
   const text = { color: theme.textTextStyle.color };

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAppSelector } from '../core/hooks';
+import { useIdentity } from '../core/identity';
 import { logError } from '../core/log';
 import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
@@ -25,7 +25,7 @@ const ID = 'studentBusRoute';
  * every 2000 ms while this screen shows, and the screen closes when the bus stops.
  */
 export function StudentBusRoute({ busId, busNo }: StudentBusRouteProps) {
-  const branchid = useAppSelector((s) => s.core.branchid);
+  const { branchid } = useIdentity();
   const shown = useShown();
   const [allowed, setAllowed] = useState(false);
   // A refused permission ends the screen's work: nothing is awaited any more.

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { markSelfAttendance } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
@@ -10,7 +9,8 @@ import {
   SmallButton,
   tellIfFailed,
 } from '../kit';
-import { readAttendanceStatuses, type StudentAttendanceStatus } from './records';
+import { type StudentAttendanceStatus } from './records';
+import { selectAttendanceStatuses } from './selectors';
 
 export type StudentCardsProps = object;
 
@@ -20,8 +20,7 @@ const ABSENT_RED = 'red';
 /** A parent marks each child present or absent for today; the status check then redraws the cards. */
 export function StudentCards(_props: StudentCardsProps) {
   const theme = useAppSelector((s) => s.core.styles);
-  const status = useAppSelector((s) => s.advanceReducer.stu_att_status);
-  const rows = useMemo(() => readAttendanceStatuses(status), [status]);
+  const rows = useAppSelector(selectAttendanceStatuses);
   return (
     <Screen scene="studentCards">
       <ScrollView>

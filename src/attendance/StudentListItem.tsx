@@ -9,6 +9,7 @@ import { Card, CardSection, SmallButton } from '../kit';
 import { type StudentListRow } from '../core/records/classRows';
 import { nameAndRoll } from './records';
 import { regLabel, enrLabel } from './labels';
+import { selectSchoolData } from './selectors';
 
 export interface StudentListItemProps {
   item: StudentListRow;
@@ -23,7 +24,7 @@ export interface StudentListItemProps {
 export function StudentListItem({ item, attStatus, color, testID }: StudentListItemProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
+  const schooldata = useAppSelector(selectSchoolData);
   const picked = theme.headerStyle.backgroundColor;
   const unpicked = theme.cardContainerStyle.backgroundColor;
   const [mark, setMark] = useState<string>(color);

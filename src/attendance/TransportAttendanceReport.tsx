@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
+import { useIdentity } from '../core/identity';
 import { readText } from '../core/readers';
 import type { Result } from '../core/request';
 import type { ServerRecord } from '../core/types';
@@ -20,6 +21,7 @@ import { formatDate } from '../shared/formatDate';
 import { BusPickers, useBusChoice } from './busPickers';
 import { readTransportMarks, type TransportAttendanceRecord } from './transportRecords';
 import { SEARCH_BORDER } from '../kit/colours';
+import { selectSchoolData } from './selectors';
 
 const ID = 'transportAttendanceReport';
 
@@ -33,7 +35,7 @@ const NONE: TransportAttendanceRecord[] = [];
 /** The transport attendance marks of a date, bus and route, with a name filter. */
 export function TransportAttendanceReport() {
   const theme = useAppSelector((s) => s.core.styles);
-  const branchid = useAppSelector((s) => s.core.branchid);
+  const { branchid } = useIdentity();
   const [date, setDate] = useState(() => formatDate(new Date()));
   const choice = useBusChoice();
   const [shown, setShown] = useState<TransportAttendanceRecord[]>([]);
@@ -123,7 +125,7 @@ export interface TransportAttendanceReportItemProps {
 
 export function TransportAttendanceReportItem({ item, index }: TransportAttendanceReportItemProps) {
   const theme = useAppSelector((s) => s.core.styles);
-  const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
+  const schooldata = useAppSelector(selectSchoolData);
   const reg = readText(schooldata.smallReg) || 'Reg No';
   const enr = readText(schooldata.smallEnr) || 'Enr No';
   const id = `${ID}-row-${item.id}`;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
+import { useIdentity } from '../core/identity';
 import { asRecord } from '../core/readers';
 import { useLoad } from '../core/useLoad';
 import { Card, LoadedList, MenuBar, Screen, SmallButton, Spinner, tellIfFailed } from '../kit';
@@ -12,8 +13,7 @@ const ID = 'transportRequests';
 
 /** The bus-stop requests of all the user's children, each withdrawable while pending. */
 export function TransportRequests() {
-  const branchid = useAppSelector((s) => s.core.branchid);
-  const children = useAppSelector((s) => s.core.id);
+  const { branchid, enrid: children } = useIdentity();
   const requests = useLoad(
     () => transportRequests(branchid, children, ''),
     (answer) => readTransportRequests(asRecord(answer)?.rows),
@@ -41,7 +41,7 @@ export interface TransportRequestItemsProps {
 
 export function TransportRequestItems({ item }: TransportRequestItemsProps) {
   const theme = useAppSelector((s) => s.core.styles);
-  const branchid = useAppSelector((s) => s.core.branchid);
+  const { branchid } = useIdentity();
   const [state, setState] = useState({
     status: item.approval_status,
     comments: item.approver_comments,

@@ -5,18 +5,18 @@ import { fetchHolidays, viewCalendarAttendanceDetails } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import type { Result } from '../core/request';
 import { useLoad } from '../core/useLoad';
-import { readHolidays } from '../core/records/holidays';
 import { monthCalendar } from '../platform/monthCalendar';
 import { CardSection, LoadFailed, MenuBar, Screen } from '../kit';
-import { readStudents, studentName, type StudentRecord } from '../core/records/students';
+import { studentName, type StudentRecord } from '../core/records/students';
 import { calendarMarks } from './calendarMarks';
 import { CalendarCounts, CalendarLegend } from './CalendarParts';
-import { readCalendarDays } from './records';
+import type { StudentCalendarDay } from './records';
+import { selectCalendarDays, selectChildren, selectHolidays } from './selectors';
 
 export type ViewAttendanceProps = object;
 
 const NO_DAYS: Result<unknown> = { ok: true, answer: {} };
-const NO_DAY_LIST: unknown[] = [];
+const NO_DAY_LIST: StudentCalendarDay[] = [];
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
@@ -24,11 +24,9 @@ const twoDigits = (n: number) => String(n).padStart(2, '0');
 export function ViewAttendance(_props: ViewAttendanceProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const children = useAppSelector((s) => s.advanceReducer.students);
-  const holidayList = useAppSelector((s) => s.advanceReducer.holidayDetails);
-  const dayList = useAppSelector((s) => s.advanceReducer.calendarAttendanceDetails);
-  const students = useMemo(() => readStudents(children), [children]);
-  const holidays = useMemo(() => readHolidays(holidayList), [holidayList]);
+  const students = useAppSelector(selectChildren);
+  const holidays = useAppSelector(selectHolidays);
+  const loadedDays = useAppSelector(selectCalendarDays);
   // The days of a child and month show only once their own load has come.
   const calendar = useLoad(
     () => Promise.resolve(NO_DAYS),
@@ -38,8 +36,7 @@ export function ViewAttendance(_props: ViewAttendanceProps) {
       isEmpty: () => false,
     },
   );
-  const shownList = calendar.state === 'shown' ? dayList : NO_DAY_LIST;
-  const days = useMemo(() => readCalendarDays(shownList), [shownList]);
+  const days = calendar.state === 'shown' ? loadedDays : NO_DAY_LIST;
   // The first child is chosen as the screen opens.
   const [student, setStudent] = useState<StudentRecord | undefined>(() => students[0]);
   const [enrollment, setEnrollment] = useState(() => students[0]?.enrollment ?? '');

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { readHolidays } from '../core/records/holidays';
 import { fetchHolidays, viewStaffCalendarAttendanceDetails } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useIdentity, useTaskBusy } from '../core/identity';
 import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
 import type { ServerRecord } from '../core/types';
@@ -28,7 +28,8 @@ import { monthCalendar } from '../platform/monthCalendar';
 import { toast } from '../platform/toast';
 import { dayDetails, leaveRefusals, notAfter, staffMarks, toggled } from './staffCalendar';
 import { employeeName, type EmployeeRecord } from '../core/records/employees';
-import { readStaffDays, spacedDates, type StaffCalendarDay } from './staffRecords';
+import { selectHolidays, selectStaffDays } from './selectors';
+import { spacedDates, type StaffCalendarDay } from './staffRecords';
 import { HOLIDAY_EVENT, HOLIDAY_FOR_ALL, HOLIDAY_FOR_STUDENTS } from '../kit/colours';
 
 export interface ViewStaffSelfAttendanceProps {
@@ -54,10 +55,10 @@ const two = (n: number) => String(n).padStart(2, '0');
 export function ViewStaffSelfAttendance({ emp }: ViewStaffSelfAttendanceProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const branchid = useAppSelector((s) => s.core.branchid);
-  const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
-  const rowsHeld = useAppSelector((s) => s.advanceReducer.staffcalendarAttendanceDetails);
-  const holidaysHeld = useAppSelector((s) => s.advanceReducer.holidayDetails);
+  const { branchid } = useIdentity();
+  const busy = useTaskBusy();
+  const rows = useAppSelector(selectStaffDays);
+  const holidays = useAppSelector(selectHolidays);
   const [opened] = useState(() => {
     const now = new Date();
     return { year: now.getFullYear(), month: now.getMonth() + 1 };
@@ -84,8 +85,6 @@ export function ViewStaffSelfAttendance({ emp }: ViewStaffSelfAttendanceProps) {
   const plBalance = (balance.state === 'shown' && balance.value) || '0';
   const plBalanceEncash = (encashable.state === 'shown' && encashable.value) || '0';
 
-  const rows = useMemo(() => readStaffDays(rowsHeld), [rowsHeld]);
-  const holidays = useMemo(() => readHolidays(holidaysHeld), [holidaysHeld]);
   const { marks, counters } = useMemo(
     () => staffMarks(rows, holidays, emp?.holiday_group, markedDates),
     [rows, holidays, emp?.holiday_group, markedDates],

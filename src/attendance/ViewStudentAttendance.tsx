@@ -2,10 +2,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { fetchHolidays, searchStudent, viewCalendarAttendanceDetails } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useIdentity } from '../core/identity';
 import { REQUEST_FAILED, type Result } from '../core/request';
 import { useLoad } from '../core/useLoad';
 import { asRecord } from '../core/readers';
-import { readHolidays } from '../core/records/holidays';
 import { monthCalendar } from '../platform/monthCalendar';
 import { toast } from '../platform/toast';
 import { FeatureMenu, CardSection, InputNoLabel, LoadFailed, Screen, StudentPick } from '../kit';
@@ -13,8 +13,9 @@ import { lookupLine, readStudents, type StudentRecord } from '../core/records/st
 import { calendarMarks } from './calendarMarks';
 import { CalendarCounts, CalendarLegend } from './CalendarParts';
 import { enrLabel } from './labels';
-import { readCalendarDays } from './records';
+import type { StudentCalendarDay } from './records';
 import { studentDetails } from './requests';
+import { selectCalendarDays, selectHolidays, selectSchoolData } from './selectors';
 
 export interface ViewStudentAttendanceProps {
   /** The student whose calendar opens; none opens an empty search. */
@@ -22,17 +23,16 @@ export interface ViewStudentAttendanceProps {
 }
 
 const NO_LOOKUP: Result<unknown> = { ok: true, answer: {} };
-const NO_DAY_LIST: unknown[] = [];
+const NO_DAYS: StudentCalendarDay[] = [];
 
 /** The month calendar of any student of the branch, for staff. */
 export function ViewStudentAttendance({ enr }: ViewStudentAttendanceProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const branchid = useAppSelector((s) => s.core.branchid);
-  const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
-  const holidayList = useAppSelector((s) => s.advanceReducer.holidayDetails);
-  const dayList = useAppSelector((s) => s.advanceReducer.calendarAttendanceDetails);
-  const holidays = useMemo(() => readHolidays(holidayList), [holidayList]);
+  const { branchid } = useIdentity();
+  const schooldata = useAppSelector(selectSchoolData);
+  const holidays = useAppSelector(selectHolidays);
+  const loadedDays = useAppSelector(selectCalendarDays);
   // The days of a student and month show only once their own load has come.
   const calendar = useLoad(
     () => Promise.resolve(NO_LOOKUP),
@@ -42,8 +42,7 @@ export function ViewStudentAttendance({ enr }: ViewStudentAttendanceProps) {
       isEmpty: () => false,
     },
   );
-  const shownList = calendar.state === 'shown' ? dayList : NO_DAY_LIST;
-  const days = useMemo(() => readCalendarDays(shownList), [shownList]);
+  const days = calendar.state === 'shown' ? loadedDays : NO_DAYS;
   const [enrollment, setEnrollment] = useState(enr ?? '');
   const [attendanceMonth, setAttendanceMonth] = useState(() => new Date().getMonth() + 1);
   const [student, setStudent] = useState<StudentRecord | null>(null);

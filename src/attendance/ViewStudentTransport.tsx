@@ -1,9 +1,10 @@
 import { Picker } from '@react-native-picker/picker';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
+import { useIdentity } from '../core/identity';
 import { nav } from '../core/navigation';
-import { readRecords, readText } from '../core/readers';
+import { readText } from '../core/readers';
 import type { Result } from '../core/request';
 import type { ServerRecord } from '../core/types';
 import { SessionMonths } from '../core/sessionMonths';
@@ -18,6 +19,7 @@ import {
   transportStations,
   updateTransport as sendTransportChange,
 } from './requests';
+import { selectChildren, selectCurrentMonth, selectGpsType } from './selectors';
 import { readRoutes, readTransportSettings, type BusStopEntry } from './transportRecords';
 import { CANCEL_BUTTON } from '../kit/colours';
 
@@ -45,11 +47,10 @@ const NO_CHILD: Result<ServerRecord> = { ok: true, answer: {} };
 /** A parent's transport for one child: the bus stop by month, a change or a cancellation, and the bus. */
 export function ViewStudentTransport() {
   const theme = useAppSelector((s) => s.core.styles);
-  const branchid = useAppSelector((s) => s.core.branchid);
-  const held = useAppSelector((s) => s.advanceReducer.students);
-  const cmo = readText(useAppSelector((s) => s.advanceReducer.cmo));
-  const gpsType = useAppSelector((s) => s.advanceReducer.schooldata.gps_type);
-  const children = useMemo(() => readRecords(held), [held]);
+  const { branchid } = useIdentity();
+  const children = useAppSelector(selectChildren);
+  const cmo = useAppSelector(selectCurrentMonth);
+  const gpsType = useAppSelector(selectGpsType);
   const [enrid, setEnrid] = useState('');
   const [chosenStop, setChosenStop] = useState('');
   const [month, setMonth] = useState(cmo);
@@ -199,9 +200,9 @@ export function ViewStudentTransport() {
           <Picker.Item label="Select a Student" value="" />
           {children.map((c) => (
             <Picker.Item
-              key={readText(c.enrollment)}
-              label={`${readText(c.firstname)} ${readText(c.lastname)}`}
-              value={readText(c.enrollment)}
+              key={c.enrollment}
+              label={`${c.firstname} ${c.lastname}`}
+              value={c.enrollment}
             />
           ))}
         </Picker>

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
+import { useIdentity } from '../core/identity';
 import { readText } from '../core/readers';
 import type { Result } from '../core/request';
 import { deleteWifiConnection, setWifiConnection } from './requests';
@@ -9,6 +10,7 @@ import { BusyButton, Card, CardSection, tellIfFailed } from '../kit';
 import { toast } from '../platform/toast';
 import type { ScannedNetwork } from '../platform/wifi/types';
 import { DELETE_BUTTON } from '../kit/colours';
+import { selectSchoolWifis } from './selectors';
 
 export interface WifiItemsProps {
   /** One network of the last scan. */
@@ -22,9 +24,8 @@ export interface WifiItemsProps {
 /** One scanned network, with the ways to register it for attendance or remove it. */
 export function WifiItems({ item, index, onChanged }: WifiItemsProps) {
   const theme = useAppSelector((s) => s.core.styles);
-  const role = useAppSelector((s) => s.core.role);
-  const branchid = useAppSelector((s) => s.core.branchid);
-  const wifis = useAppSelector((s) => s.advanceReducer.wifis);
+  const { role, branchid } = useIdentity();
+  const wifis = useAppSelector(selectSchoolWifis);
   const [busy, setBusy] = useState(false);
   // The check mark follows the name alone: every access point of a registered name shows it.
   const registered = wifis.some((w) => readText(w.wifi_ssid) === item.SSID);

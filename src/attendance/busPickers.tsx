@@ -3,6 +3,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
+import { useIdentity } from '../core/identity';
 import { useLoad } from '../core/useLoad';
 import { LoadFailed } from '../kit';
 import { allBuses, busRoutes } from './requests';
@@ -23,7 +24,7 @@ const choiceOf = (value: unknown): Choice =>
  * a failed load says so, and no route of it can be chosen.
  */
 export function useBusChoice() {
-  const branchid = useAppSelector((s) => s.core.branchid);
+  const { branchid } = useIdentity();
   const [busno, setBusno] = useState<Choice>(0);
   const [routename, setRoutename] = useState<Choice>(0);
   const busLoad = useLoad(

@@ -2,6 +2,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { useAppSelector } from '../core/hooks';
+import { useIdentity } from '../core/identity';
 import { useLoad } from '../core/useLoad';
 import { leaveApplications } from './requests';
 import { readApplications, type LeaveApplication } from './staffRecords';
@@ -17,8 +18,7 @@ export const LEAVE_STATUSES = [
  * user's. Choosing a status loads it; only the newest load's answer is shown.
  */
 export function useLeaveApplications(own: boolean) {
-  const branchid = useAppSelector((s) => s.core.branchid);
-  const owner = useAppSelector((s) => s.core.phone);
+  const { branchid, owner } = useIdentity();
   const [status, setStatus] = useState('raised');
   const load = useLoad(
     () => leaveApplications(branchid, status, own ? owner : undefined),

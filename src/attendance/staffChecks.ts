@@ -15,6 +15,7 @@ import { toast } from '../platform/toast';
 import { wifi } from '../platform/wifi';
 import type { ScannedNetwork } from '../platform/wifi/types';
 import { matchSchoolNetwork } from './staffRecords';
+import { selectCachedPosition, selectSchoolData, selectSchoolWifis } from './selectors';
 
 const ASKED = { buttonNeutral: 'Ask Me Later', buttonNegative: 'Cancel', buttonPositive: 'OK' };
 
@@ -75,7 +76,7 @@ export function useStaffChecks() {
   const startPosition = async () => {
     if (!(await granted('coarseLocation', POSITION_RATIONALE)) || !open.current) return;
     setLocationText('Accessing your current location ...');
-    const stored = store.getState().advanceReducer.geoLocation;
+    const stored = selectCachedPosition(store.getState());
     const latitude: unknown = stored?.coords?.latitude;
     if (typeof latitude === 'number' && latitude !== 0) take(stored);
     stopWatch.current = location.watchPosition(
@@ -116,8 +117,12 @@ export function useStaffChecks() {
     if (!open.current) return;
     setWifiText('');
     setChecking(false);
-    const { wifis, schooldata } = store.getState().advanceReducer;
-    const found = matchSchoolNetwork(seen, wifis, schooldata.wifi_secured);
+    const now = store.getState();
+    const found = matchSchoolNetwork(
+      seen,
+      selectSchoolWifis(now),
+      selectSchoolData(now).wifi_secured,
+    );
     if (!found) {
       alert.alert('Error', 'Wi-fi network not found...');
       return;
