@@ -1,17 +1,17 @@
 import { useMemo } from 'react';
 import { addCategory, deleteCategory, fetchCategories } from '../core/actions';
 import { useAppSelector } from '../core/hooks';
-import { readCategories } from './reportEntry';
+import { selectCategories } from './selectors';
 import { Vocabulary } from './Vocabulary';
 
 export type CategoriesProps = object;
 
 /** The school diary's report categories; the built-in ones cannot be deleted. */
 export function Categories(_props: CategoriesProps) {
-  const list = useAppSelector((s) => s.advanceReducer.categories);
+  const categories = useAppSelector(selectCategories);
   const entries = useMemo(
-    () => readCategories(list).map((c) => ({ id: c.id, name: c.name, fixed: c.is_sys === 'yes' })),
-    [list],
+    () => categories.map((c) => ({ id: c.id, name: c.name, fixed: c.is_sys === 'yes' })),
+    [categories],
   );
   return (
     <Vocabulary

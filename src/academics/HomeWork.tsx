@@ -8,6 +8,7 @@ import {
   loadClassListOfDate,
 } from '../core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
+import { useTaskBusy } from '../core/identity';
 import { readText } from '../core/readers';
 import { REQUEST_FAILED } from '../core/request';
 import { useLoad } from '../core/useLoad';
@@ -26,6 +27,12 @@ import { ClassSectionRow } from '../kit/ClassPickers';
 import { formatDate } from '../shared/formatDate';
 import { HomeWorkListItem } from '../kit/HomeWorkListItem';
 import { HOME_WORK } from './reportEntry';
+import {
+  selectClassList,
+  selectClassSearchBusy,
+  selectDefaultStudentSort,
+  selectTaskMessage,
+} from './selectors';
 import { SubjectPicker } from './SubjectPicker';
 import { useField } from '../core/useField';
 
@@ -40,11 +47,11 @@ export type HomeWorkProps = object;
 export function HomeWork(_props: HomeWorkProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const rows = useAppSelector((s) => s.advanceReducer.studentsForAttendance);
-  const message = useAppSelector((s) => s.advanceReducer.attendanceMessage);
-  const filing = useAppSelector((s) => s.advanceReducer.attendanceLoading);
-  const searching = useAppSelector((s) => s.advanceReducer.studentUploadLoading);
-  const defaultSort = useAppSelector((s) => readText(s.advanceReducer.schooldata.sortstudentsby));
+  const rows = useAppSelector(selectClassList);
+  const message = useAppSelector(selectTaskMessage);
+  const filing = useTaskBusy();
+  const searching = useAppSelector(selectClassSearchBusy);
+  const defaultSort = useAppSelector(selectDefaultStudentSort);
   const store = useAppStore();
   const [classid, setClassid, classNow] = useField('');
   const [sectionid, setSectionid, sectionNow] = useField('');
@@ -108,7 +115,7 @@ export function HomeWork(_props: HomeWorkProps) {
   };
 
   const markNotDone = () => {
-    if (store.getState().advanceReducer.studentsForAttendance.length === 0)
+    if (selectClassList(store.getState()).length === 0)
       return alert.alert(undefined, 'No Student Selected');
     void dispatch(makeReport(subjectNow.current, HOME_WORK, dateNow.current));
   };

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { loadClassList, otherReport, resetStudentsForAttednance } from '../core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
+import { useIdentity, useTaskBusy } from '../core/identity';
 import { asRecord, readRecords, readText } from '../core/readers';
 import { REQUEST_FAILED } from '../core/request';
 import { useLoad } from '../core/useLoad';
@@ -21,6 +22,7 @@ import { formatDate } from '../shared/formatDate';
 import { HomeWorkListItem } from '../kit/HomeWorkListItem';
 import { DISCIPLINE, HOME_WORK } from './reportEntry';
 import { disciplineIncidences } from './requests';
+import { selectClassList, selectClassSearchBusy } from './selectors';
 import { useField } from '../core/useField';
 import { CategoryPicker } from './SubjectPicker';
 
@@ -39,10 +41,10 @@ interface Incidence {
 export function OtherReports(_props: OtherReportsProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const { branchid, phone } = useAppSelector((s) => s.core);
-  const rows = useAppSelector((s) => s.advanceReducer.studentsForAttendance);
-  const uploading = useAppSelector((s) => s.advanceReducer.attendanceLoading);
-  const searching = useAppSelector((s) => s.advanceReducer.studentUploadLoading);
+  const { branchid, owner } = useIdentity();
+  const rows = useAppSelector(selectClassList);
+  const uploading = useTaskBusy();
+  const searching = useAppSelector(selectClassSearchBusy);
   const store = useAppStore();
   const [classid, setClassid, classNow] = useField('');
   const [sectionid, setSectionid, sectionNow] = useField('');
@@ -57,7 +59,7 @@ export function OtherReports(_props: OtherReportsProps) {
 
   // The incidences once, as the screen opens; after a failure the picker offers none.
   const incidences = useLoad(
-    () => disciplineIncidences(branchid, phone),
+    () => disciplineIncidences(branchid, owner),
     (answer): Incidence[] =>
       readRecords(asRecord(answer)?.rules).map((r) => ({
         id: readText(r.id),
@@ -83,7 +85,7 @@ export function OtherReports(_props: OtherReportsProps) {
   };
 
   const upload = async () => {
-    if (store.getState().advanceReducer.studentsForAttendance.length === 0)
+    if (selectClassList(store.getState()).length === 0)
       return toast.show('No Student Selected', 'long');
     const [category, rule] = [categoryNow.current, ruleNow.current];
     const discipline = category === DISCIPLINE;

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { getAllExams, getResultDetails, publishResult, unPublishResult } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useTaskBusy } from '../core/identity';
 import { useLoad } from '../core/useLoad';
 import { nav } from '../core/navigation';
-import { readRecords, readText } from '../core/readers';
+import { readText } from '../core/readers';
 import { SessionMonths } from '../core/sessionMonths';
 import {
   BusyButton,
@@ -21,7 +22,8 @@ import {
 import { alert } from '../platform/alert';
 import { ChoicePicker, type Choice } from '../kit/ChoicePicker';
 import { rowsOf } from './formRows';
-import { readResults, type ResultDetail } from './records';
+import type { ResultDetail } from './records';
+import { selectExamChoices, selectResults } from './selectors';
 import { useField } from '../core/useField';
 
 const SCENE = 'publishResult';
@@ -43,12 +45,9 @@ export function monthText(nom: unknown): string {
 export function PublishResult(_props: object) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const loading = useAppSelector((s) => s.advanceReducer.attendanceLoading);
-  const published = readResults(useAppSelector((s) => s.advanceReducer.allresultdetails));
-  const exams = readRecords(useAppSelector((s) => s.advanceReducer.allexams)).map((e) => ({
-    label: readText(e.examname),
-    value: readText(e.id),
-  }));
+  const loading = useTaskBusy();
+  const published = useAppSelector(selectResults);
+  const exams = useAppSelector(selectExamChoices);
   const [name, setName, nameNow] = useField('');
   const [nom, setNom, nomNow] = useField('');
   // The number 0 until the field is changed; then the text as typed.

@@ -1,23 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getLastResultDetails, getResultDetails, setResource } from '../core/actions';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
+import { selectIdentity } from '../core/identity';
 import { nav, type SceneKey } from '../core/navigation';
-import { readRecords, readText } from '../core/readers';
+import type { StudentRecord } from '../core/records/students';
 import { useLoad } from '../core/useLoad';
 import { Button, CardSection, Header, LoadGate, ScrollCard, Spinner, useShown } from '../kit';
 import { alert } from '../platform/alert';
 import { ChoicePicker } from '../kit/ChoicePicker';
 import { rowsOf } from './formRows';
-import { readResults, type ResultDetail } from './records';
+import type { ResultDetail } from './records';
 import { resultAccess, resultPageAddress } from './resultPage';
-
-interface Child {
-  enrollment: string;
-  label: string;
-  cid: string;
-  sid: string;
-}
+import {
+  selectChildChoices,
+  selectChildren,
+  selectResults,
+  selectStudentPhotoBase,
+} from './selectors';
 
 const TEXTS = {
   current: {
@@ -42,18 +42,11 @@ let lastYearFills = 0;
 export function ResultList({ scene, last }: { scene: SceneKey; last: boolean }) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const branchid = useAppSelector((s) => s.core.branchid);
-  const base = useAppSelector((s) => readText(s.advanceReducer.schooldata.studentimgpath));
-  const rows = readResults(useAppSelector((s) => s.advanceReducer.allresultdetails));
-  const children: Child[] = readRecords(useAppSelector((s) => s.advanceReducer.students)).map(
-    (c) => ({
-      enrollment: readText(c.enrollment),
-      label: `${readText(c.firstname)} ${readText(c.lastname)}`,
-      cid: readText(c.cid),
-      sid: readText(c.sid),
-    }),
-  );
-  const [child, setChild] = useState<Child | undefined>(() => children[0]);
+  const store = useAppStore();
+  const rows = useAppSelector(selectResults);
+  const children = useAppSelector(selectChildren);
+  const choices = useAppSelector(selectChildChoices);
+  const [child, setChild] = useState<StudentRecord | undefined>(() => children[0]);
   const chosenByUser = useRef(false);
   const enrollment = child?.enrollment ?? '';
   const first = children[0];
@@ -123,9 +116,10 @@ export function ResultList({ scene, last }: { scene: SceneKey; last: boolean }) 
     if (access === 'activeOnly') alert.alert(undefined, texts.activeOnly);
     else if (access === 'feesDue') alert.alert(undefined, texts.feesDue(row.monthName));
     else {
+      const state = store.getState();
       const address = resultPageAddress({
-        base,
-        branchid,
+        base: selectStudentPhotoBase(state),
+        branchid: selectIdentity(state).branchid,
         exmtype: row.name,
         classid: now.cid,
         sectionid: now.sid,
@@ -151,7 +145,7 @@ export function ResultList({ scene, last }: { scene: SceneKey; last: boolean }) 
           testID={`${scene}-student`}
           label="Student"
           first="Select a Student"
-          rows={children.map((c) => ({ label: c.label, value: c.enrollment }))}
+          rows={choices}
           value={enrollment}
           onChange={choose}
         />

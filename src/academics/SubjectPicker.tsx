@@ -1,8 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
 import { useMemo } from 'react';
 import { useAppSelector } from '../core/hooks';
-import { readRecords, readText } from '../core/readers';
 import type { RootState } from '../core/store';
+import { selectCategoryNames, selectSubjectNames } from './selectors';
 
 interface NamePickerProps {
   /** The chosen name; empty for none. */
@@ -15,7 +15,7 @@ interface NamePickerProps {
  * A drop-down of a stored list's names, after a first row with the empty value; `first` also
  * names the picker for a screen reader.
  */
-function namePicker(first: string, listOf: (s: RootState) => unknown) {
+function namePicker(first: string, namesOf: (s: RootState) => string[]) {
   return function NamePicker({
     value,
     onChange,
@@ -23,14 +23,8 @@ function namePicker(first: string, listOf: (s: RootState) => unknown) {
     without,
   }: NamePickerProps & { without?: string }) {
     const theme = useAppSelector((s) => s.core.styles);
-    const list = useAppSelector(listOf);
-    const names = useMemo(
-      () =>
-        readRecords(list)
-          .map((r) => readText(r.name))
-          .filter((n) => n !== without),
-      [list, without],
-    );
+    const all = useAppSelector(namesOf);
+    const names = useMemo(() => all.filter((n) => n !== without), [all, without]);
     return (
       <Picker
         testID={testID}
@@ -50,7 +44,7 @@ function namePicker(first: string, listOf: (s: RootState) => unknown) {
 }
 
 /** The branch's subjects after a first row "Subject", each valued by its name. */
-export const SubjectPicker = namePicker('Subject', (s) => s.advanceReducer.subjects);
+export const SubjectPicker = namePicker('Subject', selectSubjectNames);
 
 /** The report categories after a first row "Category", valued by name; `without` leaves one out. */
-export const CategoryPicker = namePicker('Category', (s) => s.advanceReducer.categories);
+export const CategoryPicker = namePicker('Category', selectCategoryNames);

@@ -4,8 +4,7 @@ import { useAppSelector } from '../core/hooks';
 import type { Result } from '../core/request';
 import type { AppThunk } from '../core/store';
 import type { LoadTicket } from '../core/useLoad';
-import { readRecords, withTexts } from '../core/readers';
-import type { SubjectEntry } from '../core/types';
+import { selectSubjectEntries } from './selectors';
 import { Vocabulary } from './Vocabulary';
 
 export type SubjectsProps = object;
@@ -23,13 +22,10 @@ const loadSubjects =
 
 /** The subjects of homework, syllabus and online teaching. */
 export function Subjects(_props: SubjectsProps) {
-  const list = useAppSelector((s) => s.advanceReducer.subjects);
+  const subjects = useAppSelector(selectSubjectEntries);
   const entries = useMemo(
-    () =>
-      readRecords(list)
-        .map((r) => withTexts<SubjectEntry>(r, ['id', 'name']))
-        .map((e) => ({ id: e.id, name: e.name, fixed: false })),
-    [list],
+    () => subjects.map((e) => ({ id: e.id, name: e.name, fixed: false })),
+    [subjects],
   );
   return (
     <Vocabulary

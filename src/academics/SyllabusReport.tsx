@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useAppSelector } from '../core/hooks';
+import { useIdentity } from '../core/identity';
 import { readText, recordsOf, withTexts } from '../core/readers';
 import { useLoad } from '../core/useLoad';
 import { BusyButton, CardSection, LoadGate, Screen, ScrollCard } from '../kit';
@@ -31,8 +32,7 @@ const ROW_TEXTS = [
 /** How far each class, subject and teacher has completed the syllabus of a school week. */
 export function SyllabusReport(_props: object) {
   const theme = useAppSelector((s) => s.core.styles);
-  const owner = useAppSelector((s) => s.core.phone);
-  const branchid = useAppSelector((s) => s.core.branchid);
+  const { owner, branchid } = useIdentity();
   const { slot, setWeek, fields } = useSyllabusSlot(SCENE);
   const { classid, sectionid, subject, week } = slot;
   const [empid, setEmpid] = useState('');

@@ -1,11 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
 import { useAppSelector } from '../core/hooks';
-import { readText } from '../core/readers';
 import { Card, Screen } from '../kit';
+import { selectTimeTableNote } from './selectors';
 
 /** The school's note on its time table, from the school settings. */
 export function TimeTable(_props: object) {
-  const text = useAppSelector((s) => readText(s.advanceReducer.schooldata.timetable));
+  const text = useAppSelector(selectTimeTableNote);
   const header = useAppSelector((s) => s.core.styles.headerStyle.backgroundColor);
   return (
     <Screen scene="timeTable">

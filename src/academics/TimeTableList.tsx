@@ -5,7 +5,7 @@ import type { SceneKey } from '../core/navigation';
 import { useLoad } from '../core/useLoad';
 import { BusyButton, CardSection, Screen, ScrollCard } from '../kit';
 import { NoRows, rowsOf, useClassSection, ViewedList } from './formRows';
-import { readTimeTables } from './records';
+import { selectTimeTables, selectTimeTablesHeld } from './selectors';
 import { ViewTimeTableItem } from './ViewTimeTableItem';
 
 /**
@@ -15,10 +15,9 @@ import { ViewTimeTableItem } from './ViewTimeTableItem';
 export function TimeTableList({ scene, bar }: { scene: SceneKey; bar: ReactNode }) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const held = useAppSelector((s) => s.advanceReducer.timeTable);
-  const rows = readTimeTables(held);
+  const rows = useAppSelector(selectTimeTables);
   // The header stands for a list the store never held; an empty list is drawn as no rows.
-  const empty = Array.isArray(held) ? <></> : <NoRows text="Time Table" />;
+  const empty = useAppSelector(selectTimeTablesHeld) ? <></> : <NoRows text="Time Table" />;
   const { classid, sectionid, fields: classFields } = useClassSection(scene);
 
   // Loads only on "View", with the class and section as they are when it is pressed.

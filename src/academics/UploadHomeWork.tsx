@@ -6,7 +6,8 @@ import {
   uploadDocSyllabus,
   uploadHomeWork,
 } from '../core/actions';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
+import { selectIdentity, useTaskBusy } from '../core/identity';
 import { asRecord, readText } from '../core/readers';
 import type { Result } from '../core/request';
 import { useLoad } from '../core/useLoad';
@@ -21,7 +22,7 @@ import { documentPicker } from '../platform/documentPicker';
 import { toast } from '../platform/toast';
 import { AcademicsMenu } from './AcademicsMenu';
 import { ChoicePicker, type Choice } from '../kit/ChoicePicker';
-import { useSubjectChoices } from './subjectChoices';
+import { selectSections, selectSubjectChoices, selectTaskMessage } from './selectors';
 import { CameraPickImage, CropPickImage, MultiPickImage } from './PhotoButtons';
 import { weekDate as askWeekDate } from './requests';
 import { uniqueImages, weekTooHigh } from './uploadForm';
@@ -57,11 +58,11 @@ const FIXED_SECTIONS: Choice[] = ['A', 'B', 'C', 'D', 'E'].map((l) => ({
 export function UploadHomeWork({ action }: UploadHomeWorkProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const branchid = useAppSelector((s) => s.core.branchid);
-  const sections = useAppSelector((s) => s.advanceReducer.allsections);
-  const loading = useAppSelector((s) => s.advanceReducer.attendanceLoading);
-  const status = useAppSelector((s) => s.advanceReducer.attendanceMessage);
-  const subjects = useSubjectChoices();
+  const store = useAppStore();
+  const sections = useAppSelector(selectSections);
+  const loading = useTaskBusy();
+  const status = useAppSelector(selectTaskMessage);
+  const subjects = useAppSelector(selectSubjectChoices);
   const [page] = useState(() => (action === 'syllabus' ? 'syllabus' : 'homework'));
   const [classid, setClassid, classNow] = useField('');
   const [sectionid, setSectionid, sectionNow] = useField('');
@@ -101,6 +102,7 @@ export function UploadHomeWork({ action }: UploadHomeWorkProps) {
       weekDates.run(() => Promise.resolve(NO_WEEK));
       return;
     }
+    const { branchid } = selectIdentity(store.getState());
     weekDates.run(async (ticket) => {
       const got = await askWeekDate(text, branchid);
       if (got.ok && ticket.current) {

@@ -1,5 +1,6 @@
 import { uploadTimeTable } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useIdentity, useTaskBusy } from '../core/identity';
 import { BusyButton, CardSection, Screen, ScrollCard, tellIfFailed } from '../kit';
 import { CameraGalleryPickImage } from '../kit/CameraGalleryPickImage';
 import { alert } from '../platform/alert';
@@ -13,9 +14,8 @@ const SCENE = 'uploadTimeTable';
 export function UploadTimeTable(_props: object) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const owner = useAppSelector((s) => s.core.phone);
-  const branchid = useAppSelector((s) => s.core.branchid);
-  const loading = useAppSelector((s) => s.advanceReducer.attendanceLoading);
+  const { owner, branchid } = useIdentity();
+  const loading = useTaskBusy();
   const { fields: classFields, now } = useClassSection(SCENE);
   const [, setImageData, imageNow] = useField('');
 

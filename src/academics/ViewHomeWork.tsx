@@ -15,9 +15,8 @@ import {
 import { useLoad } from '../core/useLoad';
 import { formatDate } from '../shared/formatDate';
 import { ChoicePicker } from '../kit/ChoicePicker';
-import { useSubjectChoices } from './subjectChoices';
+import { selectHomeWork, selectSubjectChoices } from './selectors';
 import { useClassSection, HomeWorkList, rowsOf } from './formRows';
-import { readHomeWork } from './records';
 import { ViewHomeWorkItem } from './ViewHomeWorkItem';
 
 const SCENE = 'viewHomeWork';
@@ -26,8 +25,8 @@ const SCENE = 'viewHomeWork';
 export function ViewHomeWork(_props: object) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const rows = readHomeWork(useAppSelector((s) => s.advanceReducer.reportDetails));
-  const subjects = useSubjectChoices();
+  const rows = useAppSelector(selectHomeWork);
+  const subjects = useAppSelector(selectSubjectChoices);
   const [showReportDate, setShowReportDate] = useState(() => formatDate(new Date()));
   const { classid, sectionid, fields: classFields } = useClassSection(SCENE);
   // The text and the subject exclude each other: setting one empties the other.

@@ -5,12 +5,11 @@ import { KEYS, readKey, removeKey } from '../core/deviceStorage';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { logError } from '../core/log';
 import { nav } from '../core/navigation';
-import { readRecords, readText } from '../core/readers';
 import { useLoad } from '../core/useLoad';
 import { LoadGate, MenuBar, Screen, ScrollCard } from '../kit';
 import { ChoicePicker } from '../kit/ChoicePicker';
 import { rowsOf } from './formRows';
-import { readHomeWork } from './records';
+import { selectChildChoices, selectHomeWork } from './selectors';
 import { ViewHomeWorkItem } from './ViewHomeWorkItem';
 
 export interface ViewHomeWorkSelfProps {
@@ -33,11 +32,8 @@ async function endRedirect() {
 export function ViewHomeWorkSelf({ ins }: ViewHomeWorkSelfProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const rows = readHomeWork(useAppSelector((s) => s.advanceReducer.reportDetails));
-  const children = readRecords(useAppSelector((s) => s.advanceReducer.students)).map((c) => ({
-    label: `${readText(c.firstname)} ${readText(c.lastname)}`,
-    value: readText(c.enrollment),
-  }));
+  const rows = useAppSelector(selectHomeWork);
+  const children = useAppSelector(selectChildChoices);
   const [enrollment, setEnrollment] = useState(() => children[0]?.value ?? '');
   const chosenByUser = useRef(false);
   const firstChild = children[0]?.value ?? '';

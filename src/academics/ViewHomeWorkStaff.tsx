@@ -7,7 +7,7 @@ import { BusyButton, CardSection, DatePicker, Screen, ScrollCard } from '../kit'
 import { formatDate } from '../shared/formatDate';
 import { AcademicsMenu } from './AcademicsMenu';
 import { useClassSection, HomeWorkList, rowsOf } from './formRows';
-import { readHomeWork } from './records';
+import { selectHomeWork } from './selectors';
 import { ViewHomeWorkStaffItem } from './ViewHomeWorkStaffItem';
 
 const SCENE = 'viewHomeWorkStaff';
@@ -16,7 +16,7 @@ const SCENE = 'viewHomeWorkStaff';
 export function ViewHomeWorkStaff(_props: object) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const rows = readHomeWork(useAppSelector((s) => s.advanceReducer.reportDetails));
+  const rows = useAppSelector(selectHomeWork);
   const [showReportDate, setShowReportDate] = useState(() => formatDate(new Date()));
   const { classid, sectionid, fields: classFields } = useClassSection(SCENE);
   const [searchText, setSearchText] = useState('');

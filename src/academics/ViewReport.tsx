@@ -1,14 +1,14 @@
 import { Picker } from '@react-native-picker/picker';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { viewStudentReport } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { useLoad } from '../core/useLoad';
 import { Button, CardSection, DatePicker, LoadGate, MenuBar, Screen } from '../kit';
 import { formatDate } from '../shared/formatDate';
-import { readStudents, studentName } from '../core/records/students';
+import { studentName } from '../core/records/students';
 import { rowsOf } from './formRows';
-import { readReportEntries } from './reportEntry';
+import { selectChildren, selectDiaryEntries } from './selectors';
 import { CategoryPicker } from './SubjectPicker';
 import { ViewReportItem } from './ViewReportItem';
 
@@ -22,10 +22,8 @@ export type ViewReportProps = object;
 export function ViewReport(_props: ViewReportProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const children = useAppSelector((s) => s.advanceReducer.students);
-  const details = useAppSelector((s) => s.advanceReducer.reportDetails);
-  const students = useMemo(() => readStudents(children), [children]);
-  const entries = useMemo(() => readReportEntries(details), [details]);
+  const students = useAppSelector(selectChildren);
+  const entries = useAppSelector(selectDiaryEntries);
   const [child, setChild] = useState(() => students[0]?.enrollment ?? '');
   const [from, setFrom] = useState(() => formatDate(new Date()));
   const [to, setTo] = useState(() => formatDate(new Date()));

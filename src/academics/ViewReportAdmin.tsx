@@ -1,7 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { viewStudentReportAdmin } from '../core/actions';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
+import { selectIdentity, useIdentity } from '../core/identity';
 import { asRecord } from '../core/readers';
 import { type Result } from '../core/request';
 import { useLoad } from '../core/useLoad';
@@ -18,8 +19,8 @@ import {
 import { formatDate } from '../shared/formatDate';
 import { lookupLine, numberLabel, readStudents } from '../core/records/students';
 import { rowsOf } from './formRows';
-import { readReportEntries } from './reportEntry';
 import { studentOfNumber } from './requests';
+import { selectDiaryEntries, selectLastSearchedStudent, selectSchoolData } from './selectors';
 import { CategoryPicker } from './SubjectPicker';
 import { ViewReportItem } from './ViewReportItem';
 
@@ -40,11 +41,11 @@ interface Shown {
 export function ViewReportAdmin(_props: ViewReportAdminProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const branchid = useAppSelector((s) => s.core.branchid);
-  const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
-  const lastSearched = useAppSelector((s) => s.advanceReducer.searchStudent);
-  const details = useAppSelector((s) => s.advanceReducer.reportDetails);
-  const entries = useMemo(() => readReportEntries(details), [details]);
+  const store = useAppStore();
+  const { branchid } = useIdentity();
+  const schooldata = useAppSelector(selectSchoolData);
+  const lastSearched = useAppSelector(selectLastSearchedStudent);
+  const entries = useAppSelector(selectDiaryEntries);
   const [stuid, setStuid] = useState(lastSearched);
   const [category, setCategory] = useState('');
   // The screen offers no control for the dates: both stay today.
@@ -65,6 +66,7 @@ export function ViewReportAdmin(_props: ViewReportAdminProps) {
       lookups.run(() => Promise.resolve(NO_LOOKUP));
       return;
     }
+    const { branchid } = selectIdentity(store.getState());
     lookups.run(async (ticket) => {
       const got = await studentOfNumber(text, branchid);
       const first = got.ok ? readStudents(asRecord(got.answer)?.students)[0] : undefined;

@@ -1,7 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { viewStudentReportDate } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useIdentity } from '../core/identity';
 import { useLoad, type LoadTicket } from '../core/useLoad';
 import { alert } from '../platform/alert';
 import { toast } from '../platform/toast';
@@ -17,7 +18,8 @@ import {
 import { ClassSectionRow } from '../kit/ClassPickers';
 import { formatDate } from '../shared/formatDate';
 import { rowsOf } from './formRows';
-import { HOME_WORK, MANAGING_ROLES, readReportEntries } from './reportEntry';
+import { HOME_WORK, MANAGING_ROLES } from './reportEntry';
+import { selectDiaryEntriesByDate } from './selectors';
 import { CategoryPicker, SubjectPicker } from './SubjectPicker';
 import { DateLine } from './ViewReport';
 import { ViewReportItemDate } from './ViewReportItemDate';
@@ -42,9 +44,8 @@ interface Filters {
 export function ViewReportAdminDate(_props: ViewReportAdminDateProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const role = useAppSelector((s) => s.core.role);
-  const details = useAppSelector((s) => s.advanceReducer.reportDetailsDate);
-  const entries = useMemo(() => readReportEntries(details), [details]);
+  const { role } = useIdentity();
+  const entries = useAppSelector(selectDiaryEntriesByDate);
   const [from, setFrom] = useState(() => formatDate(new Date()));
   const [to, setTo] = useState(() => formatDate(new Date()));
   const [category, setCategory] = useState('');

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { deleteReport } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useIdentity } from '../core/identity';
 import { Card, CardSection, Header, SmallButton, tellIfFailed } from '../kit';
 import { diaryText, MANAGING_ROLES, type ReportEntry } from './reportEntry';
 import { HIGHLIGHT_ORANGE } from '../kit/colours';
@@ -57,7 +58,7 @@ export function ViewReportItem(p: ViewReportItemProps) {
 /** The Delete of a diary entry, for the roles that may delete entries. */
 export function EntryDelete({ testID, onPress }: { testID: string; onPress: () => void }) {
   const theme = useAppSelector((s) => s.core.styles);
-  const role = useAppSelector((s) => s.core.role);
+  const { role } = useIdentity();
   if (!MANAGING_ROLES.includes(role)) return null;
   return (
     <CardSection justifyContent="center">

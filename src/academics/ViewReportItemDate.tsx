@@ -4,6 +4,7 @@ import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { Card, CardSection, tellIfFailed } from '../kit';
 import { numberLabel } from '../core/records/students';
 import { diaryText, type ReportEntry } from './reportEntry';
+import { selectSchoolData } from './selectors';
 import { DIARY_ORANGE, EntryDelete } from './ViewReportItem';
 
 export interface ViewReportItemDateProps {
@@ -20,7 +21,7 @@ export interface ViewReportItemDateProps {
 export function ViewReportItemDate(p: ViewReportItemDateProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
+  const schooldata = useAppSelector(selectSchoolData);
   const { item } = p;
   const testID = `viewReportAdminDate-entry-${item.id}`;
   const text = { color: theme.textTextStyle.color };

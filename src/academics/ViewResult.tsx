@@ -2,10 +2,11 @@ import { useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { Button, CardSection, MenuBar, Screen } from '../kit';
 import { ResultList } from './ResultList';
+import { selectLastResultOffered } from './selectors';
 
 /** A parent's exam results of this school year. */
 export function ViewResult(_props: object) {
-  const lastOffered = useAppSelector((s) => s.advanceReducer.schooldata.lastresult === 'yes');
+  const lastOffered = useAppSelector(selectLastResultOffered);
   return (
     <Screen scene="viewResult">
       <MenuBar

@@ -8,7 +8,7 @@ import { alert } from '../platform/alert';
 import { toast } from '../platform/toast';
 import { AcademicsMenu } from './AcademicsMenu';
 import { HomeWorkList, rowsOf, useSyllabusSlot } from './formRows';
-import { readHomeWork } from './records';
+import { selectHomeWork } from './selectors';
 import { ViewSyllabusItem } from './ViewSyllabusItem';
 import {
   useCurrentWeek,
@@ -28,7 +28,7 @@ const SCENE = 'viewSyllabus';
 export function ViewSyllabus({ userRole }: ViewSyllabusProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const rows = readHomeWork(useAppSelector((s) => s.advanceReducer.reportDetails));
+  const rows = useAppSelector(selectHomeWork);
   const { slot, setWeek, fields } = useSyllabusSlot(SCENE);
   const { classid, sectionid, subject, week } = slot;
   // What the last "View" asked for: the list shown, and what "Mark As Complete" marks.

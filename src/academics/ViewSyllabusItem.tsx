@@ -1,5 +1,6 @@
 import { deleteSyllabus } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useIdentity } from '../core/identity';
 import { Button, CardSection, tellIfFailed } from '../kit';
 import { alert } from '../platform/alert';
 import { EditableEntryCard } from './cardParts';
@@ -27,7 +28,7 @@ export function ViewSyllabusItem({
 }: ViewSyllabusItemProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const role = useAppSelector((s) => s.core.role);
+  const { role } = useIdentity();
 
   const remove = async () => {
     tellIfFailed(await dispatch(deleteSyllabus(item.id, classid, sectionid, subject)));

@@ -10,7 +10,8 @@ import {
 import placeholder from '../assets/placeholder.png';
 import { deleteTimeTable } from '../core/actions';
 import { fileAddress } from '../core/files';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useAppDispatch } from '../core/hooks';
+import { useIdentity } from '../core/identity';
 import { logError } from '../core/log';
 import { Card, CardSection, tellIfFailed } from '../kit';
 import { imagePicker } from '../platform/imagePicker';
@@ -35,7 +36,7 @@ export interface ViewTimeTableItemProps {
  */
 export function ViewTimeTableItem({ item, classid, sectionid, testID }: ViewTimeTableItemProps) {
   const dispatch = useAppDispatch();
-  const role = useAppSelector((s) => s.core.role);
+  const { role } = useIdentity();
   const window = useWindowDimensions();
   const [size, setSize] = useState({ width: 500, height: 500 });
   const [open, setOpen] = useState(false);

@@ -6,7 +6,7 @@ import { listOf } from '../core/readers';
 import { CardSection, Header, InputNoLabel, LoadGate, type LoadView } from '../kit';
 import { ClassSections, Sclasses } from '../kit/ClassPickers';
 import { ChoicePicker } from '../kit/ChoicePicker';
-import { useSubjectChoices } from './subjectChoices';
+import { selectSubjectChoices } from './selectors';
 import type { HomeWorkRecord } from './records';
 import { useField } from '../core/useField';
 
@@ -43,7 +43,7 @@ export function SubjectWeekRow(props: {
   onSubject: (subject: string) => void;
   onWeek: (week: string) => void;
 }) {
-  const subjects = useSubjectChoices();
+  const subjects = useAppSelector(selectSubjectChoices);
   return (
     <CardSection>
       <ChoicePicker

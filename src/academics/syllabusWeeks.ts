@@ -1,6 +1,7 @@
 /** The school week the server counts, and the teacher's mark that a week's syllabus is complete. */
 import { useState } from 'react';
-import { useAppSelector } from '../core/hooks';
+import { useAppStore } from '../core/hooks';
+import { selectIdentity, useIdentity } from '../core/identity';
 import { asRecord, readText } from '../core/readers';
 import type { Result } from '../core/request';
 import { useLoad } from '../core/useLoad';
@@ -32,7 +33,7 @@ export interface SyllabusSlot {
  * as the week field's text and kept as the current week (empty until then, or after a failure).
  */
 export function useCurrentWeek(onWeek: (week: string) => void): string {
-  const branchid = useAppSelector((s) => s.core.branchid);
+  const { branchid } = useIdentity();
   const [current, setCurrent] = useState('');
   useLoad(
     async (ticket) => {
@@ -55,8 +56,7 @@ export function useCurrentWeek(onWeek: (week: string) => void): string {
  * the answer to the newest check is taken; a failed check leaves both as they were.
  */
 export function useTeacherCheck(nowWeek: string) {
-  const owner = useAppSelector((s) => s.core.phone);
-  const branchid = useAppSelector((s) => s.core.branchid);
+  const store = useAppStore();
   const [isATeacher, setTeacher] = useState(false);
   const [weekSyllabus, setWeekSyllabus] = useState<WeekSyllabus>(NOT_COMPLETE);
   const checks = useLoad(
@@ -67,7 +67,8 @@ export function useTeacherCheck(nowWeek: string) {
     },
   );
 
-  const check = (slot: SyllabusSlot) =>
+  const check = (slot: SyllabusSlot) => {
+    const { owner, branchid } = selectIdentity(store.getState());
     checks.run(async (ticket) => {
       const got = await subjectClassTeacher(slot, owner, nowWeek, branchid);
       if (!got.ok || !ticket.current) return got;
@@ -81,10 +82,13 @@ export function useTeacherCheck(nowWeek: string) {
       });
       return got;
     });
+  };
 
   /** Marks the slot's week complete; says whether the server took it. */
-  const markComplete = async (slot: SyllabusSlot) =>
-    (await markSyllabusComplete(slot, owner, nowWeek, branchid)).ok;
+  const markComplete = async (slot: SyllabusSlot) => {
+    const { owner, branchid } = selectIdentity(store.getState());
+    return (await markSyllabusComplete(slot, owner, nowWeek, branchid)).ok;
+  };
 
   return { isATeacher, weekSyllabus, check, markComplete };
 }
