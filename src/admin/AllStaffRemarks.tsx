@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useIdentity } from '../core/identity';
 import { useAppSelector, useAppStore } from '../core/hooks';
 import { readRecords, withTexts } from '../core/readers';
 import { identity } from '../core/request';
@@ -35,7 +36,7 @@ const readRemarks = (list: unknown): StaffRemarkRecord[] =>
 /** An employee's remarks; each author may delete the remarks they wrote. */
 export function AllStaffRemarks({ empid }: AllStaffRemarksProps) {
   const store = useAppStore();
-  const branchid = useAppSelector((s) => s.core.branchid);
+  const { branchid } = useIdentity();
   const load = useLoad(
     () => staffRemarks(empid, branchid),
     (answer) => readRemarks(answer?.remarks),
@@ -77,7 +78,7 @@ function StaffRemarksItem({
   onDelete: (remark: StaffRemarkRecord) => void;
 }) {
   const theme = useAppSelector((s) => s.core.styles);
-  const phone = useAppSelector((s) => s.core.phone);
+  const phone = useIdentity().owner;
   const text = { color: theme.textTextStyle.color };
   return (
     <View

@@ -1,6 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useIdentity } from '../core/identity';
 import { useAppSelector, useAppStore } from '../core/hooks';
 import { readText } from '../core/readers';
 import { identity, type Result } from '../core/request';
@@ -17,6 +18,7 @@ import {
 import { toast } from '../platform/toast';
 import { lookupLine, readStudents } from '../core/records/students';
 import { readIncidences, type DisciplineIncidence } from './records';
+import { selectSchoolData } from './selectors';
 import { disciplineIncidences, reportDiscipline, studentByEnrollment } from './requests';
 import { useNow } from '../core/useNow';
 
@@ -37,8 +39,8 @@ const NO_LOOKUP = (): Promise<Result<null>> => Promise.resolve({ ok: true, answe
 export function DisciplineProfile(_props: object) {
   const store = useAppStore();
   const theme = useAppSelector((s) => s.core.styles);
-  const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
-  const branchid = useAppSelector((s) => s.core.branchid);
+  const schooldata = useAppSelector(selectSchoolData);
+  const { branchid } = useIdentity();
   const [enr, setEnr] = useState('');
   const [found, setFound] = useState<Found>(NOBODY);
   const [rule, setRule] = useState('');
