@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useIdentity } from '../core/identity';
+import { selectIdentity, useIdentity } from '../core/identity';
 import { useAppSelector, useAppStore } from '../core/hooks';
 import { readRecords, withTexts } from '../core/readers';
-import { identity } from '../core/request';
 import type { ServerRecord } from '../core/types';
 import { useLoad } from '../core/useLoad';
 import { LoadedList, Screen, SmallButton, tellIfFailed } from '../kit';
@@ -44,7 +43,7 @@ export function AllStaffRemarks({ empid }: AllStaffRemarksProps) {
   );
 
   const remove = async (remark: StaffRemarkRecord) => {
-    const got = await deleteStaffRemark(remark.id, identity(store.getState).branchid);
+    const got = await deleteStaffRemark(remark.id, selectIdentity(store.getState()).branchid);
     if (!tellIfFailed(got.ok)) return;
     toast.show('Remarks deleted successfully...');
     load.reload();

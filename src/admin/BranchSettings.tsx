@@ -6,7 +6,6 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
 import { selectIdentity, useIdentity } from '../core/identity';
 import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
-import { identity } from '../core/request';
 import { Button, Card, CardSection, InputNoLabel, MenuBar, Screen, tellIfFailed } from '../kit';
 import { toast } from '../platform/toast';
 import { setCallThreshold } from './requests';
@@ -63,7 +62,7 @@ export function BranchSettings(_props: object) {
     setThreshold(per);
     toast.show('Setting the threshold..');
     const send = async () => {
-      const got = await setCallThreshold(per, identity(store.getState).branchid);
+      const got = await setCallThreshold(per, selectIdentity(store.getState()).branchid);
       if (tellIfFailed(got.ok)) toast.show('Threshold set successfully..');
     };
     thresholds.current = thresholds.current.then(send);

@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { getAccessReport } from '../core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
+import { selectIdentity } from '../core/identity';
 import { asRecord } from '../core/readers';
-import { REQUEST_FAILED, identity } from '../core/request';
+import { REQUEST_FAILED } from '../core/request';
 import { useLoad } from '../core/useLoad';
 import { Header, LoadFailed, Screen } from '../kit';
 import type { RoleRecord } from './records';
@@ -44,7 +45,12 @@ export function PageSettings(_props: object) {
   const press = async (role: RoleRecord) => {
     const pstatus = granted(selectAccessReport(store.getState()), role) ? 'no' : 'yes';
     setChangeFailed(false);
-    const got = await changeTabAccess(role.rolevalues, tab.url, pstatus, identity(store.getState));
+    const got = await changeTabAccess(
+      role.rolevalues,
+      tab.url,
+      pstatus,
+      selectIdentity(store.getState()),
+    );
     if (!got.ok) {
       setChangeFailed(true);
       return;
