@@ -8,7 +8,8 @@ import { REQUEST_FAILED } from '../core/request';
 import { BusyButton, Input, MenuBar, Screen } from '../kit';
 import { ClassSections, Sclasses } from '../kit/ClassPickers';
 import { toast } from '../platform/toast';
-import { readRoles, readStaffUser, type StaffUserRecord } from './records';
+import { readStaffUser, type StaffUserRecord } from './records';
+import { selectRoles } from './selectors';
 import { useNow } from '../core/useNow';
 
 const SCENE = 'addStaff';
@@ -22,7 +23,7 @@ export interface AddStaffProps {
 export function AddStaff({ staff }: AddStaffProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const roles = readRoles(useAppSelector((s) => s.advanceReducer.roles));
+  const roles = useAppSelector(selectRoles);
   const [start] = useState(() => readStaffUser(staff ?? {}));
   const [name, setName] = useState(start.name);
   const [phone, setPhone] = useState(start.phone);

@@ -5,7 +5,8 @@ import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { useLoad } from '../core/useLoad';
 import { LoadedList, MenuBar, Screen, SmallButton } from '../kit';
-import { readStaffUsers, type StaffUserRecord } from './records';
+import type { StaffUserRecord } from './records';
+import { selectFilteredStaffUsers } from './selectors';
 import {
   CONFIRM_BUTTON,
   PROFILE_BUTTON,
@@ -20,7 +21,7 @@ const SCENE = 'allStaffs';
 export function AllStaff(_props: object) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const staffs = readStaffUsers(useAppSelector((s) => s.advanceReducer.filteredStaffs));
+  const staffs = useAppSelector(selectFilteredStaffUsers);
   const [search, setSearch] = useState('');
 
   // The list lives in the store, where the search and the staff pickers read it.

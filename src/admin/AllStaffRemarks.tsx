@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { selectIdentity, useIdentity } from '../core/identity';
 import { useAppSelector, useAppStore } from '../core/hooks';
 import { readRecords, withTexts } from '../core/readers';
-import { identity } from '../core/request';
 import type { ServerRecord } from '../core/types';
 import { useLoad } from '../core/useLoad';
 import { LoadedList, Screen, SmallButton, tellIfFailed } from '../kit';
@@ -35,7 +35,7 @@ const readRemarks = (list: unknown): StaffRemarkRecord[] =>
 /** An employee's remarks; each author may delete the remarks they wrote. */
 export function AllStaffRemarks({ empid }: AllStaffRemarksProps) {
   const store = useAppStore();
-  const branchid = useAppSelector((s) => s.core.branchid);
+  const { branchid } = useIdentity();
   const load = useLoad(
     () => staffRemarks(empid, branchid),
     (answer) => readRemarks(answer?.remarks),
@@ -43,7 +43,7 @@ export function AllStaffRemarks({ empid }: AllStaffRemarksProps) {
   );
 
   const remove = async (remark: StaffRemarkRecord) => {
-    const got = await deleteStaffRemark(remark.id, identity(store.getState).branchid);
+    const got = await deleteStaffRemark(remark.id, selectIdentity(store.getState()).branchid);
     if (!tellIfFailed(got.ok)) return;
     toast.show('Remarks deleted successfully...');
     load.reload();
@@ -77,7 +77,7 @@ function StaffRemarksItem({
   onDelete: (remark: StaffRemarkRecord) => void;
 }) {
   const theme = useAppSelector((s) => s.core.styles);
-  const phone = useAppSelector((s) => s.core.phone);
+  const phone = useIdentity().owner;
   const text = { color: theme.textTextStyle.color };
   return (
     <View

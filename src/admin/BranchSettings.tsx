@@ -3,12 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { setBranch, setStudentsSortBy } from '../core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
+import { selectIdentity, useIdentity } from '../core/identity';
 import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
-import { identity } from '../core/request';
 import { Button, Card, CardSection, InputNoLabel, MenuBar, Screen, tellIfFailed } from '../kit';
 import { toast } from '../platform/toast';
 import { setCallThreshold } from './requests';
+import { selectGroupBranches, selectSchoolData } from './selectors';
 
 const SCENE = 'branchSettings';
 const TOP_ROLES = ['super', 'tech'];
@@ -29,22 +30,21 @@ export function BranchSettings(_props: object) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const theme = useAppSelector((s) => s.core.styles);
-  const role = useAppSelector((s) => s.core.role);
-  const branchid = useAppSelector((s) => s.core.branchid);
-  const branches = useAppSelector((s) => s.advanceReducer.groupBranches);
+  const { role, branchid } = useIdentity();
+  const branches = useAppSelector(selectGroupBranches);
   // Taken from the school settings once, then they follow the user's input only.
   const [sort, setSort] = useState(() =>
-    readText(store.getState().advanceReducer.schooldata.sortstudentsby),
+    readText(selectSchoolData(store.getState()).sortstudentsby),
   );
   const [threshold, setThreshold] = useState(() =>
-    readText(store.getState().advanceReducer.schooldata.defaulterCallThreshold),
+    readText(selectSchoolData(store.getState()).defaulterCallThreshold),
   );
   // Each keystroke's value goes out after the previous one has been answered, so the value the
   // server keeps at the end is the last one typed.
   const thresholds = useRef<Promise<unknown>>(Promise.resolve());
 
   useEffect(() => {
-    if (TOP_ROLES.includes(store.getState().core.role)) return;
+    if (TOP_ROLES.includes(selectIdentity(store.getState()).role)) return;
     toast.show('Access denied to this page ..');
     nav.pop();
   }, [store]);
@@ -62,7 +62,7 @@ export function BranchSettings(_props: object) {
     setThreshold(per);
     toast.show('Setting the threshold..');
     const send = async () => {
-      const got = await setCallThreshold(per, identity(store.getState).branchid);
+      const got = await setCallThreshold(per, selectIdentity(store.getState()).branchid);
       if (tellIfFailed(got.ok)) toast.show('Threshold set successfully..');
     };
     thresholds.current = thresholds.current.then(send);

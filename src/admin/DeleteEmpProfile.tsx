@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fetchStaffs } from '../core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
+import { selectIdentity } from '../core/identity';
 import { nav } from '../core/navigation';
-import { identity } from '../core/request';
 import { BusyButton, DatePicker, Input_Vertical, LoadGate, Screen, tellIfFailed } from '../kit';
 import { formatDate } from '../shared/formatDate';
 import { toast } from '../platform/toast';
@@ -43,7 +43,7 @@ export function DeleteEmpProfile({ item }: DeleteEmpProfileProps) {
       return;
     }
     setBusy(true);
-    const { owner, branchid } = identity(store.getState);
+    const { owner, branchid } = selectIdentity(store.getState());
     const got = await recordLeaving(employee.emp_id, leftOn, reason, { owner, branchid });
     setBusy(false);
     if (!tellIfFailed(got.ok)) return;

@@ -1,9 +1,10 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { selectIdentity, useIdentity } from '../core/identity';
 import { useAppSelector, useAppStore } from '../core/hooks';
 import { readText } from '../core/readers';
-import { identity, type Result } from '../core/request';
+import type { Result } from '../core/request';
 import { useLoad } from '../core/useLoad';
 import {
   AttendanceMenu,
@@ -17,6 +18,7 @@ import {
 import { toast } from '../platform/toast';
 import { lookupLine, readStudents } from '../core/records/students';
 import { readIncidences, type DisciplineIncidence } from './records';
+import { selectSchoolData } from './selectors';
 import { disciplineIncidences, reportDiscipline, studentByEnrollment } from './requests';
 import { useNow } from '../core/useNow';
 
@@ -37,8 +39,8 @@ const NO_LOOKUP = (): Promise<Result<null>> => Promise.resolve({ ok: true, answe
 export function DisciplineProfile(_props: object) {
   const store = useAppStore();
   const theme = useAppSelector((s) => s.core.styles);
-  const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
-  const branchid = useAppSelector((s) => s.core.branchid);
+  const schooldata = useAppSelector(selectSchoolData);
+  const { branchid } = useIdentity();
   const [enr, setEnr] = useState('');
   const [found, setFound] = useState<Found>(NOBODY);
   const [rule, setRule] = useState('');
@@ -47,7 +49,7 @@ export function DisciplineProfile(_props: object) {
   // A fresh search box after each report, whether the student was typed or chosen in it.
   const [round, setRound] = useState(0);
   const incidences = useLoad(
-    () => disciplineIncidences(identity(store.getState)),
+    () => disciplineIncidences(selectIdentity(store.getState())),
     (answer): DisciplineIncidence[] => readIncidences(answer?.rules),
     { keys: [branchid] },
   );
@@ -65,7 +67,7 @@ export function DisciplineProfile(_props: object) {
       return;
     }
     lookup.run(async (ticket) => {
-      const got = await studentByEnrollment(text, identity(store.getState).branchid);
+      const got = await studentByEnrollment(text, selectIdentity(store.getState()).branchid);
       if (!got.ok || !ticket.current) return got;
       const [student] = readStudents(got.answer?.students);
       if (student?.firstname) setFound({ enrollment: text, summary: lookupLine(student) });
@@ -85,7 +87,7 @@ export function DisciplineProfile(_props: object) {
   const upload = async () => {
     const { enr, rule, comment } = now.current;
     setBusy(true);
-    const got = await reportDiscipline(enr, comment, rule, identity(store.getState));
+    const got = await reportDiscipline(enr, comment, rule, selectIdentity(store.getState()));
     setBusy(false);
     if (!tellIfFailed(got.ok)) return;
     toast.show('Report updated successfully..');

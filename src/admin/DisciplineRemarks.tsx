@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useIdentity } from '../core/identity';
 import { useAppSelector } from '../core/hooks';
 import { readRecords, withTexts } from '../core/readers';
 import type { ServerRecord } from '../core/types';
@@ -30,7 +31,7 @@ const readRemarks = (list: unknown): DisciplineRemarkRecord[] =>
 /** A student's discipline remarks, for staff and for the student's parents. */
 export function DisciplineRemarks({ student }: DisciplineRemarksProps) {
   const theme = useAppSelector((s) => s.core.styles);
-  const branchid = useAppSelector((s) => s.core.branchid);
+  const { branchid } = useIdentity();
   const load = useLoad(
     () => disciplineRemarks(student.enrollment, branchid),
     (answer) => readRemarks(answer?.remarks),
@@ -63,7 +64,7 @@ export function DisciplineRemarks({ student }: DisciplineRemarksProps) {
 
 function DisciplineRemarksItem({ remark }: { remark: DisciplineRemarkRecord }) {
   const theme = useAppSelector((s) => s.core.styles);
-  const parent = useAppSelector((s) => s.core.role === 'student');
+  const parent = useIdentity().role === 'student';
   const text = { color: theme.textTextStyle.color };
   return (
     <View

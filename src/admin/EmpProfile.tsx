@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { deleteUser, suspendUser } from '../core/actions';
+import { useIdentity } from '../core/identity';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
-import { readText } from '../core/readers';
 import { REQUEST_FAILED } from '../core/request';
 import { Button, LoadGate, Screen, tellIfFailed } from '../kit';
 import { CameraGalleryPickImage } from '../kit/CameraGalleryPickImage';
@@ -12,6 +12,7 @@ import { alert } from '../platform/alert';
 import { toast } from '../platform/toast';
 import { EmployeeCard } from './EmployeeCard';
 import type { StaffUserRecord } from './records';
+import { selectPhotoBase } from './selectors';
 import { uploadStaffPhoto } from './requests';
 import { useEmployee } from './useEmployee';
 
@@ -30,8 +31,8 @@ export interface EmpProfileProps {
  */
 export function EmpProfile({ phone, item }: EmpProfileProps) {
   const dispatch = useAppDispatch();
-  const base = useAppSelector((s) => readText(s.advanceReducer.schooldata.studentimgpath));
-  const branchid = useAppSelector((s) => s.core.branchid);
+  const base = useAppSelector(selectPhotoBase);
+  const { branchid } = useIdentity();
   const load = useEmployee(phone);
   const employee = load.value;
   // A failed upload draws the picker afresh, on the photo the records still hold.

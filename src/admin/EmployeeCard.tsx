@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { EmployeeRecord } from '../core/records/employees';
 import { useAppSelector } from '../core/hooks';
-import { readText } from '../core/readers';
+import { selectPhotoBase } from './selectors';
 
 export interface EmployeeCardProps {
   employee: EmployeeRecord;
@@ -20,7 +20,7 @@ const ICON_NAMES = { mobile: 'Mobile', 'map-marker': 'Address', envelope: 'E-mai
 
 export function EmployeeCard({ employee, photoBeside, children, testID }: EmployeeCardProps) {
   const theme = useAppSelector((s) => s.core.styles);
-  const base = useAppSelector((s) => readText(s.advanceReducer.schooldata.studentimgpath));
+  const base = useAppSelector(selectPhotoBase);
   const accent = theme.textTextStyle.textDecorationColor;
   const rows = (
     <View style={s.rows}>

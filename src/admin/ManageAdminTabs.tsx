@@ -8,6 +8,7 @@ import {
   getSchoolData,
   managePageSettings,
 } from '../core/actions';
+import { selectIdentity } from '../core/identity';
 import { useAppDispatch, useAppStore } from '../core/hooks';
 import { nav } from '../core/navigation';
 import { MenuBar, Screen } from '../kit';
@@ -15,6 +16,7 @@ import { alert } from '../platform/alert';
 import { type PanelCell, PanelGrid } from '../kit/PanelGrid';
 import { QueriesNotice } from '../kit/QueriesNotice';
 import { NOT_AUTHORIZED, openAccountsPage, openSoftLink } from '../kit/panelLinks';
+import { selectAllowedTabs, selectSchoolData } from './selectors';
 import { TAB_TILES, tabListed } from './tabTiles';
 
 const SCENE = 'manageAdminTabs';
@@ -51,17 +53,17 @@ export function ManageAdminTabs(_props: object) {
   }, [dispatch]);
 
   // Presses read the store as it is then, so each sees the latest answers.
-  const allowed = (tab: string) => tabListed(tab, store.getState().advanceReducer.allowedTabs);
+  const allowed = (tab: string) => tabListed(tab, selectAllowedTabs(store.getState()));
 
   const tap = (tab: string) => {
-    const { schooldata } = store.getState().advanceReducer;
+    const schooldata = selectSchoolData(store.getState());
     const tile = byTab.get(tab);
     if (tab === 'softLink') {
       openSoftLink(schooldata);
     } else if (tab === 'accountReports') {
       openAccountsPage(dispatch, {
         schooldata,
-        branchid: store.getState().core.branchid,
+        branchid: selectIdentity(store.getState()).branchid,
         allowed: allowed(tab),
         bgcolor: ACCOUNTS_BACKGROUND,
       });

@@ -3,11 +3,13 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { getAccessReport } from '../core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
+import { selectIdentity } from '../core/identity';
 import { asRecord } from '../core/readers';
-import { REQUEST_FAILED, identity } from '../core/request';
+import { REQUEST_FAILED } from '../core/request';
 import { useLoad } from '../core/useLoad';
 import { Header, LoadFailed, Screen } from '../kit';
-import { readRoles, type RoleRecord } from './records';
+import type { RoleRecord } from './records';
+import { selectAccessReport, selectPageVisibility, selectRoles } from './selectors';
 import { changeTabAccess } from './requests';
 
 const SCENE = 'pageSettings';
@@ -24,9 +26,9 @@ export function PageSettings(_props: object) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const theme = useAppSelector((s) => s.core.styles);
-  const tab = useAppSelector((s) => s.advanceReducer.pageVisibility);
-  const row = useAppSelector((s) => s.advanceReducer.accessReport);
-  const roles = readRoles(useAppSelector((s) => s.advanceReducer.roles));
+  const tab = useAppSelector(selectPageVisibility);
+  const row = useAppSelector(selectAccessReport);
+  const roles = useAppSelector(selectRoles);
   // The store holds the row of the tab loaded last; until this tab's own row is in, no box is
   // ticked or pressable, so a press never flips a grant from another tab's row. A change is
   // followed by the row read again through the same load, so only the newest read shows.
@@ -41,9 +43,14 @@ export function PageSettings(_props: object) {
   const [changeFailed, setChangeFailed] = useState(false);
 
   const press = async (role: RoleRecord) => {
-    const pstatus = granted(store.getState().advanceReducer.accessReport, role) ? 'no' : 'yes';
+    const pstatus = granted(selectAccessReport(store.getState()), role) ? 'no' : 'yes';
     setChangeFailed(false);
-    const got = await changeTabAccess(role.rolevalues, tab.url, pstatus, identity(store.getState));
+    const got = await changeTabAccess(
+      role.rolevalues,
+      tab.url,
+      pstatus,
+      selectIdentity(store.getState()),
+    );
     if (!got.ok) {
       setChangeFailed(true);
       return;

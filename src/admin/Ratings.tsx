@@ -6,6 +6,7 @@ import { readRecords, readText } from '../core/readers';
 import { Screen } from '../kit';
 import { multiSelect } from '../platform/multiSelect';
 import { RatingControl } from './RatingControl';
+import { selectClasses, selectSubjects } from './selectors';
 import { SYMBOL_BLUE, SYMBOL_GREY } from '../kit/colours';
 
 /** The review words of the eleven-step control; the eleventh is "Perfect". */
@@ -73,8 +74,8 @@ export type PrepareRatingsProps = object;
 
 /** The questionnaire's targets: classes (or staff, or all classes) and subjects. */
 export function PrepareRatings(_props: PrepareRatingsProps) {
-  const rawClasses = useAppSelector((s) => s.advanceReducer.allclasses);
-  const rawSubjects = useAppSelector((s) => s.advanceReducer.subjects);
+  const rawClasses = useAppSelector(selectClasses);
+  const rawSubjects = useAppSelector(selectSubjects);
   const classItems = useMemo(
     () => [
       { id: STAFF, name: STAFF },

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { sendNotification } from '../core/actions';
 import { useAppSelector, useAppStore } from '../core/hooks';
+import { selectIdentity } from '../core/identity';
 import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
-import { identity } from '../core/request';
 import {
   BusyButton,
   Button,
@@ -57,7 +57,7 @@ export function StaffRemarks({ phone }: StaffRemarksProps) {
   const submit = async () => {
     const { employee, date, text, count, marks } = now.current;
     if (!employee?.emp_id) return;
-    const sender = identity(store.getState);
+    const sender = selectIdentity(store.getState());
     const { branchid } = sender;
     const push = `A new review has been submitted for ${employee.fname} ${employee.lname}`;
     setBusy(true);

@@ -8,6 +8,7 @@ import {
   uploadHolidays,
 } from '../core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
+import { useTaskBusy } from '../core/identity';
 import { nav } from '../core/navigation';
 import { REQUEST_FAILED } from '../core/request';
 import { useLoad } from '../core/useLoad';
@@ -19,11 +20,12 @@ import { multiSelect } from '../platform/multiSelect';
 import { toast } from '../platform/toast';
 import { flipDay } from './holidayDays';
 import {
-  holidayIds,
-  readHolidayGroups,
-  readHolidays,
-  type HolidayRecord,
-} from '../core/records/holidays';
+  selectClasses,
+  selectHolidays,
+  selectStaffHolidayGroups,
+  selectTaskFailed,
+} from './selectors';
+import { holidayIds, type HolidayRecord } from '../core/records/holidays';
 import { useNow } from '../core/useNow';
 import { HOLIDAY_EVENT, HOLIDAY_FOR_ALL, HOLIDAY_FOR_STUDENTS } from '../kit/colours';
 
@@ -68,12 +70,12 @@ export function UploadHolidays(_props: object) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const theme = useAppSelector((s) => s.core.styles);
-  const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
-  const failed = useAppSelector((s) => s.advanceReducer.attendanceMessage === REQUEST_FAILED);
-  const classes = useAppSelector((s) => s.advanceReducer.allclasses);
-  const groups = readHolidayGroups(useAppSelector((s) => s.advanceReducer.staffHolidayGroups));
-  const holidayDetails = useAppSelector((s) => s.advanceReducer.holidayDetails);
-  const [shown, setShown] = useState(() => readHolidays(holidayDetails));
+  const busy = useTaskBusy();
+  const failed = useAppSelector(selectTaskFailed);
+  const classes = useAppSelector(selectClasses);
+  const groups = useAppSelector(selectStaffHolidayGroups);
+  const stored = useAppSelector(selectHolidays);
+  const [shown, setShown] = useState(stored);
   const [current, setCurrent] = useState(() => formatDate(new Date()));
   const [selected, setSelected] = useState<string[]>([]);
   const [category, setCategory] = useState('forall');
@@ -99,7 +101,7 @@ export function UploadHolidays(_props: object) {
   const [followed, setFollowed] = useState(busy);
   if (followed !== busy) {
     setFollowed(busy);
-    setShown(readHolidays(holidayDetails));
+    setShown(stored);
     setSelected([]);
     setCategory('forall');
     setName('');
@@ -116,7 +118,7 @@ export function UploadHolidays(_props: object) {
     setCurrent(flipDay(day));
     setName('');
     setCategory('forall');
-    const last = readHolidays(store.getState().advanceReducer.holidayDetails)
+    const last = selectHolidays(store.getState())
       .filter((h) => h.dat === day)
       .at(-1);
     if (!last) return;

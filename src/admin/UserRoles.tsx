@@ -15,7 +15,8 @@ import {
   tellIfFailed,
 } from '../kit';
 import { toast } from '../platform/toast';
-import { isCustomRole, readRoles, type RoleRecord } from './records';
+import { isCustomRole, type RoleRecord } from './records';
+import { selectRoles } from './selectors';
 import { useNow } from '../core/useNow';
 
 const SCENE = 'userRoles';
@@ -89,7 +90,7 @@ export function UserRoles(_props: object) {
 /** The branch's roles, loaded afresh when the list shows. */
 function AllRoles() {
   const dispatch = useAppDispatch();
-  const roles = readRoles(useAppSelector((s) => s.advanceReducer.roles));
+  const roles = useAppSelector(selectRoles);
   // The roles live in the store, where the user form's role picker reads them.
   const load = useLoad(
     (ticket) => dispatch(fetchRoles(ticket)),

@@ -3,11 +3,13 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { fetchMonthHolidays } from '../core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
+import { useTaskBusy } from '../core/identity';
 import { SessionMonths } from '../core/sessionMonths';
 import { useLoad } from '../core/useLoad';
 import { LoadedList, MenuBar, Screen, Spinner } from '../kit';
 import { flipDay, weekdayOf } from './holidayDays';
-import { readHolidays, type HolidayRecord } from '../core/records/holidays';
+import type { HolidayRecord } from '../core/records/holidays';
+import { selectClasses, selectCurrentMonth, selectHolidays } from './selectors';
 
 const SCENE = 'viewHolidays';
 
@@ -35,11 +37,11 @@ export function ViewHolidays(_props: object) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const theme = useAppSelector((s) => s.core.styles);
-  const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
-  const classes = useAppSelector((s) => s.advanceReducer.allclasses);
-  const holidays = readHolidays(useAppSelector((s) => s.advanceReducer.holidayDetails));
+  const busy = useTaskBusy();
+  const classes = useAppSelector(selectClasses);
+  const holidays = useAppSelector(selectHolidays);
   const [filter, setFilter] = useState<Filter>(() => ({
-    month: String(store.getState().advanceReducer.cmo ?? ''),
+    month: String(selectCurrentMonth(store.getState()) ?? ''),
     classid: '',
     kind: 'celebration',
   }));

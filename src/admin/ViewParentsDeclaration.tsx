@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useIdentity } from '../core/identity';
 import { useAppSelector } from '../core/hooks';
 import { asRecord, recordsOf, withTexts } from '../core/readers';
 import type { ServerRecord } from '../core/types';
@@ -36,8 +37,7 @@ const SCENE = 'viewParentsDeclaration';
 
 /** The declarations the signed-in parent has accepted, newest as the server orders them. */
 export function ViewParentsDeclaration(_props: ViewParentsDeclarationProps) {
-  const owner = useAppSelector((s) => s.core.phone);
-  const branchid = useAppSelector((s) => s.core.branchid);
+  const { owner, branchid } = useIdentity();
   const load = useLoad(() => acceptedDeclarations({ owner, branchid }), readDeclarations, {
     keys: [branchid, owner],
   });

@@ -1,5 +1,5 @@
 import { readEmployee, type EmployeeRecord } from '../core/records/employees';
-import { useAppSelector } from '../core/hooks';
+import { useIdentity } from '../core/identity';
 import type { ServerRecord } from '../core/types';
 import { useLoad, type Load } from '../core/useLoad';
 import { employeeByPhone } from './requests';
@@ -14,7 +14,7 @@ const readFound = (answer: ServerRecord): EmployeeRecord =>
  * through are told apart.
  */
 export function useEmployee(mobile: string): Load<EmployeeRecord> {
-  const branchid = useAppSelector((s) => s.core.branchid);
+  const { branchid } = useIdentity();
   return useLoad(() => employeeByPhone(mobile, branchid), readFound, {
     keys: [mobile, branchid],
     isEmpty: (e) => e.fname === '',

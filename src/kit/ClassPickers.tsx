@@ -7,6 +7,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { CardSection } from './CardSection';
+import { selectClasses, selectSections } from './selectors';
 
 interface Row {
   label: string;
@@ -64,7 +65,7 @@ export interface SclassesProps {
 
 /** The branch's classes, after a first row "Class". */
 export function Sclasses({ classid, onClassSelected, testID = 'class-picker' }: SclassesProps) {
-  const classes = useAppSelector((s) => s.advanceReducer.allclasses);
+  const classes = useAppSelector(selectClasses);
   const [chosen, setChosen] = useChoice(classid);
   return (
     <ListPicker
@@ -96,7 +97,7 @@ export function ClassSections({
   onSectionSelected,
   testID = 'section-picker',
 }: ClassSectionsProps) {
-  const sections = useAppSelector((s) => s.advanceReducer.allsections);
+  const sections = useAppSelector(selectSections);
   const [chosen, setChosen] = useChoice(sectionid);
   const rows = sections.length
     ? sections.map((x) => ({ label: x.sectionname, value: x.sectionid }))

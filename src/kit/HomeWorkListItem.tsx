@@ -7,6 +7,7 @@ import { readText } from '../core/readers';
 import type { ServerRecord } from '../core/types';
 import { Card, CardSection, SmallButton } from '../kit';
 import { numberLabel } from '../core/records/students';
+import { selectSchoolData } from './selectors';
 
 export interface HomeWorkListItemProps {
   /** One row of the class list (`studentsForAttendance`). */
@@ -23,7 +24,7 @@ export interface HomeWorkListItemProps {
 export function HomeWorkListItem({ item, testPrefix }: HomeWorkListItemProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
+  const schooldata = useAppSelector(selectSchoolData);
   // The number the row picks and unpicks is the one it was first drawn with.
   const [enrollment] = useState(() => readText(item.enrollment));
   const pickedLook = theme.headerStyle.backgroundColor;

@@ -1,6 +1,7 @@
 import { hideQueryModal } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
+import { selectOpenQueryCount, selectQueryNotice } from './selectors';
 import { useState } from 'react';
 import { MyModal } from './MyModal';
 import { useShown } from './useShown';
@@ -20,8 +21,8 @@ export interface QueriesNoticeProps {
 export function QueriesNotice({ testID }: QueriesNoticeProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const count = useAppSelector((s) => s.advanceReducer.feedbacks.length);
-  const showModal = useAppSelector((s) => s.advanceReducer.showModal);
+  const count = useAppSelector(selectOpenQueryCount);
+  const showModal = useAppSelector(selectQueryNotice);
   const shown = useShown();
   const [answered, setAnswered] = useState(false);
   return (
