@@ -21,12 +21,13 @@ import { uploadQuestion, uploadQuestionImage } from './requests';
 import {
   LETTERS,
   OPTION_NUMBERS,
-  readPaper,
   toggleLetter,
   type AnswerLetter,
   type OptionNumber,
 } from './records';
 import { DELETE_BUTTON } from '../kit/colours';
+import { useIdentity } from '../core/identity';
+import { selectCurrentPaper } from './selectors';
 
 /** Named by the screen's design: the fill of "Delete Image". */
 const UPLOADED = 'Successfully Uploaded ...';
@@ -54,9 +55,8 @@ const FAILURE_TEXT: Record<SlotName, string> = {
 export function AddOnlineQuestionPaper(_props: object) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const { phone, branchid } = useAppSelector((s) => s.core);
-  const currentQP = useAppSelector((s) => s.advanceReducer.currentQP);
-  const paper = readPaper(currentQP);
+  const { owner, branchid } = useIdentity();
+  const paper = useAppSelector(selectCurrentPaper);
   const [qpid] = useState(paper.id);
   const [question, setQuestion, questionNow] = useField('');
   const [options, setOptions, optionsNow] = useField<string[]>(['', '', '', '', '']);
@@ -75,13 +75,13 @@ export function AddOnlineQuestionPaper(_props: object) {
   const finish = (text: string) => {
     showStatus(text);
     toast.show(text);
-    void dispatch(fetchOnlineExamQuestions(readText(currentQP.id)));
+    void dispatch(fetchOnlineExamQuestions(paper.id));
   };
 
   const uploadImage = async (name: SlotName, data: string, width: number, height: number) => {
     setUploads((n) => n + 1);
     showStatus('Uploading image...', true);
-    const got = await uploadQuestionImage(data, { owner: phone, branchid });
+    const got = await uploadQuestionImage(data, { owner, branchid });
     setUploads((n) => n - 1);
     const path = got.ok ? readText(got.answer?.sFPath) : '';
     if (path) {
@@ -129,7 +129,7 @@ export function AddOnlineQuestionPaper(_props: object) {
       body[`option${n}`] = options[n - 1] ?? '';
       body[`oimage${n}`] = slots[`o${n}`]?.ref ?? '';
     }
-    Object.assign(body, { marks, answers: letters, owner: phone, branchid });
+    Object.assign(body, { marks, answers: letters, owner, branchid });
     const got = await uploadQuestion(body);
     setSaving(false);
     if (!got.ok) {

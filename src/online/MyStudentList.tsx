@@ -10,8 +10,9 @@ import { nav } from '../core/navigation';
 import { readText } from '../core/readers';
 import { useLoad } from '../core/useLoad';
 import { Button, Card, CardSection, Header, LoadFailed, MenuBar, Screen, Spinner } from '../kit';
-import { readChildStatuses, type ChildStatusRow } from './records';
+import type { ChildStatusRow } from './records';
 import { MARK_PRESENT_BUTTON } from '../kit/colours';
+import { selectChildStatuses, selectSchoolData } from './selectors';
 
 export interface MyStudentListProps {
   /** "online-class" or "online-exam": where a child's card leads. */
@@ -23,7 +24,7 @@ export const NO_CHILDREN = 'No children are registered with this mobile number.'
 export function MyStudentList({ purpose: given }: MyStudentListProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const rows = useAppSelector((s) => s.advanceReducer.stu_att_status);
+  const children = useAppSelector(selectChildStatuses);
   const [purpose] = useState(() => readText(given));
   // Today's check of the children; the cards come from the store, which the check fills.
   const check = useLoad(
@@ -34,7 +35,6 @@ export function MyStudentList({ purpose: given }: MyStudentListProps) {
     () => true,
   );
 
-  const children = readChildStatuses(rows);
   if (!children.length) {
     return (
       <Screen scene="myStudentList">
@@ -108,7 +108,7 @@ export function MyStudentListItemForOnlineExam({ item }: ItemProps) {
 function ChildCard({ item, wayOn, go }: ItemProps & { wayOn: string; go: () => void }) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
+  const schooldata = useAppSelector(selectSchoolData);
   const unmarked = item.status === 'absent' || item.status === 'unmarked';
   const id = (element: string) => `child-${item.enrollment}-${element}`;
   const text = { color: theme.textTextStyle.color };

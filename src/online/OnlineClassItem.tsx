@@ -8,6 +8,7 @@ import { Card, CardSection, Header, SmallButton, openWebAddress, tellIfFailed } 
 import { linkText } from '../platform/linkText';
 import { readMaterial } from './records';
 import { DELETE_BUTTON, LINK_BLUE } from '../kit/colours';
+import { useIdentity } from '../core/identity';
 
 /** Named by the screen's design: the link colour, its flash, and the fill of "Delete". */
 const FLASH_WHITE = 'white';
@@ -22,7 +23,7 @@ export interface OnlineClassItemProps {
 export function OnlineClassItem({ item: raw }: OnlineClassItemProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const role = useAppSelector((s) => s.core.role);
+  const role = useIdentity().role;
   const [flash, setFlash] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);

@@ -16,6 +16,8 @@ import { OnlineClassReportItem } from './OnlineClassReportItem';
 import { OnlineClassTitleBar } from './OnlineClassTitleBar';
 import { isManaging } from './records';
 import { StaffClassFilters, type StaffClassFilterValues } from './StaffClassFilters';
+import { useIdentity } from '../core/identity';
+import { selectOnlineClassReport, selectSubjects } from './selectors';
 
 export const NO_SCHEDULES = 'No schedules to show ....';
 
@@ -23,9 +25,9 @@ const ALL: StaffClassFilterValues = { staff: 'all', classid: 'all', sectionid: '
 
 export function OnlineClassReport(_props: object) {
   const dispatch = useAppDispatch();
-  const { role, phone } = useAppSelector((s) => s.core);
-  const list = useAppSelector((s) => s.advanceReducer.onlineClassReport);
-  const subjects = useAppSelector((s) => s.advanceReducer.subjects);
+  const { role, owner } = useIdentity();
+  const list = useAppSelector(selectOnlineClassReport);
+  const subjects = useAppSelector(selectSubjects);
   const [date, setDate] = useState(() => formatDate(clock.now()));
   const [subject, setSubject] = useState('all');
   const [filters, setFilters] = useState<StaffClassFilterValues>(ALL);
@@ -36,7 +38,7 @@ export function OnlineClassReport(_props: object) {
       fetchOnlineClassReportImproved(
         date,
         subjectid,
-        isManaging(role) ? f.staff : phone,
+        isManaging(role) ? f.staff : owner,
         f.classid,
         f.sectionid,
         ticket,

@@ -15,6 +15,7 @@ import { joinVerdict, meetingAddress } from './joinRule';
 import { readOnlineClasses } from './records';
 import { captureClassJoin } from './requests';
 import { DELETE_BUTTON, HIGHLIGHT_ORANGE, INACTIVE_FILL } from '../kit/colours';
+import { useIdentity, useTaskBusy } from '../core/identity';
 
 export const NOT_A_WEB_LINK = 'This meeting link cannot be opened: it is not a web address.';
 
@@ -28,8 +29,8 @@ export interface OnlineClassScheduleItemProps {
 export function OnlineClassScheduleItem({ item: raw, enrid = '' }: OnlineClassScheduleItemProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const { phone, branchid } = useAppSelector((s) => s.core);
-  const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
+  const { owner, branchid } = useIdentity();
+  const busy = useTaskBusy();
   const [item] = readOnlineClasses([raw]);
   if (!item) return null;
   const staff = item.role === 'school';
@@ -53,7 +54,7 @@ export function OnlineClassScheduleItem({ item: raw, enrid = '' }: OnlineClassSc
       return;
     }
     // The join is reported without waiting: the class opens whatever the server answers.
-    void captureClassJoin(item.id, branchid, staff ? phone : enrid, item.role);
+    void captureClassJoin(item.id, branchid, staff ? owner : enrid, item.role);
     openWebAddress(address);
   };
 

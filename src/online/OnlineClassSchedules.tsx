@@ -12,6 +12,7 @@ import { OnlineClassTitleBar } from './OnlineClassTitleBar';
 import { NO_SCHEDULES } from './OnlineClassReport';
 import { WEEKDAYS, weekdayName } from './records';
 import { StaffClassFilters, type StaffClassFilterValues } from './StaffClassFilters';
+import { selectOnlineClasses } from './selectors';
 
 export interface OnlineClassSchedulesProps {
   /** A staff member's phone that the staff filter starts at. */
@@ -23,7 +24,7 @@ export const DAY_ROWS: Choice[] = WEEKDAYS.map((d) => ({ label: d, value: d }));
 /** The staff's schedules, filtered by day, staff member, class and section. */
 export function OnlineClassSchedules({ examCreator }: OnlineClassSchedulesProps) {
   const dispatch = useAppDispatch();
-  const list = useAppSelector((s) => s.advanceReducer.allOnlineClasses);
+  const list = useAppSelector(selectOnlineClasses);
   const [day, setDay] = useState(() => weekdayName(clock.now()));
   const [filters, setFilters] = useState<StaffClassFilterValues>(() => ({
     staff: readText(examCreator) || 'all',

@@ -12,6 +12,7 @@ import { NO_SCHEDULES } from './OnlineClassReport';
 import { OnlineClassScheduleItem } from './OnlineClassScheduleItem';
 import { DAY_ROWS, classesOf, keyOf } from './OnlineClassSchedules';
 import { weekdayName } from './records';
+import { selectOnlineClasses } from './selectors';
 
 export interface OnlineClassSchedulesStudentProps {
   /** The child's enrollment number. */
@@ -22,7 +23,7 @@ export interface OnlineClassSchedulesStudentProps {
 export function OnlineClassSchedulesStudent({ enrid }: OnlineClassSchedulesStudentProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const list = useAppSelector((s) => s.advanceReducer.allOnlineClasses);
+  const list = useAppSelector(selectOnlineClasses);
   const [day, setDay] = useState(() => weekdayName(clock.now()));
   const child = readText(enrid);
   // A chosen day loads at once.

@@ -2,16 +2,18 @@ import { useEffect, useState } from 'react';
 import { fetchFilterdStaffs } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { Screen } from '../kit';
-import { isManaging, readStaffChoices } from './records';
+import { isManaging } from './records';
 import { OnlineClassTitleBar } from './OnlineClassTitleBar';
 import { ScheduleForm } from './ScheduleForm';
 import { emptyFields } from './scheduleFields';
+import { useIdentity } from '../core/identity';
+import { selectStaffChoices } from './selectors';
 
 /** Adds an online class schedule, for the signed-in teacher or, by a managing role, for others. */
 export function OnlineClasses(_props: object) {
   const dispatch = useAppDispatch();
-  const role = useAppSelector((s) => s.core.role);
-  const staffs = useAppSelector((s) => s.advanceReducer.filteredStaffs);
+  const role = useIdentity().role;
+  const staffs = useAppSelector(selectStaffChoices);
   // The teacher's link as it is when the form opens; a later change does not reach the form.
   const classUrl = useAppSelector((s) => s.core.class_url);
   const [initial] = useState(() => emptyFields(classUrl ?? ''));
@@ -26,9 +28,7 @@ export function OnlineClasses(_props: object) {
         scene="onlineClasses"
         initial={initial}
         staffChoices={
-          isManaging(role)
-            ? readStaffChoices(staffs).map((x) => ({ label: x.name, value: x.phone }))
-            : undefined
+          isManaging(role) ? staffs.map((x) => ({ label: x.name, value: x.phone })) : undefined
         }
         header={<OnlineClassTitleBar scene="onlineClasses" title="Add Class Schedule" />}
       />

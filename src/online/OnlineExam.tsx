@@ -17,6 +17,8 @@ import {
   paperRefusal,
   type PaperFields,
 } from './paperFields';
+import { useIdentity } from '../core/identity';
+import { selectSchoolData } from './selectors';
 
 export interface OnlineExamProps {
   /** The exam and type just set on the settings screen. */
@@ -30,8 +32,8 @@ export interface OnlineExamProps {
  */
 export function OnlineExam(_props: OnlineExamProps) {
   const dispatch = useAppDispatch();
-  const { phone, branchid } = useAppSelector((s) => s.core);
-  const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
+  const { owner, branchid } = useIdentity();
+  const schooldata = useAppSelector(selectSchoolData);
   const [f, setF, fNow] = useField<PaperFields>(() => newPaperFields('', '', clock.now()));
   const [busy, setBusy] = useState(false);
   const [status, showStatus] = useFlashText();
@@ -55,7 +57,7 @@ export function OnlineExam(_props: OnlineExamProps) {
       return;
     }
     setBusy(true);
-    const got = await uploadExamPaper(paperBody(shown, current, phone, branchid));
+    const got = await uploadExamPaper(paperBody(shown, current, owner, branchid));
     setBusy(false);
     if (!got.ok) {
       showStatus('Error ...');

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import {
   fetchExamSubjects,
@@ -16,6 +16,7 @@ import { useLoad, type LoadTicket } from '../core/useLoad';
 import { AttendanceMenu, Header, LoadedList, MenuBar, Screen } from '../kit';
 import { OnlineExamPaperItem } from './OnlineExamPaperItem';
 import { readPapers, type OnlinePaperRecord } from './records';
+import { selectPapers } from './selectors';
 
 export const NO_PAPERS = 'No papers to show ....';
 
@@ -92,8 +93,7 @@ interface PaperListProps {
 function PaperList({ scene, header, load, again, enrid, isEnquiry, bar }: PaperListProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const raw = useAppSelector((s) => s.advanceReducer.papers);
-  const papers = useMemo(() => readPapers(raw), [raw]);
+  const papers = useAppSelector(selectPapers);
   const count = again ? papers.length : -1;
 
   // The list draws the store's papers; the load says whether this screen's own read arrived.

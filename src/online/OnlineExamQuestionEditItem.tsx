@@ -29,6 +29,7 @@ import {
   type OnlineQuestionRecord,
 } from './records';
 import { DELETE_BUTTON } from '../kit/colours';
+import { useIdentity } from '../core/identity';
 
 export const NOT_SAVED = 'Your changes are not saved ! Press update button to save your changes..';
 
@@ -41,7 +42,7 @@ export interface OnlineExamQuestionEditItemProps {
 export function OnlineExamQuestionEditItem({ item, index }: OnlineExamQuestionEditItemProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const { phone, branchid } = useAppSelector((s) => s.core);
+  const { owner, branchid } = useIdentity();
   const [question, setQuestion, questionNow] = useField(item.qp);
   const [marks, setMarks, marksNow] = useField(item.marks);
   const [letters, setLetters, lettersNow] = useField<AnswerLetter[]>(item.answers);
@@ -89,7 +90,7 @@ export function OnlineExamQuestionEditItem({ item, index }: OnlineExamQuestionEd
     showStatus('');
     const body: Record<string, unknown> = { id: item.id, qpid: item.qpid, question };
     for (const n of OPTION_NUMBERS) body[`option${n}`] = options[n - 1] ?? '';
-    Object.assign(body, { marks, answers: letters, owner: phone, branchid });
+    Object.assign(body, { marks, answers: letters, owner, branchid });
     const got = await uploadQuestion(body);
     setBusy(false);
     if (!got.ok) showStatus('Error ...');

@@ -14,15 +14,17 @@ import { EXAM_TYPES, StatusLine } from './PaperForm';
 import { EXAM_SETTERS, FeeMonthOptions } from './records';
 import { useField } from '../core/useField';
 import { setCurrentExam } from './requests';
+import { useIdentity } from '../core/identity';
+import { selectExams, selectSchoolData } from './selectors';
 
 const MONTH_ROWS: Choice[] = FeeMonthOptions.map((m) => ({ label: m.name, value: String(m.id) }));
 const NO_EXAM = 'Please select an Exam ...';
 
 export function OnlineExamSettings(_props: object) {
   const dispatch = useAppDispatch();
-  const { role, branchid } = useAppSelector((s) => s.core);
-  const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
-  const exams = useAppSelector((s) => s.advanceReducer.allexams);
+  const { role, branchid } = useIdentity();
+  const schooldata = useAppSelector(selectSchoolData);
+  const exams = useAppSelector(selectExams);
   const selfOf = (id: string) =>
     readText(exams.find((e) => readText(e.id) === id)?.type1) === 'self';
   const [exam, setExam, examNow] = useField(() => readText(schooldata.examid));

@@ -19,6 +19,8 @@ import { readPaper } from './records';
 import { deleteExamPaper, uploadExamPaper } from './requests';
 import { useField } from '../core/useField';
 import { DELETE_BUTTON } from '../kit/colours';
+import { useIdentity } from '../core/identity';
+import { selectSchoolData } from './selectors';
 
 export interface OnlineExamUpdateProps {
   /** The paper to change, as the staff's paper list holds it. */
@@ -28,8 +30,8 @@ export interface OnlineExamUpdateProps {
 /** Changes or deletes one exam paper. */
 export function OnlineExamUpdate({ copyExam }: OnlineExamUpdateProps) {
   const dispatch = useAppDispatch();
-  const { phone, branchid } = useAppSelector((s) => s.core);
-  const settingsNom = useAppSelector((s) => s.advanceReducer.schooldata.nom);
+  const { owner, branchid } = useIdentity();
+  const settingsNom = useAppSelector((s) => selectSchoolData(s).nom);
   const [f, setF, fNow] = useField<PaperFields>(() =>
     paperFieldsFrom(readPaper(copyExam), clock.now()),
   );
@@ -56,7 +58,7 @@ export function OnlineExamUpdate({ copyExam }: OnlineExamUpdateProps) {
       return;
     }
     setBusy(true);
-    const body = paperBody(f, { exam: f.exam, etype: f.etype, nom }, phone, branchid);
+    const body = paperBody(f, { exam: f.exam, etype: f.etype, nom }, owner, branchid);
     const got = await uploadExamPaper(body);
     setBusy(false);
     if (got.ok) done();
@@ -65,7 +67,7 @@ export function OnlineExamUpdate({ copyExam }: OnlineExamUpdateProps) {
 
   const remove = async () => {
     setBusy(true);
-    const got = await deleteExamPaper(f.id, { owner: phone, branchid });
+    const got = await deleteExamPaper(f.id, { owner, branchid });
     // A failed delete gives the buttons back, so that the user can try again.
     setBusy(false);
     if (got.ok) done();

@@ -12,11 +12,12 @@ import { ChoicePicker, choicesOf } from '../kit/ChoicePicker';
 import { OnlineClassItem } from './OnlineClassItem';
 import { keyOf } from './OnlineClassSchedules';
 import { useNames } from './useNames';
+import { selectOnlineMaterial, selectSubjects } from './selectors';
 
 export function OnlineMaterial(_props: object) {
   const dispatch = useAppDispatch();
-  const subjects = useAppSelector((s) => s.advanceReducer.subjects);
-  const list = useAppSelector((s) => s.advanceReducer.allOnlineMaterial);
+  const subjects = useAppSelector(selectSubjects);
+  const list = useAppSelector(selectOnlineMaterial);
   const [picked, setPicked] = useState({ classid: '', subject: '', chapter: '' });
   const chapters = useNames('online-chapters', 'chapters');
   // Loaded once class, subject and chapter are chosen; nothing shows before that.

@@ -21,7 +21,7 @@ import {
   type PaperEvent,
   type PaperStatus,
 } from './paperStatus';
-import { isSubjective, readPaper, readQuestions } from './records';
+import { isSubjective, readQuestions } from './records';
 import {
   fetchPaperStatus,
   markPaperAsComplete as sendCompletion,
@@ -30,6 +30,8 @@ import {
 } from './requests';
 import { takerOf } from './taker';
 import { CONFIRM_BANNER } from '../kit/colours';
+import { useIdentity } from '../core/identity';
+import { selectCachedGeoLocation, selectCurrentPaper } from './selectors';
 
 export interface OnlineQuestionPaperProps {
   /** The child's enrollment or the applicant's number; absent when staff try the paper. */
@@ -63,13 +65,13 @@ const WATCH = { highAccuracy: true, timeoutMs: 15_000, maximumAgeMs: 500, distan
  */
 export function OnlineQuestionPaper({ enrid, isEnquiry }: OnlineQuestionPaperProps) {
   const dispatch = useAppDispatch();
-  const core = useAppSelector((s) => s.core);
-  const theme = core.styles;
-  const rawPaper = useAppSelector((s) => s.advanceReducer.currentQP);
+  const theme = useAppSelector((s) => s.core.styles);
+  const identity = useIdentity();
+  const current = useAppSelector(selectCurrentPaper);
   const store = useAppStore();
   // The paper and its taker as the screen opened: every request of this paper names them.
-  const [paper] = useState(() => readPaper(rawPaper));
-  const [taker] = useState(() => takerOf(core, enrid, isEnquiry));
+  const [paper] = useState(() => current);
+  const [taker] = useState(() => takerOf(identity, enrid, isEnquiry));
 
   // Timers and answers call the steps of the latest render.
   const applyNow = useRef<(event: PaperEvent) => void>(() => undefined);
@@ -189,7 +191,7 @@ export function OnlineQuestionPaper({ enrid, isEnquiry }: OnlineQuestionPaperPro
       }
       if (answer !== 'granted' || closed) return;
       // The device's last position as the store holds it when the permission is given.
-      const geo = store.getState().advanceReducer.geoLocation;
+      const geo = selectCachedGeoLocation(store.getState());
       const coords = (geo as { coords?: { latitude?: unknown; longitude?: unknown } }).coords;
       if (coords?.latitude !== undefined)
         address.current = `${coords.latitude},${coords.longitude}`;

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { fetchOnlineExamQuestions } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { readText } from '../core/readers';
 import { useLoad } from '../core/useLoad';
 import { LoadedList, Screen, Spinner } from '../kit';
 import { OnlineExamQuestionEditItem } from './OnlineExamQuestionEditItem';
 import { PaperLine } from './QuestionParts';
-import { readPaper, readQuestions, type OnlineQuestionRecord } from './records';
+import { readQuestions, type OnlineQuestionRecord } from './records';
+import { selectCurrentPaper, selectPaperQuestions } from './selectors';
 
 export const NO_QUESTIONS = 'No questions to show ....';
 const SCENE = 'onlineQuestionPaperList';
@@ -15,17 +15,15 @@ const SCENE = 'onlineQuestionPaperList';
 export function OnlineQuestionPaperList(_props: object) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const currentQP = useAppSelector((s) => s.advanceReducer.currentQP);
-  const held = useAppSelector((s) => s.advanceReducer.questions);
-  const paper = readPaper(currentQP);
-  const questions = readQuestions(held);
-  const qpid = readText(currentQP.id);
+  const paper = useAppSelector(selectCurrentPaper);
+  const questions = useAppSelector(selectPaperQuestions);
+  const qpid = paper.id;
 
   // Read again whenever the number of questions changes: after a delete, or a question added.
   const load = useLoad(
     (ticket) => dispatch(fetchOnlineExamQuestions(qpid, undefined, ticket)),
     (answer) => readQuestions(Array.isArray(answer.questions) ? answer.questions : []),
-    { keys: [qpid, held.length] },
+    { keys: [qpid, questions.length] },
   );
   // The cards stay while this screen's list is read again, so that their unsaved edits stay
   // too; before its first answer the store may hold another paper's questions.

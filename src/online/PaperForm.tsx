@@ -16,6 +16,8 @@ import { dateTimePicker } from '../platform/dateTimePicker';
 import { ChoicePicker, choicesOf } from '../kit/ChoicePicker';
 import type { PaperFields } from './paperFields';
 import { paperMaxMarks } from './requests';
+import { useIdentity } from '../core/identity';
+import { selectExamSubjects, selectExams, selectSchoolData } from './selectors';
 
 export const EXAM_TYPES = [
   { label: 'PT', value: 'PT' },
@@ -43,10 +45,10 @@ export function PaperForm({
 }: PaperFormProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const branchid = useAppSelector((s) => s.core.branchid);
-  const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
-  const exams = useAppSelector((s) => s.advanceReducer.allexams);
-  const subjects = useAppSelector((s) => s.advanceReducer.examSubjects);
+  const branchid = useIdentity().branchid;
+  const schooldata = useAppSelector(selectSchoolData);
+  const exams = useAppSelector(selectExams);
+  const subjects = useAppSelector(selectExamSubjects);
   const [initialClass] = useState(f.classid);
   const id = (element: string) => `${scene}-${element}`;
 

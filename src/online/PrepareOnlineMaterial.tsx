@@ -26,6 +26,8 @@ import { readMaterial } from './records';
 import { useField } from '../core/useField';
 import { uploadOnlineMaterial } from './requests';
 import { useNames } from './useNames';
+import { useIdentity } from '../core/identity';
+import { selectSubjects, selectTextDialogShown } from './selectors';
 
 export interface PrepareOnlineMaterialProps {
   /** The entry to change, as the material list holds it. */
@@ -39,9 +41,9 @@ const asChoices = (names: string[]): Choice[] => names.map((n) => ({ label: n, v
 export function PrepareOnlineMaterial({ copySchedule }: PrepareOnlineMaterialProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const { phone, branchid } = useAppSelector((s) => s.core);
-  const subjects = useAppSelector((s) => s.advanceReducer.subjects);
-  const dialogShown = useAppSelector((s) => s.advanceReducer.showTextModal);
+  const { owner, branchid } = useIdentity();
+  const subjects = useAppSelector(selectSubjects);
+  const dialogShown = useAppSelector(selectTextDialogShown);
   const [edited] = useState(() => (copySchedule ? readMaterial([copySchedule])[0] : undefined));
   const [, setId, idNow] = useField(edited?.id ?? '');
   const [classid, setClassid, classNow] = useField(edited?.classid ?? '');
@@ -110,7 +112,7 @@ export function PrepareOnlineMaterial({ copySchedule }: PrepareOnlineMaterialPro
       topic,
       name: label,
       link: link.trim(),
-      owner: phone,
+      owner,
       branchid,
     };
     const got = await uploadOnlineMaterial(body);

@@ -1,10 +1,10 @@
 import { Picker } from '@react-native-picker/picker';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { deleteQuiz, getAllQuizs, onPageInitialize, uploadQuiz } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { nav } from '../core/navigation';
-import { readRecords, readText } from '../core/readers';
+import { readText } from '../core/readers';
 import { useLoad, type Load } from '../core/useLoad';
 import { SessionMonths } from '../core/sessionMonths';
 import {
@@ -23,6 +23,8 @@ import { alert } from '../platform/alert';
 import { readQuizzes, type QuizRecord } from './records';
 import { useField } from '../core/useField';
 import { DELETE_BUTTON, VIEW_BUTTON } from '../kit/colours';
+import { useTaskBusy } from '../core/identity';
+import { selectMyStudents, selectQuizzes, selectTaskMessage } from './selectors';
 
 export const NOT_ALLOWED =
   'You are not allowed to take this test, Kindly contact the Accounts Department !';
@@ -33,8 +35,8 @@ export type GoogleQuizProps = object;
 export function GoogleQuiz(_props: GoogleQuizProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
-  const statusText = useAppSelector((s) => s.advanceReducer.attendanceMessage);
+  const busy = useTaskBusy();
+  const statusText = useAppSelector(selectTaskMessage);
   const [classid, setClassid, classNow] = useField('');
   const [sectionid, setSectionid, sectionNow] = useField('');
   const [name, setName, nameNow] = useField('');
@@ -152,8 +154,7 @@ export type AllQuizsStudentProps = object;
 export function AllQuizsStudent(_props: AllQuizsStudentProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const rawStudents = useAppSelector((s) => s.advanceReducer.students);
-  const children = useMemo(() => readRecords(rawStudents), [rawStudents]);
+  const children = useAppSelector(selectMyStudents);
   const [child, setChild] = useState(() => readText(children[0]?.enrollment));
 
   useEffect(() => {
@@ -216,8 +217,7 @@ function QuizList({
   load: Load<QuizRecord[]>;
   mayDelete: boolean;
 }) {
-  const raw = useAppSelector((s) => s.advanceReducer.allQuizs);
-  const quizzes = useMemo(() => readQuizzes(raw), [raw]);
+  const quizzes = useAppSelector(selectQuizzes);
   return (
     <LoadGate scene={scene} load={load} small>
       <QuizRows scene={scene} quizzes={quizzes} mayDelete={mayDelete} />

@@ -17,6 +17,8 @@ import { FeeMonthOptions, WEEKDAYS, weekdayName } from './records';
 import { uploadOnlineClass } from './requests';
 import { useField } from '../core/useField';
 import { HOURS, MINUTES, refusalOf, uploadBody, type ScheduleFields } from './scheduleFields';
+import { useIdentity } from '../core/identity';
+import { selectSubjects } from './selectors';
 
 export const SAVED = 'Schedule uploaded successfully ...';
 export const SAVE_FAILED = 'Error ...';
@@ -43,8 +45,8 @@ export function ScheduleForm(props: ScheduleFormProps) {
   const { scene } = props;
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const { phone, branchid } = useAppSelector((s) => s.core);
-  const subjects = useAppSelector((s) => s.advanceReducer.subjects);
+  const { owner: signedIn, branchid } = useIdentity();
+  const subjects = useAppSelector(selectSubjects);
   const [f, setF, fNow] = useField(props.initial);
   const [busy, setBusy] = useState(false);
   const [status, showStatus] = useFlashText();
@@ -61,7 +63,7 @@ export function ScheduleForm(props: ScheduleFormProps) {
     }
     setBusy(true);
     showStatus('');
-    const owner = props.staffChoices && f.staff !== 'all' ? f.staff : phone;
+    const owner = props.staffChoices && f.staff !== 'all' ? f.staff : signedIn;
     const body = uploadBody(f, owner, branchid);
     const got = await uploadOnlineClass(body);
     setBusy(false);

@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { readText } from '../core/readers';
 import { Card, CardSection, Header, Screen } from '../kit';
-import { readStudentRows } from '../core/records/classRows';
 import { type OnlineStudentRow } from './records';
+import { selectClassListStudents, selectSchoolData } from './selectors';
 
 export interface ShowOnlinePresentStudentsProps {
   /** "Present Students" or "Absent Students". */
@@ -16,8 +16,8 @@ export interface ShowOnlinePresentStudentsProps {
  * opens: the class-list slot they arrive in is shared, and other tasks empty it.
  */
 export function ShowOnlinePresentStudents({ headerText }: ShowOnlinePresentStudentsProps) {
-  const slot = useAppSelector((s) => s.advanceReducer.studentsForAttendance);
-  const [rows] = useState(() => readStudentRows(slot));
+  const slot = useAppSelector(selectClassListStudents);
+  const [rows] = useState(() => slot);
   return (
     <Screen scene="showOnlinePresentStudents">
       <Card>
@@ -35,7 +35,7 @@ export function ShowOnlinePresentStudents({ headerText }: ShowOnlinePresentStude
 
 export function OnlineStudentListItem({ item }: { item: OnlineStudentRow }) {
   const theme = useAppSelector((s) => s.core.styles);
-  const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
+  const schooldata = useAppSelector(selectSchoolData);
   const reg = readText(schooldata?.smallReg) || 'Reg No';
   const enr = readText(schooldata?.smallEnr) || 'Enr No';
   const text = { color: theme.textTextStyle.color };

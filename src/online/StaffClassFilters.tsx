@@ -4,7 +4,9 @@ import { useAppSelector } from '../core/hooks';
 import type { SceneKey } from '../core/navigation';
 import { CardSection } from '../kit';
 import { ChoicePicker, choicesOf } from '../kit/ChoicePicker';
-import { isManaging, readStaffChoices } from './records';
+import { isManaging } from './records';
+import { useIdentity } from '../core/identity';
+import { selectClasses, selectSections, selectStaffChoices } from './selectors';
 
 export interface StaffClassFilterValues {
   staff: string;
@@ -26,13 +28,11 @@ export interface StaffClassFiltersProps {
  * only where the branch has sections.
  */
 export function StaffClassFilters({ scene, lead, values, onChange }: StaffClassFiltersProps) {
-  const role = useAppSelector((s) => s.core.role);
-  const staffs = useAppSelector((s) => s.advanceReducer.filteredStaffs);
-  const classes = useAppSelector((s) => s.advanceReducer.allclasses);
-  const sections = useAppSelector((s) => s.advanceReducer.allsections);
-  const staffRows = isManaging(role)
-    ? readStaffChoices(staffs).map((x) => ({ label: x.name, value: x.phone }))
-    : [];
+  const role = useIdentity().role;
+  const staffs = useAppSelector(selectStaffChoices);
+  const classes = useAppSelector(selectClasses);
+  const sections = useAppSelector(selectSections);
+  const staffRows = isManaging(role) ? staffs.map((x) => ({ label: x.name, value: x.phone })) : [];
   return (
     <>
       <CardSection>

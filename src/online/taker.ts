@@ -1,5 +1,5 @@
 /** Who takes a paper, as every request of the paper and its answers names them. */
-import type { RootState } from '../core/store';
+import type { Identity } from '../core/identity';
 
 export interface Taker {
   /** The child's enrollment or the applicant's number; the signed-in phone for staff. */
@@ -9,10 +9,10 @@ export interface Taker {
   role: string;
 }
 
-export function takerOf(core: RootState['core'], enrid?: string, isEnquiry?: string): Taker {
+export function takerOf(signedIn: Identity, enrid?: string, isEnquiry?: string): Taker {
   return {
-    stuid: enrid ? enrid : core.phone,
-    branchid: core.branchid,
-    role: isEnquiry ? 'enquiry' : core.role,
+    stuid: enrid ? enrid : signedIn.owner,
+    branchid: signedIn.branchid,
+    role: isEnquiry ? 'enquiry' : signedIn.role,
   };
 }

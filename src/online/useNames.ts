@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { useAppSelector } from '../core/hooks';
 import { useLoad } from '../core/useLoad';
 import { fetchNames } from './requests';
+import { useIdentity } from '../core/identity';
 
 /**
  * The chapter or topic names the server knows for a class and subject, read when a class or
  * subject is chosen; names added on the device follow them until the next read.
  */
 export function useNames(path: 'online-chapters' | 'online-topics', field: 'chapters' | 'topics') {
-  const branchid = useAppSelector((s) => s.core.branchid);
+  const branchid = useIdentity().branchid;
   const [added, setAdded] = useState<string[]>([]);
   const load = useLoad(
     () => Promise.resolve({ ok: true as const, answer: [] as string[] }),
