@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { fetchFeeReport } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useIdentity } from '../core/identity';
 import { asRecord, readText } from '../core/readers';
 import type { Result } from '../core/request';
 import type { ServerRecord } from '../core/types';
@@ -12,14 +13,16 @@ import { AttendanceMenu, InputNoLabel, Screen, StudentPick } from '../kit';
 import { FeePaymentReport } from './FeePaymentReport';
 import { FeePendingReport } from './FeePendingReport';
 import { readFeeReport } from './fees';
-import {
-  lookupLine,
-  readStudent,
-  readStudents,
-  type StudentRecord,
-} from '../core/records/students';
+import { lookupLine, readStudent, type StudentRecord } from '../core/records/students';
 import { studentDetails } from './requests';
 import { TillMonthPicker } from './TillMonthPicker';
+import {
+  selectCurrentMonth,
+  selectSchoolData,
+  selectSearchedNumber,
+  selectSelectedStudent,
+  selectStudents,
+} from './selectors';
 
 /** The student an answer of the look-up names: its first record, when it has a name. */
 function namedStudent(answer: ServerRecord): StudentRecord | null {
@@ -35,12 +38,12 @@ const asAnswer = (answer: unknown) => answer;
 
 export function AdminFeeReport(_props: object) {
   const theme = useAppSelector((s) => s.core.styles);
-  const { branchid } = useAppSelector((s) => s.core);
-  const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
-  const searched = useAppSelector((s) => s.advanceReducer.searchStudent);
-  const selected = useAppSelector((s) => s.advanceReducer.selectedStudent);
-  const stored = useAppSelector((s) => s.advanceReducer.students);
-  const cmo = useAppSelector((s) => s.advanceReducer.cmo);
+  const { branchid } = useIdentity();
+  const schooldata = useAppSelector(selectSchoolData);
+  const searched = useAppSelector(selectSearchedNumber);
+  const selected = useAppSelector(selectSelectedStudent);
+  const students = useAppSelector(selectStudents);
+  const cmo = useAppSelector(selectCurrentMonth);
   const dispatch = useAppDispatch();
   const [enrollment, setEnrollment] = useState(searched);
   const [month, setMonth] = useState(String(cmo ?? ''));
@@ -85,11 +88,8 @@ export function AdminFeeReport(_props: object) {
   // The receipts name the student whose report is on view.
   const { penr } = readFeeReport(data);
   const known = useMemo(
-    () =>
-      [selected, ...readStudents(stored), found]
-        .filter(Boolean)
-        .map((r) => readStudent(r as object)),
-    [selected, stored, found],
+    () => [selected, ...students, found].filter((r): r is StudentRecord => r !== null),
+    [selected, students, found],
   );
   const named = known.find((r) => r.enrollment === penr && penr !== '') ?? {
     firstname: '',

@@ -2,7 +2,6 @@
  * The office's student look-up by enrollment number: the records appear below the field as it is
  * typed, as editors, or as the transport check when bus staff come from the scanner.
  */
-import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { lookUpStudent } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
@@ -11,7 +10,8 @@ import { useLoad } from '../core/useLoad';
 import { Button, Input_RNE, LoadGate, MenuBar, Screen } from '../kit';
 import { MyStudentAdminItems } from './MyStudentAdminItems';
 import { MyStudentTransportItems } from './MyStudentTransportItems';
-import { numberLabel, readStudents } from '../core/records/students';
+import { numberLabel } from '../core/records/students';
+import { selectSchoolData, selectSearchedNumber, selectStudents } from './selectors';
 
 export interface AdminStudentProps {
   /** Hides the editors' buttons and the camera (the scanner sets it). */
@@ -29,10 +29,9 @@ export interface AdminStudentProps {
 export function AdminStudent({ hideButton, busNo, isRoleTransport, stopName }: AdminStudentProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
-  const number = useAppSelector((s) => s.advanceReducer.searchStudent);
-  const stored = useAppSelector((s) => s.advanceReducer.students);
-  const students = useMemo(() => readStudents(stored), [stored]);
+  const schooldata = useAppSelector(selectSchoolData);
+  const number = useAppSelector(selectSearchedNumber);
+  const students = useAppSelector(selectStudents);
 
   // On opening the scanned student, or the one looked up last, shows again; each change of the
   // field looks its text up, and only the newest look-up's answer shows.

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
-import { useAppSelector } from '../core/hooks';
+import { useIdentity } from '../core/identity';
 import { asRecord } from '../core/readers';
 import type { Result } from '../core/request';
 import type { ServerRecord } from '../core/types';
@@ -47,7 +47,7 @@ function wholeRecords(handed: StudentRecord[], answer: ServerRecord): StudentRec
 
 /** The editors of the records handed over, each from the student's whole record. */
 export function AdminStudentRecords({ students, hideButton }: AdminStudentRecordsProps) {
-  const branchid = useAppSelector((s) => s.core.branchid);
+  const { branchid } = useIdentity();
   const handed = useMemo(() => readStudents(students), [students]);
   const whole = useMemo(
     () => readStudents(students).length > 0 && students.every(isWhole),

@@ -7,6 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { StudentListRow } from '../core/records/classRows';
 import { useAppSelector, useAppStore } from '../core/hooks';
+import { selectIdentity } from '../core/identity';
 import { logError } from '../core/log';
 import { readText } from '../core/readers';
 import { REQUEST_FAILED } from '../core/request';
@@ -16,6 +17,7 @@ import { linking } from '../platform/linking';
 import { numberLabel } from '../core/records/students';
 import { submitDefaulterRemark } from './requests';
 import { RULE } from '../kit/colours';
+import { selectSchoolData } from './selectors';
 
 /** How long the wheel stays still before the date it shows counts as chosen. */
 export const WHEEL_REST_MS = 800;
@@ -60,7 +62,7 @@ const startOfToday = () => {
 
 export function DefalterListItem({ item, latest }: DefalterListItemProps) {
   const theme = useAppSelector((s) => s.core.styles);
-  const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
+  const schooldata = useAppSelector(selectSchoolData);
   const store = useAppStore();
   const [remarks, setRemarks] = useState('');
   const [date, setDate] = useState(() => new Date());
@@ -95,7 +97,7 @@ export function DefalterListItem({ item, latest }: DefalterListItemProps) {
       return;
     }
     saving.current = true;
-    const { branchid, phone } = store.getState().core;
+    const { branchid, owner } = selectIdentity(store.getState());
     const sent = await submitDefaulterRemark(
       {
         comment: remarksNow.current,
@@ -103,7 +105,7 @@ export function DefalterListItem({ item, latest }: DefalterListItemProps) {
         amount: item.pendingAmount,
         attendancedate: day.toISOString(),
       },
-      { branchid, owner: phone },
+      { branchid, owner },
     );
     saving.current = false;
     if (sent.ok) setSaved(true);

@@ -13,6 +13,7 @@ import { AttendanceMenu, BusyButton, LoadedList, Screen } from '../kit';
 import { ClassSections, Sclasses } from '../kit/ClassPickers';
 import { toast } from '../platform/toast';
 import { DefalterListItem, lastDayOf } from './DefalterListItem';
+import { selectSchoolData, selectStudentUploadBusy } from './selectors';
 
 const SORTS = [
   ['Sort By', ''],
@@ -29,8 +30,8 @@ const cleared = () => Promise.resolve(NO_ROWS);
 export function DefaulterList(_props: object) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
-  const busy = useAppSelector((s) => s.advanceReducer.studentUploadLoading);
+  const schooldata = useAppSelector(selectSchoolData);
+  const busy = useAppSelector(selectStudentUploadBusy);
   const load = useLoad(cleared, readRows, { keys: null });
   const rows = load.value ?? [];
   const [classid, setClassid] = useState('');

@@ -17,6 +17,7 @@ import {
   type ReceiptStudent,
 } from './fees';
 import { ALERT_BUTTON, RULE } from '../kit/colours';
+import { selectSchoolLogo } from './selectors';
 
 export interface FeePaymentReportProps {
   /** The student the receipts name. */
@@ -30,7 +31,7 @@ export interface FeePaymentReportProps {
 
 export function FeePaymentReport({ student, data, load, scene }: FeePaymentReportProps) {
   const theme = useAppSelector((s) => s.core.styles);
-  const logo = useAppSelector((s) => s.advanceReducer.schooldata.logo);
+  const logo = useAppSelector(selectSchoolLogo);
   const { receipts } = readFeeReport(data);
   const text = { color: theme.textTextStyle.color };
   return (

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { deleteFeeReminder } from '../core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
+import { selectIdentity } from '../core/identity';
 import { asRecord, readText } from '../core/readers';
 import { AttendanceMenu, BusyButton, Screen, Spinner, tellIfFailed } from '../kit';
 import { alert } from '../platform/alert';
@@ -11,6 +12,7 @@ import { toast } from '../platform/toast';
 import { sendReminderBatch } from './requests';
 import { TillMonthPicker } from './TillMonthPicker';
 import { DELETE_BUTTON, RULE } from '../kit/colours';
+import { selectClasses, selectCurrentMonth, selectFeeReminderBusy } from './selectors';
 
 const SENDING =
   'We are sending the messages to the Students, it will take some time.. keep the tab open...';
@@ -32,9 +34,9 @@ export function FeeReminder(_props: object) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const theme = useAppSelector((s) => s.core.styles);
-  const classes = useAppSelector((s) => s.advanceReducer.allclasses);
-  const cmo = useAppSelector((s) => s.advanceReducer.cmo);
-  const deleting = useAppSelector((s) => s.advanceReducer.feeReminderLoading);
+  const classes = useAppSelector(selectClasses);
+  const cmo = useAppSelector(selectCurrentMonth);
+  const deleting = useAppSelector(selectFeeReminderBusy);
   const [message, setMessage] = useState('');
   const [classid, setClassid] = useState('');
   const [month, setMonth] = useState(String(cmo ?? ''));
@@ -63,7 +65,7 @@ export function FeeReminder(_props: object) {
   ) => {
     toast.show(SENDING);
     setSending(true);
-    const { branchid, phone: owner } = store.getState().core;
+    const { branchid, owner } = selectIdentity(store.getState());
     const sent = await sendReminderBatch(
       { comment, month: till, classid: klass, dataoffset: offset },
       { branchid, owner },

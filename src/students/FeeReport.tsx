@@ -1,6 +1,6 @@
 /** A parent's fee report: one child at a time, the dues up to a month, payments and receipts. */
 import { Picker } from '@react-native-picker/picker';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { fetchFeeReport } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
@@ -9,8 +9,9 @@ import { MenuBar, Screen } from '../kit';
 import { FeePaymentReport } from './FeePaymentReport';
 import { FeePendingReport } from './FeePendingReport';
 import { readFeeReport } from './fees';
-import { readStudents, studentName } from '../core/records/students';
+import { studentName } from '../core/records/students';
 import { TillMonthPicker } from './TillMonthPicker';
+import { selectCurrentMonth, selectSchoolData, selectStudents } from './selectors';
 
 /** A fee answer is never "nothing": without dues it shows a total of 0. */
 const neverEmpty = () => false;
@@ -18,10 +19,9 @@ const asAnswer = (answer: unknown) => answer;
 
 export function FeeReport(_props: object) {
   const theme = useAppSelector((s) => s.core.styles);
-  const stored = useAppSelector((s) => s.advanceReducer.students);
-  const children = useMemo(() => readStudents(stored), [stored]);
-  const cmo = useAppSelector((s) => s.advanceReducer.cmo);
-  const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
+  const children = useAppSelector(selectStudents);
+  const cmo = useAppSelector(selectCurrentMonth);
+  const schooldata = useAppSelector(selectSchoolData);
   const dispatch = useAppDispatch();
   const [month, setMonth] = useState(String(cmo ?? ''));
   // The first child is the chosen one until the user picks (the children may arrive after the

@@ -12,6 +12,7 @@ import { nav } from '../core/navigation';
 import type { Schedule } from '../core/reducers/advance';
 import { useLoad } from '../core/useLoad';
 import { BusyButton, LoadGate, MenuBar, Screen, tellIfFailed } from '../kit';
+import { selectCounterSchedule, selectScheduleClearing, selectScheduleSaving } from './selectors';
 
 const HOURS = ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12'];
 const MINUTES = ['00', '10', '20', '30', '40', '50'];
@@ -31,9 +32,9 @@ export function ManageCounter(_props: object) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const theme = useAppSelector((s) => s.core.styles);
-  const schedule = useAppSelector((s) => s.advanceReducer.schedule);
-  const saving = useAppSelector((s) => s.advanceReducer.makeScheduleLoading);
-  const clearing = useAppSelector((s) => s.advanceReducer.clearScheduleLoading);
+  const schedule = useAppSelector(selectCounterSchedule);
+  const saving = useAppSelector(selectScheduleSaving);
+  const clearing = useAppSelector(selectScheduleClearing);
 
   // Until the server's schedule is in, nothing is offered to save: the pickers would show values
   // nobody knows to be the server's.
@@ -41,7 +42,7 @@ export function ManageCounter(_props: object) {
     (t) => dispatch(getCounterCloseSchedule(t)),
     () => true,
   );
-  const held = () => store.getState().advanceReducer.schedule;
+  const held = () => selectCounterSchedule(store.getState());
 
   const pick = (field: keyof Schedule, value: string) => {
     // The first row keeps what is held: a field is emptied only by clearing the schedule.

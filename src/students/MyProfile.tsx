@@ -3,10 +3,12 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { addAllRegistrationNo } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useIdentity } from '../core/identity';
 import { nav } from '../core/navigation';
 import { readList, readText } from '../core/readers';
 import { Button, MenuBar, Screen } from '../kit';
 import { numberLabel } from '../core/records/students';
+import { selectSchoolData } from './selectors';
 
 /** A list as the profile shows it: its entries in order, three blanks apart. */
 export const joinedList = (list: unknown) => readList(list).map(readText).join('   ');
@@ -14,8 +16,10 @@ export const joinedList = (list: unknown) => readList(list).map(readText).join('
 export function MyProfile(_props: object) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const { phone, id, scholars, emails } = useAppSelector((s) => s.core);
-  const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
+  const { owner: phone, enrid: id } = useIdentity();
+  const scholars = useAppSelector((s) => s.core.scholars);
+  const emails = useAppSelector((s) => s.core.emails);
+  const schooldata = useAppSelector(selectSchoolData);
 
   useEffect(() => {
     void dispatch(addAllRegistrationNo());

@@ -8,6 +8,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { getSchoolData, hasTabPermission, suspendStudent, updateStudent } from '../core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
+import { selectIdentity, useIdentity } from '../core/identity';
 import { asRecord, readText } from '../core/readers';
 import type { ServerRecord } from '../core/types';
 import { useLoad } from '../core/useLoad';
@@ -25,6 +26,7 @@ import {
 import { generateSignInCode, setBranchSwitch } from './requests';
 import { StudentPhoto } from './StudentPhoto';
 import { SUSPEND_BUTTON } from '../kit/colours';
+import { selectAllowedTabs, selectSchoolData, selectStudentUploadBusy } from './selectors';
 
 export interface MyStudentAdminItemsProps {
   /** The record to show: a full record, or a search row read by the same field names. */
@@ -46,11 +48,11 @@ type Field = keyof StudentRecord & string;
 export function MyStudentAdminItems({ item, hideButton, index, scene }: MyStudentAdminItemsProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const role = useAppSelector((s) => s.core.role);
-  const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
-  const busy = useAppSelector((s) => s.advanceReducer.studentUploadLoading);
+  const { role } = useIdentity();
+  const schooldata = useAppSelector(selectSchoolData);
+  const busy = useAppSelector(selectStudentUploadBusy);
   // Redrawn when the allowed tabs change; the permission is read at every drawing.
-  useAppSelector((s) => s.advanceReducer.allowedTabs);
+  useAppSelector(selectAllowedTabs);
   const seesContacts = dispatch(hasTabPermission('viewContactDetails'));
 
   // Taken once: later changes of the item in the list (the reload after a suspension) do not
@@ -232,13 +234,13 @@ export function MyStudentAdminItems({ item, hideButton, index, scene }: MyStuden
 function useSignInCode(contact: string) {
   const store = useAppStore();
   const load = useLoad<ServerRecord, string>(
-    () => generateSignInCode(contact, store.getState().core.branchid),
+    () => generateSignInCode(contact, selectIdentity(store.getState()).branchid),
     (answer) => readText(asRecord(answer)?.otp),
     { keys: null },
   );
   const generate = () =>
     load.run(async (ticket) => {
-      const sent = await generateSignInCode(contact, store.getState().core.branchid);
+      const sent = await generateSignInCode(contact, selectIdentity(store.getState()).branchid);
       if (ticket.current) tellIfFailed(sent.ok);
       return sent;
     });
@@ -263,7 +265,7 @@ function BranchSwitches(props: {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const flip = async (which: keyof typeof SWITCH_NAMES, on: boolean) => {
-    const { branchid } = store.getState().core;
+    const { branchid } = selectIdentity(store.getState());
     const sent = await setBranchSwitch(SWITCH_NAMES[which], on ? 'no' : 'yes', branchid);
     if (tellIfFailed(sent.ok)) await dispatch(getSchoolData());
   };

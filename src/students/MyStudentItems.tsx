@@ -6,6 +6,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { keepSentRecord, onUpdateFromApp } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useIdentity, useTaskBusy } from '../core/identity';
 import { Button, Input_Vertical, Spinner } from '../kit';
 import { PickImage } from '../kit/PickImage';
 import { alert } from '../platform/alert';
@@ -17,6 +18,7 @@ import {
   studentName,
   type StudentRecord,
 } from '../core/records/students';
+import { selectSchoolData } from './selectors';
 
 export interface MyStudentItemsProps {
   item: StudentRecord;
@@ -65,9 +67,9 @@ const FORM: {
 export function MyStudentItems({ item, index, hideButton, header, payAlso }: MyStudentItemsProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
-  const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
-  const { phone, branchid } = useAppSelector((s) => s.core);
+  const busy = useTaskBusy();
+  const schooldata = useAppSelector(selectSchoolData);
+  const { owner: phone, branchid } = useIdentity();
   // Only what the parent typed is held here: an untouched field shows the newest record, so
   // the server's answer replaces the cached copy the card was first drawn from.
   const [edits, setEdits] = useState<Partial<Record<FormField, string>>>({});

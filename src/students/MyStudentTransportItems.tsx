@@ -16,6 +16,7 @@ import {
 } from '../core/records/students';
 import { StudentPhoto } from './StudentPhoto';
 import { ABSENT_MARK, CONFIRM_BANNER } from '../kit/colours';
+import { selectSchoolData } from './selectors';
 
 export interface MyStudentTransportItemsProps {
   item: StudentRecord;
@@ -37,7 +38,7 @@ const unchosen = (value: string | number | undefined) =>
 export function MyStudentTransportItems(props: MyStudentTransportItemsProps) {
   const { item, busNo, stopName, hideButton, index, scene } = props;
   const theme = useAppSelector((s) => s.core.styles);
-  const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
+  const schooldata = useAppSelector(selectSchoolData);
   const id = (element: string) => `${scene}-transport-${index}-${element}`;
   const text = { color: theme.textTextStyle.color };
 

@@ -1,5 +1,4 @@
 /** The parent's children, one record card each: a read-only view, or the form that updates them. */
-import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { fetchStudents } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
@@ -7,7 +6,7 @@ import type { Result } from '../core/request';
 import { useLoad } from '../core/useLoad';
 import { LoadFailed, MenuBar, Screen, Spinner } from '../kit';
 import { MyStudentItems } from './MyStudentItems';
-import { readStudents } from '../core/records/students';
+import { selectStudents } from './selectors';
 
 export interface MyStudentsProps {
   /** "no" offers the form's photo and send buttons; anything else shows the records only. */
@@ -24,8 +23,7 @@ export const NO_CHILDREN = 'No student records were found for this mobile number
 export function MyStudents({ hideButton, header, payAlso }: MyStudentsProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const stored = useAppSelector((s) => s.advanceReducer.students);
-  const students = useMemo(() => readStudents(stored), [stored]);
+  const students = useAppSelector(selectStudents);
   // The store holds the children (the device's copy first, then the school's answer); the load
   // says how the school's answer went.
   const load = useLoad(

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { lookUpStudent } from '../core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
+import { selectIdentity } from '../core/identity';
 import { asRecord } from '../core/readers';
 import type { Result } from '../core/request';
 import type { ServerRecord } from '../core/types';
@@ -14,6 +15,7 @@ import { numberLabel } from '../core/records/students';
 import { readStudentRows, type StudentListRow } from '../core/records/classRows';
 import { searchStudentsByText } from './requests';
 import { SearchStudentListItem } from './SearchStudentListItem';
+import { selectSchoolData, selectSearchedNumber } from './selectors';
 
 const readFound = (answer: ServerRecord) => readStudentRows(asRecord(answer)?.allStudents);
 /** The results of an emptied field: none, and no earlier search's answer comes in after. */
@@ -23,9 +25,9 @@ const cleared = () => Promise.resolve(NO_ROWS);
 export function OtherSearchOptions(_props: object) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
+  const schooldata = useAppSelector(selectSchoolData);
   const store = useAppStore();
-  const number = useAppSelector((s) => s.advanceReducer.searchStudent);
+  const number = useAppSelector(selectSearchedNumber);
   const [query, setQuery] = useState('');
   const load = useLoad(cleared, readFound, { keys: null });
   const results = load.value ?? [];
@@ -47,7 +49,7 @@ export function OtherSearchOptions(_props: object) {
     }
     const filter = query;
     load.run(async (ticket) => {
-      const sent = await searchStudentsByText(filter, store.getState().core.branchid);
+      const sent = await searchStudentsByText(filter, selectIdentity(store.getState()).branchid);
       if (sent.ok && ticket.current && readFound(sent.answer).length === 0) {
         toast.show('No record found..');
       }

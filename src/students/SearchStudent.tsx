@@ -11,6 +11,7 @@ import { ClassSections, Sclasses } from '../kit/ClassPickers';
 import { readStudentRows, type StudentListRow } from '../core/records/classRows';
 import { SearchStudentListItem } from './SearchStudentListItem';
 import { RULE } from '../kit/colours';
+import { selectStudentUploadBusy } from './selectors';
 
 /** The rows whose first name holds the text, in any case; an empty text keeps all. */
 export const byFirstName = (rows: StudentListRow[], text: string) => {
@@ -21,7 +22,7 @@ export const byFirstName = (rows: StudentListRow[], text: string) => {
 export function SearchStudent(_props: object) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const loading = useAppSelector((s) => s.advanceReducer.studentUploadLoading);
+  const loading = useAppSelector(selectStudentUploadBusy);
   const [classid, setClassid] = useState('');
   const [sectionid, setSectionid] = useState('');
   const [filter, setFilter] = useState('');

@@ -8,6 +8,7 @@ import { nav } from '../core/navigation';
 import { isSwitchSet } from '../core/switches';
 import { numberLabel } from '../core/records/students';
 import { StudentPhoto } from './StudentPhoto';
+import { selectSchoolData } from './selectors';
 
 export interface SearchStudentListItemProps {
   item: StudentListRow;
@@ -17,7 +18,7 @@ export interface SearchStudentListItemProps {
 export function SearchStudentListItem({ item, scene }: SearchStudentListItemProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
+  const schooldata = useAppSelector(selectSchoolData);
   const id = (element: string) => `${scene}-card-${item.enrollment}-${element}`;
   const text = { color: theme.textTextStyle.color };
   const iconColour = theme.buttonStyle.backgroundColor;

@@ -5,12 +5,14 @@
  */
 import { useState } from 'react';
 import { useAppSelector, useAppStore } from '../core/hooks';
+import { selectIdentity, useIdentity } from '../core/identity';
 import { asRecord, readText } from '../core/readers';
 import { uploadStudentPhoto } from './requests';
 import { PickImage } from '../kit/PickImage';
 import type { PickedImage } from '../kit/picked';
 import { toast } from '../platform/toast';
 import { photoAddress, type StudentRecord } from '../core/records/students';
+import { selectSchoolData } from './selectors';
 
 export const PHOTO_UPLOADING = 'We are uploading your photo, pls wait...';
 export const PHOTO_UPLOADED = 'Photo uploaded successfully...';
@@ -27,8 +29,8 @@ export interface StudentPhotoProps {
 }
 
 export function StudentPhoto({ record, canTake, onStored, testID }: StudentPhotoProps) {
-  const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
-  const { phone, branchid } = useAppSelector((s) => s.core);
+  const schooldata = useAppSelector(selectSchoolData);
+  const { owner: phone, branchid } = useIdentity();
   // A fresh picker shows the stored photo again; the button follows the switches as they change.
   const [fresh, setFresh] = useState(0);
 
@@ -36,7 +38,7 @@ export function StudentPhoto({ record, canTake, onStored, testID }: StudentPhoto
   const upload = async (image: PickedImage) => {
     toast.show(PHOTO_UPLOADING);
     // The signed-in user as they are at the upload, not at the drawing.
-    const { branchid: branch, phone: owner } = store.getState().core;
+    const { branchid: branch, owner } = selectIdentity(store.getState());
     const sent = await uploadStudentPhoto(record.enrollment, image.data, {
       branchid: branch,
       owner,
