@@ -1,14 +1,16 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fetchFeedbackDetails, submitFeedbackDetails, updateFeedbackStatus } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useTaskBusy } from '../core/identity';
 import { useLoad } from '../core/useLoad';
 import { alert } from '../platform/alert';
 import { Card, CardSection, Header, BusyButton, LoadGate, RowBoundary, Screen } from '../kit';
 import { tellIfFailed } from '../kit/tellFailure';
 import { MessageBox } from './MessageBox';
 import { FeedbackDetailsItem } from './FeedbackDetailsItem';
-import { readReplies, repliesOf } from './queryTypes';
+import { repliesOf } from './queryTypes';
+import { selectReplies } from './selectors';
 
 export interface FeedbackDetailsProps {
   /** The query's id, text and status as its card had them. */
@@ -21,9 +23,8 @@ export interface FeedbackDetailsProps {
 export function FeedbackDetails({ id, message, fstatus }: FeedbackDetailsProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const stored = useAppSelector((s) => s.advanceReducer.feedbackdetails);
-  const thread = useMemo(() => readReplies(stored), [stored]);
-  const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
+  const thread = useAppSelector(selectReplies);
+  const busy = useTaskBusy();
   const [reply, setReply] = useState('');
 
   // The thread of another query, still in the store, never shows under this one's text.

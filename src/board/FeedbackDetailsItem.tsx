@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
+import { useIdentity } from '../core/identity';
 import type { QueryReply } from './queryTypes';
 
 export interface FeedbackDetailsItemProps {
@@ -13,9 +14,9 @@ export interface FeedbackDetailsItemProps {
  */
 export function FeedbackDetailsItem({ item, testID }: FeedbackDetailsItemProps) {
   const theme = useAppSelector((s) => s.core.styles);
-  const { phone, role } = useAppSelector((s) => s.core);
+  const { owner, role } = useIdentity();
   const parentLooking = role === 'student';
-  const onLeft = parentLooking ? item.towner === phone : item.role === 'student';
+  const onLeft = parentLooking ? item.towner === owner : item.role === 'student';
   const caption = parentLooking
     ? `${onLeft ? 'Me @' : 'School @'}${item.ttim}`
     : `${item.name} @${item.ttim}`;

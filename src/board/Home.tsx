@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { fetchSqlMessages } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useIdentity } from '../core/identity';
 import { nav } from '../core/navigation';
 import { filterByContent } from '../core/textFilter';
 import { useLoad } from '../core/useLoad';
@@ -11,6 +12,7 @@ import { shadow } from '../kit/look';
 import { BoardList } from './BoardList';
 import { LogoRow } from './LogoRow';
 import { messageKey } from './message';
+import { selectSchoolLogo, selectStudentUploadBusy } from './selectors';
 import { useStartUp } from './startUp';
 import { useBoard } from './useBoard';
 
@@ -25,8 +27,8 @@ export interface HomeProps {
  */
 export function Home({ noAttendanceReminder }: HomeProps) {
   const board = useBoard();
-  const loading = useAppSelector((s) => s.advanceReducer.studentUploadLoading);
-  const logo = useAppSelector((s) => s.advanceReducer.schooldata?.logo);
+  const loading = useAppSelector(selectStudentUploadBusy);
+  const logo = useAppSelector(selectSchoolLogo);
   const [filter, setFilter] = useState('');
   const [showsLogo, setShowsLogo] = useState(false);
   const [logoSize, setLogoSize] = useState(50);
@@ -116,7 +118,7 @@ const readNothing = () => null;
 
 /** The two buttons into the panels; parents and applicants get the support page on the right. */
 function PanelButtons() {
-  const role = useAppSelector((s) => s.core.role);
+  const { role } = useIdentity();
   const theme = useAppSelector((s) => s.core.styles);
   const parentLike = role === 'student' || role === 'enquiry';
   const look = {

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { deleteSqlMessage } from '../core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
+import { selectIdentity, useIdentity } from '../core/identity';
 import { nav } from '../core/navigation';
 import { SmallButton } from '../kit';
 import { tellIfFailed } from '../kit/tellFailure';
@@ -40,15 +41,14 @@ export function MessageButtons(props: MessageButtonsProps) {
   const { item, approvalStatus, onDecided, readerCount, testID } = props;
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const role = useAppSelector((s) => s.core.role);
-  const owner = useAppSelector((s) => s.core.phone);
+  const { role, owner } = useIdentity();
   const theme = useAppSelector((s) => s.core.styles);
   const own = item.owner === owner;
 
   const run = (dialog: DialogKind) => {
     // The dialog's "OK" can come long after the row drew: the user as signed in now decides.
-    const { phone, branchid } = store.getState().core;
-    const sender = { owner: phone, branchid };
+    const { owner: signedIn, branchid } = selectIdentity(store.getState());
+    const sender = { owner: signedIn, branchid };
     const decision: Decision = dialog.startsWith('approve') ? 'approved' : 'declined';
     const decided = (ok: boolean) => tellIfFailed(ok) && onDecided(decision);
     if (dialog === 'delete-message')

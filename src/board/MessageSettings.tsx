@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { updateMessageMonth } from '../core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
+import { selectIdentity, useTaskBusy } from '../core/identity';
 import { log } from '../core/log';
 import { alert } from '../platform/alert';
 import { Card, CardSection, DatePicker, BusyButton, Screen } from '../kit';
@@ -11,6 +12,7 @@ import { tellIfFailed } from '../kit/tellFailure';
 import { MessageMenuBar } from './MessageMenuBar';
 import { SessionMonths } from '../core/sessionMonths';
 import { deleteDateMessages } from './requests';
+import { selectRestrictedMonth } from './selectors';
 
 /** The roles that may delete the board messages of a date. */
 const MAY_DELETE = ['admin', 'super', 'principal', 'tech'];
@@ -40,13 +42,13 @@ function DeleteByDate() {
   const [deleting, setDeleting] = useState(false);
 
   const remove = async () => {
-    const { role, phone, branchid } = store.getState().core;
+    const { role, owner, branchid } = selectIdentity(store.getState());
     if (!MAY_DELETE.includes(role)) {
       alert.alert(undefined, 'Permission denied !');
       return;
     }
     setDeleting(true);
-    const got = await deleteDateMessages(phone, branchid, dayNow.current);
+    const got = await deleteDateMessages(owner, branchid, dayNow.current);
     setDeleting(false);
     tellIfFailed(got.ok);
     if (got.ok) log('deletedatemessages', got.answer);
@@ -75,8 +77,8 @@ function DeleteByDate() {
 function RestrictedMonth() {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
-  const startMonth = useAppSelector((s) => s.advanceReducer.schooldata.re_msg_month);
+  const busy = useTaskBusy();
+  const startMonth = useAppSelector(selectRestrictedMonth);
   // Read once: the school settings are not reloaded here, and a save shows the held month.
   const [held, setHeld] = useState(() => Number(startMonth) || 0);
   const month = SessionMonths.find((m) => m.id === held);

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { useAppSelector } from '../core/hooks';
+import { useIdentity } from '../core/identity';
 import { asRecord, readText } from '../core/readers';
 import type { ServerRecord } from '../core/types';
 import { useLoad } from '../core/useLoad';
@@ -17,7 +18,7 @@ const ID = 'messageViewersList';
 /** Who read a message, and when: loaded once, when the screen opens. */
 export function MessageViewersList({ item }: MessageViewersListProps) {
   const theme = useAppSelector((s) => s.core.styles);
-  const branchid = useAppSelector((s) => s.core.branchid);
+  const { branchid } = useIdentity();
   // Loaded once, on opening; the screen does not follow later changes of the message.
   const load = useLoad(
     () => messageReaders(item?.id, branchid),

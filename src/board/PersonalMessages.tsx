@@ -1,15 +1,16 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { HomeWorkListItem } from '../kit/HomeWorkListItem';
 import { searchStudentsByClass, sendPersonalMessages } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useTaskBusy } from '../core/identity';
 import { alert } from '../platform/alert';
-import { readRecords } from '../core/readers';
 import { useLoad } from '../core/useLoad';
 import { CardSection, BusyButton, LoadFailed, RowBoundary, Screen } from '../kit';
 import { ClassSections, Sclasses } from '../kit/ClassPickers';
 import { MessageBox } from './MessageBox';
 import { MessageMenuBar } from './MessageMenuBar';
+import { selectAttendanceMessage, selectFoundStudents, selectStudentUploadBusy } from './selectors';
 
 /**
  * Staff message chosen students of one class. The class list and the choice live in the
@@ -18,11 +19,10 @@ import { MessageMenuBar } from './MessageMenuBar';
 export function PersonalMessages(_props: object) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const found = useAppSelector((s) => s.advanceReducer.studentsForAttendance);
-  const listed = useMemo(() => readRecords(found), [found]);
-  const searching = useAppSelector((s) => s.advanceReducer.studentUploadLoading);
-  const sending = useAppSelector((s) => s.advanceReducer.attendanceLoading);
-  const status = useAppSelector((s) => s.advanceReducer.attendanceMessage);
+  const listed = useAppSelector(selectFoundStudents);
+  const searching = useAppSelector(selectStudentUploadBusy);
+  const sending = useTaskBusy();
+  const status = useAppSelector(selectAttendanceMessage);
   const [classid, setClassid] = useState('');
   const [sectionid, setSectionid] = useState('');
   const [message, setMessage] = useState('');

@@ -1,10 +1,10 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { Button, CardSection, LoadFailed, RowBoundary, Spinner, type LoadView } from '../kit';
 import { FeedbackItem } from './FeedbackItem';
 import { LIST_BUTTON_ACTIVE, LIST_BUTTON_IDLE } from './fixedColours';
-import { readQueries, type QueryList, type SchoolQuery } from './queryTypes';
+import type { QueryList, SchoolQuery } from './queryTypes';
+import { selectQueries } from './selectors';
 
 export interface QueryListsProps {
   /** The list button shown as chosen. */
@@ -23,8 +23,7 @@ export interface QueryListsProps {
 
 /** The "Open Queries" and "Closed Queries" buttons over the cards of the queries in the store. */
 export function QueryLists({ active, onChoose, scene, load }: QueryListsProps) {
-  const stored = useAppSelector((s) => s.advanceReducer.feedbacks);
-  const queries = useMemo(() => readQueries(stored), [stored]);
+  const queries = useAppSelector(selectQueries);
   const fill = (list: QueryList) => (list === active ? LIST_BUTTON_ACTIVE : LIST_BUTTON_IDLE);
   return (
     <View>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { markAsRead } from '../core/actions';
 import { fileAddress } from '../core/files';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useIdentity } from '../core/identity';
 import { logError } from '../core/log';
 import { SmallButton } from '../kit';
 import { imagePicker } from '../platform/imagePicker';
@@ -33,9 +34,7 @@ export const SqlImpMessageItem = memo(function SqlImpMessageItem({
 }: SqlImpMessageItemProps) {
   const rowId = testID ?? `impMessages-row-${messageKey(item)}`;
   const dispatch = useAppDispatch();
-  const role = useAppSelector((s) => s.core.role);
-  const owner = useAppSelector((s) => s.core.phone);
-  const branchid = useAppSelector((s) => s.core.branchid);
+  const { role, owner, branchid } = useIdentity();
   const theme = useAppSelector((s) => s.core.styles);
   const [confirmed, setConfirmed] = useState(false);
   const [imageSize, setImageSize] = useState(UNPROBED);

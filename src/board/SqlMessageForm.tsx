@@ -26,6 +26,7 @@ import {
   sessionEnd,
   targetList,
 } from './messageRules';
+import { selectClasses, selectSessionLastDate } from './selectors';
 import { SqlMessagePickImage } from './SqlMessagePickImage';
 import { useSendMessage } from './useSendMessage';
 import { RULE } from '../kit/colours';
@@ -41,8 +42,8 @@ const ID = 'messageForm';
 export function SqlMessageForm({ copyMessage }: SqlMessageFormProps) {
   const theme = useAppSelector((s) => s.core.styles);
   const status = useAppSelector((s) => s.core.messageSendingMessage);
-  const classes = useAppSelector((s) => s.advanceReducer.allclasses);
-  const lastDate = useAppSelector((s) => s.advanceReducer.schooldata.sessionLastDate);
+  const classes = useAppSelector(selectClasses);
+  const lastDate = useAppSelector(selectSessionLastDate);
   const targets = useMemo(() => targetList(classes), [classes]);
 
   const [chosen, setChosen] = useState<string[]>([ALL_CLASS]);

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fileAddress } from '../core/files';
 import { afterNextFrame } from '../core/frames';
 import { useAppSelector } from '../core/hooks';
+import { useIdentity } from '../core/identity';
 import { logError } from '../core/log';
 import { nav } from '../core/navigation';
 import { imagePicker } from '../platform/imagePicker';
@@ -38,8 +39,7 @@ const UNPROBED = { width: 500, height: 500 };
 export const SqlMessageItem = memo(function SqlMessageItem({ item, testID }: SqlMessageItemProps) {
   const id = messageKey(item);
   const rowId = testID ?? `message-${id}`;
-  const role = useAppSelector((s) => s.core.role);
-  const branchid = useAppSelector((s) => s.core.branchid);
+  const { role, branchid } = useIdentity();
   const theme = useAppSelector((s) => s.core.styles);
   const [readerCount, setReaderCount] = useState<unknown>(undefined);
   const [approvalStatus, setApprovalStatus] = useState(item.concessionApprovalStatus);

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { fetchFeedbacks, getSchoolData } from '../core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
+import { selectIdentity, useTaskBusy } from '../core/identity';
 import { nav } from '../core/navigation';
-import { isSwitchSet } from '../core/switches';
 import { useLoad, type Load } from '../core/useLoad';
 import { toast } from '../platform/toast';
 import { CardSection, Header, MenuBar, BusyButton, useShown, Screen } from '../kit';
@@ -12,6 +12,7 @@ import { MessageBox } from './MessageBox';
 import { QueryLists } from './QueryLists';
 import { queriesOf, type QueryList, type SchoolQuery } from './queryTypes';
 import { updateAboutUs } from './requests';
+import { selectAboutUs, selectOpenQueryCount, selectWritingOff } from './selectors';
 
 export interface ViewFeedbacksProps {
   /** True when the caller has loaded the list already: the screen then loads nothing. */
@@ -21,9 +22,7 @@ export interface ViewFeedbacksProps {
 /** The staff's list of raised queries, with the notice parents see while writing is off. */
 export function ViewFeedbacks({ dontReload }: ViewFeedbacksProps) {
   const dispatch = useAppDispatch();
-  const writingOff = useAppSelector((s) =>
-    isSwitchSet(s.advanceReducer.schooldata.disableWriteToSchool),
-  );
+  const writingOff = useAppSelector(selectWritingOff);
   const [active, setActive] = useState<QueryList>('open');
   // The opening list has no status; a reload repeats the list the user chose last.
   const load = useLoad((t) => dispatch(fetchFeedbacks(undefined, t)), queriesOf, {
@@ -60,7 +59,7 @@ export function ViewFeedbacks({ dontReload }: ViewFeedbacksProps) {
  * open list.
  */
 function useReloadOnCount(dontReload: boolean, load: Load<SchoolQuery[]>) {
-  const count = useAppSelector((s) => s.advanceReducer.feedbackCount);
+  const count = useAppSelector(selectOpenQueryCount);
   const shown = useShown();
   const seen = useRef(count);
   const { reload } = load;
@@ -75,17 +74,17 @@ function useReloadOnCount(dontReload: boolean, load: Load<SchoolQuery[]>) {
 
 /** The text parents see instead of the query form while writing to the school is off. */
 function NoticeEditor() {
-  const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
+  const busy = useTaskBusy();
   const store = useAppStore();
-  const startText = useAppSelector((s) => s.advanceReducer.schooldata.aboutus);
+  const startText = useAppSelector(selectAboutUs);
   const dispatch = useAppDispatch();
   const [text, setText] = useState(() => (startText == null ? '' : String(startText)));
 
   const submit = async () => {
     // The branch and the phone as signed in when the text is sent.
-    const { branchid, phone } = store.getState().core;
+    const { branchid, owner } = selectIdentity(store.getState());
     toast.show('Updating message, pls wait...');
-    if (!tellIfFailed((await updateAboutUs(branchid, phone, text)).ok)) return;
+    if (!tellIfFailed((await updateAboutUs(branchid, owner, text)).ok)) return;
     toast.show('Message updated succesfully...');
     dispatch(getSchoolData());
   };

@@ -1,17 +1,18 @@
 import { Picker } from '@react-native-picker/picker';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { fetchFeedbacks, submitFeedback } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useTaskBusy } from '../core/identity';
 import { useLoad } from '../core/useLoad';
 import { nav } from '../core/navigation';
 import { alert } from '../platform/alert';
 import { CardSection, Header, MenuBar, BusyButton, Screen } from '../kit';
 import { tellIfFailed } from '../kit/tellFailure';
-import { readStudents } from '../core/records/students';
 import { MessageBox } from './MessageBox';
 import { QueryLists } from './QueryLists';
 import { queriesOf, type QueryList } from './queryTypes';
+import { selectStudents } from './selectors';
 
 export interface WriteToSchoolProps {
   /** The staff member a new query is addressed to (their phone); none: the school. */
@@ -24,9 +25,8 @@ export interface WriteToSchoolProps {
 export function WriteToSchool({ writeTo, enrid }: WriteToSchoolProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const stored = useAppSelector((s) => s.advanceReducer.students);
-  const children = useMemo(() => readStudents(stored), [stored]);
-  const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
+  const children = useAppSelector(selectStudents);
+  const busy = useTaskBusy();
   const [child, setChild] = useState(() =>
     writeTo !== undefined && children.some((c) => c.enrollment === enrid) ? String(enrid) : '',
   );

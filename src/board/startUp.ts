@@ -13,7 +13,8 @@ import {
   getSchoolData,
 } from '../core/actions';
 import { KEYS, readKey } from '../core/deviceStorage';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useAppDispatch } from '../core/hooks';
+import { useIdentity } from '../core/identity';
 import { nav } from '../core/navigation';
 
 /** The roles whose board start asks the server to remove old messages. */
@@ -36,8 +37,7 @@ function whenStored(key: string, act: (text: string) => void) {
  */
 export function useStartUp(count: number, loadBoard: () => void, noAttendanceReminder?: string) {
   const dispatch = useAppDispatch();
-  const role = useAppSelector((s) => s.core.role);
-  const phone = useAppSelector((s) => s.core.phone);
+  const { role, owner: phone } = useIdentity();
 
   const run = useEffectEvent(() => {
     // Signed out (the board stays mounted below the warning): nothing to load for nobody.

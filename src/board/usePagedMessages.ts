@@ -6,6 +6,7 @@
  */
 import { useRef, useState } from 'react';
 import { useAppStore } from '../core/hooks';
+import { selectIdentity } from '../core/identity';
 import { nav, type SceneKey } from '../core/navigation';
 import { asRecord } from '../core/readers';
 import type { Params } from '../core/request';
@@ -15,6 +16,7 @@ import { ALWAYS_CURRENT, useLoad, type LoadTicket } from '../core/useLoad';
 import { toast } from '../platform/toast';
 import { readBoardMessages } from './message';
 import { messagePage } from './requests';
+import { selectCurrentMonth } from './selectors';
 
 export interface PagedSource {
   /** The scene of the screen: the chain of pages runs only while it is the one in front. */
@@ -39,7 +41,7 @@ const pageOf = (answer: unknown): Page => ({
 export function usePagedMessages({ scene, path, extra }: PagedSource) {
   const store = useAppStore();
   // The screen opens loading the current month's first page.
-  const [month, setMonth] = useState(() => store.getState().advanceReducer.cmo);
+  const [month, setMonth] = useState(() => selectCurrentMonth(store.getState()));
   const [shown, setShown] = useState<ServerRecord[]>([]);
   const [filter, setFilter] = useState('');
   // A next page under way, or the next page's failure (the loaded rows stay above it).
@@ -62,7 +64,7 @@ export function usePagedMessages({ scene, path, extra }: PagedSource) {
 
   const ask = (dataoffset: number) => {
     // The user as signed in when the page is asked for.
-    const { id: enrid, role, phone: owner, branchid } = store.getState().core;
+    const { enrid, role, owner, branchid } = selectIdentity(store.getState());
     const { month: chosen } = live.current;
     return messagePage(path, { enrid, role, owner, branchid, month: chosen, dataoffset, ...extra });
   };

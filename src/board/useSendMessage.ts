@@ -5,6 +5,7 @@
 import { useState } from 'react';
 import { fetchSqlMessages, sendNotification } from '../core/actions';
 import { useAppDispatch, useAppStore } from '../core/hooks';
+import { selectIdentity } from '../core/identity';
 import type { PickedImage } from '../kit/picked';
 import { tellIfFailed } from '../kit/tellFailure';
 import { alert } from '../platform/alert';
@@ -39,7 +40,7 @@ export function useSendMessage() {
   /** Sends the message; `sent` runs once it is stored with all its images. */
   const send = async (m: Outgoing, sent: () => void) => {
     // The sender as signed in when the message goes, not as the form last drew.
-    const { phone: owner, branchid } = store.getState().core;
+    const { owner, branchid } = selectIdentity(store.getState());
     toast.show('Sending message, pls wait...');
     setBusy(true);
     const saved = await saveMessage(m.priority === SCHEDULED, {

@@ -4,7 +4,7 @@
  * empty value and entries that are not records are left out. Fields the reader does not name
  * stay on the record as they came.
  */
-import type { BranchEntry, SchoolData, ServerRecord, SignInRecord } from './types';
+import type { BranchEntry, SchoolData, SchoolSetting, ServerRecord, SignInRecord } from './types';
 
 /** A record (a plain object), or null for anything else. */
 export const asRecord = (value: unknown): ServerRecord | null =>
@@ -53,8 +53,7 @@ const isText = (value: unknown) =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 
 /** A list of texts: numbers read as their digits, entries of any other kind are dropped. */
-export const readTexts = (value: unknown): string[] =>
-  readList(value).filter(isText).map(readText);
+export const readTexts = (value: unknown): string[] => readList(value).filter(isText).map(readText);
 
 const SIGN_IN_TEXTS = ['phone', 'branchid', 'verified', 'role'] as const;
 const SIGN_IN_LISTS = ['id', 'scholars', 'emails'] as const;
@@ -94,54 +93,68 @@ export const readBranches = (list: unknown): BranchEntry[] =>
     .map((r) => withTexts<BranchEntry>(r, ['branchid', 'branchname', 'logo']))
     .filter((b) => b.branchid !== '');
 
-/** Settings that screens show or join into addresses: each is text. */
-const SCHOOL_TEXTS = [
-  'logo',
-  'longEnr',
-  'longReg',
-  'smallEnr',
-  'smallReg',
-  'studentimgpath',
-  'sortstudentsby',
-  'current_version',
-  'website',
-  'email',
-  'contact',
-  'aboutus',
-  'allow_student_update',
-  'prompt_to_promote',
-  'wgroup',
-  'erpbg',
-  're_msg_month',
-  'sessionLastDate',
-  'wifi_secured',
-  'lastresult',
-  'timetable',
-  'examid',
-  'examtype',
-  'nom',
-  'defaulterCallThreshold',
-  'app_payment',
-  'app_part_payment',
-  'softurl',
-];
+/**
+ * How each setting the app reads is read: "text" for what screens show or join into addresses,
+ * "setting" for switches and numbers, kept as the server stores them. A setting added to
+ * `SchoolData` without its line here fails the typecheck.
+ */
+const SCHOOL_FIELDS: Record<keyof SchoolData, 'text' | 'setting'> = {
+  logo: 'text',
+  longEnr: 'text',
+  longReg: 'text',
+  smallEnr: 'text',
+  smallReg: 'text',
+  studentimgpath: 'text',
+  sortstudentsby: 'text',
+  current_version: 'text',
+  website: 'text',
+  email: 'text',
+  contact: 'text',
+  aboutus: 'text',
+  disableWriteToSchool: 'setting',
+  allow_student_update: 'text',
+  prompt_to_promote: 'text',
+  show_student_transport_tab: 'setting',
+  gps_type: 'setting',
+  wgroup: 'text',
+  erpbg: 'text',
+  re_msg_month: 'text',
+  sessionLastDate: 'text',
+  wifi_secured: 'text',
+  lastresult: 'text',
+  timetable: 'text',
+  examid: 'text',
+  examtype: 'text',
+  nom: 'text',
+  defaulterCallThreshold: 'text',
+  studentRecordEditable: 'setting',
+  studentPhotoEditable: 'setting',
+  app_payment: 'text',
+  app_part_payment: 'text',
+  minm: 'setting',
+  softurl: 'text',
+  ibankpg: 'setting',
+  hide_rzrpay_btn: 'setting',
+};
 
-const isPlain = (value: unknown) =>
+const isPlain = (value: unknown): value is SchoolSetting =>
   value === null || ['string', 'number', 'boolean'].includes(typeof value);
 
 /**
- * The school settings record of an answer, ready to merge: a text setting of another kind reads
- * as text (a number as its digits, anything else as ""), a switch or number that is a record or
- * a list reads as "" (off). Only the settings the answer carries are read, so the merge keeps
- * the earlier value of a setting it lacks. Null when the answer's settings are not a record.
+ * The school settings record of an answer, ready to merge: only the settings the app reads are
+ * kept; a text setting of another kind reads as text (a number as its digits, anything else as
+ * ""), a switch or number that is a record or a list reads as "" (off). Only the settings the
+ * answer carries are read, so the merge keeps the earlier value of a setting it lacks. Null when
+ * the answer's settings are not a record.
  */
 export function readSchoolData(value: unknown): SchoolData | null {
   const record = asRecord(value);
   if (!record) return null;
-  const out: SchoolData = {};
-  for (const [field, v] of Object.entries(record)) {
-    if (SCHOOL_TEXTS.includes(field)) out[field] = readText(v);
-    else out[field] = isPlain(v) ? v : '';
+  const out: Record<string, SchoolSetting> = {};
+  for (const [field, kind] of Object.entries(SCHOOL_FIELDS)) {
+    if (!Object.hasOwn(record, field)) continue;
+    const v: unknown = record[field];
+    out[field] = kind === 'text' ? readText(v) : isPlain(v) ? v : '';
   }
   return out;
 }

@@ -51,11 +51,12 @@ export interface EnquiryEntry extends ServerRecord {
 export type SchoolSetting = string | number | boolean | null;
 
 /**
- * The branch's settings record `schooldata`. Labels, addresses and "yes"-or-other settings are
- * always text; switches ("set or empty", read through `isSwitchSet`) and numbers arrive as the
- * server stores them.
+ * The branch's settings record `schooldata`, with only the settings the app reads (the reader
+ * drops the others). Labels, addresses and "yes"-or-other settings are always text; switches
+ * ("set or empty", read through `isSwitchSet`) and numbers arrive as the server stores them.
+ * A type, not an interface, so that it still passes where a plain record is taken.
  */
-export interface SchoolData extends ServerRecord {
+export type SchoolData = {
   logo?: string;
   longEnr?: string;
   longReg?: string;
@@ -92,4 +93,4 @@ export interface SchoolData extends ServerRecord {
   softurl?: string;
   ibankpg?: SchoolSetting;
   hide_rzrpay_btn?: SchoolSetting;
-}
+};

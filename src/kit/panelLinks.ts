@@ -5,7 +5,7 @@
  */
 import { setResource } from '../core/actions';
 import type { AppDispatch } from '../core/store';
-import type { ServerRecord } from '../core/types';
+import type { SchoolData } from '../core/types';
 import { settings } from '../core/settings';
 import { openWebAddress } from './webAddress';
 import { nav } from '../core/navigation';
@@ -18,7 +18,7 @@ export const NOT_AUTHORIZED = 'Access not authorized... ';
 export const NO_CONNECTION = 'Error, check your internet connection...';
 
 /** The software link: no access test. */
-export function openSoftLink(schooldata: ServerRecord): void {
+export function openSoftLink(schooldata: SchoolData): void {
   openWebAddress(String(schooldata.studentimgpath ?? ''), {
     text: NO_CONNECTION,
     duration: 'long',
@@ -38,7 +38,7 @@ export function openAccountsPage(
     allowed,
     bgcolor,
   }: {
-    schooldata: ServerRecord;
+    schooldata: SchoolData;
     branchid: string;
     allowed: boolean;
     bgcolor?: string;
@@ -63,7 +63,7 @@ const part = (value: unknown) => encodeURIComponent(value == null ? '' : String(
  * @param bgcolor the page's background colour; the school's `erpbg` unless given
  */
 export function accountsAddress(
-  schooldata: ServerRecord,
+  schooldata: SchoolData,
   branchid: string,
   appCode: string,
   bgcolor: unknown = schooldata.erpbg,

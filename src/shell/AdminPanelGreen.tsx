@@ -8,9 +8,11 @@ import {
   getSchoolData,
 } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useIdentity } from '../core/identity';
 import { nav } from '../core/navigation';
 import { alert } from '../platform/alert';
 import { accessibleTiles, passesTileTest } from './adminTiles';
+import { selectAllowedTabs, selectSchoolData } from './selectors';
 import { PanelGrid } from '../kit/PanelGrid';
 import { QueriesNotice } from '../kit/QueriesNotice';
 import { NOT_AUTHORIZED, openAccountsPage, openSoftLink } from '../kit/panelLinks';
@@ -21,10 +23,9 @@ const SCENE = 'adminPanel';
 export function AdminPanelGreen(_props: object) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const role = useAppSelector((s) => s.core.role);
-  const branchid = useAppSelector((s) => s.core.branchid);
-  const allowedTabs = useAppSelector((s) => s.advanceReducer.allowedTabs);
-  const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
+  const { role, branchid } = useIdentity();
+  const allowedTabs = useAppSelector(selectAllowedTabs);
+  const schooldata = useAppSelector(selectSchoolData);
   // Built from what the store holds as the panel opens, before any of its loads has answered.
   const [tiles] = useState(() => accessibleTiles(role, allowedTabs, schooldata));
 

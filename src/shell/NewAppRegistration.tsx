@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { onUpdateFromApp } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useTaskBusy } from '../core/identity';
+import { selectRegistrationStatus } from './selectors';
 import {
   BusyButton,
   CardSection,
@@ -110,8 +112,8 @@ function formProblem(form: Form, askAdmission: boolean): string | null {
 export function NewAppRegistration({ reg = '', store_in = '' }: NewAppRegistrationProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const askAdmission = useAppSelector((s) => s.advanceReducer.appRegStatus.reg_req) === 'yes';
-  const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
+  const askAdmission = useAppSelector(selectRegistrationStatus).reg_req === 'yes';
+  const busy = useTaskBusy();
   const [form, setForm] = useState<Form>(EMPTY);
   const set = (field: keyof Form) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
 

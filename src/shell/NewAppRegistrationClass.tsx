@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { onUpdateClassFromApp } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useTaskBusy } from '../core/identity';
 import { BusyButton, Card, CardSection, Header, Screen } from '../kit';
 import { Sclasses } from '../kit/ClassPickers';
 import { alert } from '../platform/alert';
@@ -22,7 +23,7 @@ export function NewAppRegistrationClass({
 }: NewAppRegistrationClassProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const busy = useAppSelector((s) => s.advanceReducer.attendanceLoading);
+  const busy = useTaskBusy();
   const [classid, setClassid] = useState('');
 
   const enroll = () => {

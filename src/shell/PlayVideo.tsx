@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { settings } from '../core/settings';
 import { webView } from '../platform/webView';
+import { selectPageAddress } from './selectors';
 import { addressVerdict, INSECURE_TEXT, UNSUPPORTED_TEXT } from './webAddress';
 import { Screen } from '../kit';
 
@@ -11,7 +12,7 @@ export type PlayVideoProps = object;
 
 /** The in-app web page viewer: a secure page in the web view, an error text for anything else. */
 export function PlayVideo(_props: PlayVideoProps) {
-  const address = useAppSelector((s) => s.advanceReducer.validResource);
+  const address = useAppSelector(selectPageAddress);
   const background = useAppSelector((s) => s.core.styles.cardContainerStyle.backgroundColor);
   const [status, setStatus] = useState('');
   const verdict = addressVerdict(address);

@@ -7,6 +7,7 @@ import {
   sendOTP,
 } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { selectBranches, selectRegistrationStatus } from './selectors';
 import type { BranchEntry } from '../core/types';
 import { BusyButton, CardSection, Screen, Spinner } from '../kit';
 import { alert } from '../platform/alert';
@@ -43,12 +44,13 @@ function formProblem(mobile: string, branchid: string, stype: string, askType: b
 export function SendOTP(_props: SendOTPProps) {
   const dispatch = useAppDispatch();
   const verified = useAppSelector((s) => s.core.verified);
-  const branches = useAppSelector((s) => s.advanceReducer.groupBranches);
-  const regStatus = useAppSelector((s) => s.advanceReducer.appRegStatus);
+  const branches = useAppSelector(selectBranches);
+  const regStatus = useAppSelector(selectRegistrationStatus);
   const [mobile, setMobile] = useState('');
   const [branchid, setBranchid] = useState('');
   const [stype, setStype] = useState('');
   const [busy, setBusy] = useState(false);
+  const askType = regStatus.show_stype === 'yes';
 
   useEffect(() => {
     splashScreen.hide();
@@ -56,8 +58,6 @@ export function SendOTP(_props: SendOTPProps) {
     void dispatch(getGroupBranches());
     void dispatch(getAppRegistrationStatus());
   }, [dispatch]);
-
-  const askType = regStatus.show_stype === 'yes';
 
   const send = async () => {
     const problem = formProblem(mobile, branchid, stype, askType);

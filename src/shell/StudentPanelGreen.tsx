@@ -4,6 +4,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import placeholder from '../assets/placeholder.png';
 import { addAllRegistrationNo, fetchStudents, fetchSubjects, setBranch } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useIdentity } from '../core/identity';
 import { logError } from '../core/log';
 import { nav } from '../core/navigation';
 import { isSwitchSet, isYes } from '../core/switches';
@@ -11,6 +12,7 @@ import { CardSection, MenuBar, MyModal, ScrollCard, Screen } from '../kit';
 import { imagePicker } from '../platform/imagePicker';
 import type { ImageSize } from '../platform/imagePicker/types';
 import { PanelGrid } from '../kit/PanelGrid';
+import { selectBranches, selectSchoolData } from './selectors';
 import { studentTiles } from './studentTiles';
 
 export interface StudentPanelGreenProps {
@@ -27,7 +29,7 @@ const PROMPT =
 export function StudentPanelGreen({ ins }: StudentPanelGreenProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const schooldata = useAppSelector((s) => s.advanceReducer.schooldata);
+  const schooldata = useAppSelector(selectSchoolData);
   // Taken once: later settings change the tiles and the prompt only on the next opening.
   const [created] = useState(() => ({
     tiles: studentTiles(schooldata),
@@ -98,8 +100,8 @@ export function StudentPanelGreen({ ins }: StudentPanelGreenProps) {
 function BranchPicker() {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const branches = useAppSelector((s) => s.advanceReducer.groupBranches);
-  const current = useAppSelector((s) => s.core.branchid);
+  const branches = useAppSelector(selectBranches);
+  const { branchid: current } = useIdentity();
   return (
     <Picker
       testID={`${SCENE}-branch`}

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { fetchBanks } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { selectPublicBanks, selectSchoolData } from './selectors';
 import type { ServerRecord } from '../core/types';
 import { Card, CardSection, Header, MenuBar, Screen } from '../kit';
 import { RULE } from '../kit/colours';
@@ -15,8 +16,8 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 export function TechSupport(_props: TechSupportProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const banks = useAppSelector((s) => s.advanceReducer.publicBanks);
-  const school = useAppSelector((s) => s.advanceReducer.schooldata);
+  const banks = useAppSelector(selectPublicBanks);
+  const school = useAppSelector(selectSchoolData);
 
   useEffect(() => {
     void dispatch(fetchBanks());

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { changeUpdateNeededStatus } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useIdentity } from '../core/identity';
 import { logError } from '../core/log';
 import { nav } from '../core/navigation';
 import { Button, CardSection, Screen } from '../kit';
@@ -26,7 +27,7 @@ async function openStorePage(): Promise<void> {
 export function UpdateApp(_props: UpdateAppProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
-  const role = useAppSelector((s) => s.core.role);
+  const { role } = useIdentity();
 
   const ignore = () => {
     dispatch(changeUpdateNeededStatus('no'));

@@ -1,3 +1,4 @@
+import type { ServerRecord } from '../core/types';
 import { accountsAddress } from './adminTiles';
 
 const SCHOOL = {
@@ -66,6 +67,8 @@ describe('the accounts page address', () => {
     ['file:///etc/'],
     ['school.example/'],
   ])('none for the web base %p', (studentimgpath) => {
-    expect(accountsAddress({ ...SCHOOL, studentimgpath }, '1', 'QUILLORA')).toBeUndefined();
+    // Values of any kind, as a record that skipped the settings reader would hold them.
+    const school: ServerRecord = { ...SCHOOL, studentimgpath };
+    expect(accountsAddress(school, '1', 'QUILLORA')).toBeUndefined();
   });
 });

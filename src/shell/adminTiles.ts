@@ -1,7 +1,7 @@
 /** The admin panel's tiles, which of them a role sees, and the accounts page's address. */
 import { isSwitchSet } from '../core/switches';
 import type { SceneKey } from '../core/navigation';
-import type { AllowedTab, ServerRecord } from '../core/types';
+import type { AllowedTab, SchoolData } from '../core/types';
 import type { IconName } from '../kit/PanelGrid';
 
 /** The two tiles that open web pages rather than scenes. */
@@ -98,7 +98,7 @@ export function passesTileTest(tab: string, role: string, allowedTabs: AllowedTa
 export function accessibleTiles(
   role: string,
   allowedTabs: AllowedTab[],
-  schooldata: ServerRecord,
+  schooldata: SchoolData,
 ): AdminTile[] {
   return ADMIN_TILES.filter(
     (t) => t.id !== 'driverBuses' || isSwitchSet(schooldata.gps_type),

@@ -5,6 +5,7 @@
  */
 import { checkFcmToken, fetchSqlMessages, reloadGoogleMap } from '../core/actions';
 import { KEYS, readKey, writeKey } from '../core/deviceStorage';
+import { selectIdentity } from '../core/identity';
 import { log, logError } from '../core/log';
 import { nav } from '../core/navigation';
 import type { AppDispatch, AppThunk } from '../core/store';
@@ -75,8 +76,8 @@ export const getToken = (): AppThunk => async (dispatch, getState) => {
     logError('storage: could not write fcmToken', e);
     return;
   }
-  const { phone, branchid } = getState().core;
-  if (branchid !== '' && (await signedInOnDevice(phone))) await dispatch(checkFcmToken(token));
+  const { owner, branchid } = selectIdentity(getState());
+  if (branchid !== '' && (await signedInOnDevice(owner))) await dispatch(checkFcmToken(token));
 };
 
 /** The second ask: whatever the answer, the token step follows, unless the ask itself failed. */

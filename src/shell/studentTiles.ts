@@ -2,7 +2,7 @@
 import { openWebAddress } from '../kit';
 import { nav, type SceneKey } from '../core/navigation';
 import { isSwitchSet, isYes } from '../core/switches';
-import type { ServerRecord } from '../core/types';
+import type { SchoolData, ServerRecord } from '../core/types';
 import { alert } from '../platform/alert';
 import type { IconName } from '../kit/PanelGrid';
 
@@ -11,7 +11,7 @@ export interface StudentTile {
   label: string;
   icon: IconName;
   /** Run on a tap, with the school settings the store holds at that moment. */
-  open: (schooldata: ServerRecord) => void;
+  open: (schooldata: SchoolData) => void;
   /** Drawn as an empty cell that keeps its place in the grid. */
   empty?: boolean;
 }
@@ -110,7 +110,7 @@ const TILES: StudentTile[] = [
  * The 21 tiles in grid order. The transport cell keeps its place and is empty unless the
  * school shows the transport tab.
  */
-export function studentTiles(schooldata: ServerRecord): StudentTile[] {
+export function studentTiles(schooldata: SchoolData): StudentTile[] {
   const transport = isSwitchSet(schooldata.show_student_transport_tab);
   return TILES.map((t) => (t.id === 'transport' && !transport ? { ...t, empty: true } : t));
 }

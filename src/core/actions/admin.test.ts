@@ -376,9 +376,10 @@ describe('setStudentsSortBy', () => {
     ]);
     expect(s.getState().advanceReducer.schooldata).toMatchObject({
       sortstudentsby: 'name',
-      heldbefore: 'kept',
       smallEnr: 'Enr No',
     });
+    // A field the app does not read is never held.
+    expect(s.getState().advanceReducer.schooldata).not.toHaveProperty('heldbefore');
     expect(bench.navigation.calls).toEqual([]);
   });
 

@@ -4,7 +4,7 @@
  * and sends changed fields back, so each field stays as the server wrote it (read as text).
  */
 import { readRecords, readText, withTexts } from '../readers';
-import type { ServerRecord } from '../types';
+import type { SchoolData, ServerRecord } from '../types';
 
 export interface StudentRecord extends ServerRecord {
   /** The enrollment number: the record's key within the branch and the key of every write. */
@@ -124,7 +124,7 @@ export const shownScholarNo = (r: Pick<StudentRecord, 'scholarno'>) => r.scholar
 
 /** The photo's address: the school's photo base directly followed by the path; none without a photo. */
 export function photoAddress(
-  schooldata: ServerRecord,
+  schooldata: SchoolData,
   r: Pick<StudentRecord, 'photo'>,
 ): string | undefined {
   const photo = readText(r.photo);
@@ -145,6 +145,6 @@ export type NumberLabel = 'longEnr' | 'smallEnr' | 'longReg' | 'smallReg';
  * The school's own word for a student number, or the screen's fixed word while the settings
  * record holds none.
  */
-export function numberLabel(schooldata: ServerRecord, label: NumberLabel, fallback: string) {
+export function numberLabel(schooldata: SchoolData, label: NumberLabel, fallback: string) {
   return readText(schooldata[label]) || fallback;
 }

@@ -91,7 +91,7 @@ describe('advanceReducer', () => {
   });
 
   it.each([
-    ['SCHOOL_DATA', 'schooldata', { logo: 'a', wifi: 1 }, { wifi: 0 }, { logo: 'a', wifi: 0 }],
+    ['SCHOOL_DATA', 'schooldata', { logo: 'a', minm: 1 }, { minm: 0 }, { logo: 'a', minm: 0 }],
     [
       'FETCH_SCHEDULE',
       'schedule',
