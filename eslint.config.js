@@ -69,6 +69,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens read the store through their part's selectors, and who is signed in through
+    // core's identity helper: the store's shape is named in one file per folder.
+    files: [...PARTS, 'kit'].map((folder) => `src/${folder}/**/*.{ts,tsx}`),
+    ignores: ['src/*/selectors.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='advanceReducer']",
+          message: "Read the store through the folder's selectors.ts.",
+        },
+        {
+          selector:
+            "MemberExpression[object.property.name='core'][property.name=/^(branchid|phone|role|id)$/]",
+          message:
+            'Who is signed in comes from useIdentity() or selectIdentity() (core/identity.ts).',
+        },
+      ],
+    },
+  },
+  {
     files: PARTS.map((part) => `src/${part}/**/*.{ts,tsx}`),
     ignores: ['src/*/requests.ts', 'src/**/*.test.{ts,tsx}'],
     rules: {
