@@ -19,7 +19,6 @@ export interface QueriesNoticeProps {
  */
 export function QueriesNotice({ testID }: QueriesNoticeProps) {
   const dispatch = useAppDispatch();
-  const theme = useAppSelector((s) => s.core.styles);
   const count = useAppSelector((s) => s.advanceReducer.feedbacks.length);
   const showModal = useAppSelector((s) => s.advanceReducer.showModal);
   const shown = useShown();
@@ -31,7 +30,6 @@ export function QueriesNotice({ testID }: QueriesNoticeProps) {
       message={`Notice! \n You have ${count} parent queries still open. `}
       okLabel="Show"
       cancelLabel="Ignore"
-      styles={theme}
       onPress={() => {
         setAnswered(true);
         nav.open('viewFeedbacks', { dontReload: true });
