@@ -15,10 +15,14 @@
  * with the rewritten files): those get no opt-outs again, and running it again changes nothing.
  * The files it changes are formatted with prettier at the end.
  *
- * Usage: node scripts/codemods/themePassThroughs.mjs [--dry] [files or folders...]  (default: src)
+ * Usage, from the repository's root:
+ *   node scripts/codemods/themePassThroughs.mjs [--dry] [--record <file>] [files or folders...]
+ * (default: src; `--dry` only tells what it would change; `--record` lists the files it has been
+ * over in another file than the one beside it).
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import ts from 'typescript';
 
@@ -49,16 +53,17 @@ const MEMBERS = {
 };
 const PICKER = { props: { style: 'pickerTextStyle' }, required: true };
 
-const donePath = path.join(
-  path.dirname(new URL(import.meta.url).pathname),
-  'themePassThroughs.done.txt',
-);
+const args = process.argv.slice(2);
+const dry = args.includes('--dry');
+const recordAt = args.indexOf('--record');
+const donePath =
+  recordAt >= 0
+    ? path.resolve(args[recordAt + 1])
+    : path.join(path.dirname(new URL(import.meta.url).pathname), 'themePassThroughs.done.txt');
+const targets = args.filter((a, i) => a !== '--dry' && i !== recordAt && i !== recordAt + 1);
 const done = new Set(
   fs.existsSync(donePath) ? fs.readFileSync(donePath, 'utf8').split('\n').filter(Boolean) : [],
 );
-const args = process.argv.slice(2);
-const dry = args.includes('--dry');
-const targets = args.filter((a) => a !== '--dry');
 const files = collect(targets.length ? targets : ['src']);
 
 function collect(list) {
@@ -396,7 +401,9 @@ for (const file of files) {
 
 if (!dry) fs.writeFileSync(donePath, `${[...done].sort().join('\n')}\n`);
 if (!dry && changed.length) {
-  execFileSync('npx', ['prettier', '--write', ...changed], { stdio: 'ignore' });
+  // The repository's own prettier, wherever the script is run from.
+  const prettier = createRequire(import.meta.url).resolve('prettier/bin/prettier.cjs');
+  execFileSync(process.execPath, [prettier, '--write', ...changed], { stdio: 'ignore' });
 }
 for (const w of warnings) console.warn(`warning: ${w}`);
 console.log(
