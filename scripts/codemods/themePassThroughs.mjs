@@ -37,7 +37,11 @@ const CARD = {
   backgroundColor: 'cardContainerStyle.backgroundColor',
   borderColor: 'cardContainerStyle.borderColor',
 };
-/** The kit's members, each prop with the theme value it defaults to ('' is the whole theme). */
+/**
+ * The kit's members, each prop with the theme value it defaults to ('' is the whole theme).
+ * `plain`: the member's way of leaving all its colours out; `noOptOut`: one left out is not
+ * opted out (a screen always gave it, or the member drew nothing without it).
+ */
 const MEMBERS = {
   Card: { props: CARD, plain: true },
   ScrollCard: { props: CARD, plain: true },
@@ -46,12 +50,12 @@ const MEMBERS = {
     props: { labelColor: 'textTextStyle.color', textColor: 'inputTextStyle.color' },
   },
   Input_RNE: { props: { labelColor: 'textTextStyle.color', textColor: 'inputTextStyle.color' } },
-  StudentPick: { props: { styles: '' }, required: true },
-  DialogFrame: { props: { styles: '' }, required: true },
-  MyModal: { props: { styles: '' }, required: true },
-  MyTextInputModal: { props: { styles: '' }, required: true },
+  StudentPick: { props: { styles: '' }, noOptOut: true },
+  DialogFrame: { props: { styles: '' }, noOptOut: true },
+  MyModal: { props: { styles: '' }, noOptOut: true },
+  MyTextInputModal: { props: { styles: '' }, noOptOut: true },
 };
-const PICKER = { props: { style: 'pickerTextStyle' }, required: true };
+const PICKER = { props: { style: 'pickerTextStyle' }, noOptOut: true };
 
 const args = process.argv.slice(2);
 const dry = args.includes('--dry');
@@ -224,7 +228,7 @@ function rewrite(sf, rewritten) {
     for (const [prop, own] of Object.entries(member.props)) {
       const a = byName.get(prop);
       if (!a) {
-        if (!member.required) missing.push(prop);
+        if (!member.noOptOut) missing.push(prop);
         else if (member === PICKER) barePickers.push(n);
         continue;
       }

@@ -114,7 +114,7 @@ export function StudentPick(props: StudentPickProps) {
         </TouchableOpacity>
       </CardSection>
       {load.state === 'failed' ? (
-        // Drawn from the theme it is given: the picker sits on screens of any part.
+        // Drawn from its theme record, not a part's: the picker sits on screens of any part.
         <View style={s.failedBox}>
           <Text
             testID={`${testID}-failed`}
