@@ -1,10 +1,27 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { given, shadow, type Justify } from './look';
+import { themeColour, useTheme, type ThemeColour } from './useTheme';
 
-export interface CardProps {
-  backgroundColor?: string;
-  borderColor?: string;
+/** The theme's card fill and edge, each left out by `null` or by `plain`. */
+interface CardColours {
+  /** Fill; the theme's card fill unless given. */
+  backgroundColor?: ThemeColour;
+  /** Edge; the theme's card edge unless given. */
+  borderColor?: ThemeColour;
+  /** No theme colours: only those given. */
+  plain?: boolean;
+}
+
+function useCardColours({ backgroundColor, borderColor, plain }: CardColours) {
+  const card = useTheme()?.cardContainerStyle;
+  return {
+    backgroundColor: themeColour(backgroundColor, card?.backgroundColor, plain),
+    borderColor: themeColour(borderColor, card?.borderColor, plain),
+  };
+}
+
+export interface CardProps extends CardColours {
   borderBottomWidth?: number;
   marginBottom?: number;
   justifyContent?: Justify;
@@ -19,7 +36,8 @@ export interface CardProps {
 
 /** A container that fills its parent. */
 export function Card(props: CardProps) {
-  const { backgroundColor, borderColor, borderBottomWidth, marginBottom, justifyContent } = props;
+  const { borderBottomWidth, marginBottom, justifyContent } = props;
+  const { backgroundColor, borderColor } = useCardColours(props);
   return (
     <View
       testID={props.testID}
@@ -50,9 +68,7 @@ export function ImageCard({ backgroundColor, marginBottom, children, testID }: I
   );
 }
 
-export interface ScrollCardProps {
-  backgroundColor?: string;
-  borderColor?: string;
+export interface ScrollCardProps extends CardColours {
   marginBottom?: number;
   children?: ReactNode;
   testID?: string;
@@ -62,13 +78,9 @@ export interface ScrollCardProps {
  * A scrolling container that fills its parent. Taps reach its content while the keyboard is
  * open, and dragging it leaves the keyboard open.
  */
-export function ScrollCard({
-  backgroundColor,
-  borderColor,
-  marginBottom,
-  children,
-  testID,
-}: ScrollCardProps) {
+export function ScrollCard(props: ScrollCardProps) {
+  const { marginBottom, children, testID } = props;
+  const { backgroundColor, borderColor } = useCardColours(props);
   return (
     <ScrollView
       testID={testID}

@@ -1,6 +1,5 @@
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from './ThemedPicker';
 import { readText } from '../core/readers';
-import { useTheme } from './useTheme';
 
 export interface Choice {
   label: string;
@@ -26,7 +25,6 @@ export interface ChoicePickerProps {
 /** A drop-down of text values in the theme's picker look. */
 export function ChoicePicker(props: ChoicePickerProps) {
   const { rows, value, onChange, enabled, label, testID } = props;
-  const theme = useTheme();
   const first = typeof props.first === 'string' ? { label: props.first, value: '' } : props.first;
   return (
     <Picker
@@ -36,7 +34,6 @@ export function ChoicePicker(props: ChoicePickerProps) {
       accessibilityLabel={label}
       selectedValue={value}
       enabled={enabled}
-      style={theme?.pickerTextStyle}
       onValueChange={(v) => onChange(String(v))}
     >
       {first ? <Picker.Item label={first.label} value={first.value} /> : null}

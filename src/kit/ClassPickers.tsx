@@ -2,7 +2,7 @@
  * The class and section pickers. They read the branch's cached lists from the store and never
  * load them, so a list that arrives later simply redraws them.
  */
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from './ThemedPicker';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
@@ -38,13 +38,11 @@ function ListPicker(props: {
   onChosen: (value: string) => void;
   testID: string;
 }) {
-  const theme = useAppSelector((s) => s.core.styles);
   return (
     <Picker
       testID={props.testID}
       aria-label={props.first}
       selectedValue={props.chosen}
-      style={theme.pickerTextStyle}
       onValueChange={(value) => props.onChosen(String(value))}
     >
       <Picker.Item label={props.first} value="" />

@@ -5,13 +5,15 @@ import type { Theme } from '../core/reducers/theme';
 import { Button } from './Button';
 import { CardSection } from './CardSection';
 import { CANCEL_FILL } from './look';
+import { useThemeRecord } from './useTheme';
 
 export interface DialogFrameProps {
   shown: boolean;
   message?: string;
   okLabel?: string;
   cancelLabel?: string;
-  styles: Theme;
+  /** The theme record to draw with; the app's unless given. */
+  styles?: Theme;
   onConfirm(): void;
   /** The cancelling button and the back key. */
   onCancel(): void;
@@ -20,7 +22,7 @@ export interface DialogFrameProps {
 }
 
 export function DialogFrame(p: DialogFrameProps) {
-  const { styles } = p;
+  const styles = useThemeRecord(p.styles);
   return (
     <Modal
       testID={p.testID}

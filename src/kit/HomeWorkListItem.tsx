@@ -49,7 +49,7 @@ export function HomeWorkListItem({ item, testPrefix }: HomeWorkListItemProps) {
   const testID = `${testPrefix}-${enrollment}`;
   const text = { color: theme.textTextStyle.color };
   return (
-    <Card testID={testID} borderColor={theme.cardContainerStyle.borderColor}>
+    <Card testID={testID} backgroundColor={null}>
       <CardSection>
         <Text style={[s.title, text]}>
           {`${readText(item.firstname)} ${readText(item.lastname)} (Roll: ${readText(item.roll)})`}

@@ -12,6 +12,23 @@ import {
 } from 'react-native';
 import { given } from './look';
 import { LABEL_GREY, RULE } from './colours';
+import { themeColour, useTheme, type ThemeColour } from './useTheme';
+
+/** The theme's field colours, each left out by `null`. */
+interface FieldColours {
+  /** The label's colour; the theme's text colour unless given. */
+  labelColor?: ThemeColour;
+  /** The typed text's colour; the theme's input colour unless given. */
+  textColor?: ThemeColour;
+}
+
+function useFieldColours({ labelColor, textColor }: FieldColours) {
+  const theme = useTheme();
+  return {
+    label: themeColour(labelColor, theme?.textTextStyle.color),
+    text: themeColour(textColor, theme?.inputTextStyle.color),
+  };
+}
 
 interface FieldProps {
   value?: string;
@@ -58,8 +75,7 @@ export function Input(props: InputProps) {
   );
 }
 
-export interface InputNoLabelProps extends FieldProps {
-  textColor?: string;
+export interface InputNoLabelProps extends FieldProps, Pick<FieldColours, 'textColor'> {
   keyboardType?: KeyboardTypeOptions;
   multiline?: boolean;
   numberOfLines?: number;
@@ -76,6 +92,7 @@ export function InputNoLabel(props: InputNoLabelProps) {
   const end = props.onEndEditing;
   // The browser's text field has no end-of-editing event: losing focus is the same moment there.
   const ending = Platform.OS === 'web' ? { onBlur: end } : { onEndEditing: end };
+  const { text } = useFieldColours(props);
   return (
     <View testID={boxId(props)} style={[s.bare, given({ height: props.height })]}>
       <TextInput
@@ -84,16 +101,14 @@ export function InputNoLabel(props: InputNoLabelProps) {
         keyboardType={props.keyboardType}
         multiline={props.multiline}
         numberOfLines={props.numberOfLines}
-        style={[s.bareField, given({ color: props.textColor, paddingLeft: props.paddingLeft })]}
+        style={[s.bareField, given({ color: text, paddingLeft: props.paddingLeft })]}
       />
     </View>
   );
 }
 
-export interface InputVerticalProps extends FieldProps {
+export interface InputVerticalProps extends FieldProps, FieldColours {
   label?: string;
-  labelColor?: string;
-  textColor?: string;
   keyboardType?: KeyboardTypeOptions;
   /** false: read only. */
   editable?: boolean;
@@ -136,6 +151,7 @@ interface ColumnLook {
 
 function LabelledColumn(props: InputVerticalProps & { look: ColumnLook }) {
   const { look } = props;
+  const colours = useFieldColours(props);
   const field = (
     <TextInput
       {...fieldProps(props)}
@@ -143,12 +159,12 @@ function LabelledColumn(props: InputVerticalProps & { look: ColumnLook }) {
       editable={props.editable}
       multiline={props.multiline}
       numberOfLines={props.numberOfLines}
-      style={[look.field, given({ color: props.textColor })]}
+      style={[look.field, given({ color: colours.text })]}
     />
   );
   return (
     <View testID={boxId(props)} style={[s.column, given({ height: props.height })]}>
-      <Text style={[look.label, given({ color: props.labelColor })]}>{props.label}</Text>
+      <Text style={[look.label, given({ color: colours.label })]}>{props.label}</Text>
       {look.frame ? <View style={look.frame}>{field}</View> : field}
     </View>
   );

@@ -15,8 +15,8 @@ export interface MyModalProps {
   onPress?: () => void;
   /** Called after the cancelling button or the back key, once the dialog has hidden itself. */
   onModalClosePress?: () => void;
-  /** The theme record. */
-  styles: Theme;
+  /** The theme record to draw with; the app's unless given. */
+  styles?: Theme;
   testID?: string;
 }
 

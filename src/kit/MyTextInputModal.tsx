@@ -4,6 +4,7 @@ import type { Theme } from '../core/reducers/theme';
 import { CardSection } from './CardSection';
 import { DialogFrame } from './DialogFrame';
 import { RULE } from './colours';
+import { useThemeRecord } from './useTheme';
 
 export interface MyTextInputModalProps {
   /** Shown while true; the field is empty each time it opens. */
@@ -17,13 +18,15 @@ export interface MyTextInputModalProps {
   onPress: (text: string) => void;
   /** Called with false by every way of closing; the caller hides the dialog through it. */
   showModal: (shown: boolean) => void;
-  styles: Theme;
+  /** The theme record to draw with; the app's unless given. */
+  styles?: Theme;
   testID?: string;
 }
 
 /** Asks for one line of text. It never hides itself: it closes when `visible` turns false. */
 export function MyTextInputModal(props: MyTextInputModalProps) {
-  const { visible, styles } = props;
+  const { visible } = props;
+  const styles = useThemeRecord(props.styles);
   const testID = props.testID ?? 'text-input-modal';
   const [text, setText] = useState('');
   const [followed, setFollowed] = useState(visible);

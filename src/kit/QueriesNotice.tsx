@@ -20,7 +20,6 @@ export interface QueriesNoticeProps {
  */
 export function QueriesNotice({ testID }: QueriesNoticeProps) {
   const dispatch = useAppDispatch();
-  const theme = useAppSelector((s) => s.core.styles);
   const count = useAppSelector(selectOpenQueryCount);
   const showModal = useAppSelector(selectQueryNotice);
   const shown = useShown();
@@ -32,7 +31,6 @@ export function QueriesNotice({ testID }: QueriesNoticeProps) {
       message={`Notice! \n You have ${count} parent queries still open. `}
       okLabel="Show"
       cancelLabel="Ignore"
-      styles={theme}
       onPress={() => {
         setAnswered(true);
         nav.open('viewFeedbacks', { dontReload: true });

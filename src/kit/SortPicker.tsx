@@ -1,5 +1,4 @@
-import { Picker } from '@react-native-picker/picker';
-import { useAppSelector } from '../core/hooks';
+import { Picker } from './ThemedPicker';
 
 /** The orders a class list can be sorted in, as the server names them. */
 export const SORTS = [
@@ -19,13 +18,11 @@ export interface SortPickerProps {
 
 /** Chooses the order of a class list. */
 export function SortPicker({ value, onChange, withEmpty = false, testID }: SortPickerProps) {
-  const theme = useAppSelector((s) => s.core.styles);
   return (
     <Picker
       testID={testID}
       aria-label="Sort By"
       selectedValue={value}
-      style={theme.pickerTextStyle}
       onValueChange={(v) => onChange(String(v))}
     >
       {withEmpty ? <Picker.Item label="Sort By" value="" /> : null}

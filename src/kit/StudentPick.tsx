@@ -14,9 +14,11 @@ import { Input_RNE } from './Input';
 import { SmallButton } from './Button';
 import { TRY_AGAIN } from './LoadedList';
 import { StudentPickItem, type StudentResult } from './StudentPickItem';
+import { useThemeRecord } from './useTheme';
 
 export interface StudentPickProps {
-  styles: Theme;
+  /** The theme record to draw with; the app's unless given. */
+  styles?: Theme;
   /** The school settings record; its `smallReg` starts the field's placeholder. */
   schoolData: SchoolData;
   /** The branch to search. */
@@ -56,7 +58,8 @@ const cleared = () => Promise.resolve(NO_ROWS);
  * changes nothing. A failed search says so, with "Try again".
  */
 export function StudentPick(props: StudentPickProps) {
-  const { styles, schoolData, branchid, query, setEnrNo, testID = 'student-pick' } = props;
+  const { schoolData, branchid, query, setEnrNo, testID = 'student-pick' } = props;
+  const styles = useThemeRecord(props.styles);
   const [text, setText] = useState(query ?? '');
   const [followed, setFollowed] = useState(query);
   const load = useLoad<ServerRecord, StudentResult[]>(cleared, readResults, { keys: null });
@@ -111,7 +114,7 @@ export function StudentPick(props: StudentPickProps) {
         </TouchableOpacity>
       </CardSection>
       {load.state === 'failed' ? (
-        // Drawn from the theme it is given: the picker sits on screens of any part.
+        // Drawn from its theme record, not a part's: the picker sits on screens of any part.
         <View style={s.failedBox}>
           <Text
             testID={`${testID}-failed`}
