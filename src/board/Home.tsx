@@ -12,7 +12,7 @@ import { BoardList } from './BoardList';
 import { LogoRow } from './LogoRow';
 import { messageKey } from './message';
 import { useStartUp } from './startUp';
-import { useBoard } from './useBoard';
+import { useBoardEntries } from './useBoard';
 
 export interface HomeProps {
   /** Any value: the attendance check runs without opening the attendance cards. */
@@ -24,7 +24,7 @@ export interface HomeProps {
  * runs when it first shows and again whenever the number of board messages changes.
  */
 export function Home({ noAttendanceReminder }: HomeProps) {
-  const board = useBoard();
+  const board = useBoardEntries();
   const loading = useAppSelector((s) => s.advanceReducer.studentUploadLoading);
   const logo = useAppSelector((s) => s.advanceReducer.schooldata?.logo);
   const theme = useAppSelector((s) => s.core.styles);
