@@ -234,6 +234,7 @@ async function loadOnce(
       bench.rowsFound = performance.now();
       requestAnimationFrame(() => {
         bench.rowsDrawn = performance.now();
+        bench.nodes = document.getElementsByTagName('*').length;
         console.log('bench: rows drawn');
       });
     }).observe(document, { childList: true, subtree: true });
@@ -269,13 +270,24 @@ async function loadOnce(
     const answer = performance
       .getEntriesByType('resource')
       .find((e) => e.name.includes('/home-page-messages')) as PerformanceResourceTiming;
+    const chunks = performance
+      .getEntriesByType('resource')
+      .filter((e) => /\/_expo\/static\/js\/.+\.js$/.test(e.name))
+      .map((e) => e as PerformanceResourceTiming)
+      .map(
+        (e) =>
+          `${e.name.split('/').pop()?.split('-')[0]} ${e.startTime.toFixed(0)}-${e.responseEnd.toFixed(0)}`,
+      );
     return {
       answered: answer.responseEnd,
       url: answer.name,
       rowsDrawn: bench.rowsDrawn,
       anchor: bench.anchor,
+      detail: `answer ${answer.startTime.toFixed(0)}-${answer.responseEnd.toFixed(0)}, rows found ${(bench as unknown as { rowsFound: number }).rowsFound.toFixed(0)}, drawn ${bench.rowsDrawn.toFixed(0)}, ${(bench as unknown as { nodes: number }).nodes} elements; ${chunks.join(', ')}`,
     };
   });
+  if (process.env.BENCH_DETAIL) console.log(load.detail);
+  if (process.env.BENCH_SHOT) await page.screenshot({ path: process.env.BENCH_SHOT });
   const scripts = await scriptsBefore(page, load.rowsDrawn);
   let hotspots: string[] = [];
   if (cdp) {
