@@ -19,8 +19,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { startDevServer } from '../devserver/server';
+import { startDevServer, type DevServer } from '../devserver/server';
 import { startStaticServer } from '../devserver/static';
+import users from '../devserver/data/users.json';
 import { chromiumArgs, e2eEnv } from '../e2e/env';
 
 const root = path.join(__dirname, '..');
@@ -333,6 +334,203 @@ async function loadOnce(
   };
 }
 
+/** A demo user's one-time code (the stand-in's data). */
+const otpOf = (phone: string) =>
+  users.find((u) => u.phone === phone && u.branchid === '1')?.otp ?? '';
+
+/** A school-sized class list: the stand-in's own rows of a class, repeated with new students. */
+function classOf(n: number, sample: Record<string, unknown>[]) {
+  const FIRST = ['Aarav', 'Diya', 'Kabir', 'Meera', 'Rohan', 'Sana', 'Vihaan', 'Anaya', 'Ishaan'];
+  const LAST = ['Sharma', 'Verma', 'Iyer', 'Khan', 'Patel', 'Rao', 'Das', 'Nair'];
+  return Array.from({ length: n }, (_, i) => ({
+    ...sample[i % sample.length],
+    enrollment: `EN${200000 + i}`,
+    firstname: FIRST[i % FIRST.length],
+    lastname: LAST[i % LAST.length],
+    roll: String(i + 1),
+    scholarno: `SR${50000 + i}`,
+    pendingAmount: String(500 + (i % 40) * 100),
+  }));
+}
+
+interface ListSpec {
+  name: string;
+  scene: string;
+  phone: string;
+  /** The server's `action` for this list. */
+  action: string;
+  /** From the board to the list's screen, class and section chosen. */
+  open(page: Page): Promise<import('@playwright/test').Locator>;
+}
+
+const visibleScreen = (page: Page, scene: string) =>
+  page.getByTestId(`${scene}-screen`).filter({ visible: true });
+
+async function toAdminPanel(page: Page) {
+  await visibleScreen(page, 'home').getByTestId('home-right').click();
+  await visibleScreen(page, 'adminPanel').waitFor();
+  const notice = page.getByTestId('adminPanel-notice-cancel');
+  if (await notice.isVisible()) await notice.click();
+}
+
+async function chooseClass(screen: import('@playwright/test').Locator, scene: string) {
+  await screen.getByTestId(`${scene}-class`).selectOption('15');
+  await screen.getByTestId(`${scene}-section`).selectOption('1');
+}
+
+const LISTS: ListSpec[] = [
+  {
+    name: 'student search by class',
+    scene: 'searchStudent',
+    phone: '9876500100',
+    action: '',
+    async open(page) {
+      await toAdminPanel(page);
+      await page.getByTestId('adminPanel-tile-adminStudent').click();
+      await visibleScreen(page, 'adminStudent').getByTestId('adminStudent-by-class').click();
+      const screen = visibleScreen(page, 'searchStudent');
+      await chooseClass(screen, 'searchStudent');
+      return screen;
+    },
+  },
+  {
+    name: 'defaulters list',
+    scene: 'defaulterList',
+    phone: '9876500102',
+    action: 'fee-defaulters',
+    async open(page) {
+      await toAdminPanel(page);
+      await page.getByTestId('adminPanel-tile-adminFeeReport').click();
+      await visibleScreen(page, 'adminFeeReport').getByTestId('adminFeeReport-menu-icon').click();
+      await page.getByTestId('adminFeeReport-menu-sheet-defaulter-list').click();
+      const screen = visibleScreen(page, 'defaulterList');
+      await chooseClass(screen, 'defaulterList');
+      return screen;
+    },
+  },
+];
+
+/**
+ * One search of a school-sized list in a fresh page, signed in as office staff: the time from
+ * the list's answer to its first rows, then the bare request and its parse in the same page.
+ * The stand-in answers each search of the list, and the bare request, with `rows`.
+ */
+async function listOnce(
+  browser: Browser,
+  webUrl: string,
+  spec: ListSpec,
+  record: unknown,
+  serve: () => void,
+) {
+  const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
+  await page.addInitScript((text) => {
+    window.localStorage.setItem('@quillora:core', text);
+  }, JSON.stringify(record));
+  await page.goto(webUrl);
+  await visibleScreen(page, 'home').waitFor({ timeout: 60_000 });
+  const screen = await spec.open(page);
+  await page.evaluate((scene) => {
+    const bench: Record<string, number> = {};
+    (window as unknown as { __list: typeof bench }).__list = bench;
+    new MutationObserver((_m, observer) => {
+      if (!document.querySelector(`[data-testid^="${scene}-card-"]`)) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        bench.rowsDrawn = performance.now();
+        console.log('bench: list drawn');
+      });
+    }).observe(document, { childList: true, subtree: true });
+  }, spec.scene);
+  const drawn = page.waitForEvent('console', {
+    predicate: (m) => m.text() === 'bench: list drawn',
+    timeout: 60_000,
+  });
+  serve();
+  await screen.getByTestId(`${spec.scene}-search`).click();
+  await drawn;
+  const load = await page.evaluate(() => {
+    const answer = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.includes('/search-by-class-v2'))
+      .at(-1) as PerformanceResourceTiming;
+    const bench = (window as unknown as { __list: { rowsDrawn: number } }).__list;
+    return { answered: answer.responseEnd, url: answer.name, rowsDrawn: bench.rowsDrawn };
+  });
+  serve();
+  const bare = await page.evaluate(
+    async ({ url, authorization }) => {
+      const t0 = performance.now();
+      const res = await fetch(url, { headers: { Authorization: authorization } });
+      const text = await res.text();
+      const t1 = performance.now();
+      const parsed = JSON.parse(text) as { rows?: unknown[] };
+      const t2 = performance.now();
+      return { request: t1 - t0, parse: t2 - t1, bytes: text.length, rows: parsed.rows?.length };
+    },
+    { url: load.url, authorization: auth },
+  );
+  return { page, toRows: load.rowsDrawn - load.answered, bare };
+}
+
+/** Each list's searches, each in a fresh page, with the figures printed as medians. */
+async function benchLists(browser: Browser, webUrl: string, api: DevServer) {
+  const size = Number(process.env.BENCH_LIST_ROWS ?? 3000);
+  // The office's board stays small here: the lists' figures are the lists' own.
+  api.override({
+    path: 'home-page-messages',
+    json: { messages: boardOf(20), scheduledMessages: [] },
+  });
+  for (const spec of LISTS) {
+    const query = new URLSearchParams({ classid: '15', sectionid: '1', action: spec.action });
+    query.set('branchid', '1');
+    const sampled = await fetch(`${apiUrl}/search-by-class-v2?${query}`, {
+      headers: { Authorization: auth },
+    });
+    const sample = ((await sampled.json()) as { rows: Record<string, unknown>[] }).rows;
+    if (sample.length === 0) throw new Error(`the stand-in has no ${spec.name} to copy`);
+    const rows = classOf(size, sample);
+    const serve = () => api.override({ path: 'search-by-class-v2', times: 1, json: { rows } });
+    const signIn = await fetch(
+      `${apiUrl}/verifymobileno?${new URLSearchParams({ phone: spec.phone, otp: otpOf(spec.phone), branchid: '1' })}`,
+      { headers: { Authorization: auth } },
+    );
+    const record = ((await signIn.json()) as { test: unknown }).test;
+    const loads: Awaited<ReturnType<typeof listOnce>>[] = [];
+    for (let i = 0; i < runs; i++) {
+      loads.push(await listOnce(browser, webUrl, spec, record, serve));
+      if (i < runs - 1) await loads[i]?.page.close();
+    }
+    const last = loads[loads.length - 1];
+    if (!last) throw new Error('no list was measured');
+    if (last.bare.rows !== size) throw new Error(`the ${spec.name} held ${last.bare.rows} rows`);
+    const cdp = await last.page.context().newCDPSession(last.page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    await last.page.close();
+    const request = median(loads.map((l) => l.bare.request));
+    const parse = median(loads.map((l) => l.bare.parse));
+    const toRows = median(loads.map((l) => l.toRows));
+    const spread = (xs: number[]) =>
+      `(${Math.min(...xs).toFixed(0)} to ${Math.max(...xs).toFixed(0)})`;
+    console.log(
+      `\n${spec.name[0]?.toUpperCase()}${spec.name.slice(1)} of ${size} rows (${mb(last.bare.bytes).trim()} of JSON), median of ${runs} searches`,
+    );
+    console.log(
+      `  bare request (fetch and text)       ${ms(request)}   ${spread(loads.map((l) => l.bare.request))}`,
+    );
+    console.log(
+      `  its JSON parse                      ${ms(parse)}   ${spread(loads.map((l) => l.bare.parse))}`,
+    );
+    console.log(
+      `  answer -> first rows drawn          ${ms(toRows)}   ${spread(loads.map((l) => l.toRows))}`,
+    );
+    console.log(`  JS heap after the search            ${mb(heap)}`);
+    console.log(
+      `ratio of the ${spec.name} at ${size} rows: answer to first rows / bare request and parse = ${(toRows / (request + parse)).toFixed(2)}`,
+    );
+  }
+}
+
 async function main() {
   console.log(`Exporting the web build to ${path.relative(root, dist)} ...`);
   // A bundler cache of its own: the shared one can hand back a build made with other settings.
@@ -479,6 +677,8 @@ async function main() {
     console.log(
       `ratio at ${count} messages: board answer to first rows / bare request and parse = ${(toRows / (request + parse)).toFixed(2)}`,
     );
+    await page.close();
+    await benchLists(browser, web.url, api);
   } finally {
     await browser.close();
     await web.close();
