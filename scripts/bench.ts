@@ -421,6 +421,7 @@ async function listOnce(
   spec: ListSpec,
   record: unknown,
   serve: () => void,
+  profile: boolean,
 ) {
   const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
   await page.addInitScript((text) => {
@@ -445,6 +446,18 @@ async function listOnce(
     predicate: (m) => m.text() === 'bench: list drawn',
     timeout: 60_000,
   });
+  let cdp: CDPSession | null = null;
+  if (profile) {
+    cdp = await page.context().newCDPSession(page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+    await page.evaluate(`window.__list.anchor = (function benchAnchor() {
+        const start = performance.now();
+        while (performance.now() - start < 3);
+        return start;
+      })();`);
+  }
   serve();
   await screen.getByTestId(`${spec.scene}-search`).click();
   await drawn;
@@ -453,9 +466,35 @@ async function listOnce(
       .getEntriesByType('resource')
       .filter((e) => e.name.includes('/search-by-class-v2'))
       .at(-1) as PerformanceResourceTiming;
-    const bench = (window as unknown as { __list: { rowsDrawn: number } }).__list;
-    return { answered: answer.responseEnd, url: answer.name, rowsDrawn: bench.rowsDrawn };
+    const bench = (window as unknown as { __list: { rowsDrawn: number; anchor: number } }).__list;
+    return {
+      answered: answer.responseEnd,
+      url: answer.name,
+      rowsDrawn: bench.rowsDrawn,
+      anchor: bench.anchor,
+    };
   });
+  let hotspots: string[] = [];
+  if (cdp) {
+    const { profile: taken } = (await cdp.send('Profiler.stop')) as unknown as {
+      profile: Profile;
+    };
+    const file = `${profileTo ?? ''}.${spec.scene}.cpuprofile`;
+    fs.writeFileSync(file, JSON.stringify(taken));
+    hotspots = costliest(taken, load.anchor, load.answered, load.rowsDrawn);
+    hotspots.unshift(
+      `  profile ${file}: answer at ${load.answered.toFixed(1)}, first rows at ${load.rowsDrawn.toFixed(1)}, anchor at ${load.anchor.toFixed(1)} (page ms)`,
+    );
+  }
+  if (process.env.BENCH_DETAIL) {
+    const cards = await page.evaluate((scene) => {
+      const all = [...document.querySelectorAll(`[data-testid$="-card"]`)].filter((el) =>
+        (el.getAttribute('data-testid') ?? '').startsWith(`${scene}-card-`),
+      );
+      return all.map((el) => Math.round(el.getBoundingClientRect().top));
+    }, spec.scene);
+    console.log(`${spec.scene}: ${cards.length} cards mounted, tops ${cards.join(' ')}`);
+  }
   serve();
   const bare = await page.evaluate(
     async ({ url, authorization }) => {
@@ -469,7 +508,7 @@ async function listOnce(
     },
     { url: load.url, authorization: auth },
   );
-  return { page, toRows: load.rowsDrawn - load.answered, bare };
+  return { page, toRows: load.rowsDrawn - load.answered, bare, hotspots };
 }
 
 /** Each list's searches, each in a fresh page, with the figures printed as medians. */
@@ -497,7 +536,7 @@ async function benchLists(browser: Browser, webUrl: string, api: DevServer) {
     const record = ((await signIn.json()) as { test: unknown }).test;
     const loads: Awaited<ReturnType<typeof listOnce>>[] = [];
     for (let i = 0; i < runs; i++) {
-      loads.push(await listOnce(browser, webUrl, spec, record, serve));
+      loads.push(await listOnce(browser, webUrl, spec, record, serve, i === 0 && !!profileTo));
       if (i < runs - 1) await loads[i]?.page.close();
     }
     const last = loads[loads.length - 1];
@@ -525,6 +564,7 @@ async function benchLists(browser: Browser, webUrl: string, api: DevServer) {
       `  answer -> first rows drawn          ${ms(toRows)}   ${spread(loads.map((l) => l.toRows))}`,
     );
     console.log(`  JS heap after the search            ${mb(heap)}`);
+    for (const line of loads[0]?.hotspots ?? []) console.log(line);
     console.log(
       `ratio of the ${spec.name} at ${size} rows: answer to first rows / bare request and parse = ${(toRows / (request + parse)).toFixed(2)}`,
     );
