@@ -14,10 +14,11 @@
  * in Chromium's DevTools) and the functions that cost most between the answer and the first rows.
  */
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { execFile, execSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { startStaticServer } from '../devserver/static';
@@ -571,6 +572,96 @@ async function benchLists(browser: Browser, webUrl: string, api: DevServer) {
   }
 }
 
+interface LighthouseReport {
+  categories: Record<string, { score: number | null }>;
+  audits: Record<
+    string,
+    {
+      numericValue?: number;
+      score: number | null;
+      title: string;
+      displayValue?: string;
+      scoreDisplayMode?: string;
+    }
+  >;
+}
+
+/**
+ * Lighthouse 12 on the signed-out start page, served as `npm start` serves the build (the same
+ * static server, compressed), in its mobile preset with its own throttling, BENCH_LIGHTHOUSE_RUNS
+ * (3) times: the medians, and the audits that fell short in the median run.
+ */
+async function benchLighthouse(webUrl: string) {
+  const lighthouseRuns = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
+  const bin = path.join(root, 'node_modules', '.bin', 'lighthouse');
+  const reports: LighthouseReport[] = [];
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'quillora-lighthouse-'));
+  try {
+    for (let i = 0; i < lighthouseRuns; i++) {
+      const file = path.join(folder, `run-${i}.json`);
+      // Not a blocking call: the stand-in and the web server answer from this process.
+      await promisify(execFile)(
+        bin,
+        [
+          `${webUrl}/`,
+          `--chrome-path=${e2eEnv.chromium}`,
+          `--chrome-flags=--headless=new --no-sandbox ${chromiumArgs().join(' ')}`,
+          '--only-categories=performance,accessibility',
+          '--output=json',
+          `--output-path=${file}`,
+          '--quiet',
+        ],
+        { env: { ...process.env, CHROME_PATH: e2eEnv.chromium, TMPDIR: folder }, timeout: 180_000 },
+      );
+      reports.push(JSON.parse(fs.readFileSync(file, 'utf8')) as LighthouseReport);
+    }
+  } finally {
+    fs.rmSync(folder, { recursive: true, force: true });
+  }
+  const score = (r: LighthouseReport, c: string) => Math.round((r.categories[c]?.score ?? 0) * 100);
+  const value = (r: LighthouseReport, a: string) => r.audits[a]?.numericValue ?? 0;
+  const byPerformance = [...reports].sort(
+    (a, b) => score(a, 'performance') - score(b, 'performance'),
+  );
+  const middle = byPerformance[Math.floor(byPerformance.length / 2)] ?? reports[0];
+  const mid = (f: (r: LighthouseReport) => number) => median(reports.map(f));
+  const secs = (v: number) => `${(v / 1000).toFixed(1).padStart(6)} s `;
+  console.log(
+    `\nLighthouse 12, sign-in page (signed out), mobile preset, median of ${lighthouseRuns}`,
+  );
+  console.log(
+    `  performance                       ${String(mid((r) => score(r, 'performance'))).padStart(6)}     (${reports.map((r) => score(r, 'performance')).join(', ')})`,
+  );
+  console.log(
+    `  first contentful paint            ${secs(mid((r) => value(r, 'first-contentful-paint')))}`,
+  );
+  console.log(
+    `  largest contentful paint          ${secs(mid((r) => value(r, 'largest-contentful-paint')))}`,
+  );
+  console.log(`  time to interactive               ${secs(mid((r) => value(r, 'interactive')))}`);
+  console.log(
+    `  total blocking time               ${ms(mid((r) => value(r, 'total-blocking-time')))}`,
+  );
+  console.log(
+    `  bytes sent                        ${`${(mid((r) => value(r, 'total-byte-weight')) / 1024).toFixed(0)} KiB`.padStart(9)}`,
+  );
+  console.log(
+    `  accessibility                     ${String(mid((r) => score(r, 'accessibility'))).padStart(6)}`,
+  );
+  if (middle) {
+    const short = Object.entries(middle.audits)
+      .filter(
+        ([, a]) =>
+          a.score !== null &&
+          a.score < 0.9 &&
+          a.scoreDisplayMode !== 'informative' &&
+          a.scoreDisplayMode !== 'notApplicable',
+      )
+      .map(([id, a]) => `    ${id}: ${a.displayValue ?? a.score}`);
+    if (short.length) console.log(['  fell short in the median run:', ...short].join('\n'));
+  }
+}
+
 async function main() {
   console.log(`Exporting the web build to ${path.relative(root, dist)} ...`);
   // A bundler cache of its own: the shared one can hand back a build made with other settings.
@@ -719,6 +810,9 @@ async function main() {
     );
     await page.close();
     await benchLists(browser, web.url, api);
+    // An unminified build says nothing of what a school's phone loads.
+    if (profileTo) console.log('\nLighthouse: not run on the unminified build of BENCH_PROFILE');
+    else if (process.env.BENCH_LIGHTHOUSE !== '0') await benchLighthouse(web.url);
   } finally {
     await browser.close();
     await web.close();
