@@ -25,7 +25,10 @@ export interface HomeProps {
  */
 export function Home({ noAttendanceReminder }: HomeProps) {
   const board = useBoardEntries();
-  const loading = useAppSelector((s) => s.advanceReducer.studentUploadLoading);
+  // The busy flag is every list's: it is read only while the board is empty, the one time its
+  // text shows, so another screen's search does not draw the board below it again.
+  const empty = board.length === 0;
+  const loading = useAppSelector((s) => empty && s.advanceReducer.studentUploadLoading);
   const logo = useAppSelector((s) => s.advanceReducer.schooldata?.logo);
   const theme = useAppSelector((s) => s.core.styles);
   const [filter, setFilter] = useState('');
