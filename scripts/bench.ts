@@ -14,13 +14,15 @@
  * in Chromium's DevTools) and the functions that cost most between the answer and the first rows.
  */
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { execFile, execSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { promisify } from 'node:util';
 import zlib from 'node:zlib';
-import { startDevServer } from '../devserver/server';
+import { startDevServer, type DevServer } from '../devserver/server';
 import { startStaticServer } from '../devserver/static';
+import users from '../devserver/data/users.json';
 import { chromiumArgs, e2eEnv } from '../e2e/env';
 
 const root = path.join(__dirname, '..');
@@ -234,6 +236,7 @@ async function loadOnce(
       bench.rowsFound = performance.now();
       requestAnimationFrame(() => {
         bench.rowsDrawn = performance.now();
+        bench.nodes = document.getElementsByTagName('*').length;
         console.log('bench: rows drawn');
       });
     }).observe(document, { childList: true, subtree: true });
@@ -269,13 +272,24 @@ async function loadOnce(
     const answer = performance
       .getEntriesByType('resource')
       .find((e) => e.name.includes('/home-page-messages')) as PerformanceResourceTiming;
+    const chunks = performance
+      .getEntriesByType('resource')
+      .filter((e) => /\/_expo\/static\/js\/.+\.js$/.test(e.name))
+      .map((e) => e as PerformanceResourceTiming)
+      .map(
+        (e) =>
+          `${e.name.split('/').pop()?.split('-')[0]} ${e.startTime.toFixed(0)}-${e.responseEnd.toFixed(0)}`,
+      );
     return {
       answered: answer.responseEnd,
       url: answer.name,
       rowsDrawn: bench.rowsDrawn,
       anchor: bench.anchor,
+      detail: `answer ${answer.startTime.toFixed(0)}-${answer.responseEnd.toFixed(0)}, rows found ${(bench as unknown as { rowsFound: number }).rowsFound.toFixed(0)}, drawn ${bench.rowsDrawn.toFixed(0)}, ${(bench as unknown as { nodes: number }).nodes} elements; ${chunks.join(', ')}`,
     };
   });
+  if (process.env.BENCH_DETAIL) console.log(load.detail);
+  if (process.env.BENCH_SHOT) await page.screenshot({ path: process.env.BENCH_SHOT });
   const scripts = await scriptsBefore(page, load.rowsDrawn);
   let hotspots: string[] = [];
   if (cdp) {
@@ -319,6 +333,333 @@ async function loadOnce(
     rowsAt: load.rowsDrawn,
     scripts,
   };
+}
+
+/** A demo user's one-time code (the stand-in's data). */
+const otpOf = (phone: string) =>
+  users.find((u) => u.phone === phone && u.branchid === '1')?.otp ?? '';
+
+/** A school-sized class list: the stand-in's own rows of a class, repeated with new students. */
+function classOf(n: number, sample: Record<string, unknown>[]) {
+  const FIRST = ['Aarav', 'Diya', 'Kabir', 'Meera', 'Rohan', 'Sana', 'Vihaan', 'Anaya', 'Ishaan'];
+  const LAST = ['Sharma', 'Verma', 'Iyer', 'Khan', 'Patel', 'Rao', 'Das', 'Nair'];
+  return Array.from({ length: n }, (_, i) => ({
+    ...sample[i % sample.length],
+    enrollment: `EN${200000 + i}`,
+    firstname: FIRST[i % FIRST.length],
+    lastname: LAST[i % LAST.length],
+    roll: String(i + 1),
+    scholarno: `SR${50000 + i}`,
+    pendingAmount: String(500 + (i % 40) * 100),
+  }));
+}
+
+interface ListSpec {
+  name: string;
+  scene: string;
+  phone: string;
+  /** The server's `action` for this list. */
+  action: string;
+  /** From the board to the list's screen, class and section chosen. */
+  open(page: Page): Promise<import('@playwright/test').Locator>;
+}
+
+const visibleScreen = (page: Page, scene: string) =>
+  page.getByTestId(`${scene}-screen`).filter({ visible: true });
+
+async function toAdminPanel(page: Page) {
+  await visibleScreen(page, 'home').getByTestId('home-right').click();
+  await visibleScreen(page, 'adminPanel').waitFor();
+  const notice = page.getByTestId('adminPanel-notice-cancel');
+  if (await notice.isVisible()) await notice.click();
+}
+
+async function chooseClass(screen: import('@playwright/test').Locator, scene: string) {
+  await screen.getByTestId(`${scene}-class`).selectOption('15');
+  await screen.getByTestId(`${scene}-section`).selectOption('1');
+}
+
+const LISTS: ListSpec[] = [
+  {
+    name: 'student search by class',
+    scene: 'searchStudent',
+    phone: '9876500100',
+    action: '',
+    async open(page) {
+      await toAdminPanel(page);
+      await page.getByTestId('adminPanel-tile-adminStudent').click();
+      await visibleScreen(page, 'adminStudent').getByTestId('adminStudent-by-class').click();
+      const screen = visibleScreen(page, 'searchStudent');
+      await chooseClass(screen, 'searchStudent');
+      return screen;
+    },
+  },
+  {
+    name: 'defaulters list',
+    scene: 'defaulterList',
+    phone: '9876500102',
+    action: 'fee-defaulters',
+    async open(page) {
+      await toAdminPanel(page);
+      await page.getByTestId('adminPanel-tile-adminFeeReport').click();
+      await visibleScreen(page, 'adminFeeReport').getByTestId('adminFeeReport-menu-icon').click();
+      await page.getByTestId('adminFeeReport-menu-sheet-defaulter-list').click();
+      const screen = visibleScreen(page, 'defaulterList');
+      await chooseClass(screen, 'defaulterList');
+      return screen;
+    },
+  },
+];
+
+/**
+ * One search of a school-sized list in a fresh page, signed in as office staff: the time from
+ * the list's answer to its first rows, then the bare request and its parse in the same page.
+ * The stand-in answers each search of the list, and the bare request, with `rows`.
+ */
+async function listOnce(
+  browser: Browser,
+  webUrl: string,
+  spec: ListSpec,
+  record: unknown,
+  serve: () => void,
+  profile: boolean,
+) {
+  const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
+  await page.addInitScript((text) => {
+    window.localStorage.setItem('@quillora:core', text);
+  }, JSON.stringify(record));
+  await page.goto(webUrl);
+  await visibleScreen(page, 'home').waitFor({ timeout: 60_000 });
+  const screen = await spec.open(page);
+  await page.evaluate((scene) => {
+    const bench: Record<string, number> = {};
+    (window as unknown as { __list: typeof bench }).__list = bench;
+    new MutationObserver((_m, observer) => {
+      if (!document.querySelector(`[data-testid^="${scene}-card-"]`)) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        bench.rowsDrawn = performance.now();
+        console.log('bench: list drawn');
+      });
+    }).observe(document, { childList: true, subtree: true });
+  }, spec.scene);
+  const drawn = page.waitForEvent('console', {
+    predicate: (m) => m.text() === 'bench: list drawn',
+    timeout: 60_000,
+  });
+  let cdp: CDPSession | null = null;
+  if (profile) {
+    cdp = await page.context().newCDPSession(page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+    await page.evaluate(`window.__list.anchor = (function benchAnchor() {
+        const start = performance.now();
+        while (performance.now() - start < 3);
+        return start;
+      })();`);
+  }
+  serve();
+  await screen.getByTestId(`${spec.scene}-search`).click();
+  await drawn;
+  const load = await page.evaluate(() => {
+    const answer = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.includes('/search-by-class-v2'))
+      .at(-1) as PerformanceResourceTiming;
+    const bench = (window as unknown as { __list: { rowsDrawn: number; anchor: number } }).__list;
+    return {
+      answered: answer.responseEnd,
+      url: answer.name,
+      rowsDrawn: bench.rowsDrawn,
+      anchor: bench.anchor,
+    };
+  });
+  let hotspots: string[] = [];
+  if (cdp) {
+    const { profile: taken } = (await cdp.send('Profiler.stop')) as unknown as {
+      profile: Profile;
+    };
+    const file = `${profileTo ?? ''}.${spec.scene}.cpuprofile`;
+    fs.writeFileSync(file, JSON.stringify(taken));
+    hotspots = costliest(taken, load.anchor, load.answered, load.rowsDrawn);
+    hotspots.unshift(
+      `  profile ${file}: answer at ${load.answered.toFixed(1)}, first rows at ${load.rowsDrawn.toFixed(1)}, anchor at ${load.anchor.toFixed(1)} (page ms)`,
+    );
+  }
+  if (process.env.BENCH_DETAIL) {
+    const cards = await page.evaluate((scene) => {
+      const all = [...document.querySelectorAll(`[data-testid$="-card"]`)].filter((el) =>
+        (el.getAttribute('data-testid') ?? '').startsWith(`${scene}-card-`),
+      );
+      return all.map((el) => Math.round(el.getBoundingClientRect().top));
+    }, spec.scene);
+    console.log(`${spec.scene}: ${cards.length} cards mounted, tops ${cards.join(' ')}`);
+  }
+  serve();
+  const bare = await page.evaluate(
+    async ({ url, authorization }) => {
+      const t0 = performance.now();
+      const res = await fetch(url, { headers: { Authorization: authorization } });
+      const text = await res.text();
+      const t1 = performance.now();
+      const parsed = JSON.parse(text) as { rows?: unknown[] };
+      const t2 = performance.now();
+      return { request: t1 - t0, parse: t2 - t1, bytes: text.length, rows: parsed.rows?.length };
+    },
+    { url: load.url, authorization: auth },
+  );
+  return { page, toRows: load.rowsDrawn - load.answered, bare, hotspots };
+}
+
+/** Each list's searches, each in a fresh page, with the figures printed as medians. */
+async function benchLists(browser: Browser, webUrl: string, api: DevServer) {
+  const size = Number(process.env.BENCH_LIST_ROWS ?? 3000);
+  // The office's board stays small here: the lists' figures are the lists' own.
+  api.override({
+    path: 'home-page-messages',
+    json: { messages: boardOf(20), scheduledMessages: [] },
+  });
+  for (const spec of LISTS) {
+    const query = new URLSearchParams({ classid: '15', sectionid: '1', action: spec.action });
+    query.set('branchid', '1');
+    const sampled = await fetch(`${apiUrl}/search-by-class-v2?${query}`, {
+      headers: { Authorization: auth },
+    });
+    const sample = ((await sampled.json()) as { rows: Record<string, unknown>[] }).rows;
+    if (sample.length === 0) throw new Error(`the stand-in has no ${spec.name} to copy`);
+    const rows = classOf(size, sample);
+    const serve = () => api.override({ path: 'search-by-class-v2', times: 1, json: { rows } });
+    const signIn = await fetch(
+      `${apiUrl}/verifymobileno?${new URLSearchParams({ phone: spec.phone, otp: otpOf(spec.phone), branchid: '1' })}`,
+      { headers: { Authorization: auth } },
+    );
+    const record = ((await signIn.json()) as { test: unknown }).test;
+    const loads: Awaited<ReturnType<typeof listOnce>>[] = [];
+    for (let i = 0; i < runs; i++) {
+      loads.push(await listOnce(browser, webUrl, spec, record, serve, i === 0 && !!profileTo));
+      if (i < runs - 1) await loads[i]?.page.close();
+    }
+    const last = loads[loads.length - 1];
+    if (!last) throw new Error('no list was measured');
+    if (last.bare.rows !== size) throw new Error(`the ${spec.name} held ${last.bare.rows} rows`);
+    const cdp = await last.page.context().newCDPSession(last.page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    await last.page.close();
+    const request = median(loads.map((l) => l.bare.request));
+    const parse = median(loads.map((l) => l.bare.parse));
+    const toRows = median(loads.map((l) => l.toRows));
+    const spread = (xs: number[]) =>
+      `(${Math.min(...xs).toFixed(0)} to ${Math.max(...xs).toFixed(0)})`;
+    console.log(
+      `\n${spec.name[0]?.toUpperCase()}${spec.name.slice(1)} of ${size} rows (${mb(last.bare.bytes).trim()} of JSON), median of ${runs} searches`,
+    );
+    console.log(
+      `  bare request (fetch and text)       ${ms(request)}   ${spread(loads.map((l) => l.bare.request))}`,
+    );
+    console.log(
+      `  its JSON parse                      ${ms(parse)}   ${spread(loads.map((l) => l.bare.parse))}`,
+    );
+    console.log(
+      `  answer -> first rows drawn          ${ms(toRows)}   ${spread(loads.map((l) => l.toRows))}`,
+    );
+    console.log(`  JS heap after the search            ${mb(heap)}`);
+    for (const line of loads[0]?.hotspots ?? []) console.log(line);
+    console.log(
+      `ratio of the ${spec.name} at ${size} rows: answer to first rows / bare request and parse = ${(toRows / (request + parse)).toFixed(2)}`,
+    );
+  }
+}
+
+interface LighthouseReport {
+  categories: Record<string, { score: number | null }>;
+  audits: Record<
+    string,
+    {
+      numericValue?: number;
+      score: number | null;
+      title: string;
+      displayValue?: string;
+      scoreDisplayMode?: string;
+    }
+  >;
+}
+
+/**
+ * Lighthouse 12 on the signed-out start page, served as `npm start` serves the build (the same
+ * static server, compressed), in its mobile preset with its own throttling, BENCH_LIGHTHOUSE_RUNS
+ * (3) times: the medians, and the audits that fell short in the median run.
+ */
+async function benchLighthouse(webUrl: string) {
+  const lighthouseRuns = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
+  const bin = path.join(root, 'node_modules', '.bin', 'lighthouse');
+  const reports: LighthouseReport[] = [];
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'quillora-lighthouse-'));
+  try {
+    for (let i = 0; i < lighthouseRuns; i++) {
+      const file = path.join(folder, `run-${i}.json`);
+      // Not a blocking call: the stand-in and the web server answer from this process.
+      await promisify(execFile)(
+        bin,
+        [
+          `${webUrl}/`,
+          `--chrome-path=${e2eEnv.chromium}`,
+          `--chrome-flags=--headless=new --no-sandbox ${chromiumArgs().join(' ')}`,
+          '--only-categories=performance,accessibility',
+          '--output=json',
+          `--output-path=${file}`,
+          '--quiet',
+        ],
+        { env: { ...process.env, CHROME_PATH: e2eEnv.chromium, TMPDIR: folder }, timeout: 180_000 },
+      );
+      reports.push(JSON.parse(fs.readFileSync(file, 'utf8')) as LighthouseReport);
+    }
+  } finally {
+    fs.rmSync(folder, { recursive: true, force: true });
+  }
+  const score = (r: LighthouseReport, c: string) => Math.round((r.categories[c]?.score ?? 0) * 100);
+  const value = (r: LighthouseReport, a: string) => r.audits[a]?.numericValue ?? 0;
+  const byPerformance = [...reports].sort(
+    (a, b) => score(a, 'performance') - score(b, 'performance'),
+  );
+  const middle = byPerformance[Math.floor(byPerformance.length / 2)] ?? reports[0];
+  const mid = (f: (r: LighthouseReport) => number) => median(reports.map(f));
+  const secs = (v: number) => `${(v / 1000).toFixed(1).padStart(6)} s `;
+  console.log(
+    `\nLighthouse 12, sign-in page (signed out), mobile preset, median of ${lighthouseRuns}`,
+  );
+  console.log(
+    `  performance                       ${String(mid((r) => score(r, 'performance'))).padStart(6)}     (${reports.map((r) => score(r, 'performance')).join(', ')})`,
+  );
+  console.log(
+    `  first contentful paint            ${secs(mid((r) => value(r, 'first-contentful-paint')))}`,
+  );
+  console.log(
+    `  largest contentful paint          ${secs(mid((r) => value(r, 'largest-contentful-paint')))}`,
+  );
+  console.log(`  time to interactive               ${secs(mid((r) => value(r, 'interactive')))}`);
+  console.log(
+    `  total blocking time               ${ms(mid((r) => value(r, 'total-blocking-time')))}`,
+  );
+  console.log(
+    `  bytes sent                        ${`${(mid((r) => value(r, 'total-byte-weight')) / 1024).toFixed(0)} KiB`.padStart(9)}`,
+  );
+  console.log(
+    `  accessibility                     ${String(mid((r) => score(r, 'accessibility'))).padStart(6)}`,
+  );
+  if (middle) {
+    const short = Object.entries(middle.audits)
+      .filter(
+        ([, a]) =>
+          a.score !== null &&
+          a.score < 0.9 &&
+          a.scoreDisplayMode !== 'informative' &&
+          a.scoreDisplayMode !== 'notApplicable',
+      )
+      .map(([id, a]) => `    ${id}: ${a.displayValue ?? a.score}`);
+    if (short.length) console.log(['  fell short in the median run:', ...short].join('\n'));
+  }
 }
 
 async function main() {
@@ -467,6 +808,11 @@ async function main() {
     console.log(
       `ratio at ${count} messages: board answer to first rows / bare request and parse = ${(toRows / (request + parse)).toFixed(2)}`,
     );
+    await page.close();
+    await benchLists(browser, web.url, api);
+    // An unminified build says nothing of what a school's phone loads.
+    if (profileTo) console.log('\nLighthouse: not run on the unminified build of BENCH_PROFILE');
+    else if (process.env.BENCH_LIGHTHOUSE !== '0') await benchLighthouse(web.url);
   } finally {
     await browser.close();
     await web.close();

@@ -3,12 +3,13 @@ import { FlatList, StyleSheet, Text, type ViewToken } from 'react-native';
 import { markMessageAsRead } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { InputNoLabel, RowBoundary } from '../kit';
-import { marksWhenSeen, messageKey, type BoardMessage } from './message';
+import { marksWhenSeen, messageKey, readBoardMessage, type BoardEntry } from './message';
 import { SqlMessageItem } from './SqlMessageItem';
 import { SEEN_RULE } from './viewability';
 
 export interface BoardListProps {
-  rows: BoardMessage[];
+  /** Read as each is drawn or seen. */
+  rows: BoardEntry[];
   filter: string;
   onFilter(text: string): void;
   /** Any scroll of the list. */
@@ -38,7 +39,7 @@ export const BoardList = memo(function BoardList({
   // as it is now, not as the list last drew it: the row now at the token's place, or else the
   // row of the same message wherever it now stands.
   const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken<BoardMessage>[] }) => {
+    ({ viewableItems }: { viewableItems: ViewToken<BoardEntry>[] }) => {
       const now = current.current;
       for (const token of viewableItems) {
         const key = messageKey(token.item);
@@ -46,7 +47,7 @@ export const BoardList = memo(function BoardList({
         const message =
           (there && messageKey(there) === key ? there : now.find((m) => messageKey(m) === key)) ??
           token.item;
-        if (!marksWhenSeen(message) || pending.current.has(key)) continue;
+        if (!marksWhenSeen(readBoardMessage(message)) || pending.current.has(key)) continue;
         pending.current.add(key);
         void dispatch(markMessageAsRead(message.id)).finally(() => pending.current.delete(key));
       }
@@ -55,9 +56,9 @@ export const BoardList = memo(function BoardList({
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: BoardMessage }) => (
+    ({ item }: { item: BoardEntry }) => (
       <RowBoundary list="home">
-        <SqlMessageItem item={item} testID={`home-row-${messageKey(item)}`} />
+        <SqlMessageItem item={readBoardMessage(item)} testID={`home-row-${messageKey(item)}`} />
       </RowBoundary>
     ),
     [],

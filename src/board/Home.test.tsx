@@ -154,6 +154,34 @@ describe('the start', () => {
     expect(issued).toEqual([...run, ...run]);
   });
 
+  it('a later run waits until the new board has been drawn, then issues every step', async () => {
+    serveBoard([msg(1), msg(2)]);
+    const store = await drawBoard('student');
+    issued = [];
+    act(() => {
+      store.dispatch({ type: T.ALL_MESSAGES, payload: [msg(1), msg(2), msg(3)] });
+    });
+    // The three rows are on the screen before any of the run's requests has left.
+    expect(rowIds()).toEqual([1, 2, 3]);
+    expect(issued).toEqual([]);
+    await quiet();
+    expect(issued.slice(0, RUN.length)).toEqual(RUN);
+  });
+
+  it('a board that goes before its later run is due leaves the run unsent', async () => {
+    serveBoard([msg(1), msg(2)]);
+    const store = signedInStore({ ...USERS.student, messages: [] });
+    const { view } = renderScreen(<Home />, { store });
+    await quiet();
+    issued = [];
+    act(() => {
+      store.dispatch({ type: T.ALL_MESSAGES, payload: [msg(1)] });
+    });
+    view.unmount();
+    await act(() => settle(80));
+    expect(issued).toEqual([]);
+  });
+
   it('a run shows the whole board again, while the filter keeps its text', async () => {
     serveBoard([msg(1), msg(2, { content: 'Exam on Monday' }), msg(3)]);
     const store = await drawBoard('student');
@@ -297,6 +325,23 @@ describe('the filter', () => {
       expect(rowIds()).toEqual([1, 3]);
     },
   );
+
+  it('odd records draw among the others, and the filter reads their content too', async () => {
+    serveBoard([
+      msg(1, { content: 'Exam on Monday' }),
+      { ...msg(2), title: 12, content: 2027, dat: null, cd: 'x' } as unknown as BoardMessage,
+      { ...msg(3), content: { html: 'exam' }, priority: 1 } as unknown as BoardMessage,
+      msg(4, { content: 'Exam 2027 results' }),
+    ]);
+    await drawBoard('admin');
+    expect(rowIds()).toEqual([1, 2, 3, 4]);
+    expect(screen.getByTestId('home-row-2-title')).toHaveTextContent('12', EXACT);
+    expect(screen.getByTestId('home-row-3-title')).toHaveTextContent('Title 3', EXACT);
+    fireEvent.changeText(screen.getByTestId('home-filter'), '2027');
+    expect(rowIds()).toEqual([2, 4]);
+    fireEvent.changeText(screen.getByTestId('home-filter'), 'exam');
+    expect(rowIds()).toEqual([1, 4]);
+  });
 
   it('an emptied filter shows every message; one that matches nothing keeps its box', async () => {
     serveBoard(board);

@@ -14,7 +14,7 @@ import { LogoRow } from './LogoRow';
 import { messageKey } from './message';
 import { selectSchoolLogo, selectStudentUploadBusy } from './selectors';
 import { useStartUp } from './startUp';
-import { useBoard } from './useBoard';
+import { useBoardEntries } from './useBoard';
 
 export interface HomeProps {
   /** Any value: the attendance check runs without opening the attendance cards. */
@@ -26,8 +26,11 @@ export interface HomeProps {
  * runs when it first shows and again whenever the number of board messages changes.
  */
 export function Home({ noAttendanceReminder }: HomeProps) {
-  const board = useBoard();
-  const loading = useAppSelector(selectStudentUploadBusy);
+  const board = useBoardEntries();
+  // The busy flag is every list's: it is read only while the board is empty, the one time its
+  // text shows, so another screen's search does not draw the board below it again.
+  const empty = board.length === 0;
+  const loading = useAppSelector((s) => empty && selectStudentUploadBusy(s));
   const logo = useAppSelector(selectSchoolLogo);
   const [filter, setFilter] = useState('');
   const [showsLogo, setShowsLogo] = useState(false);

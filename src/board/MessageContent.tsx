@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { afterNextFrame } from '../core/frames';
 import { html } from '../platform/html';
 import { linkText } from '../platform/linkText';
 import { openWebAddress } from '../kit';
@@ -30,7 +31,9 @@ export function MessageContent({ text, isHtml, color, testID }: MessageContentPr
     timer.current = setTimeout(() => setFlash(false), LINK_FLASH_MS);
   }, []);
   const baseStyle = useMemo(() => ({ ...s.content, color }), [color]);
+  const htmlNow = useHtmlNow(isHtml);
 
+  if (isHtml && !htmlNow) return <View testID={testID} />;
   if (isHtml) {
     return (
       <html.View
@@ -51,6 +54,24 @@ export function MessageContent({ text, isHtml, color, testID }: MessageContentPr
       testID={testID}
     />
   );
+}
+
+// In the browser the HTML renderer is fetched with the first HTML message: the rows drawn with
+// the board's answer go on the screen first, and only then is it asked for, so that fetching
+// and starting it never holds those rows back. Until it has come an HTML message is empty in
+// any case.
+let htmlAsked = Platform.OS !== 'web';
+
+function useHtmlNow(isHtml: boolean): boolean {
+  const [now, setNow] = useState(htmlAsked);
+  useEffect(() => {
+    if (!isHtml || now) return;
+    return afterNextFrame(() => {
+      htmlAsked = true;
+      setNow(true);
+    });
+  }, [isHtml, now]);
+  return now;
 }
 
 const s = StyleSheet.create({

@@ -70,14 +70,26 @@ export function readBoardMessage(record: ServerRecord): BoardMessage {
   return m;
 }
 
-/** The messages of a list; an entry that is not a record, or has no id, is left out. */
-export function readBoardMessages(list: unknown): BoardMessage[] {
-  const out: BoardMessage[] = [];
+/** A record of a board list that has an id, not yet read field by field. */
+export type BoardEntry = ServerRecord & { id: string | number; content?: unknown };
+
+/**
+ * The entries of a list that can be board messages; one that is not a record, or has no id, is
+ * left out. Each is read (`readBoardMessage`) where it is drawn or its state is asked, so a large
+ * board is not read whole before its first rows.
+ */
+export function readBoardEntries(list: unknown): BoardEntry[] {
+  const out: BoardEntry[] = [];
   for (const entry of readList(list)) {
     const record = asRecord(entry);
-    if (record && isKey(record.id)) out.push(readBoardMessage(record));
+    if (record && isKey(record.id)) out.push(record as BoardEntry);
   }
   return out;
+}
+
+/** The messages of a list; an entry that is not a record, or has no id, is left out. */
+export function readBoardMessages(list: unknown): BoardMessage[] {
+  return readBoardEntries(list).map(readBoardMessage);
 }
 
 /** The roles that manage the board: they see senders' phones and every message's buttons. */
@@ -85,7 +97,7 @@ export const MANAGING_ROLES = ['admin', 'super', 'tech', 'principal'];
 
 export const isManaging = (role: string) => MANAGING_ROLES.includes(role);
 
-export const messageKey = (m: BoardMessage) => String(m.id);
+export const messageKey = (m: { id: string | number }) => String(m.id);
 
 export const isDeclaration = (m: BoardMessage) => m.msg_type === 'declaration';
 

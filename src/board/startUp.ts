@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import {
   addAllEnqiryNo,
   checkFcmToken,
@@ -15,6 +15,7 @@ import {
 import { KEYS, readKey } from '../core/deviceStorage';
 import { useAppDispatch } from '../core/hooks';
 import { useIdentity } from '../core/identity';
+import { afterNextFrame } from '../core/frames';
 import { nav } from '../core/navigation';
 
 /** The roles whose board start asks the server to remove old messages. */
@@ -32,7 +33,8 @@ function whenStored(key: string, act: (text: string) => void) {
 
 /**
  * The board's start: it runs when the board first shows and again whenever `count`, the number
- * of board messages, changes. Every step is issued in order without waiting for the one before.
+ * of board messages, changes (once the new board's rows are drawn). Every step is issued in order
+ * without waiting for the one before.
  * `loadBoard` sends the board's load, which the board draws the outcome of.
  */
 export function useStartUp(count: number, loadBoard: () => void, noAttendanceReminder?: string) {
@@ -60,5 +62,29 @@ export function useStartUp(count: number, loadBoard: () => void, noAttendanceRem
     if (CLEANING_ROLES.includes(role)) void dispatch(deleteMessages('old'));
   });
 
-  useEffect(() => run(), [count]);
+  // The first run sends the board's load, so it goes at once. A later one follows a board that
+  // has just arrived: it waits for that board's first rows to be on the screen, since its dozen
+  // requests would otherwise be sent in the same frame and hold those rows back. Each change of
+  // the count still gets its run.
+  const started = useRef(false);
+  const later = useRef(new Set<() => void>());
+  useEffect(() => {
+    if (!started.current) {
+      started.current = true;
+      run();
+      return;
+    }
+    const cancel = afterNextFrame(() => {
+      later.current.delete(cancel);
+      run();
+    });
+    later.current.add(cancel);
+  }, [count]);
+  useEffect(() => {
+    const pending = later.current;
+    return () => {
+      for (const cancel of pending) cancel();
+      pending.clear();
+    };
+  }, []);
 }

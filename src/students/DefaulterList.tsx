@@ -118,6 +118,9 @@ export function DefaulterList(_props: object) {
         rows={rows}
         keyOf={(r: StudentListRow) => r.enrollment}
         keyboardShouldPersistTaps="handled"
+        // Each card, with its date wheel and remarks box, is nearly half a phone's screen high:
+        // the first rows drawn are the ones it shows, the rest follow as it scrolls.
+        initialNumToRender={3}
         renderRow={(item) => <DefalterListItem item={item} latest={latest} />}
       />
     </Screen>

@@ -76,6 +76,9 @@ export function SearchStudent(_props: object) {
         rows={shown}
         keyOf={(r: StudentListRow) => r.enrollment}
         keyboardShouldPersistTaps="handled"
+        // A class of thousands: the first rows drawn are the ones a phone's screen shows (the
+        // cards are about 160 high under the search bar), the rest follow as it scrolls.
+        initialNumToRender={7}
         empty={list.length === 0 ? <ListHeader /> : null}
         renderRow={(item) => <SearchStudentListItem item={item} scene="searchStudent" />}
       />
