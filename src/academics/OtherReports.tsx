@@ -1,4 +1,4 @@
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from '../kit/ThemedPicker';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { loadClassList, otherReport, resetStudentsForAttednance } from '../core/actions';
@@ -40,7 +40,6 @@ interface Incidence {
  */
 export function OtherReports(_props: OtherReportsProps) {
   const dispatch = useAppDispatch();
-  const theme = useAppSelector((s) => s.core.styles);
   const { branchid, owner } = useIdentity();
   const rows = useAppSelector(selectClassList);
   const uploading = useTaskBusy();
@@ -129,7 +128,6 @@ export function OtherReports(_props: OtherReportsProps) {
               aria-label="Incidence"
               accessibilityLabel="Incidence"
               selectedValue={rule}
-              style={theme.pickerTextStyle}
               onValueChange={(v) => setRule(String(v))}
             >
               <Picker.Item label="Select an Incidence" value="" />
@@ -146,7 +144,6 @@ export function OtherReports(_props: OtherReportsProps) {
             multiline
             numberOfLines={6}
             height={120}
-            textColor={theme.inputTextStyle.color}
             value={comment}
             onChangeText={setComment}
           />

@@ -44,7 +44,6 @@ export function monthText(nom: unknown): string {
 /** Management publishes an exam's results to parents, lists the publications and withdraws them. */
 export function PublishResult(_props: object) {
   const dispatch = useAppDispatch();
-  const theme = useAppSelector((s) => s.core.styles);
   const loading = useTaskBusy();
   const published = useAppSelector(selectResults);
   const exams = useAppSelector(selectExamChoices);
@@ -75,7 +74,7 @@ export function PublishResult(_props: object) {
         rightTitle="Admin Panel"
         onRight={() => nav.open('adminPanel')}
       />
-      <ScrollCard backgroundColor={theme.cardContainerStyle.backgroundColor}>
+      <ScrollCard borderColor={null}>
         <LoadGate scene={SCENE} load={publications}>
           {published.map((row) => (
             <Publication key={row.id} row={row} onUnpublish={() => void unpublish(row.id)} />
@@ -106,7 +105,6 @@ export function PublishResult(_props: object) {
           testID={`${SCENE}-amount`}
           placeholder="Ignore Amount in Rs."
           keyboardType="number-pad"
-          textColor={theme.inputTextStyle.color}
           value={String(ignoreAmount)}
           onChangeText={setIgnoreAmount}
         />
@@ -124,7 +122,7 @@ function Publication({ row, onUnpublish }: { row: ResultDetail; onUnpublish: () 
   const theme = useAppSelector((s) => s.core.styles);
   const testID = `${SCENE}-publication-${row.id}`;
   return (
-    <Card testID={testID} borderColor={theme.cardContainerStyle.borderColor}>
+    <Card testID={testID} backgroundColor={null}>
       <CardSection>
         <Text testID={`${testID}-text`} style={theme.textTextStyle}>
           {`${row.examname} result has been published on ${row.dat}. Students having paid their fees till the month of ${monthText(row.nom)} with ignore amount Rs. ${row.amount} can access their marksheet.`}

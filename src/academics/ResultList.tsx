@@ -139,7 +139,7 @@ export function ResultList({ scene, last }: { scene: SceneKey; last: boolean }) 
   const rowProps = { scene, last, buttons, header, onOpen: open };
 
   return (
-    <ScrollCard backgroundColor={theme.cardContainerStyle.backgroundColor}>
+    <ScrollCard borderColor={null}>
       <View style={s.picker}>
         <ChoicePicker
           testID={`${scene}-student`}

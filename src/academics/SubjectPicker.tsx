@@ -1,4 +1,4 @@
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from '../kit/ThemedPicker';
 import { useMemo } from 'react';
 import { useAppSelector } from '../core/hooks';
 import type { RootState } from '../core/store';
@@ -22,7 +22,6 @@ function namePicker(first: string, namesOf: (s: RootState) => string[]) {
     testID,
     without,
   }: NamePickerProps & { without?: string }) {
-    const theme = useAppSelector((s) => s.core.styles);
     const all = useAppSelector(namesOf);
     const names = useMemo(() => all.filter((n) => n !== without), [all, without]);
     return (
@@ -31,7 +30,6 @@ function namePicker(first: string, namesOf: (s: RootState) => string[]) {
         aria-label={first}
         accessibilityLabel={first}
         selectedValue={value}
-        style={theme.pickerTextStyle}
         onValueChange={(v) => onChange(String(v))}
       >
         <Picker.Item label={first} value="" />

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useAppSelector } from '../core/hooks';
 import { useIdentity } from '../core/identity';
 import { readText, recordsOf, withTexts } from '../core/readers';
 import { useLoad } from '../core/useLoad';
@@ -31,7 +30,6 @@ const ROW_TEXTS = [
 
 /** How far each class, subject and teacher has completed the syllabus of a school week. */
 export function SyllabusReport(_props: object) {
-  const theme = useAppSelector((s) => s.core.styles);
   const { owner, branchid } = useIdentity();
   const { slot, setWeek, fields } = useSyllabusSlot(SCENE);
   const { classid, sectionid, subject, week } = slot;
@@ -77,7 +75,7 @@ export function SyllabusReport(_props: object) {
 
   return (
     <Screen scene={SCENE}>
-      <ScrollCard backgroundColor={theme.cardContainerStyle.backgroundColor}>
+      <ScrollCard borderColor={null}>
         <AcademicsMenu testID={`${SCENE}-menu`} menuType="homework" title="View Syllabus Reports" />
         {fields}
         <CardSection>

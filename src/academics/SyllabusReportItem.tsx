@@ -21,7 +21,7 @@ export function SyllabusReportItem({ row, testID }: { row: SyllabusReportRow; te
   const theme = useAppSelector((s) => s.core.styles);
   const text = theme.textTextStyle;
   return (
-    <Card testID={testID} borderColor={theme.cardContainerStyle.borderColor}>
+    <Card testID={testID} backgroundColor={null}>
       <Header headerText={row.name} />
       <CardSection justifyContent="space-around">
         <Text style={text}>{row.subject}</Text>

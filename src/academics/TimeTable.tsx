@@ -10,7 +10,7 @@ export function TimeTable(_props: object) {
   return (
     <Screen scene="timeTable">
       {/* White text needs a coloured card to be read. */}
-      <Card backgroundColor={header} justifyContent="center">
+      <Card backgroundColor={header} justifyContent="center" borderColor={null}>
         <Text testID="timeTable-text" style={s.text}>
           {text}
         </Text>

@@ -14,7 +14,6 @@ import { ViewTimeTableItem } from './ViewTimeTableItem';
  */
 export function TimeTableList({ scene, bar }: { scene: SceneKey; bar: ReactNode }) {
   const dispatch = useAppDispatch();
-  const theme = useAppSelector((s) => s.core.styles);
   const rows = useAppSelector(selectTimeTables);
   // The header stands for a list the store never held; an empty list is drawn as no rows.
   const empty = useAppSelector(selectTimeTablesHeld) ? <></> : <NoRows text="Time Table" />;
@@ -27,7 +26,7 @@ export function TimeTableList({ scene, bar }: { scene: SceneKey; bar: ReactNode 
 
   return (
     <Screen scene={scene}>
-      <ScrollCard backgroundColor={theme.cardContainerStyle.backgroundColor}>
+      <ScrollCard borderColor={null}>
         {bar}
         {classFields}
         <CardSection>

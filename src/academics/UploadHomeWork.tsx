@@ -186,7 +186,7 @@ export function UploadHomeWork({ action }: UploadHomeWorkProps) {
 
   return (
     <Screen scene={SCENE}>
-      <ScrollCard backgroundColor={theme.cardContainerStyle.backgroundColor}>
+      <ScrollCard borderColor={null}>
         <AcademicsMenu
           testID={`${SCENE}-menu`}
           menuType="homework"
@@ -229,6 +229,7 @@ export function UploadHomeWork({ action }: UploadHomeWorkProps) {
                 keyboardType="numeric"
                 value={week}
                 onChangeText={setWeek}
+                textColor={null}
               />
             </View>
             <Text testID={`${SCENE}-week-date`} style={[theme.textTextStyle, accent, s.weekDate]}>
@@ -245,6 +246,7 @@ export function UploadHomeWork({ action }: UploadHomeWorkProps) {
               numberOfLines={6}
               value={comment}
               onChangeText={setComment}
+              textColor={null}
             />
           </View>
         </CardSection>

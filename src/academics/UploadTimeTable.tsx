@@ -1,5 +1,5 @@
 import { uploadTimeTable } from '../core/actions';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useAppDispatch } from '../core/hooks';
 import { useIdentity, useTaskBusy } from '../core/identity';
 import { BusyButton, CardSection, Screen, ScrollCard, tellIfFailed } from '../kit';
 import { CameraGalleryPickImage } from '../kit/CameraGalleryPickImage';
@@ -13,7 +13,6 @@ const SCENE = 'uploadTimeTable';
 /** Staff put a time-table photo on the server for a class and section. */
 export function UploadTimeTable(_props: object) {
   const dispatch = useAppDispatch();
-  const theme = useAppSelector((s) => s.core.styles);
   const { owner, branchid } = useIdentity();
   const loading = useTaskBusy();
   const { fields: classFields, now } = useClassSection(SCENE);
@@ -31,7 +30,7 @@ export function UploadTimeTable(_props: object) {
 
   return (
     <Screen scene={SCENE}>
-      <ScrollCard backgroundColor={theme.cardContainerStyle.backgroundColor}>
+      <ScrollCard borderColor={null}>
         <AcademicsMenu testID={`${SCENE}-menu`} menuType="timetable" title="Upload Time Table" />
         {classFields}
         <CameraGalleryPickImage

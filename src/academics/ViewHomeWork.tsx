@@ -44,14 +44,14 @@ export function ViewHomeWork(_props: object) {
 
   return (
     <Screen scene={SCENE}>
-      <ScrollCard backgroundColor={theme.cardContainerStyle.backgroundColor}>
+      <ScrollCard borderColor={null}>
         <MenuBar testID={`${SCENE}-bar`} leftTitle="View Home Work" rightTitle="" />
         <CardSection>
           <Text style={[s.label, accent]}>{'Date '}</Text>
           <DatePicker testID={`${SCENE}-date`} onChange={setShowReportDate} />
         </CardSection>
         {classFields}
-        <Card>
+        <Card plain>
           <Header headerText="Optional Search Options" />
           <View style={s.centred}>
             <Text style={[theme.textTextStyle, accent]}>Date above will be ignored.</Text>
@@ -89,7 +89,7 @@ export function ViewHomeWork(_props: object) {
             View
           </BusyButton>
         </CardSection>
-        <Card>
+        <Card plain>
           <HomeWorkList
             scene={SCENE}
             load={load}

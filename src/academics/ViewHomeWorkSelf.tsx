@@ -31,7 +31,6 @@ async function endRedirect() {
 /** A parent's view of the homework of one child at a time. */
 export function ViewHomeWorkSelf({ ins }: ViewHomeWorkSelfProps) {
   const dispatch = useAppDispatch();
-  const theme = useAppSelector((s) => s.core.styles);
   const rows = useAppSelector(selectHomeWork);
   const children = useAppSelector(selectChildChoices);
   const [enrollment, setEnrollment] = useState(() => children[0]?.value ?? '');
@@ -65,7 +64,7 @@ export function ViewHomeWorkSelf({ ins }: ViewHomeWorkSelfProps) {
 
   return (
     <Screen scene={SCENE}>
-      <ScrollCard backgroundColor={theme.cardContainerStyle.backgroundColor}>
+      <ScrollCard borderColor={null}>
         <MenuBar
           testID={`${SCENE}-bar`}
           leftTitle="View Home Work"

@@ -30,7 +30,7 @@ export function ViewHomeWorkStaff(_props: object) {
 
   return (
     <Screen scene={SCENE}>
-      <ScrollCard backgroundColor={theme.cardContainerStyle.backgroundColor}>
+      <ScrollCard borderColor={null}>
         <AcademicsMenu testID={`${SCENE}-menu`} menuType="homework" title="View Home Work" />
         <CardSection>
           <Text style={[s.label, { color: theme.textTextStyle.textDecorationColor }]}>

@@ -1,4 +1,4 @@
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from '../kit/ThemedPicker';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { viewStudentReport } from '../core/actions';
@@ -59,7 +59,6 @@ export function ViewReport(_props: ViewReportProps) {
             aria-label="Student"
             accessibilityLabel="Student"
             selectedValue={child}
-            style={theme.pickerTextStyle}
             onValueChange={(v) => setChild(String(v))}
           >
             <Picker.Item label="Select a Student" value="" />

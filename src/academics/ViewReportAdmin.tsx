@@ -40,7 +40,6 @@ interface Shown {
  */
 export function ViewReportAdmin(_props: ViewReportAdminProps) {
   const dispatch = useAppDispatch();
-  const theme = useAppSelector((s) => s.core.styles);
   const store = useAppStore();
   const { branchid } = useIdentity();
   const schooldata = useAppSelector(selectSchoolData);
@@ -114,14 +113,12 @@ export function ViewReportAdmin(_props: ViewReportAdminProps) {
           <InputNoLabel
             testID="viewReportAdmin-enrollment"
             placeholder={`Enter ${numberLabel(schooldata, 'longEnr', 'Enrollment No')}`}
-            textColor={theme.inputTextStyle.color}
             value={stuid}
             onChangeText={type}
           />
         </CardSection>
         <StudentPick
           testID="viewReportAdmin-pick"
-          styles={theme}
           schoolData={schooldata}
           branchid={branchid}
           query={query}

@@ -34,7 +34,7 @@ export function ViewReportItem(p: ViewReportItemProps) {
   };
 
   return (
-    <Card testID={testID} borderColor={DIARY_ORANGE} borderBottomWidth={0}>
+    <Card testID={testID} borderColor={DIARY_ORANGE} borderBottomWidth={0} backgroundColor={null}>
       {p.index === 0 ? (
         <Header
           testID="diary-student"

@@ -34,7 +34,7 @@ export function ViewReportItemDate(p: ViewReportItemDateProps) {
   };
 
   return (
-    <Card testID={testID} borderColor={theme.cardContainerStyle.borderColor}>
+    <Card testID={testID} backgroundColor={null}>
       <CardSection>
         <Text
           style={[s.title, text]}

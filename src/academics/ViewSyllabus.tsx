@@ -74,7 +74,7 @@ export function ViewSyllabus({ userRole }: ViewSyllabusProps) {
 
   return (
     <Screen scene={SCENE}>
-      <ScrollCard backgroundColor={theme.cardContainerStyle.backgroundColor}>
+      <ScrollCard borderColor={null}>
         {userRole === 'student' ? (
           <MenuBar testID={`${SCENE}-bar`} leftTitle="View Syllabus" rightTitle="" />
         ) : (

@@ -63,7 +63,7 @@ export function ViewTimeTableItem({ item, classid, sectionid, testID }: ViewTime
     tellIfFailed(await dispatch(deleteTimeTable(item.id, classid, sectionid)));
 
   return (
-    <Card testID={testID} borderColor={TIMETABLE_BORDER}>
+    <Card testID={testID} borderColor={TIMETABLE_BORDER} backgroundColor={null}>
       {address ? (
         <View style={s.centre}>
           {open ? (

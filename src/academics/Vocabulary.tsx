@@ -76,13 +76,12 @@ export function Vocabulary(p: VocabularyProps) {
 
   return (
     <Screen scene={p.scene}>
-      <Card backgroundColor={theme.cardContainerStyle.backgroundColor}>
+      <Card borderColor={null}>
         <FeatureMenu testID={id('menu')} menuType={p.menuType} title={p.title} />
         <CardSection>
           <InputNoLabel
             testID={id('name')}
             placeholder={p.placeholder}
-            textColor={theme.inputTextStyle.color}
             value={text}
             onChangeText={setText}
           />

@@ -15,11 +15,9 @@ export function HomeWorkCard(props: {
   bottomBorder?: boolean;
   children: ReactNode;
 }) {
-  const background = useAppSelector((s) => s.core.styles.cardContainerStyle.backgroundColor);
   return (
     <Card
       testID={props.testID}
-      backgroundColor={background}
       borderColor={HOMEWORK_CARD_BORDER}
       borderBottomWidth={props.bottomBorder === false ? 0 : undefined}
     >

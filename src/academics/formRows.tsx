@@ -61,6 +61,7 @@ export function SubjectWeekRow(props: {
           keyboardType="numeric"
           value={props.week}
           onChangeText={props.onWeek}
+          textColor={null}
         />
       </View>
     </CardSection>

@@ -1,4 +1,4 @@
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from '../kit/ThemedPicker';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { addStaff } from '../core/actions';
@@ -94,7 +94,6 @@ export function AddStaff({ staff }: AddStaffProps) {
           aria-label="Role"
           accessibilityLabel="Role"
           selectedValue={role}
-          style={theme.pickerTextStyle}
           onValueChange={(value) => setRole(String(value))}
         >
           <Picker.Item label="Role" value="" />

@@ -1,4 +1,4 @@
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from '../kit/ThemedPicker';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { setBranch, setStudentsSortBy } from '../core/actions';
@@ -78,7 +78,7 @@ export function BranchSettings(_props: object) {
         onRight={() => nav.open('adminPanel')}
       />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Card fit>
+        <Card fit plain>
           <Text style={[s.header, text]}>Select a Branch </Text>
           {BRANCH_ROLES.includes(role) ? (
             <Picker
@@ -86,7 +86,6 @@ export function BranchSettings(_props: object) {
               aria-label="Branch"
               accessibilityLabel="Branch"
               selectedValue={branchid}
-              style={theme.pickerTextStyle}
               onValueChange={(value) => chooseBranch(String(value))}
             >
               {branches.map((b) => (
@@ -97,14 +96,13 @@ export function BranchSettings(_props: object) {
             <Text style={[s.note, text]}>You do not access to this Page.</Text>
           )}
         </Card>
-        <Card fit>
+        <Card fit plain>
           <Text style={[s.header, text]}>Sort Students by </Text>
           <Picker
             testID={`${SCENE}-sort`}
             aria-label="Sort Students by"
             accessibilityLabel="Sort Students by"
             selectedValue={sort}
-            style={theme.pickerTextStyle}
             onValueChange={(value) => chooseSort(String(value))}
           >
             {SORTS.map((o) => (
@@ -112,14 +110,13 @@ export function BranchSettings(_props: object) {
             ))}
           </Picker>
         </Card>
-        <Card fit>
+        <Card fit plain>
           <Text style={[s.header, text]}>{"Defaulter's Phone Call Thresold Amount (Rs.) "}</Text>
           <InputNoLabel
             testID={`${SCENE}-threshold`}
             placeholder="Enter Calling Threshold"
             value={threshold}
             onChangeText={typeThreshold}
-            textColor={theme.inputTextStyle.color}
           />
         </Card>
         <CardSection>

@@ -69,8 +69,6 @@ export function DeleteEmpProfile({ item }: DeleteEmpProfileProps) {
                 numberOfLines={4}
                 value={reason}
                 onChangeText={setReason}
-                labelColor={theme.textTextStyle.color}
-                textColor={theme.inputTextStyle.color}
               />
               <Text style={[s.label, text]}>{'Date of Leaving  '}</Text>
               <DatePicker testID={`${SCENE}-date`} onChange={setLeftOn} />

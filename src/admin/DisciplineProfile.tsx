@@ -1,4 +1,4 @@
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from '../kit/ThemedPicker';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { selectIdentity, useIdentity } from '../core/identity';
@@ -113,7 +113,6 @@ export function DisciplineProfile(_props: object) {
         <StudentPick
           key={round}
           testID={`${SCENE}-search`}
-          styles={theme}
           schoolData={schooldata}
           branchid={branchid}
           setEnrNo={choose}
@@ -124,14 +123,12 @@ export function DisciplineProfile(_props: object) {
           placeholder={`Enter ${readText(schooldata.smallEnr)}`}
           value={enr}
           onChangeText={type}
-          textColor={theme.inputTextStyle.color}
         />
         <Picker
           testID={`${SCENE}-rule`}
           aria-label="Incidence"
           accessibilityLabel="Incidence"
           selectedValue={rule}
-          style={theme.pickerTextStyle}
           onValueChange={(value) => setRule(String(value))}
         >
           <Picker.Item label="Select an Incidence" value="" />
@@ -150,7 +147,6 @@ export function DisciplineProfile(_props: object) {
           height={130}
           value={comment}
           onChangeText={setComment}
-          textColor={theme.inputTextStyle.color}
         />
         {ready ? (
           <View style={s.button}>

@@ -129,8 +129,6 @@ export function StaffRemarks({ phone }: StaffRemarksProps) {
             maxLength={100}
             value={text}
             onChangeText={setText}
-            labelColor={theme.textTextStyle.color}
-            textColor={theme.inputTextStyle.color}
           />
           {points('count', 'Appraisal Points', count, setCount)}
           {points('marks', 'Salary Deduction Points', marks, setMarks)}

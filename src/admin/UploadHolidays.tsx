@@ -1,4 +1,4 @@
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from '../kit/ThemedPicker';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
@@ -181,7 +181,6 @@ export function UploadHolidays(_props: object) {
           aria-label="Kind of holiday"
           accessibilityLabel="Kind of holiday"
           selectedValue={category}
-          style={theme.pickerTextStyle}
           onValueChange={(value) => setCategory(String(value))}
         >
           {CATEGORIES.map((c) => (
@@ -211,7 +210,6 @@ export function UploadHolidays(_props: object) {
           placeholder="Enter Occasion Name"
           value={name}
           onChangeText={setName}
-          textColor={theme.inputTextStyle.color}
         />
         {load.state === 'failed' ? (
           <LoadFailed scene={SCENE} onRetry={load.reload} />

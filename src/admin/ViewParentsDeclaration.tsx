@@ -72,7 +72,7 @@ export function DeclarationItem({
   const { width } = useWindowDimensions();
   const baseStyle = useMemo(() => theme.textTextStyle, [theme]);
   return (
-    <Card testID={testID} borderColor={theme.cardContainerStyle.borderColor} marginBottom={5}>
+    <Card testID={testID} marginBottom={5} backgroundColor={null}>
       <CardSectionVertical alignItems="flex-start">
         <Text testID={`${testID}-title`} style={[s.title, { color: theme.textTextStyle.color }]}>
           {`Accepted on  ${item.accepted_at}`}

@@ -26,7 +26,7 @@ export function ConfirmStudentListItem({ item, status, testID }: ConfirmStudentL
   const colour =
     outcome === 'Absent' ? theme.textTextStyle.textDecorationColor : theme.textTextStyle.color;
   return (
-    <Card testID={testID} borderColor={theme.cardContainerStyle.borderColor}>
+    <Card testID={testID} backgroundColor={null}>
       <CardSection justifyContent="space-between">
         <Text style={[s.name, { color: theme.textTextStyle.color }]}>{nameAndRoll(item)}</Text>
         <Text testID={`${testID}-outcome`} style={[s.outcome, { color: colour }]}>

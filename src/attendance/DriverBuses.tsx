@@ -74,11 +74,7 @@ export function DriverBusesItem({ item }: DriverBusesItemProps) {
   const onStartPress = () => nav.open('busRoute', { busid: item.id, busno: item.busno });
 
   return (
-    <Card
-      testID={id}
-      backgroundColor={theme.cardContainerStyle.backgroundColor}
-      borderColor={theme.cardContainerStyle.borderColor}
-    >
+    <Card testID={id}>
       <Text testID={`${id}-title`} style={[s.title, { color: theme.textTextStyle.color }]}>
         {`Bus No. ${item.busno}`}
       </Text>

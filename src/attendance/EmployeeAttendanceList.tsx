@@ -102,11 +102,7 @@ export function EmployeeAttendanceListItem({ item }: EmployeeAttendanceListItemP
   const mark = (action: 'in' | 'out') =>
     nav.open('staffAttendance', { staffId: item.emp_id, staffMobile: item.mobile, action });
   return (
-    <Card
-      testID={id}
-      backgroundColor={theme.cardContainerStyle.backgroundColor}
-      borderColor={theme.cardContainerStyle.borderColor}
-    >
+    <Card testID={id}>
       <Text testID={`${id}-title`} style={[s.title, text]}>{`${item.name} ( ${item.empid} )`}</Text>
       {item.att_status === 'absent' ? (
         <CardSection justifyContent="space-between">

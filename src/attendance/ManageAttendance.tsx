@@ -1,4 +1,4 @@
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from '../kit/ThemedPicker';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { loadClassAttendance } from '../core/actions';
@@ -44,7 +44,6 @@ const NO_LIST: Result<unknown> = { ok: true, answer: {} };
 
 export function ManageAttendance(_props: ManageAttendanceProps) {
   const dispatch = useAppDispatch();
-  const theme = useAppSelector((s) => s.core.styles);
   const rows = useAppSelector(selectClassAttendance);
   const loading = useTaskBusy();
   const defaultSort = useAppSelector(selectDefaultStudentSort);
@@ -107,7 +106,6 @@ export function ManageAttendance(_props: ManageAttendanceProps) {
               testID={id('filter')}
               aria-label="Attendance filter"
               selectedValue={filter}
-              style={theme.pickerTextStyle}
               onValueChange={(v) => setFilter(String(v))}
             >
               {FILTERS.map((f) => (
@@ -119,7 +117,7 @@ export function ManageAttendance(_props: ManageAttendanceProps) {
             Search
           </BusyButton>
         </CardSection>
-        <Card borderColor={theme.cardContainerStyle.borderColor}>
+        <Card backgroundColor={null}>
           <Header
             testID={id('header')}
             headerText={

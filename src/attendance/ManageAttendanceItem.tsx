@@ -60,7 +60,7 @@ export function ManageAttendanceItem({ item, date, testID }: ManageAttendanceIte
   );
 
   return (
-    <Card testID={testID} borderColor={theme.cardContainerStyle.borderColor}>
+    <Card testID={testID} backgroundColor={null}>
       <CardSection>
         <Text style={[s.title, { color: text }]}>{nameAndRoll(item)}</Text>
       </CardSection>

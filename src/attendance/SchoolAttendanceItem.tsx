@@ -58,7 +58,7 @@ export function SchoolAttendanceItem({ item, attendanceDate }: SchoolAttendanceI
   const id = `schoolAttendanceReport-class-${item.classid}`;
   const counted = totals && totals.stu_count !== '' && totals.stu_count !== '0';
   return (
-    <Card testID={id} borderColor={theme.cardContainerStyle.borderColor}>
+    <Card testID={id} backgroundColor={null}>
       <CardSection justifyContent="center">
         <Text style={[s.title, { color: text }]}>{item.classname}</Text>
       </CardSection>

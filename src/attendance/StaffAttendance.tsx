@@ -191,10 +191,7 @@ function SchoolNetworkAttendance({
           />
         )}
         ListFooterComponent={
-          <Card
-            backgroundColor={theme.cardContainerStyle.backgroundColor}
-            borderColor="transparent"
-          >
+          <Card borderColor="transparent">
             {matched && !marking ? (
               <AttendancePickImage
                 testID={`${ID}-photo`}

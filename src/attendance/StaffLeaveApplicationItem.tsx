@@ -92,11 +92,7 @@ export function StaffLeaveApplicationItem({ item, reload }: StaffLeaveApplicatio
     borderColor: theme.buttonStyle.backgroundColor,
   };
   return (
-    <Card
-      testID={id}
-      backgroundColor={theme.cardContainerStyle.backgroundColor}
-      borderColor={theme.cardContainerStyle.borderColor}
-    >
+    <Card testID={id}>
       <Text testID={`${id}-name`} style={[s.title, text]}>
         {item.empDetails.name.toUpperCase()}
       </Text>
@@ -148,6 +144,8 @@ export function StaffLeaveApplicationItem({ item, reload }: StaffLeaveApplicatio
         numberOfLines={3}
         value={remarks}
         onChangeText={setRemarks}
+        labelColor={null}
+        textColor={null}
       />
       <View style={s.buttons}>
         {raised && holidaydate.length > 0 ? (

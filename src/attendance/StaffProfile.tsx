@@ -115,11 +115,7 @@ export function StaffProfile() {
         {status.state === 'loading' ? <Spinner testID={`${ID}-loading`} size="small" /> : null}
         {status.state === 'failed' ? <LoadFailed scene={ID} onRetry={status.reload} /> : null}
         {employee.fname ? (
-          <Card
-            testID={`${ID}-card`}
-            backgroundColor={theme.cardContainerStyle.backgroundColor}
-            borderColor={theme.cardContainerStyle.borderColor}
-          >
+          <Card testID={`${ID}-card`}>
             <Text testID={`${ID}-name`} style={[s.name, { color: theme.textTextStyle.color }]}>
               {`${employee.fname} ${employee.lname ?? ''}`}
             </Text>

@@ -36,11 +36,7 @@ export function StaffSelfLeaveApplicationItem({
 
   const heading = item.app_status === 'approved' ? 'Approved Dates : ' : 'Applied Dates : ';
   return (
-    <Card
-      testID={id}
-      backgroundColor={theme.cardContainerStyle.backgroundColor}
-      borderColor={theme.cardContainerStyle.borderColor}
-    >
+    <Card testID={id}>
       <Text
         testID={`${id}-comment`}
         style={[s.line, text]}

@@ -40,7 +40,7 @@ export function StudentListItem({ item, attStatus, color, testID }: StudentListI
   };
 
   return (
-    <Card testID={testID} borderColor={theme.cardContainerStyle.borderColor}>
+    <Card testID={testID} backgroundColor={null}>
       <CardSection>
         <Text style={[s.title, { color: text }]}>{nameAndRoll(item)}</Text>
       </CardSection>

@@ -131,11 +131,7 @@ export function TransportAttendanceReportItem({ item, index }: TransportAttendan
   const id = `${ID}-row-${item.id}`;
   const text = [s.line, { color: theme.textTextStyle.color }];
   return (
-    <Card
-      testID={id}
-      backgroundColor={theme.cardContainerStyle.backgroundColor}
-      borderColor={theme.cardContainerStyle.borderColor}
-    >
+    <Card testID={id}>
       <Text
         testID={`${id}-title`}
         style={[s.title, { color: theme.textTextStyle.color }]}

@@ -58,11 +58,7 @@ export function TransportRequestItems({ item }: TransportRequestItemsProps) {
   };
 
   return (
-    <Card
-      testID={id}
-      backgroundColor={theme.cardContainerStyle.backgroundColor}
-      borderColor={theme.cardContainerStyle.borderColor}
-    >
+    <Card testID={id}>
       <Text testID={`${id}-date`} style={[s.title, { color: theme.textTextStyle.color }]}>
         {item.date}
       </Text>

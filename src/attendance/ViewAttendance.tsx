@@ -1,4 +1,4 @@
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from '../kit/ThemedPicker';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { fetchHolidays, viewCalendarAttendanceDetails } from '../core/actions';
@@ -81,7 +81,6 @@ export function ViewAttendance(_props: ViewAttendanceProps) {
             testID="viewAttendance-child"
             aria-label="Student"
             selectedValue={enrollment}
-            style={theme.pickerTextStyle}
             onValueChange={(v) => choose(String(v))}
           >
             <Picker.Item label="Select a Student" value="" />

@@ -249,11 +249,7 @@ export function ViewStaffSelfAttendance({ emp }: ViewStaffSelfAttendanceProps) {
           </Text>
         )}
         {markedDates.length > 0 ? (
-          <Card
-            testID={`${ID}-leave`}
-            backgroundColor={theme.cardContainerStyle.backgroundColor}
-            borderColor={theme.cardContainerStyle.borderColor}
-          >
+          <Card testID={`${ID}-leave`}>
             <Text
               testID={`${ID}-balance`}
               style={[s.detail, { color: accent }]}
@@ -266,6 +262,8 @@ export function ViewStaffSelfAttendance({ emp }: ViewStaffSelfAttendanceProps) {
               numberOfLines={3}
               value={remarks}
               onChangeText={setRemarks}
+              labelColor={null}
+              textColor={null}
             />
             {loading ? (
               <Spinner testID={`${ID}-loading`} size="small" />
@@ -282,11 +280,7 @@ export function ViewStaffSelfAttendance({ emp }: ViewStaffSelfAttendanceProps) {
             </Text>
           </Card>
         ) : (
-          <Card
-            testID={`${ID}-encash`}
-            backgroundColor={theme.cardContainerStyle.backgroundColor}
-            borderColor={theme.cardContainerStyle.borderColor}
-          >
+          <Card testID={`${ID}-encash`}>
             <Text
               testID={`${ID}-encashable`}
               style={[s.detail, { color: theme.textTextStyle.color }]}

@@ -28,7 +28,6 @@ const NO_DAYS: StudentCalendarDay[] = [];
 /** The month calendar of any student of the branch, for staff. */
 export function ViewStudentAttendance({ enr }: ViewStudentAttendanceProps) {
   const dispatch = useAppDispatch();
-  const theme = useAppSelector((s) => s.core.styles);
   const { branchid } = useIdentity();
   const schooldata = useAppSelector(selectSchoolData);
   const holidays = useAppSelector(selectHolidays);
@@ -113,7 +112,6 @@ export function ViewStudentAttendance({ enr }: ViewStudentAttendanceProps) {
       <ScrollView keyboardShouldPersistTaps="handled">
         <StudentPick
           testID="viewStudentAttendance-pick"
-          styles={theme}
           schoolData={schooldata}
           branchid={branchid}
           query={query}
@@ -125,6 +123,7 @@ export function ViewStudentAttendance({ enr }: ViewStudentAttendanceProps) {
             placeholder={`Enter ${enrLabel(schooldata)}`}
             value={enrollment}
             onChangeText={(text) => getAttendance(text, attendanceMonth)}
+            textColor={null}
           />
         </CardSection>
         <monthCalendar.MonthCalendar

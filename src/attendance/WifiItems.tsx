@@ -50,11 +50,7 @@ export function WifiItems({ item, index, onChanged }: WifiItemsProps) {
   };
 
   return (
-    <Card
-      testID={id}
-      backgroundColor={theme.cardContainerStyle.backgroundColor}
-      borderColor={theme.cardContainerStyle.borderColor}
-    >
+    <Card testID={id}>
       <Text testID={`${id}-name`} style={[s.title, { color: theme.textTextStyle.color }]}>
         {item.SSID}
       </Text>

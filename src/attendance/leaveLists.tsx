@@ -1,7 +1,6 @@
 /** What the two leave application lists share: the status picker and the load of a status. */
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from '../kit/ThemedPicker';
 import { useState } from 'react';
-import { useAppSelector } from '../core/hooks';
 import { useIdentity } from '../core/identity';
 import { useLoad } from '../core/useLoad';
 import { leaveApplications } from './requests';
@@ -33,13 +32,11 @@ export function StatusPicker(props: {
   onChange: (status: string) => void;
   testID: string;
 }) {
-  const theme = useAppSelector((s) => s.core.styles);
   return (
     <Picker
       testID={props.testID}
       aria-label="Leave status"
       selectedValue={props.value}
-      style={theme.pickerTextStyle}
       onValueChange={(v) => props.onChange(String(v))}
     >
       {LEAVE_STATUSES.map((o) => (

@@ -85,7 +85,6 @@ export const BoardList = memo(function BoardList({
           placeholder="Filter..."
           value={filter}
           onChangeText={onFilter}
-          textColor={theme.inputTextStyle.color}
           height={44}
           paddingLeft={10}
         />

@@ -56,7 +56,7 @@ export function EnquiryListItem({ item }: EnquiryListItemProps) {
   const testID = `enquiryList-enquiry-${String(item.enrollment)}`;
   const text = { color: theme.textTextStyle.color };
   return (
-    <Card testID={testID} borderColor={theme.cardContainerStyle.borderColor}>
+    <Card testID={testID} backgroundColor={null}>
       <CardSectionVertical alignItems="flex-start">
         <Text style={[s.title, text]}>{item.name}</Text>
       </CardSectionVertical>

@@ -51,7 +51,7 @@ export function FeedbackDetails({ id, message, fstatus }: FeedbackDetailsProps) 
   return (
     <Screen scene="viewFeedbackDetails">
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Card borderColor={theme.cardContainerStyle.borderColor}>
+        <Card backgroundColor={null}>
           <CardSection>
             <Text
               testID="viewFeedbackDetails-message"

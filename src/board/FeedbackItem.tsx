@@ -19,7 +19,13 @@ export interface FeedbackItemProps {
 export function FeedbackItem({ item, textColor, borderColor, ...props }: FeedbackItemProps) {
   const text = { color: textColor };
   return (
-    <Card testID={props.testID} borderColor={borderColor} marginBottom={5} fit>
+    <Card
+      testID={props.testID}
+      borderColor={borderColor}
+      marginBottom={5}
+      fit
+      backgroundColor={null}
+    >
       {/* Sized by its texts, so a long query grows the card instead of running under the button. */}
       <View style={s.texts}>
         <Text style={[s.title, text]}>{item.student}</Text>

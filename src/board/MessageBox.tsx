@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../core/hooks';
 import { CardSection, InputNoLabel } from '../kit';
 
 export interface MessageBoxProps {
@@ -11,7 +10,6 @@ export interface MessageBoxProps {
 
 /** The six-line text box in which the board's screens take a message or a reply. */
 export function MessageBox(props: MessageBoxProps) {
-  const theme = useAppSelector((s) => s.core.styles);
   return (
     <CardSection>
       {/* The box keeps the row's whole width whatever its text (a bare field sizes to it). */}
@@ -23,7 +21,6 @@ export function MessageBox(props: MessageBoxProps) {
           placeholder={props.placeholder}
           value={props.value}
           onChangeText={props.onChangeText}
-          textColor={theme.inputTextStyle.color}
         />
       </View>
     </CardSection>

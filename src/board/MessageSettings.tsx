@@ -1,4 +1,4 @@
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from '../kit/ThemedPicker';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { updateMessageMonth } from '../core/actions';
@@ -55,7 +55,7 @@ function DeleteByDate() {
   };
 
   return (
-    <Card testID="messageSettings-delete-card" borderColor={theme.cardContainerStyle.borderColor}>
+    <Card testID="messageSettings-delete-card" backgroundColor={null}>
       <CardSection>
         <Text style={[s.bold, { color: theme.textTextStyle.color }]}>Delete Messages</Text>
       </CardSection>
@@ -92,7 +92,7 @@ function RestrictedMonth() {
     dispatch(updateMessageMonth(0));
   };
   return (
-    <Card testID="messageSettings-month-card" borderColor={theme.cardContainerStyle.borderColor}>
+    <Card testID="messageSettings-month-card" backgroundColor={null}>
       <CardSection>
         <Text
           testID="messageSettings-month-line"
@@ -108,7 +108,6 @@ function RestrictedMonth() {
           testID="messageSettings-month"
           aria-label="Month"
           selectedValue={String(held)}
-          style={theme.pickerTextStyle}
           onValueChange={(value) => {
             if (String(value) !== '0') setHeld(Number(value));
           }}

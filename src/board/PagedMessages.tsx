@@ -1,4 +1,4 @@
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from '../kit/ThemedPicker';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
 import { SessionMonths } from '../core/sessionMonths';
@@ -28,7 +28,6 @@ export function PagedMessages({ title, placeholder, emptyText, ...source }: Page
           testID={`${id}-month`}
           aria-label="Search in Month"
           selectedValue={pages.month}
-          style={theme.pickerTextStyle}
           onValueChange={(value) => pages.chooseMonth(String(value))}
         >
           <Picker.Item label="Search in Month" value="" />

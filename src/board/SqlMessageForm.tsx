@@ -1,4 +1,4 @@
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from '../kit/ThemedPicker';
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { checkResources } from '../core/actions';
@@ -101,7 +101,6 @@ export function SqlMessageForm({ copyMessage }: SqlMessageFormProps) {
             testID={`${ID}-priority`}
             aria-label="Priority"
             selectedValue={priority}
-            style={theme.pickerTextStyle}
             onValueChange={(value) => setPriority(String(value))}
           >
             {PRIORITIES.map((p) => (

@@ -1,4 +1,4 @@
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from '../kit/ThemedPicker';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { fetchFeedbacks, submitFeedback } from '../core/actions';
@@ -24,7 +24,6 @@ export interface WriteToSchoolProps {
 /** The parent's screen: raise a query about a child, and follow the open or closed queries. */
 export function WriteToSchool({ writeTo, enrid }: WriteToSchoolProps) {
   const dispatch = useAppDispatch();
-  const theme = useAppSelector((s) => s.core.styles);
   const children = useAppSelector(selectStudents);
   const busy = useTaskBusy();
   const [child, setChild] = useState(() =>
@@ -61,7 +60,6 @@ export function WriteToSchool({ writeTo, enrid }: WriteToSchoolProps) {
             testID="writeToSchool-student"
             aria-label="For Student"
             selectedValue={child}
-            style={theme.pickerTextStyle}
             onValueChange={(value) => setChild(String(value))}
           >
             <Picker.Item label="For Student" value="" />

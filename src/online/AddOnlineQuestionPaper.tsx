@@ -54,7 +54,6 @@ const FAILURE_TEXT: Record<SlotName, string> = {
 
 export function AddOnlineQuestionPaper(_props: object) {
   const dispatch = useAppDispatch();
-  const theme = useAppSelector((s) => s.core.styles);
   const { owner, branchid } = useIdentity();
   const paper = useAppSelector(selectCurrentPaper);
   const [qpid] = useState(paper.id);
@@ -70,7 +69,6 @@ export function AddOnlineQuestionPaper(_props: object) {
   const [saving, setSaving] = useState(false);
   const failures = useRef<string[]>([]);
   const [status, showStatus] = useFlashText();
-  const label = theme.textTextStyle.color;
 
   const finish = (text: string) => {
     showStatus(text);
@@ -169,12 +167,12 @@ export function AddOnlineQuestionPaper(_props: object) {
           <Input_RNE
             testID="addOnlineQuestionPaper-question"
             label="Question"
-            labelColor={label}
             placeholder="Enter Question"
             multiline
             numberOfLines={5}
             value={question}
             onChangeText={setQuestion}
+            textColor={null}
           />
         </CardSection>
         {picker('q')}
@@ -190,12 +188,12 @@ export function AddOnlineQuestionPaper(_props: object) {
           <Input_RNE
             testID="addOnlineQuestionPaper-marks"
             label="Enter Marks"
-            labelColor={label}
             placeholder="Marks"
             keyboardType="number-pad"
             maxLength={3}
             value={marks}
             onChangeText={setMarks}
+            textColor={null}
           />
         </CardSection>
         {subjective ? null : (
@@ -211,7 +209,6 @@ export function AddOnlineQuestionPaper(_props: object) {
                   <Input_RNE
                     testID={`addOnlineQuestionPaper-option${n}`}
                     label={`Option ${LETTERS[n - 1]}`}
-                    labelColor={label}
                     placeholder={`Option ${LETTERS[n - 1]}`}
                     multiline
                     numberOfLines={5}
@@ -219,6 +216,7 @@ export function AddOnlineQuestionPaper(_props: object) {
                     onChangeText={(text) =>
                       setOptions((old) => old.map((o, i) => (i === n - 1 ? text : o)))
                     }
+                    textColor={null}
                   />
                 </CardSection>
                 {picker(`o${n}`)}

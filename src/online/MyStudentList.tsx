@@ -38,7 +38,7 @@ export function MyStudentList({ purpose: given }: MyStudentListProps) {
   if (!children.length) {
     return (
       <Screen scene="myStudentList">
-        <Card>
+        <Card plain>
           {check.state === 'loading' ? (
             <Spinner testID="myStudentList-busy" />
           ) : check.state === 'failed' ? (
@@ -113,7 +113,7 @@ function ChildCard({ item, wayOn, go }: ItemProps & { wayOn: string; go: () => v
   const id = (element: string) => `child-${item.enrollment}-${element}`;
   const text = { color: theme.textTextStyle.color };
   return (
-    <Card testID={`child-${item.enrollment}`}>
+    <Card testID={`child-${item.enrollment}`} plain>
       <Header headerText={item.name} />
       <CardSection>
         <Text style={[s.text, text]}>Class : {item.clas}</Text>

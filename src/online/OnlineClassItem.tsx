@@ -48,7 +48,7 @@ export function OnlineClassItem({ item: raw }: OnlineClassItemProps) {
   };
 
   return (
-    <Card testID={`material-${item.id}`}>
+    <Card testID={`material-${item.id}`} plain>
       <Header testID={id('topic')} headerText={`Topic : ${item.topic}`} />
       <CardSection>
         <Text

@@ -30,7 +30,7 @@ export function OnlineClassReportItem({ item: raw }: OnlineClassReportItemProps)
   const args = [item.classid, item.sectionid, item.date, item.id] as const;
 
   return (
-    <Card testID={`report-${item.id}`}>
+    <Card testID={`report-${item.id}`} plain>
       <Header headerText={`Class : ${item.cls} ${item.section}  Subject : ${item.subject}`} />
       <CardSection justifyContent="space-between">
         <Text testID={id('time')} style={[s.text, text]}>

@@ -63,6 +63,7 @@ export function OnlineClassScheduleItem({ item: raw, enrid = '' }: OnlineClassSc
     <Card
       testID={`schedule-${item.id}`}
       backgroundColor={shown ? theme.cardContainerStyle.backgroundColor : INACTIVE_FILL}
+      borderColor={null}
     >
       <Header
         testID={id('header')}

@@ -53,7 +53,6 @@ export function OnlineClassSettings(_props: object) {
         <Input_RNE
           testID="onlineClassSettings-link"
           label="Meeting Link"
-          labelColor={text}
           placeholder="Enter Meeting Link"
           multiline
           maxLength={255}
@@ -62,6 +61,7 @@ export function OnlineClassSettings(_props: object) {
             setLink(next);
             setVerified(false);
           }}
+          textColor={null}
         />
       </CardSection>
       <CardSection>

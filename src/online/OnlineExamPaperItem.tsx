@@ -68,12 +68,7 @@ export function OnlineExamPaperItem({ item, enrid, isEnquiry, testID }: OnlineEx
 
   const fill = item.qstatus === 'active' ? theme.cardContainerStyle.backgroundColor : INACTIVE_FILL;
   return (
-    <Card
-      testID={testID}
-      backgroundColor={fill}
-      borderColor={theme.cardContainerStyle.borderColor}
-      fit
-    >
+    <Card testID={testID} backgroundColor={fill} fit>
       <View style={s.texts}>
         <Text style={[s.title, { color }]}>{`Date : ${item.date}`}</Text>
         <View style={s.row}>

@@ -5,7 +5,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { deleteOnlineExamQuestion } from '../core/actions';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useAppDispatch } from '../core/hooks';
 import {
   BusyButton,
   Button,
@@ -41,7 +41,6 @@ export interface OnlineExamQuestionEditItemProps {
 
 export function OnlineExamQuestionEditItem({ item, index }: OnlineExamQuestionEditItemProps) {
   const dispatch = useAppDispatch();
-  const theme = useAppSelector((s) => s.core.styles);
   const { owner, branchid } = useIdentity();
   const [question, setQuestion, questionNow] = useField(item.qp);
   const [marks, setMarks, marksNow] = useField(item.marks);
@@ -55,7 +54,6 @@ export function OnlineExamQuestionEditItem({ item, index }: OnlineExamQuestionEd
   const edits = useRef(0);
   const subjective = item.qtype === 'subjective';
   const id = (element: string) => `question-${item.id}-${element}`;
-  const label = theme.textTextStyle.color;
 
   const edited = () => {
     edits.current += 1;
@@ -103,7 +101,7 @@ export function OnlineExamQuestionEditItem({ item, index }: OnlineExamQuestionEd
   };
 
   return (
-    <Card testID={`question-${item.id}`}>
+    <Card testID={`question-${item.id}`} plain>
       <Header headerText={`Question ${index}`} />
       <CardSection>
         <InputNoLabel
@@ -116,6 +114,7 @@ export function OnlineExamQuestionEditItem({ item, index }: OnlineExamQuestionEd
             setQuestion(text);
             edited();
           }}
+          textColor={null}
         />
       </CardSection>
       <QuestionImage testID={id('image')} label="Question image" imageRef={item.qimg} />
@@ -126,7 +125,6 @@ export function OnlineExamQuestionEditItem({ item, index }: OnlineExamQuestionEd
         <Input_RNE
           testID={id('marks')}
           label="Marks for this Question"
-          labelColor={label}
           keyboardType="number-pad"
           maxLength={3}
           value={marks}
@@ -134,6 +132,7 @@ export function OnlineExamQuestionEditItem({ item, index }: OnlineExamQuestionEd
             setMarks(text);
             edited();
           }}
+          textColor={null}
         />
       </CardSection>
       {subjective ? null : (
@@ -152,13 +151,13 @@ export function OnlineExamQuestionEditItem({ item, index }: OnlineExamQuestionEd
                 <Input_RNE
                   testID={id(`option${n}`)}
                   label={`Option ${LETTERS[n - 1]}`}
-                  labelColor={label}
                   multiline
                   value={options[n - 1]}
                   onChangeText={(text) => {
                     setOptions((old) => old.map((o, i) => (i === n - 1 ? text : o)));
                     edited();
                   }}
+                  textColor={null}
                 />
               </CardSection>
               <QuestionImage

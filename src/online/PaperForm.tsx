@@ -141,23 +141,23 @@ export function PaperForm({
           <Input_RNE
             testID={id('duration')}
             label="Duration in Minutes"
-            labelColor={label}
             placeholder="Duration"
             keyboardType="numeric"
             maxLength={3}
             value={f.duration}
             onChangeText={(duration) => onChange({ duration })}
+            textColor={null}
           />
         </View>
         <View style={s.half}>
           <Input_RNE
             testID={id('max')}
             label="Full Marks"
-            labelColor={label}
             placeholder="Max"
             editable={false}
             maxLength={3}
             value={String(f.maxMarks)}
+            textColor={null}
           />
         </View>
       </CardSection>
@@ -165,12 +165,12 @@ export function PaperForm({
         <Input_RNE
           testID={id('instruction')}
           label="Paper Instruction"
-          labelColor={label}
           placeholder="Instruction"
           multiline
           maxLength={255}
           value={f.instruction}
           onChangeText={(instruction) => onChange({ instruction })}
+          textColor={null}
         />
       </CardSection>
       <CardSection>

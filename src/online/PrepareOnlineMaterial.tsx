@@ -40,7 +40,6 @@ const asChoices = (names: string[]): Choice[] => names.map((n) => ({ label: n, v
 
 export function PrepareOnlineMaterial({ copySchedule }: PrepareOnlineMaterialProps) {
   const dispatch = useAppDispatch();
-  const theme = useAppSelector((s) => s.core.styles);
   const { owner, branchid } = useIdentity();
   const subjects = useAppSelector(selectSubjects);
   const dialogShown = useAppSelector(selectTextDialogShown);
@@ -57,7 +56,6 @@ export function PrepareOnlineMaterial({ copySchedule }: PrepareOnlineMaterialPro
   const [adding, setAdding] = useState<'chapter' | 'topic'>('chapter');
   const [busy, setBusy] = useState(false);
   const [status, showStatus] = useFlashText();
-  const text = theme.textTextStyle.color;
 
   const lists = (c: string, s: string) => {
     chapters.load(c, s);
@@ -192,24 +190,24 @@ export function PrepareOnlineMaterial({ copySchedule }: PrepareOnlineMaterialPro
           <Input_RNE
             testID="prepareOnlineMaterial-label"
             label="Material Link Label"
-            labelColor={text}
             placeholder="Enter Link Label"
             multiline
             maxLength={255}
             value={label}
             onChangeText={setLabel}
+            textColor={null}
           />
         </CardSection>
         <CardSection>
           <Input_RNE
             testID="prepareOnlineMaterial-link"
             label="Material Link"
-            labelColor={text}
             placeholder="Enter Material Link"
             multiline
             maxLength={255}
             value={link}
             onChangeText={setLink}
+            textColor={null}
           />
         </CardSection>
         <CardSection>
@@ -233,7 +231,6 @@ export function PrepareOnlineMaterial({ copySchedule }: PrepareOnlineMaterialPro
         textLabel={adding === 'chapter' ? 'Enter chapter name...' : 'Enter topic name...'}
         okLabel="Add"
         cancelLabel="Cancel"
-        styles={theme}
         showModal={(shown) => dispatch(showTextInputModal(shown))}
         onPress={add}
       />

@@ -1,4 +1,4 @@
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from '../kit/ThemedPicker';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { deleteQuiz, getAllQuizs, onPageInitialize, uploadQuiz } from '../core/actions';
@@ -62,7 +62,6 @@ export function GoogleQuiz(_props: GoogleQuizProps) {
     void dispatch(uploadQuiz(classid, sectionid, name, link, nom));
   };
 
-  const text = theme.inputTextStyle.color;
   const label = theme.textTextStyle.textDecorationColor;
   return (
     <Screen scene="googleQuiz">
@@ -88,7 +87,6 @@ export function GoogleQuiz(_props: GoogleQuizProps) {
           value={name}
           onChangeText={setName}
           labelColor={label}
-          textColor={text}
         />
         <Input_Vertical
           testID="googleQuiz-link"
@@ -100,14 +98,12 @@ export function GoogleQuiz(_props: GoogleQuizProps) {
           value={link}
           onChangeText={setLink}
           labelColor={label}
-          textColor={text}
         />
         <CardSection>
           <Picker
             testID="googleQuiz-month"
             aria-label="Fee Paid Till Month"
             selectedValue={nom}
-            style={theme.pickerTextStyle}
             onValueChange={(v) => setNom(v === '' ? '' : Number(v))}
           >
             <Picker.Item label="Fee Paid Till Month" value="" />
@@ -153,7 +149,6 @@ export type AllQuizsStudentProps = object;
 /** A child's quizzes; the parent picks the child. */
 export function AllQuizsStudent(_props: AllQuizsStudentProps) {
   const dispatch = useAppDispatch();
-  const theme = useAppSelector((s) => s.core.styles);
   const children = useAppSelector(selectMyStudents);
   const [child, setChild] = useState(() => readText(children[0]?.enrollment));
 
@@ -182,7 +177,6 @@ export function AllQuizsStudent(_props: AllQuizsStudentProps) {
           testID="allQuizsStudent-child"
           aria-label="Student"
           selectedValue={child}
-          style={theme.pickerTextStyle}
           onValueChange={(v) => choose(String(v))}
         >
           <Picker.Item label="Select a Student" value="" />
@@ -264,7 +258,7 @@ export function QuizItem({ item, mayDelete, testID }: QuizItemProps) {
   };
   const school = item.role === 'school';
   return (
-    <Card testID={testID} borderColor={theme.cardContainerStyle.borderColor} marginBottom={5} fit>
+    <Card testID={testID} marginBottom={5} fit backgroundColor={null}>
       <View style={s.texts}>
         <Text style={[s.title, { color }]}>{`${item.qname} ( ${item.des} )`}</Text>
         <Text style={{ color }}>{item.qlink}</Text>

@@ -174,11 +174,11 @@ export function ScheduleForm(props: ScheduleFormProps) {
         <Input_RNE
           testID={id('duration')}
           label="Class Duration in Minutes"
-          labelColor={label}
           keyboardType="numeric"
           maxLength={3}
           value={f.duration}
           onChangeText={(duration) => set({ duration })}
+          textColor={null}
         />
       </CardSection>
       {adding ? (
@@ -201,12 +201,12 @@ export function ScheduleForm(props: ScheduleFormProps) {
         <Input_RNE
           testID={id('link')}
           label="Meeting Link"
-          labelColor={label}
           placeholder={adding ? undefined : 'Enter Meeting Link'}
           editable={false}
           multiline
           maxLength={255}
           value={f.link}
+          textColor={null}
         />
       </CardSection>
       <CardSection>

@@ -20,7 +20,7 @@ export function ShowOnlinePresentStudents({ headerText }: ShowOnlinePresentStude
   const [rows] = useState(() => slot);
   return (
     <Screen scene="showOnlinePresentStudents">
-      <Card>
+      <Card plain>
         <Header testID="showOnlinePresentStudents-header" headerText={readText(headerText)} />
         <FlatList
           testID="showOnlinePresentStudents-list"
@@ -41,7 +41,7 @@ export function OnlineStudentListItem({ item }: { item: OnlineStudentRow }) {
   const text = { color: theme.textTextStyle.color };
   const contact = item.contact2 ? `${item.contact1}, ${item.contact2}` : item.contact1;
   return (
-    <Card testID={`student-${item.enrollment}`}>
+    <Card testID={`student-${item.enrollment}`} plain>
       <Header headerText={`${item.firstname} ${item.lastname}`} />
       <CardSection>
         <Text style={[s.text, text]}>

@@ -22,7 +22,6 @@ const SCENE = 'adminPanel';
 /** The staff's menu: the tiles the role may open, and a notice of parents' open queries. */
 export function AdminPanelGreen(_props: object) {
   const dispatch = useAppDispatch();
-  const theme = useAppSelector((s) => s.core.styles);
   const { role, branchid } = useIdentity();
   const allowedTabs = useAppSelector(selectAllowedTabs);
   const schooldata = useAppSelector(selectSchoolData);
@@ -49,10 +48,7 @@ export function AdminPanelGreen(_props: object) {
 
   return (
     <Screen scene={SCENE}>
-      <ScrollCard
-        backgroundColor={theme.cardContainerStyle.backgroundColor}
-        borderColor={theme.cardContainerStyle.borderColor}
-      >
+      <ScrollCard>
         <MenuBar
           testID={`${SCENE}-bar`}
           leftTitle="Admin Panel"

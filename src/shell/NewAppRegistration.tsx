@@ -159,13 +159,11 @@ export function NewAppRegistration({ reg = '', store_in = '' }: NewAppRegistrati
       value={form[row.field]}
       onChangeText={set(row.field)}
       labelColor={theme.textTextStyle.textDecorationColor}
-      textColor={theme.inputTextStyle.color}
     />
   );
-  const card = theme.cardContainerStyle;
   return (
     <Screen scene="newAppReg">
-      <ScrollCard borderColor={card.borderColor} backgroundColor={card.backgroundColor}>
+      <ScrollCard>
         <Header headerText="Enter Details to Register" />
         <CardSectionVertical alignItems="stretch">
           <Text testID="newAppReg-reg" style={[s.reg, { color: colour }]}>

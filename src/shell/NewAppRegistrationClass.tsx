@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { onUpdateClassFromApp } from '../core/actions';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useAppDispatch } from '../core/hooks';
 import { useTaskBusy } from '../core/identity';
 import { BusyButton, Card, CardSection, Header, Screen } from '../kit';
 import { Sclasses } from '../kit/ClassPickers';
@@ -22,7 +22,6 @@ export function NewAppRegistrationClass({
   store_in,
 }: NewAppRegistrationClassProps) {
   const dispatch = useAppDispatch();
-  const theme = useAppSelector((s) => s.core.styles);
   const busy = useTaskBusy();
   const [classid, setClassid] = useState('');
 
@@ -34,10 +33,9 @@ export function NewAppRegistrationClass({
     void dispatch(onUpdateClassFromApp(reg, classid, sreg, store_in));
   };
 
-  const card = theme.cardContainerStyle;
   return (
     <Screen scene="newAppRegClass">
-      <Card borderColor={card.borderColor} backgroundColor={card.backgroundColor}>
+      <Card>
         <Header headerText="Choose Class to Enroll" />
         <CardSection>
           <Sclasses testID="newAppRegClass-class" classid={classid} onClassSelected={setClassid} />

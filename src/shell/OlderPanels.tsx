@@ -39,14 +39,9 @@ function EntryList(props: {
   entries: MenuEntry[];
   Item: ComponentType<ItemProps>;
 }) {
-  const theme = useAppSelector((s) => s.core.styles);
   const { Item } = props;
   return (
-    <ScrollCard
-      testID={props.testID}
-      backgroundColor={theme.cardContainerStyle.backgroundColor}
-      borderColor={theme.cardContainerStyle.borderColor}
-    >
+    <ScrollCard testID={props.testID}>
       {props.entries.map((e) => (
         <Item key={e.id} item={e} testID={`${props.testID}-item-${e.id}`} />
       ))}
@@ -58,10 +53,7 @@ function EntryCard({ item, testID }: ItemProps) {
   const theme = useAppSelector((s) => s.core.styles);
   return (
     <TouchableOpacity testID={testID} role="button" onPress={() => nav.openKey(item.scene)}>
-      <Card
-        backgroundColor={theme.cardContainerStyle.backgroundColor}
-        borderColor={theme.cardContainerStyle.borderColor}
-      >
+      <Card>
         <Text style={[s.name, theme.textTextStyle]}>{item.name}</Text>
       </Card>
     </TouchableOpacity>

@@ -53,7 +53,7 @@ export async function getLocation(): Promise<void> {
 /** A beta test of the location service; nothing opens it. */
 export function OrsinTest(_props: OrsinTestProps) {
   return (
-    <Card testID="orsinTest-screen">
+    <Card testID="orsinTest-screen" plain>
       <CardSectionVertical justifyContent="center" backgroundColor={WHITE}>
         <PlainButton
           testID="orsinTest-get-location"

@@ -1,4 +1,4 @@
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from '../kit/ThemedPicker';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import placeholder from '../assets/placeholder.png';
@@ -28,7 +28,6 @@ const PROMPT =
 /** The parents' menu: the tiles about their children, the branch switch and the school logo. */
 export function StudentPanelGreen({ ins }: StudentPanelGreenProps) {
   const dispatch = useAppDispatch();
-  const theme = useAppSelector((s) => s.core.styles);
   const schooldata = useAppSelector(selectSchoolData);
   // Taken once: later settings change the tiles and the prompt only on the next opening.
   const [created] = useState(() => ({
@@ -56,10 +55,7 @@ export function StudentPanelGreen({ ins }: StudentPanelGreenProps) {
 
   return (
     <Screen scene={SCENE}>
-      <ScrollCard
-        backgroundColor={theme.cardContainerStyle.backgroundColor}
-        borderColor={theme.cardContainerStyle.borderColor}
-      >
+      <ScrollCard>
         <MenuBar testID={`${SCENE}-bar`} leftTitle="Student Panel" rightTitle="" />
         <PanelGrid
           scene={SCENE}
@@ -79,7 +75,6 @@ export function StudentPanelGreen({ ins }: StudentPanelGreenProps) {
           message={PROMPT}
           okLabel="Enroll Me"
           cancelLabel="Already Done !"
-          styles={theme}
           onPress={() =>
             nav.open('myStudents', {
               hideButton: 'no',
@@ -99,7 +94,6 @@ export function StudentPanelGreen({ ins }: StudentPanelGreenProps) {
 /** The school group's branches; choosing another one signs the parent in to it. */
 function BranchPicker() {
   const dispatch = useAppDispatch();
-  const theme = useAppSelector((s) => s.core.styles);
   const branches = useAppSelector(selectBranches);
   const { branchid: current } = useIdentity();
   return (
@@ -108,7 +102,6 @@ function BranchPicker() {
       aria-label="Branch"
       // Held to the store's branch, so a refused switch shows the branch in use again.
       selectedValue={current}
-      style={theme.pickerTextStyle}
       onValueChange={(value) => {
         const branchid = String(value);
         if (branchid !== current) dispatch(setBranch(branchid, 'student'));

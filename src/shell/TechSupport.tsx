@@ -27,7 +27,7 @@ export function TechSupport(_props: TechSupportProps) {
   const header = theme.headerStyle.backgroundColor;
   return (
     <Screen scene="techSupport">
-      <Card borderColor={card.borderColor} backgroundColor={card.backgroundColor}>
+      <Card>
         <MenuBar
           testID="techSupport-bar"
           leftTitle="About Us"
@@ -36,7 +36,7 @@ export function TechSupport(_props: TechSupportProps) {
           rightTitle=""
           onRight={() => undefined}
         />
-        <Card borderColor={card.borderColor} backgroundColor={card.backgroundColor}>
+        <Card>
           <Header headerText="Account Details" fontSize={16} backgroundColor={header} />
           {banks.map((bank, i) => (
             <BankItem
@@ -48,7 +48,7 @@ export function TechSupport(_props: TechSupportProps) {
             />
           ))}
         </Card>
-        <Card borderColor={card.borderColor} backgroundColor={card.backgroundColor}>
+        <Card>
           <Header headerText="School Contact Details" fontSize={16} backgroundColor={header} />
           <ContactRow
             label="Website: "

@@ -1,5 +1,5 @@
 /** What the two sign-in screens draw alike: the card with its title and header, and its fields. */
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from '../kit/ThemedPicker';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/hooks';
@@ -10,7 +10,7 @@ export function SignInCard({ header, children }: { header: string; children: Rea
   const theme = useAppSelector((s) => s.core.styles);
   const card = theme.cardContainerStyle;
   return (
-    <Card borderColor={card.borderColor} backgroundColor={card.backgroundColor}>
+    <Card>
       <CardTitle text="Mobile Number Verification" />
       <View style={[s.divider, { backgroundColor: card.borderColor }]} />
       <Header headerText={header} fontSize={16} color="white" />
@@ -51,7 +51,6 @@ export function FormPicker(props: {
   onChange: (value: string) => void;
   busy?: boolean;
 }) {
-  const pickerStyle = useAppSelector((s) => s.core.styles.pickerTextStyle);
   return (
     <CardSection>
       {props.busy ? (
@@ -61,7 +60,6 @@ export function FormPicker(props: {
           testID={props.testID}
           aria-label={props.label}
           selectedValue={props.value}
-          style={pickerStyle}
           onValueChange={(value) => props.onChange(String(value))}
         >
           {props.rows.map((r) => (

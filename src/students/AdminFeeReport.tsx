@@ -109,7 +109,6 @@ export function AdminFeeReport(_props: object) {
       <ScrollView keyboardShouldPersistTaps="handled">
         <StudentPick
           testID="adminFeeReport-pick"
-          styles={theme}
           schoolData={schooldata}
           branchid={branchid}
           query={searchText}
@@ -120,7 +119,6 @@ export function AdminFeeReport(_props: object) {
             <InputNoLabel
               testID="adminFeeReport-enrollment"
               placeholder={`Enter ${readText(schooldata.smallEnr)}`}
-              textColor={theme.inputTextStyle.color}
               value={enrollment}
               onChangeText={lookUp}
             />

@@ -64,7 +64,6 @@ export function AdminStudent({ hideButton, busNo, isRoleTransport, stopName }: A
           testID="adminStudent-field"
           label="Search By"
           labelColor={accent}
-          textColor={theme.inputTextStyle.color}
           placeholder={numberLabel(schooldata, 'longEnr', 'Enrollment No')}
           value={number}
           onChangeText={lookUp}

@@ -1,5 +1,5 @@
 /** The office's fee defaulters of a class and section, with a follow-up card for each. */
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from '../kit/ThemedPicker';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { readStudentRows, type StudentListRow } from '../core/records/classRows';
@@ -96,7 +96,6 @@ export function DefaulterList(_props: object) {
             aria-label="Sort By"
             accessibilityLabel="Sort By"
             selectedValue={sort}
-            style={theme.pickerTextStyle}
             onValueChange={(value) => setSort(String(value))}
           >
             {SORTS.map(([label, value]) => (

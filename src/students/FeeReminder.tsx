@@ -1,5 +1,5 @@
 /** The office's fee reminders: sent class by class in batches that the server works through. */
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from '../kit/ThemedPicker';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { deleteFeeReminder } from '../core/actions';
@@ -129,7 +129,6 @@ export function FeeReminder(_props: object) {
               aria-label="Class"
               accessibilityLabel="Class"
               selectedValue={classid}
-              style={theme.pickerTextStyle}
               onValueChange={(value) => {
                 fields.current.classid = String(value);
                 setClassid(String(value));

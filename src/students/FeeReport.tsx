@@ -1,5 +1,5 @@
 /** A parent's fee report: one child at a time, the dues up to a month, payments and receipts. */
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from '../kit/ThemedPicker';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { fetchFeeReport } from '../core/actions';
@@ -18,7 +18,6 @@ const neverEmpty = () => false;
 const asAnswer = (answer: unknown) => answer;
 
 export function FeeReport(_props: object) {
-  const theme = useAppSelector((s) => s.core.styles);
   const children = useAppSelector(selectStudents);
   const cmo = useAppSelector(selectCurrentMonth);
   const schooldata = useAppSelector(selectSchoolData);
@@ -72,7 +71,6 @@ export function FeeReport(_props: object) {
           aria-label="Student"
           accessibilityLabel="Student"
           selectedValue={enrollment}
-          style={theme.pickerTextStyle}
           onValueChange={(value) => chooseChild(String(value))}
         >
           <Picker.Item label="Select a Student" value="" />

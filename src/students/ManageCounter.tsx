@@ -1,5 +1,5 @@
 /** The times at which the branch's fee counter is scheduled to open and to close. */
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from '../kit/ThemedPicker';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   getCounterCloseSchedule,
@@ -71,7 +71,6 @@ export function ManageCounter(_props: object) {
         aria-label={ROWS[field].name}
         accessibilityLabel={ROWS[field].name}
         selectedValue={schedule[field]}
-        style={theme.pickerTextStyle}
         onValueChange={(value) => pick(field, String(value))}
       >
         <Picker.Item label={ROWS[field].first} value="" />

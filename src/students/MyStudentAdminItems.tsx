@@ -3,7 +3,7 @@
  * see them), identity fields, Save, Suspend / Reinstate, the parent's sign-in code on request and,
  * for "super" and "tech", the branch's two edit switches.
  */
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from '../kit/ThemedPicker';
 import { useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { getSchoolData, hasTabPermission, suspendStudent, updateStudent } from '../core/actions';
@@ -163,7 +163,6 @@ export function MyStudentAdminItems({ item, hideButton, index, scene }: MyStuden
         aria-label="Category"
         accessibilityLabel="Category"
         selectedValue={form.category}
-        style={theme.pickerTextStyle}
         onValueChange={(value) => set('category')(String(value))}
       >
         <Picker.Item label="Category" value="" />
@@ -203,6 +202,7 @@ export function MyStudentAdminItems({ item, hideButton, index, scene }: MyStuden
               textColor={theme.textTextStyle.color}
               value={code.value}
               editable={false}
+              labelColor={null}
             />
           </View>
           {busy ? (

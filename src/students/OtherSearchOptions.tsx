@@ -67,7 +67,6 @@ export function OtherSearchOptions(_props: object) {
             testID="otherSearchOptions-field"
             label="Search By"
             labelColor={accent}
-            textColor={theme.inputTextStyle.color}
             placeholder={
               schooldata.smallReg
                 ? `${numberLabel(schooldata, 'smallReg', '')} or Name or Mobile No.`

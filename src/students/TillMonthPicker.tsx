@@ -1,5 +1,4 @@
-import { Picker } from '@react-native-picker/picker';
-import { useAppSelector } from '../core/hooks';
+import { Picker } from '../kit/ThemedPicker';
 import { SessionMonths } from '../core/sessionMonths';
 
 export interface TillMonthPickerProps {
@@ -18,7 +17,6 @@ export function TillMonthPicker({
   first = 'Till Month',
   testID,
 }: TillMonthPickerProps) {
-  const theme = useAppSelector((s) => s.core.styles);
   return (
     <Picker
       testID={testID}
@@ -26,7 +24,6 @@ export function TillMonthPicker({
       aria-label="Till Month"
       accessibilityLabel="Till Month"
       selectedValue={month}
-      style={theme.pickerTextStyle}
       onValueChange={(value) => onChange(String(value))}
     >
       <Picker.Item label={first} value="" />
