@@ -18,7 +18,9 @@ export interface BoardListProps {
 
 /**
  * The board's messages under the filter box. Rows that come into view are marked read, except
- * high-priority ones; a mark still under way is not sent again.
+ * high-priority ones. A message is marked once while the board is open: a mark under way or
+ * taken is not sent again, also when a board answer asked for before the mark still shows the
+ * message unread; a refused mark is sent again when the row is next seen.
  */
 // The board's own load state re-draws the board screen when it ends; the rows need not follow.
 export const BoardList = memo(function BoardList({
@@ -30,7 +32,7 @@ export const BoardList = memo(function BoardList({
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.core.styles);
   const current = useRef(rows);
-  const pending = useRef(new Set<string>());
+  const marked = useRef(new Set<string>());
   useEffect(() => {
     current.current = rows;
   }, [rows]);
@@ -47,9 +49,11 @@ export const BoardList = memo(function BoardList({
         const message =
           (there && messageKey(there) === key ? there : now.find((m) => messageKey(m) === key)) ??
           token.item;
-        if (!marksWhenSeen(readBoardMessage(message)) || pending.current.has(key)) continue;
-        pending.current.add(key);
-        void dispatch(markMessageAsRead(message.id)).finally(() => pending.current.delete(key));
+        if (!marksWhenSeen(readBoardMessage(message)) || marked.current.has(key)) continue;
+        marked.current.add(key);
+        void dispatch(markMessageAsRead(message.id)).then((taken) => {
+          if (!taken) marked.current.delete(key);
+        });
       }
     },
     [dispatch],

@@ -401,6 +401,19 @@ describe('read marks', () => {
     expect(marked()).toEqual([1, 4, 5, 6]);
   });
 
+  it('a taken mark is not sent again when a board answer asked for before it still shows the message unread', async () => {
+    serveBoard([msg(1), msg(2)]);
+    const store = await drawBoard('admin');
+    see([1]);
+    await quiet();
+    act(() => {
+      store.dispatch({ type: T.ALL_MESSAGES, payload: [msg(1), msg(2)] });
+    });
+    see([1, 2]);
+    await quiet();
+    expect(marked()).toEqual([1, 2]);
+  });
+
   it('a failed mark leaves the message unread, to be marked when it is seen again', async () => {
     serveBoard([msg(1)]);
     await drawBoard('admin');

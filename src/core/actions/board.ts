@@ -83,13 +83,17 @@ async function readMark(
   return board;
 }
 
-/** The board's read mark; the marked board is kept as the branch's board cache. */
+/**
+ * The board's read mark; the marked board is kept as the branch's board cache. Gives whether
+ * the mark was taken.
+ */
 export const markMessageAsRead =
-  (id: string | number): AppThunk =>
+  (id: string | number): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { branchid } = identity(getState);
     const board = await readMark(id, dispatch, getState);
     if (board) storeAsyncData(boardKey(branchid), board);
+    return board !== null;
   };
 
 /**
