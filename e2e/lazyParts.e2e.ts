@@ -95,3 +95,19 @@ test('a part whose file is refused says it could not load, keeps the way back, a
     drawn.getByTestId('impMessages-list').or(drawn.getByTestId('impMessages-empty')),
   ).toBeVisible();
 });
+
+/** Texts only the receipt's libraries carry: the page drawing's and the PDF writer's. */
+const RECEIPT_LIBRARIES = ['data-html2canvas-debug', 'Invalid argument passed to jsPDF'];
+
+test('the files the sign-in form waits for carry none of the receipt writer', async ({ page }) => {
+  const bodies: Promise<string>[] = [];
+  page.on('response', (r) => {
+    if (isScript(r.request())) bodies.push(r.text());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('otp-mobile')).toBeVisible();
+  const texts = await Promise.all(bodies);
+  expect(texts.length).toBeGreaterThan(0);
+  for (const marker of RECEIPT_LIBRARIES)
+    expect(texts.filter((t) => t.includes(marker)).length, marker).toBe(0);
+});
