@@ -96,10 +96,20 @@ test('a part whose file is refused says it could not load, keeps the way back, a
   ).toBeVisible();
 });
 
-/** Texts only the receipt's libraries carry: the page drawing's and the PDF writer's. */
-const RECEIPT_LIBRARIES = ['data-html2canvas-debug', 'Invalid argument passed to jsPDF'];
+/**
+ * Texts only these libraries carry: the receipt's page drawing and PDF writer, the code reader,
+ * the photo scaler. None of them draws the sign-in form.
+ */
+const LATER_LIBRARIES = [
+  'data-html2canvas-debug',
+  'Invalid argument passed to jsPDF',
+  "Failed to construct 'BarcodeDetector'",
+  'useImageManipulator',
+];
 
-test('the files the sign-in form waits for carry none of the receipt writer', async ({ page }) => {
+test('the files the sign-in form waits for carry neither the receipt writer, nor the code reader, nor the photo scaler', async ({
+  page,
+}) => {
   const bodies: Promise<string>[] = [];
   page.on('response', (r) => {
     if (isScript(r.request())) bodies.push(r.text());
@@ -108,6 +118,6 @@ test('the files the sign-in form waits for carry none of the receipt writer', as
   await expect(page.getByTestId('otp-mobile')).toBeVisible();
   const texts = await Promise.all(bodies);
   expect(texts.length).toBeGreaterThan(0);
-  for (const marker of RECEIPT_LIBRARIES)
+  for (const marker of LATER_LIBRARIES)
     expect(texts.filter((t) => t.includes(marker)).length, marker).toBe(0);
 });
