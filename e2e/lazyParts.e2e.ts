@@ -95,3 +95,29 @@ test('a part whose file is refused says it could not load, keeps the way back, a
     drawn.getByTestId('impMessages-list').or(drawn.getByTestId('impMessages-empty')),
   ).toBeVisible();
 });
+
+/**
+ * Texts only these libraries carry: the receipt's page drawing and PDF writer, the code reader,
+ * the photo scaler. None of them draws the sign-in form.
+ */
+const LATER_LIBRARIES = [
+  'data-html2canvas-debug',
+  'Invalid argument passed to jsPDF',
+  "Failed to construct 'BarcodeDetector'",
+  'useImageManipulator',
+];
+
+test('the files the sign-in form waits for carry neither the receipt writer, nor the code reader, nor the photo scaler', async ({
+  page,
+}) => {
+  const bodies: Promise<string>[] = [];
+  page.on('response', (r) => {
+    if (isScript(r.request())) bodies.push(r.text());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('otp-mobile')).toBeVisible();
+  const texts = await Promise.all(bodies);
+  expect(texts.length).toBeGreaterThan(0);
+  for (const marker of LATER_LIBRARIES)
+    expect(texts.filter((t) => t.includes(marker)).length, marker).toBe(0);
+});

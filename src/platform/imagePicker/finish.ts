@@ -4,7 +4,6 @@
  */
 import * as ImagePicker from 'expo-image-picker';
 import type { ImagePickerAsset, ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { Image } from 'react-native';
 import type {
   ImagePickerFacility,
@@ -38,6 +37,8 @@ const bounded = (r: PhotoRequest) => r.maxWidth !== undefined || r.maxHeight !==
 export const pickerBase64 = (r: PhotoRequest) => r.base64 && !bounded(r);
 
 async function scaled(asset: ImagePickerAsset, request: PhotoRequest): Promise<PickedAsset> {
+  // Fetched with the first photo that is scaled: the start of the app does not carry it.
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const size = fitWithin(asset, request.maxWidth, request.maxHeight);
   const context = ImageManipulator.manipulate(asset.uri);
   if (size.width !== asset.width || size.height !== asset.height) context.resize(size);

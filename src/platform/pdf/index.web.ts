@@ -2,9 +2,8 @@
 // canvas), so the logo, the table and every script come out as on screen; the picture is put on
 // A4 pages with jsPDF. jsPDF's own text drawing is not used: its fonts cannot shape Devanagari
 // and other non-Latin scripts. The browser offers the file as a download into the folder it
-// chooses, so the path given back is the offered file's name.
-import html2canvas from 'html2canvas';
-import { jsPDF } from 'jspdf';
+// chooses, so the path given back is the offered file's name. Both libraries are fetched with
+// the first receipt: the start of the app, which every user waits for, does not carry them.
 import { LAYOUT_WIDTH, PAGE_MARGIN, SHEET_STYLE } from './layout';
 import type { PdfFacility } from './types';
 
@@ -43,6 +42,10 @@ function slices(canvas: HTMLCanvasElement, sliceHeight: number): { png: string; 
 
 export const pdf = {
   async save(document, fileName) {
+    const [{ default: html2canvas }, { jsPDF }] = await Promise.all([
+      import('html2canvas'),
+      import('jspdf'),
+    ]);
     const sheet = layOut(document.html);
     let canvas: HTMLCanvasElement;
     try {
