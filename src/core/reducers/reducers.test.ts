@@ -6,11 +6,11 @@ import { initialCore } from './core';
 const store = () => createAppStore();
 
 describe('action types', () => {
-  it('are 86 distinct constants, each its own name, split 14 / 72 between the slices', () => {
+  it('are 87 distinct constants, each its own name, split 14 / 73 between the slices', () => {
     const all = [...coreTypes, ...advanceTypes];
     expect(coreTypes).toHaveLength(14);
-    expect(advanceTypes).toHaveLength(72);
-    expect(new Set(all).size).toBe(86);
+    expect(advanceTypes).toHaveLength(73);
+    expect(new Set(all).size).toBe(87);
     for (const name of all) expect(T[name]).toBe(name);
   });
 });
