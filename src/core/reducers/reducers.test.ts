@@ -24,6 +24,17 @@ describe('core slice', () => {
     expect(core.styles.textTextStyle.textDecorationColor).toBe('#D33A2C');
   });
 
+  it('keeps a board of records as it came, and drops the entries of any other kind', () => {
+    const s = store();
+    const board = [{ id: '1' }, { id: 2 }];
+    s.dispatch({ type: T.ALL_MESSAGES, payload: board });
+    expect(s.getState().core.messages).toBe(board);
+    s.dispatch({ type: T.ALL_MESSAGES, payload: [null, { id: '1' }, 7, [{ id: 3 }], 'x'] });
+    expect(s.getState().core.messages).toEqual([{ id: '1' }]);
+    s.dispatch({ type: T.ALL_MESSAGES, payload: { id: '1' } });
+    expect(s.getState().core.messages).toEqual([]);
+  });
+
   it('merges SET_CORE_VALUES and adds fields core lacks', () => {
     const s = store();
     s.dispatch({ type: T.ALL_MESSAGES, payload: [{ id: '1' }] });
