@@ -27,10 +27,6 @@ export interface HomeProps {
  */
 export function Home({ noAttendanceReminder }: HomeProps) {
   const board = useBoardEntries();
-  // The busy flag is every list's: it is read only while the board is empty, the one time its
-  // text shows, so another screen's search does not draw the board below it again.
-  const empty = board.length === 0;
-  const loading = useAppSelector((s) => empty && selectStudentUploadBusy(s));
   const logo = useAppSelector(selectSchoolLogo);
   const [filter, setFilter] = useState('');
   const [showsLogo, setShowsLogo] = useState(false);
@@ -47,12 +43,6 @@ export function Home({ noAttendanceReminder }: HomeProps) {
     from = list = board;
     setShown({ count, from, list });
   }
-  // The board stays the store's; the load only tells how the latest one ended. The start
-  // sends it, so it waits for no answer here.
-  const dispatch = useAppDispatch();
-  const boardLoad = useLoad((t) => dispatch(fetchSqlMessages(t)), readNothing, { keys: null });
-  useStartUp(count, boardLoad.reload, noAttendanceReminder);
-
   // The list shown holds the store's records: a read mark on one shows at once. Only a board
   // that changed since the list was taken needs its records looked up.
   const current = useMemo(
@@ -82,35 +72,19 @@ export function Home({ noAttendanceReminder }: HomeProps) {
   ) : null;
   // A filter that matches nothing keeps its box, so that it can be cleared.
   const listView = rows.length > 0 || filter !== '';
-  // A failed load says so; the board it had stays under the line, since it is the store's.
-  const failed =
-    boardLoad.state === 'failed' ? <LoadFailed scene="home" onRetry={boardLoad.reload} /> : null;
   return (
     <Screen scene="home">
       <PanelButtons />
+      <BoardLoad
+        count={count}
+        listView={listView}
+        empty={count === 0}
+        noAttendanceReminder={noAttendanceReminder}
+      />
+      {logoRow}
       {listView ? (
-        <>
-          {failed}
-          {logoRow}
-          <BoardList rows={rows} filter={filter} onFilter={onFilter} onScroll={onScroll} />
-        </>
-      ) : failed ? (
-        <>
-          {failed}
-          {logoRow}
-        </>
-      ) : (
-        <>
-          <Header
-            testID="home-empty"
-            headerText={
-              loading ? 'Please wait ... messages are loading' : 'No messages to show ....'
-            }
-            fontSize={16}
-          />
-          {logoRow}
-        </>
-      )}
+        <BoardList rows={rows} filter={filter} onFilter={onFilter} onScroll={onScroll} />
+      ) : null}
       <OldMessagesButton />
     </Screen>
   );
@@ -118,6 +92,39 @@ export function Home({ noAttendanceReminder }: HomeProps) {
 
 // The rows are read from the store; the answer is not read twice.
 const readNothing = () => null;
+
+interface BoardLoadProps {
+  count: number;
+  listView: boolean;
+  empty: boolean;
+  noAttendanceReminder?: string;
+}
+
+/**
+ * The board's start and its load, and the line that tells how the load ended: a failure's line
+ * over the list, or, without a list, the empty board's header. The load's end draws only this
+ * line again, not the board that has just come in.
+ */
+function BoardLoad({ count, listView, empty, noAttendanceReminder }: BoardLoadProps) {
+  // The busy flag is every list's: it is read only while the board is empty, the one time its
+  // text shows, so another screen's search does not draw the board below it again.
+  const loading = useAppSelector((s) => empty && selectStudentUploadBusy(s));
+  // The board stays the store's; the load only tells how the latest one ended. The start
+  // sends it, so it waits for no answer here.
+  const dispatch = useAppDispatch();
+  const boardLoad = useLoad((t) => dispatch(fetchSqlMessages(t)), readNothing, { keys: null });
+  useStartUp(count, boardLoad.reload, noAttendanceReminder);
+  // A failed load says so; the board it had stays under the line, since it is the store's.
+  if (boardLoad.state === 'failed') return <LoadFailed scene="home" onRetry={boardLoad.reload} />;
+  if (listView) return null;
+  return (
+    <Header
+      testID="home-empty"
+      headerText={loading ? 'Please wait ... messages are loading' : 'No messages to show ....'}
+      fontSize={16}
+    />
+  );
+}
 
 /** The two buttons into the panels; parents and applicants get the support page on the right. */
 function PanelButtons() {

@@ -1,4 +1,4 @@
-import { readBoardMessages } from './message';
+import { readBoardEntries, readBoardMessages } from './message';
 
 describe('reading the board', () => {
   const clean = {
@@ -12,6 +12,14 @@ describe('reading the board', () => {
     isread: '',
     topicid: '',
   };
+
+  it('a board of messages with ids is kept as it came; one with other entries drops them', () => {
+    const board = [clean, { ...clean, id: 'b' }];
+    expect(readBoardEntries(board)).toBe(board);
+    const odd = [null, clean, { title: 'no id' }, 'x', { id: {} }, { ...clean, id: 'b' }];
+    expect(readBoardEntries(odd)).toEqual(board);
+    expect(readBoardEntries({ not: 'a list' })).toEqual([]);
+  });
 
   it('a record that already reads right is its own reading', () => {
     const [read] = readBoardMessages([clean]);

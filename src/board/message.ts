@@ -73,14 +73,23 @@ export function readBoardMessage(record: ServerRecord): BoardMessage {
 /** A record of a board list that has an id, not yet read field by field. */
 export type BoardEntry = ServerRecord & { id: string | number; content?: unknown };
 
+const isEntry = (entry: unknown): boolean => {
+  const record = asRecord(entry);
+  return record !== null && isKey(record.id);
+};
+
 /**
  * The entries of a list that can be board messages; one that is not a record, or has no id, is
  * left out. Each is read (`readBoardMessage`) where it is drawn or its state is asked, so a large
  * board is not read whole before its first rows.
  */
 export function readBoardEntries(list: unknown): BoardEntry[] {
+  const all = readList(list);
+  // The usual board, every entry a message with an id, is kept as it is: no copy of thousands
+  // before the first rows.
+  if (all.every(isEntry)) return all as BoardEntry[];
   const out: BoardEntry[] = [];
-  for (const entry of readList(list)) {
+  for (const entry of all) {
     const record = asRecord(entry);
     if (record && isKey(record.id)) out.push(record as BoardEntry);
   }

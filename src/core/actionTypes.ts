@@ -32,6 +32,8 @@ const ADVANCE_TYPES = [
   'SET_STUDENTS_ATTENDANCE_MESSAGE',
   'STUDENTS_UPLOAD_START',
   'STUDENTS_UPLOAD_SUCCESS',
+  // a class list arrived: stored and the busy flag lowered in one write
+  'STUDENTS_UPLOADED',
   'PENDING_MESSAGE_START',
   'PENDING_MESSAGE_SUCCESS',
   'CLOSE_SCHEDULE',

@@ -2,7 +2,7 @@
 import { Picker } from '../kit/ThemedPicker';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { readStudentRows, type StudentListRow } from '../core/records/classRows';
+import { readStudentEntries, readStudentRow } from '../core/records/classRows';
 import { loadClassStudents, openTab, resetStudentsForAttednance } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { listOf, readText } from '../core/readers';
@@ -22,7 +22,8 @@ const SORTS = [
   ['Sort By Name', 'name'],
 ] as const;
 
-const readRows = (answer: ServerRecord) => readStudentRows(listOf(answer, 'rows'));
+// Each row is read where it is drawn: a class of thousands shows its first cards unread.
+const readRows = (answer: ServerRecord) => readStudentEntries(listOf(answer, 'rows'));
 /** The list of a changed class or section: empty until searched, whatever an earlier search brings. */
 const NO_ROWS: Result<ServerRecord> = { ok: true, answer: { rows: [] } };
 const cleared = () => Promise.resolve(NO_ROWS);
@@ -115,12 +116,12 @@ export function DefaulterList(_props: object) {
         testID="defaulterList-list"
         load={load}
         rows={rows}
-        keyOf={(r: StudentListRow) => r.enrollment}
+        keyOf={(r: ServerRecord) => readStudentRow(r).enrollment}
         keyboardShouldPersistTaps="handled"
         // Each card, with its date wheel and remarks box, is nearly half a phone's screen high:
         // the first rows drawn are the ones it shows, the rest follow as it scrolls.
         initialNumToRender={3}
-        renderRow={(item) => <DefalterListItem item={item} latest={latest} />}
+        renderRow={(item) => <DefalterListItem item={readStudentRow(item)} latest={latest} />}
       />
     </Screen>
   );

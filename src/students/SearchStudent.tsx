@@ -8,15 +8,19 @@ import type { ServerRecord } from '../core/types';
 import { useLoad } from '../core/useLoad';
 import { BusyButton, LoadedList, Screen } from '../kit';
 import { ClassSections, Sclasses } from '../kit/ClassPickers';
-import { readStudentRows, type StudentListRow } from '../core/records/classRows';
+import { readStudentEntries, readStudentRow } from '../core/records/classRows';
 import { SearchStudentListItem } from './SearchStudentListItem';
 import { RULE } from '../kit/colours';
 import { selectStudentUploadBusy } from './selectors';
 
-/** The rows whose first name holds the text, in any case; an empty text keeps all. */
-export const byFirstName = (rows: StudentListRow[], text: string) => {
+/**
+ * The rows whose first name holds the text, in any case; an empty text keeps all (and reads
+ * none: the rows are read as they are drawn).
+ */
+export const byFirstName = <R extends ServerRecord>(rows: R[], text: string): R[] => {
+  if (text === '') return rows;
   const wanted = text.toLowerCase();
-  return rows.filter((r) => r.firstname.toLowerCase().includes(wanted));
+  return rows.filter((r) => readStudentRow(r).firstname.toLowerCase().includes(wanted));
 };
 
 export function SearchStudent(_props: object) {
@@ -29,7 +33,7 @@ export function SearchStudent(_props: object) {
   // The list starts empty, whatever the store holds, and shows the answer of the newest search.
   const load = useLoad(
     (t) => dispatch(loadClassStudents(classid, sectionid, '', '', t)),
-    (answer: ServerRecord) => readStudentRows(listOf(answer, 'rows')),
+    (answer: ServerRecord) => readStudentEntries(listOf(answer, 'rows')),
     { keys: null },
   );
   const list = useMemo(() => load.value ?? [], [load.value]);
@@ -74,13 +78,15 @@ export function SearchStudent(_props: object) {
         testID="searchStudent-list"
         load={load}
         rows={shown}
-        keyOf={(r: StudentListRow) => r.enrollment}
+        keyOf={(r: ServerRecord) => readStudentRow(r).enrollment}
         keyboardShouldPersistTaps="handled"
         // A class of thousands: the first rows drawn are the ones a phone's screen shows (the
         // cards are about 160 high under the search bar), the rest follow as it scrolls.
         initialNumToRender={7}
         empty={list.length === 0 ? <ListHeader /> : null}
-        renderRow={(item) => <SearchStudentListItem item={item} scene="searchStudent" />}
+        renderRow={(item) => (
+          <SearchStudentListItem item={readStudentRow(item)} scene="searchStudent" />
+        )}
       />
     </Screen>
   );

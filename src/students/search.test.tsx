@@ -223,6 +223,40 @@ describe('SearchStudent', () => {
     expect(byFirstName(readStudentRows([{ firstname: 'X' }]), '')).toHaveLength(1);
   });
 
+  it('a class of 3,000 with malformed rows among them draws its first cards and searches them all', async () => {
+    const rows: unknown[] = Array.from({ length: 3000 }, (_, i) => ({
+      enrollment: `E${i}`,
+      firstname: `Pupil${i}`,
+      lastname: 'K',
+      roll: i,
+    }));
+    // The first card, and one far past the first cards, carry numbers, nulls and objects
+    // where texts belong; entries that are not records at all sit between them.
+    rows[0] = { enrollment: 7, firstname: { a: 1 }, lastname: null, roll: [2] };
+    rows[2500] = { enrollment: 2500, firstname: 4242, lastname: 'Deep', roll: null };
+    rows.splice(1, 0, null, 'row', 42, ['x']);
+    t.server.override({ path: 'search-by-class-v2', json: { rows } });
+    renderScreen(<SearchStudent />, { store: office(), schooldata: SCHOOL });
+    fireEvent.press(screen.getByTestId('searchStudent-search'));
+    expect(await screen.findByTestId('searchStudent-card-7-title')).toHaveTextContent(
+      '  (Roll: )',
+      EXACT,
+    );
+    expect(screen.getByTestId('searchStudent-card-E1-title')).toHaveTextContent(
+      'Pupil1 K (Roll: 1)',
+      EXACT,
+    );
+    expect(screen.queryByTestId('searchStudent-card-2500-card')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('searchStudent-filter'), '4242');
+    expect(screen.getByTestId('searchStudent-card-2500-title')).toHaveTextContent(
+      '4242 Deep (Roll: )',
+      EXACT,
+    );
+    expect(screen.queryByTestId('searchStudent-card-E1-card')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('searchStudent-filter'), 'pupil2999');
+    expect(screen.getByTestId('searchStudent-card-E2999-card')).toBeTruthy();
+  });
+
   it('a failed search gives "Search" back and says it failed in place of the list; "Try again" shows the rows', async () => {
     t.server.override({ path: 'search-by-class-v2', status: 500, json: {}, times: 1 });
     renderScreen(<SearchStudent />, { store: office(), schooldata: SCHOOL });

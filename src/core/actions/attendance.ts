@@ -10,7 +10,13 @@ import { identity, listOf, sendGet, sendPost, type Params, type Result } from '.
 import type { AppThunk, RootState } from '../store';
 import type { ServerRecord } from '../types';
 import { ALWAYS_CURRENT, type LoadTicket } from '../useLoad';
-import { latestReadInto, readInto, storeIfCurrent, type ThunkDispatch } from './steps';
+import {
+  classListInto,
+  latestReadInto,
+  readInto,
+  storeIfCurrent,
+  type ThunkDispatch,
+} from './steps';
 import { taskFailed, taskFinish, taskStart } from './tasks';
 
 /** The enrollment of every row of the loaded class list, picked or not, in list order. */
@@ -32,12 +38,7 @@ async function classSearch(
   ticket: LoadTicket,
 ): Promise<Result<ServerRecord>> {
   dispatch({ type: T.STUDENTS_UPLOAD_START });
-  const got = await storeIfCurrent(ticket, sendGet(path, params), (answer) =>
-    dispatch({ type: T.STUDENTS_ATTENDANCE, payload: listOf(answer, 'rows') }),
-  );
-  if (got.ok) dispatch({ type: T.STUDENTS_UPLOAD_SUCCESS });
-  else taskFailed(dispatch, 'studentUploadLoading');
-  return got;
+  return classListInto(dispatch, sendGet(path, params), ticket);
 }
 
 /** A read of a class, a day or a calendar, covered by the shared busy flag. */

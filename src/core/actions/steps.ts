@@ -1,9 +1,10 @@
 /** Steps the feature actions share: a list read into the store, alone or as a task. */
-import type { ActionType } from '../actionTypes';
+import { T, type ActionType } from '../actionTypes';
 import { listOf } from '../readers';
 import type { BusyFlag } from '../reducers/advance';
 import { sendGet, type Params, type Result } from '../request';
 import type { AppThunk } from '../store';
+import type { ServerRecord } from '../types';
 import type { LoadTicket } from '../useLoad';
 import { taskFailed, taskFinish, taskStart } from './tasks';
 
@@ -105,5 +106,23 @@ export async function storeIfCurrent<A>(
 ): Promise<Result<A>> {
   const got = await request;
   if (got.ok && ticket.current) store(got.answer);
+  return got;
+}
+
+/**
+ * A class list's answer into `studentsForAttendance` while the ticket is current, and the busy
+ * flag `studentUploadLoading` lowered, in one store write: the list's screen draws its rows after
+ * a single re-render. A failure lowers the flag with its text.
+ */
+export async function classListInto(
+  dispatch: ThunkDispatch,
+  request: Promise<Result<ServerRecord>>,
+  ticket: LoadTicket,
+): Promise<Result<ServerRecord>> {
+  const got = await request;
+  if (!got.ok) taskFailed(dispatch, 'studentUploadLoading');
+  else if (ticket.current)
+    dispatch({ type: T.STUDENTS_UPLOADED, payload: listOf(got.answer, 'rows') });
+  else dispatch({ type: T.STUDENTS_UPLOAD_SUCCESS });
   return got;
 }

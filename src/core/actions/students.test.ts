@@ -11,6 +11,7 @@ import {
   fetchFeeReport,
   fetchPendingFeeAmount,
   getCounterCloseSchedule,
+  loadClassStudents,
   lookUpStudent,
   searchStudent,
   sendFeeReminder,
@@ -143,6 +144,32 @@ describe('searchStudent', () => {
     expect(s.getState().advanceReducer.searchStudent).toBe('EN1005');
     expect(enrollments(s.getState().advanceReducer.students)).toEqual(['OWN']);
   });
+});
+
+describe('loadClassStudents', () => {
+  it.each([
+    ['a current answer', true, 200, ['EN1001', 'EN1003']],
+    ['an answer no longer wanted', false, 200, ['OLD']],
+    ['a failure', true, 500, ['OLD']],
+  ])(
+    '%s: one store write once it is in, with the busy flag down',
+    async (_, current, status, kept) => {
+      if (status !== 200) bench.server.override({ path: 'search-by-class-v2', status, json: {} });
+      const s = office();
+      s.dispatch({ type: T.STUDENTS_ATTENDANCE, payload: [{ enrollment: 'OLD' }] });
+      let writes = 0;
+      const states: boolean[] = [];
+      s.subscribe(() => {
+        writes += 1;
+        states.push(s.getState().advanceReducer.studentUploadLoading);
+      });
+      await s.dispatch(loadClassStudents('15', '1', '', '', { current }));
+      // The raised flag, then the answer.
+      expect(writes).toBe(2);
+      expect(states).toEqual([true, false]);
+      expect(enrollments(s.getState().advanceReducer.studentsForAttendance)).toEqual(kept);
+    },
+  );
 });
 
 describe('updateStudent', () => {

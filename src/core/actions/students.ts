@@ -8,7 +8,7 @@ import type { Schedule } from '../reducers/advance';
 import type { AppThunk } from '../store';
 import type { ServerRecord } from '../types';
 import { ALWAYS_CURRENT, type LoadTicket } from '../useLoad';
-import { readInto, storeIfCurrent } from './steps';
+import { classListInto, readInto, storeIfCurrent } from './steps';
 import { taskFailed } from './tasks';
 
 /** Shown when a record could not be saved, so that a failure never passes for a save. */
@@ -105,12 +105,7 @@ export const loadClassStudents =
     const { owner, branchid } = identity(getState);
     const params = { classid, sectionid, filter, action, owner, branchid };
     dispatch({ type: T.STUDENTS_UPLOAD_START });
-    const got = await storeIfCurrent(ticket, sendGet('/search-by-class-v2', params), (answer) =>
-      dispatch({ type: T.STUDENTS_ATTENDANCE, payload: listOf(answer, 'rows') }),
-    );
-    if (got.ok) dispatch({ type: T.STUDENTS_UPLOAD_SUCCESS });
-    else taskFailed(dispatch, 'studentUploadLoading');
-    return got;
+    return classListInto(dispatch, sendGet('/search-by-class-v2', params), ticket);
   };
 
 /** The fields of a student's record, in the order the server takes them. */

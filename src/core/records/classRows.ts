@@ -59,6 +59,29 @@ const ROW_TEXTS = [
   'id',
 ] as const;
 
+const readings = new WeakMap<ServerRecord, StudentListRow>();
+
+/**
+ * One row of a class list, each text field read as text. A record is read once: the list, its
+ * keys and its search all ask again for the same rows.
+ */
+export function readStudentRow(record: ServerRecord): StudentListRow {
+  const known = readings.get(record);
+  if (known) return known;
+  const row = withTexts<StudentListRow>(record, ROW_TEXTS);
+  readings.set(record, row);
+  // A row already read reads as itself.
+  readings.set(row, row);
+  return row;
+}
+
 /** The rows of a class list, each text field read as text; entries that are not records are dropped. */
 export const readStudentRows = (list: unknown): StudentListRow[] =>
-  readRecords(list).map((r) => withTexts<StudentListRow>(r, ROW_TEXTS));
+  readRecords(list).map(readStudentRow);
+
+/**
+ * The records of a class list, not yet read field by field: a list of thousands reads each one
+ * (`readStudentRow`) where it is drawn or searched, not all of them before its first cards.
+ * Entries that are not records are dropped.
+ */
+export const readStudentEntries = (list: unknown): ServerRecord[] => readRecords(list);

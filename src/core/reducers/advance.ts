@@ -307,6 +307,16 @@ export function advanceReducer(
       return { ...state, studentUploadLoading: true };
     case 'STUDENTS_UPLOAD_SUCCESS':
       return { ...state, studentUploadLoading: false };
+    case 'STUDENTS_UPLOADED':
+      // One write, so that a screen drawing the list re-renders once for it.
+      return {
+        ...state,
+        studentsForAttendance: conform(
+          'studentsForAttendance',
+          action.payload,
+        ) as AdvanceState['studentsForAttendance'],
+        studentUploadLoading: false,
+      };
     case 'PENDING_MESSAGE_START':
       return { ...state, feeReminderLoading: true };
     case 'PENDING_MESSAGE_SUCCESS':

@@ -1,5 +1,5 @@
 import { T, type AppAction } from '../actionTypes';
-import { readRecords } from '../readers';
+import { asRecord, readRecords } from '../readers';
 import type { EnquiryEntry, ServerRecord } from '../types';
 import { styles, type Theme } from './theme';
 
@@ -90,7 +90,7 @@ export function coreReducer(state: CoreState = initialCore, action: AppAction): 
     // Lists of records hold records only: an entry of another kind (a null) is left out here,
     // once, so no reader of the board has to step around it.
     case T.ALL_MESSAGES:
-      return { ...state, messages: readRecords(action.payload) };
+      return { ...state, messages: recordsOnly(action.payload) };
     case T.NEW_MESSAGES:
       return { ...state, messages: [...readRecords(action.payload), ...state.messages] };
     case T.ALL_ENQUIRIES:
@@ -110,4 +110,15 @@ export function coreReducer(state: CoreState = initialCore, action: AppAction): 
     default:
       return state;
   }
+}
+
+/**
+ * The records of a list, as `readRecords` reads them; a list of records only (a board as the
+ * server sends it) is kept as it came, so that a board of thousands is not copied before its
+ * first rows. The list is the answer's own and nothing writes to it.
+ */
+function recordsOnly(value: unknown): ServerRecord[] {
+  if (!Array.isArray(value)) return [];
+  for (const entry of value as unknown[]) if (asRecord(entry) === null) return readRecords(value);
+  return value as ServerRecord[];
 }

@@ -6,11 +6,11 @@ import { initialCore } from './core';
 const store = () => createAppStore();
 
 describe('action types', () => {
-  it('are 86 distinct constants, each its own name, split 14 / 72 between the slices', () => {
+  it('are 87 distinct constants, each its own name, split 14 / 73 between the slices', () => {
     const all = [...coreTypes, ...advanceTypes];
     expect(coreTypes).toHaveLength(14);
-    expect(advanceTypes).toHaveLength(72);
-    expect(new Set(all).size).toBe(86);
+    expect(advanceTypes).toHaveLength(73);
+    expect(new Set(all).size).toBe(87);
     for (const name of all) expect(T[name]).toBe(name);
   });
 });
@@ -22,6 +22,17 @@ describe('core slice', () => {
     expect(core.role).toBe('student');
     expect(core.styles.buttonStyle).toEqual({ backgroundColor: 'teal', color: 'white' });
     expect(core.styles.textTextStyle.textDecorationColor).toBe('#D33A2C');
+  });
+
+  it('keeps a board of records as it came, and drops the entries of any other kind', () => {
+    const s = store();
+    const board = [{ id: '1' }, { id: 2 }];
+    s.dispatch({ type: T.ALL_MESSAGES, payload: board });
+    expect(s.getState().core.messages).toBe(board);
+    s.dispatch({ type: T.ALL_MESSAGES, payload: [null, { id: '1' }, 7, [{ id: 3 }], 'x'] });
+    expect(s.getState().core.messages).toEqual([{ id: '1' }]);
+    s.dispatch({ type: T.ALL_MESSAGES, payload: { id: '1' } });
+    expect(s.getState().core.messages).toEqual([]);
   });
 
   it('merges SET_CORE_VALUES and adds fields core lacks', () => {
