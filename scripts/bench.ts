@@ -305,24 +305,8 @@ async function loadOnce(
   await quiet(log, page);
   cdp ??= await page.context().newCDPSession(page);
 
-  const bare = await page.evaluate(
-    async ({ url, authorization }) => {
-      const t0 = performance.now();
-      const res = await fetch(url, { headers: { Authorization: authorization } });
-      const text = await res.text();
-      const t1 = performance.now();
-      const parsed = JSON.parse(text) as { messages?: unknown[] };
-      const t2 = performance.now();
-      return {
-        request: t1 - t0,
-        parse: t2 - t1,
-        bytes: text.length,
-        messages: parsed.messages?.length ?? 0,
-      };
-    },
-    { url: load.url, authorization: auth },
-  );
-  if (bare.messages !== count) throw new Error(`the board held ${bare.messages} messages`);
+  const bare = await bareRequest(page, load.url, auth, 'messages');
+  if (bare.items !== count) throw new Error(`the board held ${bare.items} messages`);
   return {
     page,
     cdp,
@@ -497,19 +481,32 @@ async function listOnce(
     console.log(`${spec.scene}: ${cards.length} cards mounted, tops ${cards.join(' ')}`);
   }
   serve();
-  const bare = await page.evaluate(
-    async ({ url, authorization }) => {
+  const bare = await bareRequest(page, load.url, auth, 'rows');
+  return { page, toRows: load.rowsDrawn - load.answered, bare, hotspots };
+}
+
+/**
+ * The same request as the screen's, fetched and parsed in the page by hand: the floor a screen's
+ * answer-to-rows time is set beside. `list` names the answer's list, whose length it gives.
+ */
+async function bareRequest(page: Page, url: string, authorization: string, list: string) {
+  return page.evaluate(
+    async ({ url, authorization, list }) => {
       const t0 = performance.now();
       const res = await fetch(url, { headers: { Authorization: authorization } });
       const text = await res.text();
       const t1 = performance.now();
-      const parsed = JSON.parse(text) as { rows?: unknown[] };
+      const parsed = JSON.parse(text) as Record<string, unknown[] | undefined>;
       const t2 = performance.now();
-      return { request: t1 - t0, parse: t2 - t1, bytes: text.length, rows: parsed.rows?.length };
+      return {
+        request: t1 - t0,
+        parse: t2 - t1,
+        bytes: text.length,
+        items: parsed[list]?.length ?? 0,
+      };
     },
-    { url: load.url, authorization: auth },
+    { url, authorization, list },
   );
-  return { page, toRows: load.rowsDrawn - load.answered, bare, hotspots };
 }
 
 /** Each list's searches, each in a fresh page, with the figures printed as medians. */
@@ -542,7 +539,7 @@ async function benchLists(browser: Browser, webUrl: string, api: DevServer) {
     }
     const last = loads[loads.length - 1];
     if (!last) throw new Error('no list was measured');
-    if (last.bare.rows !== size) throw new Error(`the ${spec.name} held ${last.bare.rows} rows`);
+    if (last.bare.items !== size) throw new Error(`the ${spec.name} held ${last.bare.items} rows`);
     const cdp = await last.page.context().newCDPSession(last.page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
