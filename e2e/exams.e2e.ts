@@ -170,6 +170,7 @@ test('staff publish a quiz link and delete it; a parent whose fees are due canno
   await expect(parent.getByTestId('alert-message')).toHaveText(
     exactly('You are not allowed to take this test, Kindly contact the Accounts Department !'),
   );
+  await parent.close();
 });
 
 test('a child takes a paper, and opened again it shows the score; a paper whose fees are due is refused', async ({

@@ -61,4 +61,5 @@ test("the message settings delete the board messages of the chosen date, and onl
   const board = parent.getByTestId('home-screen');
   await expect(board.getByText(/Fee for the third quarter/).first()).toBeVisible();
   await expect(board.getByText(/School reopens on 4 January/)).toHaveCount(0);
+  await parent.close();
 });

@@ -256,4 +256,5 @@ test("a parent marks a child present, joins the child's class inside its window,
   );
   await expect(present.getByTestId('student-EN1001')).toContainText('Aarav Sharma');
   await expect(present.getByTestId(/^student-EN\d+$/)).toHaveCount(1);
+  await admin.close();
 });

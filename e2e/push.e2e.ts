@@ -20,7 +20,11 @@ test('a push the server is asked to send reaches the open app: a toast, and the 
   // The toast host keeps its last notice, moved out of sight, once it has gone.
   const notice = page.getByText('You received a new message on tidewell...');
   await expect(notice).not.toBeInViewport();
-  const loadsBefore = (await standIn.log()).filter((e) => e.path === 'home-page-messages').length;
+  // This parent's board loads: a page another test left open would hear the push as well.
+  const PARENT_BOARD = 'enrid[]=EN1001&enrid[]=EN1002&role=student&owner=9876500001&branchid=1';
+  const boardLoads = async () =>
+    (await standIn.log()).filter((e) => e.path === 'home-page-messages');
+  const loadsBefore = (await boardLoads()).length;
 
   const sent = await fetch(`${e2eEnv.apiUrl}/sendnotification`, {
     method: 'POST',
@@ -30,8 +34,8 @@ test('a push the server is asked to send reaches the open app: a toast, and the 
   expect(sent.status).toBe(200);
 
   await expect(notice).toBeInViewport();
-  const loads = await standIn.requestsTo('/home-page-messages', loadsBefore + 1);
-  expect(loads.length).toBeGreaterThan(loadsBefore);
-  expect(loads.at(-1)?.rawQuery).toBe('enrid[]=EN1001&enrid[]=EN1002&role=student&owner=9876500001&branchid=1');
+  await expect
+    .poll(async () => (await boardLoads()).slice(loadsBefore).map((e) => e.rawQuery))
+    .toContain(PARENT_BOARD);
   await expect(page.getByTestId('home-screen')).toBeVisible();
 });

@@ -70,4 +70,6 @@ test('a parent raises a query about a child, staff reply and close it, and the p
   await expect(seen.getByText(REPLY)).toBeVisible();
   await expect(seen.getByText(/^School @/)).toBeVisible();
   await expect(seen.getByTestId('viewFeedbackDetails-status')).toHaveText(/^Mark as Open$/);
+  await parent.close();
+  await staff.close();
 });
