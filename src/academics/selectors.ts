@@ -86,8 +86,8 @@ export const selectSubjectEntries = createSelector([subjects], (list) =>
 );
 
 /** The subjects' names. */
-export const selectSubjectNames = createSelector([subjects], (list) =>
-  readRecords(list).map((r) => readText(r.name)),
+export const selectSubjectNames = createSelector([selectSubjectEntries], (list) =>
+  list.map((r) => r.name),
 );
 
 /** The school diary's report categories. */
