@@ -182,6 +182,18 @@ describe('the start', () => {
     expect(issued).toEqual([]);
   });
 
+  it('a later run that falls due after sign-out sends nothing', async () => {
+    serveBoard([msg(1), msg(2)]);
+    const store = await drawBoard('student');
+    issued = [];
+    act(() => {
+      store.dispatch({ type: T.ALL_MESSAGES, payload: [msg(1), msg(2), msg(3)] });
+      store.dispatch({ type: T.SET_CORE_VALUES, value: { phone: '' } });
+    });
+    await quiet();
+    expect(issued).toEqual([]);
+  });
+
   it('a run shows the whole board again, while the filter keeps its text', async () => {
     serveBoard([msg(1), msg(2, { content: 'Exam on Monday' }), msg(3)]);
     const store = await drawBoard('student');

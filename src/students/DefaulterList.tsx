@@ -3,7 +3,7 @@ import { Picker } from '../kit/ThemedPicker';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { readStudentEntries, readStudentRow } from '../core/records/classRows';
-import { loadClassStudents, openTab, resetStudentsForAttednance } from '../core/actions';
+import { loadClassList, openTab, resetStudentsForAttednance } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { listOf, readText } from '../core/readers';
 import type { Result } from '../core/request';
@@ -65,7 +65,7 @@ export function DefaulterList(_props: object) {
       toast.show('Please select a section ..', 'long');
       return;
     }
-    load.run((t) => dispatch(loadClassStudents(classid, sectionid, sort, 'fee-defaulters', t)));
+    load.run((t) => dispatch(loadClassList(classid, sectionid, sort, 'fee-defaulters', t)));
   };
 
   return (

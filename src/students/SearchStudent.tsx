@@ -1,7 +1,7 @@
 /** The office's search by class and section, with a first-name filter over the list. */
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { loadClassStudents } from '../core/actions';
+import { loadClassList } from '../core/actions';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { listOf } from '../core/readers';
 import type { ServerRecord } from '../core/types';
@@ -32,7 +32,7 @@ export function SearchStudent(_props: object) {
   const [filter, setFilter] = useState('');
   // The list starts empty, whatever the store holds, and shows the answer of the newest search.
   const load = useLoad(
-    (t) => dispatch(loadClassStudents(classid, sectionid, '', '', t)),
+    (t) => dispatch(loadClassList(classid, sectionid, '', '', t)),
     (answer: ServerRecord) => readStudentEntries(listOf(answer, 'rows')),
     { keys: null },
   );
@@ -41,7 +41,7 @@ export function SearchStudent(_props: object) {
 
   const search = () => {
     setFilter('');
-    load.run((t) => dispatch(loadClassStudents(classid, sectionid, '', '', t)));
+    load.run((t) => dispatch(loadClassList(classid, sectionid, '', '', t)));
   };
 
   return (

@@ -10,13 +10,7 @@ import { identity, listOf, sendGet, sendPost, type Params, type Result } from '.
 import type { AppThunk, RootState } from '../store';
 import type { ServerRecord } from '../types';
 import { ALWAYS_CURRENT, type LoadTicket } from '../useLoad';
-import {
-  classListInto,
-  latestReadInto,
-  readInto,
-  storeIfCurrent,
-  type ThunkDispatch,
-} from './steps';
+import { classSearch, latestReadInto, readInto, storeIfCurrent, type ThunkDispatch } from './steps';
 import { taskFailed, taskFinish, taskStart } from './tasks';
 
 /** The enrollment of every row of the loaded class list, picked or not, in list order. */
@@ -25,21 +19,6 @@ export const classEnrollments = (state: RootState): unknown[] =>
 
 /** The server sends enrollment numbers as text or as numbers: "12" and 12 are one student. */
 const sameEnrollment = (a: unknown, b: unknown) => String(a) === String(b);
-
-/**
- * A class search, covered by its own busy flag, which falls however the request ended so that
- * the user can search again (after a failure with the failure text). The list is stored only
- * while the ticket is current: a search for a class no longer chosen fills nothing.
- */
-async function classSearch(
-  dispatch: ThunkDispatch,
-  path: string,
-  params: Params,
-  ticket: LoadTicket,
-): Promise<Result<ServerRecord>> {
-  dispatch({ type: T.STUDENTS_UPLOAD_START });
-  return classListInto(dispatch, sendGet(path, params), ticket);
-}
 
 /** A read of a class, a day or a calendar, covered by the shared busy flag. */
 async function detailsRead(

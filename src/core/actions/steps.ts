@@ -110,16 +110,20 @@ export async function storeIfCurrent<A>(
 }
 
 /**
- * A class list's answer into `studentsForAttendance` while the ticket is current, and the busy
- * flag `studentUploadLoading` lowered, in one store write: the list's screen draws its rows after
- * a single re-render. A failure lowers the flag with its text.
+ * A class search into `studentsForAttendance`, covered by its busy flag `studentUploadLoading`,
+ * which falls however the request ended so that the user can search again (after a failure with
+ * the failure text). The list is stored only while the ticket is current, in the same store write
+ * that lowers the flag: the list's screen draws its rows after a single re-render, and a search
+ * for a class no longer chosen fills nothing.
  */
-export async function classListInto(
+export async function classSearch(
   dispatch: ThunkDispatch,
-  request: Promise<Result<ServerRecord>>,
+  path: string,
+  params: Params,
   ticket: LoadTicket,
 ): Promise<Result<ServerRecord>> {
-  const got = await request;
+  dispatch({ type: T.STUDENTS_UPLOAD_START });
+  const got = await sendGet(path, params);
   if (!got.ok) taskFailed(dispatch, 'studentUploadLoading');
   else if (ticket.current)
     dispatch({ type: T.STUDENTS_UPLOADED, payload: listOf(got.answer, 'rows') });

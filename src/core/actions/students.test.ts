@@ -11,7 +11,7 @@ import {
   fetchFeeReport,
   fetchPendingFeeAmount,
   getCounterCloseSchedule,
-  loadClassStudents,
+  loadClassList,
   lookUpStudent,
   searchStudent,
   sendFeeReminder,
@@ -146,7 +146,7 @@ describe('searchStudent', () => {
   });
 });
 
-describe('loadClassStudents', () => {
+describe('loadClassList', () => {
   it.each([
     ['a current answer', true, 200, ['EN1001', 'EN1003']],
     ['an answer no longer wanted', false, 200, ['OLD']],
@@ -163,7 +163,7 @@ describe('loadClassStudents', () => {
         writes += 1;
         states.push(s.getState().advanceReducer.studentUploadLoading);
       });
-      await s.dispatch(loadClassStudents('15', '1', '', '', { current }));
+      await s.dispatch(loadClassList('15', '1', '', '', { current }));
       // The raised flag, then the answer.
       expect(writes).toBe(2);
       expect(states).toEqual([true, false]);

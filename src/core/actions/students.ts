@@ -8,7 +8,7 @@ import type { Schedule } from '../reducers/advance';
 import type { AppThunk } from '../store';
 import type { ServerRecord } from '../types';
 import { ALWAYS_CURRENT, type LoadTicket } from '../useLoad';
-import { classListInto, readInto, storeIfCurrent } from './steps';
+import { readInto, storeIfCurrent } from './steps';
 import { taskFailed } from './tasks';
 
 /** Shown when a record could not be saved, so that a failure never passes for a save. */
@@ -86,27 +86,6 @@ export const lookUpStudent =
 /** The branch's students whose registration number, name or mobile number match (`allStudents`). */
 export const findStudents = (filter: string, branchid: string): Promise<Result<ServerRecord>> =>
   sendGet('filter-search-student-2', { filter, branchid });
-
-/**
- * A class list into `studentsForAttendance`, stored only while the screen's load that asked is
- * current; `studentUploadLoading` is up while the request runs and falls either way.
- * @param filter the sort order: "roll", "enroll", "name" or empty
- * @param action what the list is for: "fee-defaulters" or empty
- */
-export const loadClassStudents =
-  (
-    classid: string,
-    sectionid: string,
-    filter = '',
-    action = '',
-    ticket: LoadTicket = ALWAYS_CURRENT,
-  ): AppThunk<Promise<Result<ServerRecord>>> =>
-  async (dispatch, getState) => {
-    const { owner, branchid } = identity(getState);
-    const params = { classid, sectionid, filter, action, owner, branchid };
-    dispatch({ type: T.STUDENTS_UPLOAD_START });
-    return classListInto(dispatch, sendGet('/search-by-class-v2', params), ticket);
-  };
 
 /** The fields of a student's record, in the order the server takes them. */
 const STUDENT_FIELDS = [
