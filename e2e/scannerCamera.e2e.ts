@@ -2,8 +2,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, expect, test, type Page } from '@playwright/test';
-import { allWorkerPorts, chromiumArgs, e2eEnv } from './env';
-import { qrVideo } from './fakeCamera';
+import { e2eEnv } from './env';
+import { fakeCameraLaunch, qrVideo } from './fakeCamera';
 import { onTheBoard, openPanel } from './panels';
 import { standIn } from './standIn';
 
@@ -20,14 +20,7 @@ test("the browser's camera reads Aarav's code, marks him once and opens his reco
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'camera-'));
   const video = await qrVideo('EN1001', dir);
   // A browser of its own: the fake camera is chosen when the browser starts.
-  const browser = await chromium.launch({
-    executablePath: e2eEnv.chromium,
-    args: [
-      ...chromiumArgs(allWorkerPorts()),
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  });
+  const browser = await chromium.launch(fakeCameraLaunch(video));
   try {
     const context = await browser.newContext({
       baseURL: e2eEnv.webUrl,

@@ -1,24 +1,13 @@
 #!/usr/bin/env node
 // The app's import graph, type imports and lazy imports included: it fails when files import each
-// other in a circle, or when a folder imports one above it (the layers are the README's).
+// other in a circle. The layers themselves are lint's (import/no-restricted-paths), which cannot
+// see a circle.
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
 const root = path.join(path.dirname(new URL(import.meta.url).pathname), '..');
 const src = path.join(root, 'src');
-const PARTS = ['attendance', 'academics', 'online', 'students', 'admin', 'board'];
-// What each folder may import besides itself; tests and src/testing reach across and are left out.
-const MAY = {
-  shared: [],
-  platform: ['shared'],
-  core: ['shared', 'platform'],
-  kit: ['shared', 'platform', 'core', 'assets'],
-  shell: ['shared', 'platform', 'core', 'kit', 'assets', ...PARTS],
-  assets: [],
-};
-for (const part of PARTS) MAY[part] = ['shared', 'platform', 'core', 'kit', 'assets'];
-
 const isTest = (f) => /\.test\.tsx?$/.test(f) || f.startsWith(path.join(src, 'testing') + path.sep);
 const files = [];
 (function walk(dir) {
@@ -40,14 +29,6 @@ function resolve(from, spec) {
 }
 
 const edges = new Map();
-const upward = [];
-// A file outside src is the app's own configuration (app.json), which any folder may read, or
-// the stand-in server's, which only tests may.
-const folderOf = (f) => {
-  const rel = path.relative(src, f);
-  if (!rel.startsWith('..')) return rel.split(path.sep)[0];
-  return path.relative(root, f).startsWith('devserver') ? 'devserver' : 'shared';
-};
 for (const f of files) {
   const info = ts.preProcessFile(fs.readFileSync(f, 'utf8'), true, true);
   const to = [];
@@ -55,10 +36,6 @@ for (const f of files) {
     const t = resolve(f, ref.fileName);
     if (!t) continue;
     if (!isTest(t)) to.push(t);
-    const a = folderOf(f);
-    const b = folderOf(t);
-    if (a !== b && !(MAY[a] ?? []).includes(b))
-      upward.push(`${path.relative(root, f)} -> ${path.relative(root, t)}`);
   }
   edges.set(f, to);
 }
@@ -102,8 +79,5 @@ for (const g of circles) {
       .join(', ')}${g.length > 8 ? ', …' : ''}`,
   );
 }
-for (const u of upward) console.log(`upward import: ${u}`);
-console.log(
-  `import graph: ${files.length} files, ${circles.length} circles, ${upward.length} upward imports`,
-);
-process.exit(circles.length || upward.length ? 1 : 0);
+console.log(`import graph: ${files.length} files, ${circles.length} circles`);
+process.exit(circles.length ? 1 : 0);

@@ -7,10 +7,10 @@ import type { ServerRecord } from '../core/types';
 import { useLoad, type LoadTicket } from '../core/useLoad';
 import { Button, CardSection, LoadedList, Screen } from '../kit';
 import { ChoicePicker, type Choice } from '../kit/ChoicePicker';
+import { WEEKDAYS, weekdayName } from '../shared/formatDate';
 import { OnlineClassScheduleItem } from './OnlineClassScheduleItem';
 import { OnlineClassTitleBar } from './OnlineClassTitleBar';
 import { NO_SCHEDULES } from './OnlineClassReport';
-import { WEEKDAYS, weekdayName } from './records';
 import { StaffClassFilters, type StaffClassFilterValues } from './StaffClassFilters';
 import { selectOnlineClasses } from './selectors';
 

@@ -8,10 +8,10 @@ import type { ServerRecord } from '../core/types';
 import { useLoad } from '../core/useLoad';
 import { CardSection, LoadedList, Screen } from '../kit';
 import { ChoicePicker } from '../kit/ChoicePicker';
+import { weekdayName } from '../shared/formatDate';
 import { NO_SCHEDULES } from './OnlineClassReport';
 import { OnlineClassScheduleItem } from './OnlineClassScheduleItem';
 import { DAY_ROWS, classesOf, keyOf } from './OnlineClassSchedules';
-import { weekdayName } from './records';
 import { selectOnlineClasses } from './selectors';
 
 export interface OnlineClassSchedulesStudentProps {

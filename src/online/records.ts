@@ -182,8 +182,6 @@ export const FeeMonthOptions: readonly { id: number; name: string }[] = [
   ...SessionMonths,
 ];
 
-export { WEEKDAYS, weekdayName } from '../shared/formatDate';
-
 /** The roles that manage other staff members' classes and see the whole branch. */
 export const MANAGING_ROLES = ['admin', 'super', 'tech', 'principal'];
 

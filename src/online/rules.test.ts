@@ -1,6 +1,6 @@
 import { detectURLs } from './detectUrls';
 import { joinVerdict, meetingAddress, startOf } from './joinRule';
-import { weekdayName } from './records';
+import { weekdayName } from '../shared/formatDate';
 
 /** Today at the given time of day, on the device's clock. */
 const at = (h: number, m: number, s = 0) => {

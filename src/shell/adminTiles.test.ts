@@ -1,5 +1,5 @@
 import type { ServerRecord } from '../core/types';
-import { accountsAddress } from './adminTiles';
+import { accountsAddress } from '../kit/panelLinks';
 
 const SCHOOL = {
   studentimgpath: 'https://erp.school.example/admin/',

@@ -104,6 +104,3 @@ export function accessibleTiles(
     (t) => t.id !== 'driverBuses' || isSwitchSet(schooldata.gps_type),
   ).filter((t) => t.id === 'softLink' || passesTileTest(t.id, role, allowedTabs));
 }
-
-// The accounts page's address is built beside the link that opens it.
-export { accountsAddress } from '../kit/panelLinks';
