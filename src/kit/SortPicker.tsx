@@ -1,4 +1,4 @@
-import { Picker } from './ThemedPicker';
+import { ChoicePicker } from './ChoicePicker';
 
 /** The orders a class list can be sorted in, as the server names them. */
 export const SORTS = [
@@ -19,16 +19,13 @@ export interface SortPickerProps {
 /** Chooses the order of a class list. */
 export function SortPicker({ value, onChange, withEmpty = false, testID }: SortPickerProps) {
   return (
-    <Picker
+    <ChoicePicker
       testID={testID}
-      aria-label="Sort By"
-      selectedValue={value}
-      onValueChange={(v) => onChange(String(v))}
-    >
-      {withEmpty ? <Picker.Item label="Sort By" value="" /> : null}
-      {SORTS.map((o) => (
-        <Picker.Item key={o.value} label={o.label} value={o.value} />
-      ))}
-    </Picker>
+      label="Sort By"
+      first={withEmpty ? 'Sort By' : undefined}
+      rows={SORTS}
+      value={value}
+      onChange={onChange}
+    />
   );
 }

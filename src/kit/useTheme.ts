@@ -21,8 +21,8 @@ export function useTheme(): Theme | undefined {
 
 /** The card style given, else the theme's; a bar drawn outside the store takes the base theme's. */
 export function useCard(given?: Theme['cardContainerStyle']): Theme['cardContainerStyle'] {
-  const theme = useTheme();
-  return given ?? theme?.cardContainerStyle ?? styles.cardContainerStyle;
+  const theme = useThemeRecord();
+  return given ?? theme.cardContainerStyle;
 }
 
 /**

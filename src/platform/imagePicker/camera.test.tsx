@@ -216,6 +216,26 @@ describe("the browser's camera", () => {
     await expect(second).resolves.toEqual({ cancelled: true });
   });
 
+  it('a shot still waiting for its frame when its camera closed does not answer the next camera', async () => {
+    const { answer: first, shutter } = await openCamera();
+    mockCamera.framesLate = 1;
+    fireEvent.press(shutter);
+    act(() => fireEvent.press(screen.getByTestId('camera-close')));
+    await expect(first).resolves.toEqual({ cancelled: true });
+    let second!: ReturnType<typeof imagePicker.takePhoto>;
+    act(() => {
+      second = imagePicker.takePhoto(bounded);
+    });
+    await screen.findByTestId('camera-shutter');
+    // The closed camera's shutter retries, finds no camera and tells its failure.
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 250));
+    });
+    expect(screen.getByTestId('camera-view')).toBeTruthy();
+    act(() => fireEvent.press(screen.getByTestId('camera-close')));
+    await expect(second).resolves.toEqual({ cancelled: true });
+  });
+
   it("the gallery keeps the browser's file chooser", async () => {
     render(<CameraHost />);
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
