@@ -1,8 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import StarRating from 'react-native-star-rating-widget';
+import { Spinner } from '../kit';
 import { EMPTY_GREY, HEART_RED, STAR_GOLD } from '../kit/colours';
+import { lazyView } from '../platform/lazyView';
+
+// The control's library draws with react-native-svg, which comes with the first control drawn.
+const StarRating = lazyView(() => import('../platform/svgViews'), 'StarRating', <Spinner />);
 
 export interface RatingControlProps {
   /** How many steps the control has. */

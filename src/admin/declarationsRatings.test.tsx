@@ -92,10 +92,11 @@ describe('the ratings placeholders', () => {
     fireEvent(control, 'responderEnd', { ...touch, touchHistory: { numberActiveTouches: 0 } });
   }
 
-  it('the last three controls log the rating where a touch ends; nothing is sent', () => {
+  it('the last three controls log the rating where a touch ends; nothing is sent', async () => {
     const lines: string[] = [];
     const restore = captureLog(lines);
     drawWith(signedInStore(), <ApplyRatings />);
+    await screen.findByTestId('applyRatings-custom-control');
     expect(screen.getByTestId('applyRatings-words-review')).toHaveTextContent('Perfect', EXACT);
     tap('words', 9, 11);
     expect(screen.getByTestId('applyRatings-words-review')).toHaveTextContent('Amazing', EXACT);
@@ -113,10 +114,11 @@ describe('the ratings placeholders', () => {
     expect(t.server.log).toEqual([]);
   });
 
-  it('a screen reader sets a rating step by step, from the one a touch chose, and finishes it at once', () => {
+  it('a screen reader sets a rating step by step, from the one a touch chose, and finishes it at once', async () => {
     const lines: string[] = [];
     const restore = captureLog(lines);
     drawWith(signedInStore(), <ApplyRatings />);
+    await screen.findByTestId('applyRatings-shown-control');
     const step = (actionName: string) =>
       fireEvent(screen.getByTestId('applyRatings-shown-control'), 'accessibilityAction', {
         nativeEvent: { actionName },

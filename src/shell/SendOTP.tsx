@@ -50,12 +50,15 @@ export function SendOTP(_props: SendOTPProps) {
   const [branchid, setBranchid] = useState('');
   const [stype, setStype] = useState('');
   const [busy, setBusy] = useState(false);
+  // Until the branch list's load has ended, the logo's place is kept free, so the form does not
+  // move down when the logo comes.
+  const [branchesPending, setBranchesPending] = useState(branches.length === 0);
   const askType = regStatus.show_stype === 'yes';
 
   useEffect(() => {
     splashScreen.hide();
     void dispatch(checkIfVerified());
-    void dispatch(getGroupBranches());
+    void dispatch(getGroupBranches()).finally(() => setBranchesPending(false));
     void dispatch(getAppRegistrationStatus());
   }, [dispatch]);
 
@@ -82,7 +85,7 @@ export function SendOTP(_props: SendOTPProps) {
     regStatus.app_reg === 'yes' ? 'Enter Mobile Number' : 'Enter your Registered Mobile Number';
   return (
     <Screen scene="otp">
-      <Logo branches={branches} branchid={branchid} />
+      <Logo branches={branches} branchid={branchid} pending={branchesPending} />
       <SignInCard header={header}>
         <DigitsField
           testID="otp-mobile"
@@ -128,11 +131,15 @@ export function SendOTP(_props: SendOTPProps) {
   );
 }
 
-/** The chosen branch's logo; the first branch's before a choice; none while no branch is known. */
-function Logo({ branches, branchid }: { branches: BranchEntry[]; branchid: string }) {
+/**
+ * The chosen branch's logo; the first branch's before a choice; none while no branch is known,
+ * only its empty place while the branch list is still loading.
+ */
+function Logo(props: { branches: BranchEntry[]; branchid: string; pending: boolean }) {
+  const { branches, branchid, pending } = props;
   const shown = branchid === '' ? branches[0] : branches.find((b) => b.branchid === branchid);
   const uri = shown?.logo;
-  if (!uri) return null;
+  if (!uri) return pending ? <View testID="otp-logo-space" style={s.logoBox} /> : null;
   return <RemoteImage key={uri} uri={uri} />;
 }
 

@@ -111,10 +111,21 @@ describe('the sign-in screen', () => {
     expect(screen.queryByTestId('otp-logo-loading')).toBeNull();
   });
 
+  it('keeps the place of the logo while the branches load, and frees it when none came', async () => {
+    stand.server.override({ path: 'getgroupbranches', delay: 300, json: { groupbranches: [] } });
+    await renderRouted(createAppStore());
+    await settleScreens();
+    expect(screen.getByTestId('otp-logo-space')).toHaveStyle({ width: 150, height: 150 });
+    await settleScreens(400);
+    expect(screen.queryByTestId('otp-logo-space')).toBeNull();
+    expect(screen.queryByTestId('otp-logo')).toBeNull();
+  });
+
   it('shows no logo and only "Select a Branch" when the branches cannot be loaded', async () => {
     stand.server.override({ path: 'getgroupbranches', status: 500, json: {} });
     await open();
     expect(screen.queryByTestId('otp-logo')).toBeNull();
+    expect(screen.queryByTestId('otp-logo-space')).toBeNull();
     expect(rows('otp-branch')).toEqual([['Select a Branch', '']]);
   });
 

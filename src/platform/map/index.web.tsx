@@ -7,6 +7,6 @@ import { setDirectionsService } from './directions';
 import type { MapFacility } from './types';
 
 // The drawing's library is fetched with the first map that draws.
-const BusMap = lazyView(() => import('./BusDrawing'), 'BusMap');
+const BusMap = lazyView(() => import('../svgViews'), 'BusMap');
 
 export const map = { BusMap, useDirections: setDirectionsService } satisfies MapFacility;
