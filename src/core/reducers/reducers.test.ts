@@ -48,6 +48,27 @@ describe('core slice', () => {
     expect(core.extra_field).toBe('kept');
   });
 
+  it('keeps the lists and the record it holds when SET_CORE_VALUES brings the same values again', () => {
+    const s = store();
+    const signedIn = { phone: '9876500001', branchid: '1', id: ['EN1001', 'EN1002'] };
+    s.dispatch({ type: T.SET_CORE_VALUES, value: signedIn });
+    const held = s.getState().core;
+    s.dispatch({ type: T.SET_CORE_VALUES, value: { ...signedIn, id: ['EN1001', 'EN1002'] } });
+    expect(s.getState().core).toBe(held);
+    expect(s.getState().core.id).toBe(held.id);
+
+    s.dispatch({
+      type: T.SET_CORE_VALUES,
+      value: { ...signedIn, id: ['EN1001', 'EN1002'], status: 'x' },
+    });
+    expect(s.getState().core.status).toBe('x');
+    expect(s.getState().core.id).toBe(held.id);
+    for (const id of [['EN1001'], ['EN1002', 'EN1001'], ['EN1001', 'EN1002', 'EN1003']]) {
+      s.dispatch({ type: T.SET_CORE_VALUES, value: { id } });
+      expect(s.getState().core.id).toBe(id);
+    }
+  });
+
   it.each([
     [T.MESSAGE_SENDING, true, 'Pls wait ...'],
     [T.MESSAGE_SENT, false, 'Updated successfully...'],
@@ -110,7 +131,13 @@ describe('advanceReducer', () => {
       { hour: '5', minute: '15', ampm: 'PM' },
       { hour: '5', minute: '15', ampm: 'PM', ohour: '9', ominute: '30', oampm: 'AM' },
     ],
-    ['SET_GEOLOCATION', 'geoLocation', { coords: { a: 1 }, t: 1 }, { t: 2 }, { coords: { a: 1 }, t: 2 }],
+    [
+      'SET_GEOLOCATION',
+      'geoLocation',
+      { coords: { a: 1 }, t: 1 },
+      { t: 2 },
+      { coords: { a: 1 }, t: 2 },
+    ],
   ] as const)('%s merges into %s', (type, key, first, second, result) => {
     const s = store();
     s.dispatch({ type, payload: first });
@@ -135,7 +162,10 @@ describe('advanceReducer', () => {
     s.dispatch({ type: T.ABSENT_STUDENTS, payload: ['E1'] });
     s.dispatch({ type: T.SET_STUDENTS_ATTENDANCE_MESSAGE, payload: 'Uploading 1 of 2' });
     s.dispatch({ type: T.STUDENTS_ATTENDANCE_START });
-    expect(s.getState().advanceReducer).toMatchObject({ attendanceLoading: true, attendanceMessage: '' });
+    expect(s.getState().advanceReducer).toMatchObject({
+      attendanceLoading: true,
+      attendanceMessage: '',
+    });
     s.dispatch({ type: T.STUDENTS_ATTENDANCE_SUCCESS });
     expect(s.getState().advanceReducer).toMatchObject({
       studentsForAttendance: [],
@@ -145,11 +175,17 @@ describe('advanceReducer', () => {
     });
     s.dispatch({ type: T.STUDENTS_ATTENDANCE, payload: [{ enrollment: 'E2' }] });
     s.dispatch({ type: T.STUDENTS_ATTENDANCE_REMOVE_SUCCESS });
-    expect(s.getState().advanceReducer).toMatchObject({ attendanceMessage: '', studentsForAttendance: [] });
+    expect(s.getState().advanceReducer).toMatchObject({
+      attendanceMessage: '',
+      studentsForAttendance: [],
+    });
     s.dispatch({ type: T.RESULT_DETAILS, payload: { hly: { m: 1 }, yly: { m: 2 } } });
     expect(s.getState().advanceReducer).toMatchObject({ hly: { m: 1 }, yly: { m: 2 } });
     s.dispatch({ type: T.CATEGORY_MODAL, modal: true, payload: [{ id: 'c' }] });
-    expect(s.getState().advanceReducer).toMatchObject({ categoryModalVisible: true, categories: [{ id: 'c' }] });
+    expect(s.getState().advanceReducer).toMatchObject({
+      categoryModalVisible: true,
+      categories: [{ id: 'c' }],
+    });
   });
 
   const lowering = [
@@ -202,7 +238,11 @@ describe('advanceReducer', () => {
     s.dispatch({ type: T.TFA, value: 'k1' });
     s.dispatch({ type: T.STFA, value: 'k2' });
     s.dispatch({ type: T.SET_REDIRECT, payload: 'homework' });
-    expect(s.getState().advanceReducer).toMatchObject({ auth_key: 'k1', server_auth_key: 'k2', redirect: 'homework' });
+    expect(s.getState().advanceReducer).toMatchObject({
+      auth_key: 'k1',
+      server_auth_key: 'k2',
+      redirect: 'homework',
+    });
     s.dispatch({ type: T.UNSET_REDIRECT });
     expect(s.getState().advanceReducer.redirect).toBe('');
   });
@@ -238,6 +278,11 @@ describe('adminReducer', () => {
       'View Student Reports',
       'Upload Other Reports',
     ]);
-    expect(studentItems.map((e) => e.scene)).toEqual(['myProfile', 'viewAttendance', 'viewReports', 'markAttendance']);
+    expect(studentItems.map((e) => e.scene)).toEqual([
+      'myProfile',
+      'viewAttendance',
+      'viewReports',
+      'markAttendance',
+    ]);
   });
 });
