@@ -90,11 +90,7 @@ export function coreReducer(state: CoreState = initialCore, action: AppAction): 
     case T.MESSAGE_SENDING:
       return { ...state, showMessageLoader: true, messageSendingMessage: 'Pls wait ...' };
     case T.MESSAGE_SENT:
-      return {
-        ...state,
-        showMessageLoader: false,
-        messageSendingMessage: 'Updated successfully...',
-      };
+      return { ...state, showMessageLoader: false, messageSendingMessage: 'Updated successfully...' };
     case T.MESSAGE_FAILED:
       return { ...state, showMessageLoader: false, messageSendingMessage: 'Error...' };
     case T.MESSAGE_REFRESH:

@@ -131,13 +131,7 @@ describe('advanceReducer', () => {
       { hour: '5', minute: '15', ampm: 'PM' },
       { hour: '5', minute: '15', ampm: 'PM', ohour: '9', ominute: '30', oampm: 'AM' },
     ],
-    [
-      'SET_GEOLOCATION',
-      'geoLocation',
-      { coords: { a: 1 }, t: 1 },
-      { t: 2 },
-      { coords: { a: 1 }, t: 2 },
-    ],
+    ['SET_GEOLOCATION', 'geoLocation', { coords: { a: 1 }, t: 1 }, { t: 2 }, { coords: { a: 1 }, t: 2 }],
   ] as const)('%s merges into %s', (type, key, first, second, result) => {
     const s = store();
     s.dispatch({ type, payload: first });
@@ -162,10 +156,7 @@ describe('advanceReducer', () => {
     s.dispatch({ type: T.ABSENT_STUDENTS, payload: ['E1'] });
     s.dispatch({ type: T.SET_STUDENTS_ATTENDANCE_MESSAGE, payload: 'Uploading 1 of 2' });
     s.dispatch({ type: T.STUDENTS_ATTENDANCE_START });
-    expect(s.getState().advanceReducer).toMatchObject({
-      attendanceLoading: true,
-      attendanceMessage: '',
-    });
+    expect(s.getState().advanceReducer).toMatchObject({ attendanceLoading: true, attendanceMessage: '' });
     s.dispatch({ type: T.STUDENTS_ATTENDANCE_SUCCESS });
     expect(s.getState().advanceReducer).toMatchObject({
       studentsForAttendance: [],
@@ -175,17 +166,11 @@ describe('advanceReducer', () => {
     });
     s.dispatch({ type: T.STUDENTS_ATTENDANCE, payload: [{ enrollment: 'E2' }] });
     s.dispatch({ type: T.STUDENTS_ATTENDANCE_REMOVE_SUCCESS });
-    expect(s.getState().advanceReducer).toMatchObject({
-      attendanceMessage: '',
-      studentsForAttendance: [],
-    });
+    expect(s.getState().advanceReducer).toMatchObject({ attendanceMessage: '', studentsForAttendance: [] });
     s.dispatch({ type: T.RESULT_DETAILS, payload: { hly: { m: 1 }, yly: { m: 2 } } });
     expect(s.getState().advanceReducer).toMatchObject({ hly: { m: 1 }, yly: { m: 2 } });
     s.dispatch({ type: T.CATEGORY_MODAL, modal: true, payload: [{ id: 'c' }] });
-    expect(s.getState().advanceReducer).toMatchObject({
-      categoryModalVisible: true,
-      categories: [{ id: 'c' }],
-    });
+    expect(s.getState().advanceReducer).toMatchObject({ categoryModalVisible: true, categories: [{ id: 'c' }] });
   });
 
   const lowering = [
@@ -238,11 +223,7 @@ describe('advanceReducer', () => {
     s.dispatch({ type: T.TFA, value: 'k1' });
     s.dispatch({ type: T.STFA, value: 'k2' });
     s.dispatch({ type: T.SET_REDIRECT, payload: 'homework' });
-    expect(s.getState().advanceReducer).toMatchObject({
-      auth_key: 'k1',
-      server_auth_key: 'k2',
-      redirect: 'homework',
-    });
+    expect(s.getState().advanceReducer).toMatchObject({ auth_key: 'k1', server_auth_key: 'k2', redirect: 'homework' });
     s.dispatch({ type: T.UNSET_REDIRECT });
     expect(s.getState().advanceReducer.redirect).toBe('');
   });
@@ -278,11 +259,6 @@ describe('adminReducer', () => {
       'View Student Reports',
       'Upload Other Reports',
     ]);
-    expect(studentItems.map((e) => e.scene)).toEqual([
-      'myProfile',
-      'viewAttendance',
-      'viewReports',
-      'markAttendance',
-    ]);
+    expect(studentItems.map((e) => e.scene)).toEqual(['myProfile', 'viewAttendance', 'viewReports', 'markAttendance']);
   });
 });
