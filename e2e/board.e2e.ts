@@ -180,6 +180,39 @@ test('unread important messages come first: a declaration needs its box ticked, 
   expect(marks).toEqual([111, 102, 112]);
 });
 
+test('a web address in a text message is a link once the rows are drawn, and opens in a new tab', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+  const notice = boardMessage(902, {
+    title: 'Message for Class: All',
+    content: 'Term dates at https://school.example/terms for all classes',
+    dat: '2026-12-30 10:00:00',
+  });
+  await standIn.override({
+    path: 'home-page-messages',
+    json: { messages: [notice], scheduledMessages: [] },
+  });
+  await openAs(page, '9876500001');
+  const row = board(page).getByTestId('home-row-902');
+  await expect(row.getByTestId('home-row-902-content')).toHaveText(
+    /^Term dates at https:\/\/school\.example\/terms for all classes$/,
+  );
+  const link = row.getByTestId('home-row-902-content-link');
+  await expect(link).toHaveText(/^https:\/\/school\.example\/terms$/);
+  await link.click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+    .toEqual(['https://school.example/terms']);
+});
+
 test('a message with a script, an error handler and a script address runs none of them', async ({
   page,
 }) => {

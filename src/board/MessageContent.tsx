@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { afterNextFrame } from '../core/frames';
 import { html } from '../platform/html';
 import { linkText } from '../platform/linkText';
@@ -32,6 +32,7 @@ export function MessageContent({ text, isHtml, color, testID }: MessageContentPr
   }, []);
   const baseStyle = useMemo(() => ({ ...s.content, color }), [color]);
   const htmlNow = useHtmlNow(isHtml);
+  const linksNow = useLinksNow(!isHtml);
 
   if (isHtml && !htmlNow) return <View testID={testID} />;
   if (isHtml) {
@@ -43,6 +44,13 @@ export function MessageContent({ text, isHtml, color, testID }: MessageContentPr
         onLinkPress={openWebAddress}
         testID={testID}
       />
+    );
+  }
+  if (!linksNow) {
+    return (
+      <Text testID={testID} style={[baseStyle, { width }]}>
+        {text}
+      </Text>
     );
   }
   return (
@@ -71,6 +79,24 @@ function useHtmlNow(isHtml: boolean): boolean {
       setNow(true);
     });
   }, [isHtml, now]);
+  return now;
+}
+
+// In the browser the first search for web addresses is dear (the finder's patterns are built
+// the first time they run: a few ms before the board's first rows). The texts drawn before it has
+// run show plain for one frame and gain their links once that frame is on the screen; texts drawn
+// after it find their links as they are drawn.
+let linksFound = false;
+
+function useLinksNow(hasLinks: boolean): boolean {
+  const [now, setNow] = useState(() => linksFound || Platform.OS !== 'web');
+  useEffect(() => {
+    if (!hasLinks || now) return;
+    return afterNextFrame(() => {
+      linksFound = true;
+      setNow(true);
+    });
+  }, [hasLinks, now]);
   return now;
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { REQUEST_FAILED } from '../core/request';
 import { alertFake } from '../platform/alert/fake';
 import { toastFake } from '../platform/toast/fake';
@@ -10,6 +10,7 @@ import { linkTextFake } from '../platform/linkText/fake';
 import { htmlFake } from '../platform/html/fake';
 import { bodyOf, requestLines, settle, signedInStore } from '../testing/server';
 import { boardMessage } from '../testing/boardMessage';
+import { EXACT } from '../testing/exactText';
 import { renderScreen } from '../testing/drawScreen';
 import { loggedPerTest } from '../testing/log';
 import { withStandIn } from '../testing/standIn';
@@ -236,6 +237,22 @@ describe('web addresses in the content', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('in the browser the first texts show plain for one frame, then their addresses open; later texts have them at once', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const content = 'Details at https://school.example/notice';
+    draw(message({ content }));
+    expect(screen.getByTestId('row-content')).toHaveTextContent(content, EXACT);
+    expect(linkTextFake.linkStyleOf('row-content')).toBeUndefined();
+    await waitFor(() => expect(linkTextFake.linkStyleOf('row-content')).toBeDefined());
+    expect(screen.getByTestId('row-content')).toHaveTextContent(content, EXACT);
+    act(() => linkTextFake.tap('row-content', 'https://school.example/notice'));
+    expect(linkingFake.opened).toEqual(['https://school.example/notice']);
+
+    screen.unmount();
+    draw(message({ content: 'Term dates at https://school.example/terms' }));
+    expect(linkTextFake.linkStyleOf('row-content')).toBeDefined();
   });
 
   it('a link of HTML content opens only when it is a web address', async () => {

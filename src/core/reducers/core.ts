@@ -45,9 +45,16 @@ export const initialCore: CoreState = {
 
 const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
+const sameItems = (a: unknown, b: readonly unknown[]) =>
+  Array.isArray(a) && a.length === b.length && a.every((item, i) => Object.is(item, b[i]));
+
 /**
  * The merge of "SET_CORE_VALUES": a known key takes a value only of its own kind (a number reads as
  * text where text belongs), the theme is never replaced, and a field `core` lacks is added.
+ * A list that comes again with the same items keeps the one the store holds, and a merge that
+ * changes nothing keeps the whole record: the start refreshes the sign-in record (the children's
+ * numbers among it) as the board arrives, and every screen that reads who is signed in (each
+ * board row among them) would draw again for a list that is new only in name.
  */
 function mergeCore(state: CoreState, value: Record<string, unknown>): CoreState {
   const next: CoreState = { ...state };
@@ -59,7 +66,7 @@ function mergeCore(state: CoreState, value: Record<string, unknown>): CoreState 
     }
     const initial = initialCore[key];
     if (Array.isArray(initial)) {
-      if (Array.isArray(v)) next[key] = v;
+      if (Array.isArray(v)) next[key] = sameItems(state[key], v) ? state[key] : v;
     } else if (typeof initial === 'string') {
       if (typeof v === 'string') next[key] = v;
       else if (typeof v === 'number' && Number.isFinite(v)) next[key] = String(v);
@@ -69,7 +76,8 @@ function mergeCore(state: CoreState, value: Record<string, unknown>): CoreState 
       next[key] = v;
     }
   }
-  return next;
+  const changed = Object.keys(next).some((key) => !Object.is(next[key], state[key]));
+  return changed ? next : state;
 }
 
 export function coreReducer(state: CoreState = initialCore, action: AppAction): CoreState {

@@ -48,6 +48,27 @@ describe('core slice', () => {
     expect(core.extra_field).toBe('kept');
   });
 
+  it('keeps the lists and the record it holds when SET_CORE_VALUES brings the same values again', () => {
+    const s = store();
+    const signedIn = { phone: '9876500001', branchid: '1', id: ['EN1001', 'EN1002'] };
+    s.dispatch({ type: T.SET_CORE_VALUES, value: signedIn });
+    const held = s.getState().core;
+    s.dispatch({ type: T.SET_CORE_VALUES, value: { ...signedIn, id: ['EN1001', 'EN1002'] } });
+    expect(s.getState().core).toBe(held);
+    expect(s.getState().core.id).toBe(held.id);
+
+    s.dispatch({
+      type: T.SET_CORE_VALUES,
+      value: { ...signedIn, id: ['EN1001', 'EN1002'], status: 'x' },
+    });
+    expect(s.getState().core.status).toBe('x');
+    expect(s.getState().core.id).toBe(held.id);
+    for (const id of [['EN1001'], ['EN1002', 'EN1001'], ['EN1001', 'EN1002', 'EN1003']]) {
+      s.dispatch({ type: T.SET_CORE_VALUES, value: { id } });
+      expect(s.getState().core.id).toBe(id);
+    }
+  });
+
   it.each([
     [T.MESSAGE_SENDING, true, 'Pls wait ...'],
     [T.MESSAGE_SENT, false, 'Updated successfully...'],
