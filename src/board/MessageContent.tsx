@@ -64,41 +64,36 @@ export function MessageContent({ text, isHtml, color, testID }: MessageContentPr
   );
 }
 
+/**
+ * A hook that tells a costly first step when it may run: in the browser, once the frame after the
+ * first rows that wanted it is on the screen, and from then on at once; on the phone, always.
+ */
+function afterFirstFrame(passedAtLoad: boolean) {
+  let passed = passedAtLoad;
+  return function useStepNow(wanted: boolean): boolean {
+    const [now, setNow] = useState(() => passed || Platform.OS !== 'web');
+    useEffect(() => {
+      if (!wanted || now) return;
+      return afterNextFrame(() => {
+        passed = true;
+        setNow(true);
+      });
+    }, [wanted, now]);
+    return now;
+  };
+}
+
 // In the browser the HTML renderer is fetched with the first HTML message: the rows drawn with
 // the board's answer go on the screen first, and only then is it asked for, so that fetching
 // and starting it never holds those rows back. Until it has come an HTML message is empty in
 // any case.
-let htmlAsked = Platform.OS !== 'web';
-
-function useHtmlNow(isHtml: boolean): boolean {
-  const [now, setNow] = useState(htmlAsked);
-  useEffect(() => {
-    if (!isHtml || now) return;
-    return afterNextFrame(() => {
-      htmlAsked = true;
-      setNow(true);
-    });
-  }, [isHtml, now]);
-  return now;
-}
+const useHtmlNow = afterFirstFrame(Platform.OS !== 'web');
 
 // In the browser the first search for web addresses is dear (the finder's patterns are built
 // the first time they run: a few ms before the board's first rows). The texts drawn before it has
 // run show plain for one frame and gain their links once that frame is on the screen; texts drawn
 // after it find their links as they are drawn.
-let linksFound = false;
-
-function useLinksNow(hasLinks: boolean): boolean {
-  const [now, setNow] = useState(() => linksFound || Platform.OS !== 'web');
-  useEffect(() => {
-    if (!hasLinks || now) return;
-    return afterNextFrame(() => {
-      linksFound = true;
-      setNow(true);
-    });
-  }, [hasLinks, now]);
-  return now;
-}
+const useLinksNow = afterFirstFrame(false);
 
 const s = StyleSheet.create({
   content: { fontWeight: 'bold', fontSize: 18, lineHeight: 28, textAlign: 'center' },
