@@ -48,7 +48,9 @@ async function main() {
     console.log(`  ${u.phone}  branch ${u.branchid}  code ${u.otp}  ${u.name}`);
   }
   if (env.WEB_DIST) {
-    const web = await startStaticServer(env.WEB_DIST, Number(env.WEB_PORT ?? 8080));
+    const web = await startStaticServer(env.WEB_DIST, Number(env.WEB_PORT ?? 8080), '127.0.0.1', {
+      precompress: true,
+    });
     console.log(`\nThe app: open ${web.url}`);
   }
 }

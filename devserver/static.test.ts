@@ -60,6 +60,30 @@ it('sends the bundle compressed, as the browser accepts, and cached for a year',
   }
 });
 
+it("compresses ahead at brotli's best quality when asked to, and quickly on demand otherwise", async () => {
+  const best = zlib.brotliCompressSync(SOURCE, {
+    params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 },
+  });
+  const quick = zlib.brotliCompressSync(SOURCE, {
+    params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 },
+  });
+  expect(best.equals(quick)).toBe(false);
+  for (const [precompress, expected] of [
+    [true, best],
+    [false, quick],
+  ] as const) {
+    const web = await startStaticServer(dir, 0, '127.0.0.1', { precompress });
+    try {
+      const br = await get(`${web.url}/_expo/${BUNDLE}`, { 'Accept-Encoding': 'br' });
+      expect(br.body.equals(expected)).toBe(true);
+      const gz = await get(`${web.url}/_expo/${BUNDLE}`, { 'Accept-Encoding': 'gzip' });
+      expect(zlib.gunzipSync(gz.body).toString()).toBe(SOURCE);
+    } finally {
+      await web.close();
+    }
+  }
+});
+
 it('has the page asked for again each time, so that a new build shows at once', async () => {
   const web = await startStaticServer(dir);
   try {

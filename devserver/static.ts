@@ -3,10 +3,13 @@
  * go out compressed (brotli or gzip, as the browser accepts), and the bundle's hashed files,
  * whose names change with their content, with a cache lifetime of a year; the page itself is
  * asked for again each time, so a new build is seen at once.
+ * With `precompress`, every text file is compressed at brotli's best quality before the server
+ * answers, as a static host would have it; otherwise each is compressed quickly when first asked.
  */
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 
@@ -45,7 +48,31 @@ export function codingFor(acceptEncoding: string | undefined): Coding {
   return 'identity';
 }
 
-export async function startStaticServer(root: string, port = 0, host = '127.0.0.1') {
+/** Brotli's quality for a file compressed while its request waits, and for one compressed ahead. */
+const QUICK = 9;
+const BEST = 11;
+const brotliAhead = promisify(zlib.brotliCompress);
+const gzipAhead = promisify(zlib.gzip);
+
+const brotliOptions = (quality: number) => ({
+  params: { [zlib.constants.BROTLI_PARAM_QUALITY]: quality },
+});
+
+/** The text files under `dir`, at any depth. */
+function compressibleFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return compressibleFiles(full);
+    return entry.isFile() && COMPRESSIBLE.has(path.extname(full)) ? [full] : [];
+  });
+}
+
+export async function startStaticServer(
+  root: string,
+  port = 0,
+  host = '127.0.0.1',
+  { precompress = false } = {},
+) {
   const base = path.resolve(root);
   // Each file is compressed once per coding and kept; a file changed on disk is read anew.
   const packed = new Map<string, { mtimeMs: number; body: Buffer }>();
@@ -57,13 +84,25 @@ export async function startStaticServer(root: string, port = 0, host = '127.0.0.
     const raw = fs.readFileSync(file);
     const body =
       coding === 'br'
-        ? zlib.brotliCompressSync(raw, {
-            params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 },
-          })
+        ? zlib.brotliCompressSync(raw, brotliOptions(QUICK))
         : zlib.gzipSync(raw, { level: 9 });
     packed.set(key, { mtimeMs, body });
     return body;
   };
+  if (precompress) {
+    await Promise.all(
+      compressibleFiles(base).map(async (file) => {
+        const { mtimeMs } = fs.statSync(file);
+        const raw = fs.readFileSync(file);
+        const [br, gzip] = await Promise.all([
+          brotliAhead(raw, brotliOptions(BEST)),
+          gzipAhead(raw, { level: 9 }),
+        ]);
+        packed.set(`br:${file}`, { mtimeMs, body: br });
+        packed.set(`gzip:${file}`, { mtimeMs, body: gzip });
+      }),
+    );
+  }
 
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://static');

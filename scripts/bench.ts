@@ -687,7 +687,8 @@ async function main() {
   if (!built) throw new Error(`the web build does not talk to ${apiUrl}`);
 
   const api = await startDevServer({ port: apiPort, authorization: auth });
-  const web = await startStaticServer(dist, webPort);
+  // Served as `npm start` serves it, compressed ahead at brotli's best.
+  const web = await startStaticServer(dist, webPort, '127.0.0.1', { precompress: true });
   const board = boardOf(count);
   api.override({ path: 'home-page-messages', json: { messages: board, scheduledMessages: [] } });
   api.override({ path: 'checkstudentattendancestatus', json: { rows: [], status: 'present' } });
