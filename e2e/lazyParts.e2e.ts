@@ -121,3 +121,22 @@ test('the files the sign-in form waits for carry neither the receipt writer, nor
   for (const marker of LATER_LIBRARIES)
     expect(texts.filter((t) => t.includes(marker)).length, marker).toBe(0);
 });
+
+test("the page shows the app's name while its start file loads, and the sign-in form takes its place", async ({
+  page,
+}) => {
+  // The start file is held back until the page has been looked at.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  // The page's deferred scripts hold back its DOMContentLoaded: what is drawn is looked at.
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('#root')).toHaveText(exactly('Quillora Schools'));
+  await expect(page.getByTestId('otp-mobile')).toHaveCount(0);
+  release();
+  await expect(page.getByTestId('otp-mobile')).toBeVisible();
+  await expect(page.getByText(exactly('Quillora Schools'))).toHaveCount(0);
+});
