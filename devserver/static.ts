@@ -4,7 +4,8 @@
  * whose names change with their content, with a cache lifetime of a year; the page itself is
  * asked for again each time, so a new build is seen at once.
  * With `precompress`, every text file is compressed at brotli's best quality before the server
- * answers, as a static host would have it; otherwise each is compressed quickly when first asked.
+ * answers, as a static host would have it; otherwise each is compressed quickly when first asked
+ * (and gzip always is).
  */
 import fs from 'node:fs';
 import http from 'node:http';
@@ -52,7 +53,6 @@ export function codingFor(acceptEncoding: string | undefined): Coding {
 const QUICK = 9;
 const BEST = 11;
 const brotliAhead = promisify(zlib.brotliCompress);
-const gzipAhead = promisify(zlib.gzip);
 
 const brotliOptions = (quality: number) => ({
   params: { [zlib.constants.BROTLI_PARAM_QUALITY]: quality },
@@ -94,12 +94,8 @@ export async function startStaticServer(
       compressibleFiles(base).map(async (file) => {
         const { mtimeMs } = fs.statSync(file);
         const raw = fs.readFileSync(file);
-        const [br, gzip] = await Promise.all([
-          brotliAhead(raw, brotliOptions(BEST)),
-          gzipAhead(raw, { level: 9 }),
-        ]);
-        packed.set(`br:${file}`, { mtimeMs, body: br });
-        packed.set(`gzip:${file}`, { mtimeMs, body: gzip });
+        // Gzip, for the few browsers without brotli, stays quick and on demand.
+        packed.set(`br:${file}`, { mtimeMs, body: await brotliAhead(raw, brotliOptions(BEST)) });
       }),
     );
   }
