@@ -57,7 +57,7 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
   {
-    files: ['*.js', 'scripts/**/*.mjs'],
+    files: ['*.js', 'scripts/**/*.mjs', 'scripts/**/*.cjs'],
     languageOptions: {
       globals: {
         __dirname: 'readonly',

@@ -122,6 +122,23 @@ test('the files the sign-in form waits for carry neither the receipt writer, nor
     expect(texts.filter((t) => t.includes(marker)).length, marker).toBe(0);
 });
 
+test('the start file, and no other file the sign-in form waits for, asks to be compiled whole as it streams in', async ({
+  page,
+}) => {
+  const files: Promise<{ url: string; text: string }>[] = [];
+  page.on('response', (r) => {
+    if (isScript(r.request())) files.push(r.text().then((text) => ({ url: r.url(), text })));
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('otp-mobile')).toBeVisible();
+  const loaded = await Promise.all(files);
+  expect(loaded.length).toBeGreaterThan(1);
+  const hinted = loaded.filter((f) => f.text.startsWith('//# allFunctionsCalledOnLoad\n'));
+  expect(hinted.map((f) => new URL(f.url).pathname)).toEqual([
+    expect.stringMatching(/^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/),
+  ]);
+});
+
 test("the page shows the app's name while its start file loads, and the sign-in form takes its place", async ({
   page,
 }) => {
