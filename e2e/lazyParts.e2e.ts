@@ -4,6 +4,7 @@
  * scene once the file is served again.
  */
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { PARTS as START_PARTS } from '../scripts/startFiles.cjs';
 import { onTheBoard } from './panels';
 import { standIn } from './standIn';
 
@@ -122,7 +123,7 @@ test('the files the sign-in form waits for carry neither the receipt writer, nor
     expect(texts.filter((t) => t.includes(marker)).length, marker).toBe(0);
 });
 
-test('the start file, and no other file the sign-in form waits for, asks to be compiled whole as it streams in', async ({
+test('the start file comes in its parts, each asking to be compiled whole as it streams in, and no other file the sign-in form waits for does', async ({
   page,
 }) => {
   const files: Promise<{ url: string; text: string }>[] = [];
@@ -132,11 +133,17 @@ test('the start file, and no other file the sign-in form waits for, asks to be c
   await page.goto('/');
   await expect(page.getByTestId('otp-mobile')).toBeVisible();
   const loaded = await Promise.all(files);
-  expect(loaded.length).toBeGreaterThan(1);
-  const hinted = loaded.filter((f) => f.text.startsWith('//# allFunctionsCalledOnLoad\n'));
-  expect(hinted.map((f) => new URL(f.url).pathname)).toEqual([
-    expect.stringMatching(/^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/),
-  ]);
+  expect(loaded.length).toBeGreaterThan(START_PARTS);
+  const hinted = loaded
+    .filter((f) => f.text.startsWith('//# allFunctionsCalledOnLoad\n'))
+    .map((f) => new URL(f.url).pathname);
+  // The page lists the parts last.
+  const html = await (await page.request.get('/')).text();
+  const listed = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  expect(listed.slice(-START_PARTS).sort()).toEqual([...hinted].sort());
+  expect(hinted).toHaveLength(START_PARTS);
+  for (const file of hinted)
+    expect(file).toMatch(/^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/);
 });
 
 test("the page shows the app's name while its start file loads, and the sign-in form takes its place", async ({
