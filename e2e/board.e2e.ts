@@ -11,6 +11,13 @@ test.beforeEach(async ({ page }) => {
 });
 
 const board = (page: Page) => page.getByTestId('home-screen').last();
+
+/** The demo parent's board holding these messages alone, opened, and the row of the first. */
+async function parentBoardWith(page: Page, ...messages: { id: number | string }[]) {
+  await standIn.override({ path: 'home-page-messages', json: { messages, scheduledMessages: [] } });
+  await openAs(page, '9876500001');
+  return board(page).getByTestId(`home-row-${messages[0]?.id}`);
+}
 const rowIds = async (page: Page) =>
   (
     await board(page)
@@ -196,12 +203,7 @@ test('a web address in a text message is a link once the rows are drawn, and ope
     content: 'Term dates at https://school.example/terms for all classes',
     dat: '2026-12-30 10:00:00',
   });
-  await standIn.override({
-    path: 'home-page-messages',
-    json: { messages: [notice], scheduledMessages: [] },
-  });
-  await openAs(page, '9876500001');
-  const row = board(page).getByTestId('home-row-902');
+  const row = await parentBoardWith(page, notice);
   await expect(row.getByTestId('home-row-902-content')).toHaveText(
     /^Term dates at https:\/\/school\.example\/terms for all classes$/,
   );
@@ -232,12 +234,7 @@ test('a message with a script, an error handler and a script address runs none o
     is_html: 'yes',
     dat: '2026-12-30 10:00:00',
   });
-  await standIn.override({
-    path: 'home-page-messages',
-    json: { messages: [hostile], scheduledMessages: [] },
-  });
-  await openAs(page, '9876500001');
-  const row = board(page).getByTestId('home-row-901');
+  const row = await parentBoardWith(page, hostile);
   await expect(row.getByText('notice')).toBeVisible();
   const opened: string[] = [];
   page.context().on('page', (p) => opened.push(p.url()));
